@@ -1,0 +1,32 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quorvel',
+  slug: 'quorvel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'quorvel',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'vn.halvex.quorvel',
+  },
+  ios: {
+    bundleIdentifier: 'vn.halvex.quorvel',
+    supportsTablet: false,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-video',
+    'expo-image',
+    'expo-localization',
+    'expo-splash-screen',
+    'expo-status-bar',
+    'expo-sharing',
+    'expo-font',
+  ],
+});

@@ -1,0 +1,64 @@
+import type { Request } from 'express';
+import jwt from 'jsonwebtoken';
+
+export interface TokenClaims {
+  sub: number;
+  context: { name: string; avatar: string; msisdn: string };
+}
+
+export type BearerCheck =
+  | { kind: 'none' }
+  | { kind: 'invalid' }
+  | { kind: 'valid'; claims: TokenClaims; token: string };
+
+/** Signs and checks the HMAC access tokens the dev server hands out. */
+export class TokenAuthority {
+  /** Tokens issued before this time (seconds) are refused: lets a test expire every token. */
+  private notBefore = 0;
+  private readonly refreshTokens = new Map<string, number>();
+  private counter = 0;
+
+  constructor(
+    private readonly secret: string,
+    private readonly ttl: number,
+  ) {}
+
+  issue(claims: TokenClaims): { token: string; refreshToken: string } {
+    this.counter += 1;
+    const token = jwt.sign(
+      { sub: claims.sub, context: claims.context, n: this.counter },
+      this.secret,
+      { algorithm: 'HS256', expiresIn: this.ttl },
+    );
+    const refreshToken = `rt-${claims.sub}-${this.counter}-${Math.random().toString(36).slice(2)}`;
+    this.refreshTokens.set(refreshToken, claims.sub);
+    return { token, refreshToken };
+  }
+
+  /** A refresh token works once; answers the user id it belonged to. */
+  consumeRefresh(refreshToken: string): number | undefined {
+    const sub = this.refreshTokens.get(refreshToken);
+    this.refreshTokens.delete(refreshToken);
+    return sub;
+  }
+
+  expireAll(): void {
+    this.notBefore = Math.floor(Date.now() / 1000) + 1;
+  }
+
+  check(req: Request): BearerCheck {
+    const header = req.header('authorization');
+    if (!header) return { kind: 'none' };
+    const match = /^Bearer (.+)$/.exec(header);
+    if (!match || !match[1]) return { kind: 'invalid' };
+    const token = match[1];
+    try {
+      const payload = jwt.verify(token, this.secret, { algorithms: ['HS256'] }) as jwt.JwtPayload &
+        TokenClaims;
+      if ((payload.iat ?? 0) < this.notBefore) return { kind: 'invalid' };
+      return { kind: 'valid', token, claims: { sub: Number(payload.sub), context: payload.context } };
+    } catch {
+      return { kind: 'invalid' };
+    }
+  }
+}

@@ -1,0 +1,32 @@
+/** @type {import('jest').Config} */
+const transformed = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  '@react-navigation/.*',
+  '@gorhom/.*',
+  '@shopify/.*',
+  'react-native-.*',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'redux-saga',
+  '@redux-saga/.*',
+  'redux-persist',
+  'uuid',
+  'jwt-decode',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
+  moduleNameMapper: {
+    '^axios$': 'axios/dist/node/axios.cjs',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  testTimeout: 20000,
+};
