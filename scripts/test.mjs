@@ -1,6 +1,6 @@
 // Every check, in the order CI runs them: types, lint, Jest, browser tests. Ends with one line
 // "N passed, N failed" summed over Jest and the browser tests, so a run that executed nothing shows.
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { run } from './lib.mjs';
 
@@ -18,6 +18,7 @@ async function step(name, command, args, env = {}) {
 await step('typecheck', 'npx', ['tsc', '--noEmit']);
 await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 
+mkdirSync('artifacts', { recursive: true });
 rmSync('artifacts/jest.json', { force: true });
 await step('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=artifacts/jest.json'], {
   TZ: 'UTC',
