@@ -56,7 +56,7 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
 /** Starts the local backend serving the browser-test build, and a phone-sized page on it. */
 export async function openApp(options: { browserArgs?: string[] } = {}): Promise<AppSession> {
   const server = await startDevServer({
-    ...readSettings({} as NodeJS.ProcessEnv),
+    ...readSettings({}),
     restPort: E2E_REST_PORT,
     altPort: E2E_ALT_PORT,
     host: '127.0.0.1',

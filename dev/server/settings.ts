@@ -19,7 +19,9 @@ export interface DevServerSettings {
 
 export const DEV_JWT_SECRET = 'quorvel-dev-only-secret';
 
-export function readSettings(env: NodeJS.ProcessEnv = process.env): DevServerSettings {
+export function readSettings(
+  env: Record<string, string | undefined> = process.env,
+): DevServerSettings {
   return {
     restPort: Number(env.QV_REST_PORT ?? 8080),
     altPort: Number(env.QV_ALT_PORT ?? 8081),
