@@ -28,5 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-status-bar',
     'expo-sharing',
     'expo-font',
+    ['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibrary', 'SpeechRecognition'] }],
+    ['./plugins/withMainComponentName', { name: 'Quorvel' }],
   ],
 });

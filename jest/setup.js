@@ -56,3 +56,6 @@ jest.mock('react-native-webview', () => {
 });
 
 require('react-native-reanimated').setUpTests();
+
+// react-native-permissions: its own jest mock (every check and request answers granted).
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));

@@ -13,8 +13,11 @@ export type BearerCheck =
 
 /** Signs and checks the HMAC access tokens the dev server hands out. */
 export class TokenAuthority {
-  /** Tokens issued before this time (seconds) are refused: lets a test expire every token. */
-  private notBefore = 0;
+  /**
+   * Tokens numbered up to this are refused: lets a test expire every token issued so far. A count,
+   * not a time, so that a token issued in the same second after an expiry still works.
+   */
+  private revokedThrough = 0;
   private readonly refreshTokens = new Map<string, number>();
   private counter = 0;
 
@@ -43,7 +46,7 @@ export class TokenAuthority {
   }
 
   expireAll(): void {
-    this.notBefore = Math.floor(Date.now() / 1000) + 1;
+    this.revokedThrough = this.counter;
   }
 
   check(req: Request): BearerCheck {
@@ -54,8 +57,8 @@ export class TokenAuthority {
     const token = match[1];
     try {
       const payload = jwt.verify(token, this.secret, { algorithms: ['HS256'] }) as jwt.JwtPayload &
-        TokenClaims;
-      if ((payload.iat ?? 0) < this.notBefore) return { kind: 'invalid' };
+        TokenClaims & { n?: number };
+      if ((payload.n ?? 0) <= this.revokedThrough) return { kind: 'invalid' };
       return { kind: 'valid', token, claims: { sub: Number(payload.sub), context: payload.context } };
     } catch {
       return { kind: 'invalid' };

@@ -17,6 +17,19 @@ export interface Faults {
   failAutoLogin: boolean;
   /** REST answers are not JSON. */
   junk: boolean;
+  /**
+   * Every REST path answers 401 to an expired or invalid bearer, also a path without a route; the
+   * login and the refresh, which come with an old token, excepted.
+   */
+  checkEveryBearer: boolean;
+  /** Extra delays for single requests: a rule matches the path and every query value it names. */
+  answerDelays: AnswerDelay[];
+}
+
+export interface AnswerDelay {
+  path: string;
+  query?: Record<string, string>;
+  ms: number;
 }
 
 export interface LoggedRequest {
@@ -54,6 +67,8 @@ export const defaultFaults = (): Faults => ({
   autoLoginSub: null,
   failAutoLogin: false,
   junk: false,
+  checkEveryBearer: false,
+  answerDelays: [],
 });
 
 export function createContext(settings: DevServerSettings): ServerContext {
@@ -87,6 +102,8 @@ export function createContext(settings: DevServerSettings): ServerContext {
   return ctx;
 }
 
+const BEARER_EXEMPT = new Set(['users/login', 'users/refresh-token']);
+
 /** Records each request and applies the delay and junk faults. */
 export function recorder(ctx: ServerContext, base: LoggedRequest['base'], prefix: string) {
   return (req: Request, res: Response, next: NextFunction) => {
@@ -109,9 +126,24 @@ export function recorder(ctx: ServerContext, base: LoggedRequest['base'], prefix
         res.status(200).type('text/plain').send('<<not json>>');
         return;
       }
+      if (
+        ctx.faults.checkEveryBearer &&
+        base === 'rest' &&
+        !BEARER_EXEMPT.has(path) &&
+        ctx.auth.check(req).kind === 'invalid'
+      ) {
+        fail(res, 401, 'Phiên đăng nhập đã hết hạn');
+        return;
+      }
       next();
     };
-    if (ctx.faults.delayMs > 0) setTimeout(go, ctx.faults.delayMs);
+    const rule = (ctx.faults.answerDelays ?? []).find(
+      (r) =>
+        r.path === path &&
+        Object.entries(r.query ?? {}).every(([key, value]) => req.query[key] === value),
+    );
+    const delay = ctx.faults.delayMs + (rule?.ms ?? 0);
+    if (delay > 0) setTimeout(go, delay);
     else go();
   };
 }

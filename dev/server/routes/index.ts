@@ -1,6 +1,39 @@
 import type { RouteModule } from '../context';
+import answerOverrides from './answerOverrides';
+import auth from './auth';
+import banners from './banners';
+import categories from './categories';
+import channels from './channels';
+import comments from './comments';
+import events from './events';
+import films from './films';
 import health from './health';
+import home from './home';
+import karaoke from './karaoke';
+import lives from './lives';
+import playlists from './playlists';
+import shorts from './shorts';
+import uploads from './uploads';
+import users from './users';
 import videos from './videos';
 
 /** Every route module of the local backend; each issue's routes arrive as a module here. */
-export const routeModules: RouteModule[] = [health, videos];
+export const routeModules: RouteModule[] = [
+  answerOverrides,
+  health,
+  videos,
+  auth,
+  comments,
+  playlists,
+  channels,
+  users,
+  uploads,
+  lives,
+  shorts,
+  films,
+  banners,
+  categories,
+  home,
+  events,
+  karaoke,
+];

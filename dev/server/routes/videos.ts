@@ -1,8 +1,25 @@
 import type { RouteModule, ServerContext } from '../context';
 import type { Request } from 'express';
 
-import { listPage, mediaUrl } from '../http';
+import { fail, listPage, mediaUrl, ok } from '../http';
 import type { SeedVideo } from '../seed';
+import { HLS_MASTER } from './catalog';
+import {
+  acceptQuery,
+  badFilter,
+  bodyNumber,
+  bodyOf,
+  catalog,
+  filterConditions,
+  idCondition,
+  isSort,
+  queryNumber,
+  sorted,
+  userState,
+  videoOut,
+  viewerOf,
+  type Sort,
+} from './support';
 
 /** A video as the server sends it: its channel embedded. */
 export function videoRecord(ctx: ServerContext, req: Request, video: SeedVideo) {
@@ -21,11 +38,103 @@ export function videoRecord(ctx: ServerContext, req: Request, video: SeedVideo) 
   };
 }
 
+/** Review states of an uploaded video. */
+const WAIT_APPROVE = 1;
+const REJECT = 3;
+
 const videos: RouteModule = {
   rest(router, ctx) {
     router.get('/videos', (req, res) => {
-      if (ctx.optionalUser(req, res) === undefined) return;
-      res.json(listPage(req, ctx.db.videos.map((v) => videoRecord(ctx, req, v))));
+      if (!acceptQuery(req, res, ['page_token', 'page_size', 'filter'])) return;
+      const viewer = viewerOf(ctx, req, res);
+      if (viewer === undefined) return;
+      const categories = catalog(ctx).videoCategory;
+      let list = [...ctx.db.videos];
+      let sort: Sort | undefined;
+      for (const condition of filterConditions(req)) {
+        const channelId = idCondition(condition, 'CHANNEL');
+        const categoryId = idCondition(condition, 'CATEGORY');
+        if (channelId !== undefined) {
+          list = list.filter((v) => v.channelId === channelId);
+        } else if (categoryId !== undefined) {
+          list = list.filter((v) => categories.get(v.id) === categoryId);
+        } else if (condition.startsWith('IDS_')) {
+          const ids = condition.slice(4).split(',').map(Number);
+          list = ids.map((id) => list.find((v) => v.id === id)).filter((v): v is SeedVideo => v !== undefined);
+        } else if (condition === 'RECOMMEND_FOLLOW') {
+          const user = ctx.requireUser(req, res);
+          if (!user) return;
+          const follows = userState(ctx, user.sub).follows;
+          list = list.filter((v) => follows.has(v.channelId));
+        } else if (condition === 'DISCOVERY') {
+          sort = 'MOST_VIEW';
+        } else if (condition === 'OWNER_ALL' || condition === 'OWNER_WAIT_APPROVE' || condition === 'OWNER_REJECT') {
+          const user = ctx.requireUser(req, res);
+          if (!user) return;
+          list = list.filter((v) => v.channelId === user.sub);
+          if (condition === 'OWNER_WAIT_APPROVE') list = list.filter((v) => v.status === WAIT_APPROVE);
+          if (condition === 'OWNER_REJECT') list = list.filter((v) => v.status === REJECT);
+        } else if (isSort(condition) && condition !== 'HOT') {
+          sort = condition;
+        } else {
+          badFilter(res, condition);
+          return;
+        }
+      }
+      res.json(listPage(req, sorted(list, sort).map((v) => videoOut(ctx, req, v, viewer))));
+    });
+
+    router.get('/videos/stream', (req, res) => {
+      if (!acceptQuery(req, res, ['video_id'], ['video_id'])) return;
+      const video = ctx.db.videos.find((v) => v.id === queryNumber(req, 'video_id'));
+      if (!video) {
+        fail(res, 404, 'Video không tồn tại hoặc đã bị xóa');
+        return;
+      }
+      ok(res, mediaUrl(req, HLS_MASTER));
+    });
+
+    router.get('/videos/related', (req, res) => {
+      if (!acceptQuery(req, res, ['id', 'category_id', 'channel_id', 'page_token', 'page_size'], ['id'])) return;
+      const viewer = viewerOf(ctx, req, res);
+      if (viewer === undefined) return;
+      const id = queryNumber(req, 'id');
+      const categoryId = queryNumber(req, 'category_id');
+      const channelId = queryNumber(req, 'channel_id');
+      const categories = catalog(ctx).videoCategory;
+      const list = ctx.db.videos.filter(
+        (v) => v.id !== id && (categories.get(v.id) === categoryId || v.channelId === channelId),
+      );
+      res.json(listPage(req, list.map((v) => videoOut(ctx, req, v, viewer))));
+    });
+
+    router.post('/videos/delete', (req, res) => {
+      const user = ctx.requireUser(req, res);
+      if (!user) return;
+      const id = bodyNumber(bodyOf(req), 'id');
+      const index = ctx.db.videos.findIndex((v) => v.id === id);
+      if (index === -1) {
+        fail(res, 404, 'Video không tồn tại hoặc đã bị xóa');
+        return;
+      }
+      if (ctx.db.videos[index]!.channelId !== user.sub) {
+        fail(res, 403, 'Bạn không có quyền xóa video này');
+        return;
+      }
+      ctx.db.videos.splice(index, 1);
+      ok(res, null, 'Xóa video thành công');
+    });
+
+    router.get('/videos/:id(\\d+)', (req, res) => {
+      if (!acceptQuery(req, res, [])) return;
+      const viewer = viewerOf(ctx, req, res);
+      if (viewer === undefined) return;
+      const video = ctx.db.videos.find((v) => v.id === Number(req.params.id));
+      if (!video) {
+        fail(res, 404, 'Video không tồn tại hoặc đã bị xóa');
+        return;
+      }
+      ok(res, videoOut(ctx, req, video, viewer));
     });
   },
 };

@@ -1,0 +1,371 @@
+/**
+ * Content beside the seeded videos and channels: shorts, lives, films, playlists, comments, banners,
+ * categories, packages and the per-user state (likes, follows, history, watch later). Deterministic;
+ * built once per seed, so a reset of the server (a new seed) starts it afresh.
+ */
+import type { Seed, SeedChannel, SeedVideo } from '../seed';
+
+export const KARAOKE_CHANNEL_ID = 151154547;
+/** Videos of this category are the recorded lives. */
+export const RECORDED_LIVE_CATEGORY = 7683;
+export const HLS_MASTER = '/media/hls/master.m3u8';
+
+export interface SeedShort {
+  id: number;
+  name: string;
+  channelId: number;
+  categoryId: number;
+  hashtag: string;
+  duration: number;
+  likeCount: number;
+  commentCount: number;
+  playTimes: number;
+  publishedTime: string;
+  coverImage: string;
+}
+
+export interface SeedLive {
+  id: number;
+  name: string;
+  /** "EVENT" and "USER_LIVE" are on air now. */
+  type: string;
+  description: string;
+  channelId: number;
+  viewerCount: number;
+  likeCount: number;
+  playTimes: number;
+  publishedTime: string;
+  coverImage: string;
+}
+
+export interface SeedFilm {
+  id: number;
+  name: string;
+  description: string;
+  topicId: number;
+  channelId: number;
+  coverImage: string;
+  playTimes: number;
+  episodes: SeedVideo[];
+}
+
+export interface SeedPlaylist {
+  id: number;
+  name: string;
+  description: string;
+  /** Privacy: 1 public, 0 private. */
+  mode: number;
+  channelId: number;
+  videoIds: number[];
+}
+
+export interface SeedComment {
+  id: number;
+  /** URI-encoded, as the server keeps comment texts. */
+  comment: string;
+  authorId: number;
+  createdAt: string;
+  likeCount: number;
+  children: SeedComment[];
+}
+
+export interface SeedBanner {
+  id: number;
+  location: string;
+  type: string;
+  itemId: number;
+  link: string;
+  coverImage: string;
+  name: string;
+}
+
+export interface SeedCategory {
+  id: number;
+  name: string;
+  parentId: number;
+}
+
+export interface SeedPackage {
+  id: number;
+  name: string;
+  priceStr: string;
+  chargeRangeStr: string;
+  short_description: string;
+  /** Subscribing answers errorCode "46": the operator wants an SMS confirmation. */
+  confirmBySms: boolean;
+}
+
+export interface UserState {
+  likedVideos: Set<number>;
+  likedShorts: Set<number>;
+  likedComments: Set<number>;
+  follows: Set<number>;
+  dislikedChannels: Set<number>;
+  /** Resume positions in seconds. */
+  history: Map<number, number>;
+  watchLater: number[];
+  packages: Set<number>;
+  /** Registration ids per event code. */
+  events: Map<string, number>;
+}
+
+/** A canned answer for one path, set by a test to produce odd but well-formed server answers. */
+export interface AnswerOverride {
+  status: number;
+  /** Sent as JSON; `undefined` sends an empty body. */
+  body?: unknown;
+}
+
+export interface Catalog {
+  extraChannels: SeedChannel[];
+  videoCategory: Map<number, number>;
+  shorts: SeedShort[];
+  lives: SeedLive[];
+  topics: { id: number; name: string }[];
+  films: SeedFilm[];
+  playlists: SeedPlaylist[];
+  comments: Map<string, SeedComment[]>;
+  banners: SeedBanner[];
+  categories: SeedCategory[];
+  packages: SeedPackage[];
+  users: Map<number, UserState>;
+  uploads: Map<string, { type: string; bytes: number; sub: number }>;
+  overrides: Map<string, AnswerOverride>;
+  nextId: () => number;
+}
+
+const DAY = Date.UTC(2026, 11, 31, 8, 0, 0);
+const isoDaysAgo = (days: number): string => new Date(DAY - days * 86_400_000).toISOString();
+
+const categoryNames = ['Giải trí', 'Ẩm thực', 'Du lịch', 'Âm nhạc', 'Thể thao', 'Giáo dục'];
+
+/** The hashtags of the shorts; one holds the characters a query text must carry encoded. */
+export const SEED_HASHTAGS = ['dulich', 'amthuc', 'nhactre', 'hài hước', 'Ăn & chơi #Tết? Hà Nội'];
+
+const shortTitles = [
+  'Một ngày ở chợ nổi Cái Răng',
+  'Bánh mì chảo sáng sớm',
+  'Cover "Nơi này có anh"',
+  'Thử thách nhảy 30 giây',
+  'Hoàng hôn trên vịnh Hạ Long',
+  'Mẹo gấp áo nhanh gọn',
+];
+
+const liveTitles = [
+  'Trực tiếp: Đại nhạc hội cuối năm',
+  'Giao lưu cùng đầu bếp Minh Khang',
+  'Bình luận trận cầu đinh',
+  'Phiên chợ đêm Đà Lạt',
+  'Học tiếng Anh trực tiếp mỗi tối',
+  'Karaoke cùng khán giả',
+  'Tổng kết năm 2026 (đã phát)',
+  'Hậu trường ghi hình (đã phát)',
+];
+
+const filmTitles = [
+  'Mùa hè năm ấy',
+  'Người giữ đèn biển',
+  'Phố không ngủ',
+  'Chuyến tàu cuối',
+  'Cánh diều tuổi thơ',
+  'Hẹn em ở Hội An',
+  'Biệt đội siêu nhí',
+  'Đêm trắng Sài Gòn',
+];
+
+function buildCatalog(seed: Seed): Catalog {
+  let counter = 100_000;
+  const nextId = () => {
+    counter += 1;
+    return counter;
+  };
+  const channelIds = seed.channels.map((c) => c.id);
+  const karaoke: SeedChannel = {
+    id: KARAOKE_CHANNEL_ID,
+    name: 'Quorvel Karaoke',
+    avatarImage: '/media/images/avatar-1.png',
+    coverImage: '/media/images/cover-1.png',
+    followCount: 98_765,
+    videoCount: 0,
+    description: 'Sân chơi karaoke của Quorvel',
+    msisdn: '84900000000',
+  };
+
+  const categories: SeedCategory[] = [
+    ...categoryNames.map((name, i) => ({ id: 11 + i, name, parentId: 0 })),
+    { id: 111, name: 'Hài kịch', parentId: 11 },
+    { id: 141, name: 'Nhạc trẻ', parentId: 14 },
+    { id: RECORDED_LIVE_CATEGORY, name: 'Live đã phát', parentId: -1 },
+  ];
+
+  const videoCategory = new Map<number, number>();
+  seed.videos.forEach((video, i) => {
+    const channelIndex = Math.max(0, channelIds.indexOf(video.channelId));
+    videoCategory.set(video.id, i % 5 === 4 ? RECORDED_LIVE_CATEGORY : 11 + channelIndex);
+  });
+
+  const shorts: SeedShort[] = [];
+  for (let i = 0; i < 30; i += 1) {
+    const channelId = i % 5 === 4 ? KARAOKE_CHANNEL_ID : channelIds[i % channelIds.length]!;
+    shorts.push({
+      id: 7001 + i,
+      name: `${shortTitles[i % shortTitles.length]}${i >= shortTitles.length ? ` #${i + 1}` : ''}`,
+      channelId,
+      categoryId: 11 + (i % categoryNames.length),
+      hashtag: [SEED_HASHTAGS[i % SEED_HASHTAGS.length], SEED_HASHTAGS[(i + 2) % SEED_HASHTAGS.length]].join(','),
+      duration: 15 + (i % 4) * 10,
+      likeCount: 120 + i * 17,
+      commentCount: i % 6,
+      playTimes: 5_000 + ((i * 7919) % 40_000),
+      publishedTime: isoDaysAgo(i),
+      coverImage: `/media/images/thumb-${(i % 4) + 1}.png`,
+    });
+  }
+
+  const lives: SeedLive[] = liveTitles.map((name, i) => ({
+    id: 9001 + i,
+    name,
+    type: i >= 6 ? 'VOD' : i % 2 === 0 ? 'EVENT' : 'USER_LIVE',
+    description: `${name} trên Quorvel.`,
+    channelId: channelIds[i % channelIds.length]!,
+    viewerCount: i >= 6 ? 0 : 150 + i * 43,
+    likeCount: 30 + i * 5,
+    playTimes: 2_000 + i * 311,
+    publishedTime: isoDaysAgo(i % 3),
+    coverImage: `/media/images/thumb-${(i % 4) + 1}.png`,
+  }));
+
+  const topics = [
+    { id: 1, name: 'Tất cả' },
+    { id: 2, name: 'Phim bộ' },
+    { id: 3, name: 'Phim lẻ' },
+    { id: 4, name: 'Hoạt hình' },
+  ];
+
+  const films: SeedFilm[] = filmTitles.map((name, i) => {
+    const id = 8001 + i;
+    const channelId = channelIds[(i + 1) % channelIds.length]!;
+    const count = (i % 4) + 1 + (i === 0 ? 4 : 0);
+    const episodes: SeedVideo[] = Array.from({ length: count }, (_, k) => ({
+      id: id * 100 + k + 1,
+      name: `${name} - Tập ${k + 1}`,
+      type: 'FILM',
+      description: `Tập ${k + 1} của phim ${name}.`,
+      coverImage: `/media/images/thumb-${((i + k) % 4) + 1}.png`,
+      previewImage: `/media/images/thumb-${((i + k) % 4) + 1}.png`,
+      duration: 24,
+      playTimes: 800 + k * 97,
+      publishedTime: isoDaysAgo(10 + i - k),
+      status: 2,
+      likeCount: 12 + k,
+      commentCount: k % 3,
+      linkShare: `https://quorvel.example/film/${id}/${k + 1}`,
+      channelId,
+    }));
+    return {
+      id,
+      name,
+      description: `Phim ${name}, độc quyền trên Quorvel.`,
+      topicId: 2 + (i % 3),
+      channelId,
+      coverImage: `/media/images/cover-${(i % 3) + 1}.png`,
+      playTimes: 10_000 + i * 2_345,
+      episodes,
+    };
+  });
+
+  const playlists: SeedPlaylist[] = [];
+  seed.channels.forEach((channel, i) => {
+    const own = seed.videos.filter((v) => v.channelId === channel.id).map((v) => v.id);
+    playlists.push(
+      {
+        id: 4001 + i * 2,
+        name: `Tuyển tập ${channel.name}`,
+        description: 'Những video hay nhất của kênh.',
+        mode: 1,
+        channelId: channel.id,
+        videoIds: own.slice(0, 4),
+      },
+      {
+        id: 4002 + i * 2,
+        name: 'Để dành xem sau',
+        description: 'Danh sách riêng tư.',
+        mode: 0,
+        channelId: channel.id,
+        videoIds: own.slice(4, 6),
+      },
+    );
+  });
+
+  const banners: SeedBanner[] = [
+    { id: 1, location: 'LIVE', type: 'LIVE', itemId: 9001, link: '', coverImage: '/media/images/cover-1.png', name: 'Đại nhạc hội cuối năm' },
+    { id: 2, location: 'LIVE', type: 'VOD', itemId: 5001, link: '', coverImage: '/media/images/cover-2.png', name: 'Phố cổ Hội An' },
+    { id: 3, location: 'LIVE', type: 'HREF', itemId: 0, link: 'https://quorvel.example/khuyen-mai', coverImage: '/media/images/cover-3.png', name: 'Ưu đãi tháng 12' },
+    { id: 4, location: 'HOME', type: 'FILM', itemId: 8001, link: '', coverImage: '/media/images/cover-1.png', name: 'Mùa hè năm ấy' },
+    { id: 5, location: 'HOME', type: 'VOD', itemId: 5002, link: '', coverImage: '/media/images/cover-2.png', name: 'Phở bò Hà Nội' },
+    { id: 6, location: 'HOME_STICKER', type: 'FIX', itemId: 0, link: 'KARAOKE', coverImage: '/media/images/avatar-2.png', name: 'Cuộc thi karaoke' },
+    { id: 7, location: 'HOME_STICKER', type: 'HREF', itemId: 0, link: 'https://quorvel.example/su-kien', coverImage: '/media/images/avatar-3.png', name: 'Sự kiện' },
+  ];
+
+  const packages: SeedPackage[] = [
+    { id: 1, name: 'QV1', priceStr: '2.000đ', chargeRangeStr: '1 ngày', short_description: 'Xem không giới hạn trong ngày', confirmBySms: false },
+    { id: 2, name: 'QV7', priceStr: '10.000đ', chargeRangeStr: '7 ngày (tuần)', short_description: 'Miễn phí data khi xem video', confirmBySms: true },
+    { id: 3, name: 'QV30', priceStr: '30.000đ', chargeRangeStr: '30 ngày (tháng)', short_description: 'Trọn gói phim và karaoke', confirmBySms: false },
+  ];
+
+  const users = new Map<number, UserState>();
+  const first = channelIds[0];
+  if (first !== undefined) {
+    const state = emptyUserState();
+    channelIds.slice(1, 3).forEach((id) => state.follows.add(id));
+    state.likedVideos.add(5002).add(5005);
+    state.likedShorts.add(7002);
+    state.history.set(5001, 95).set(5003, 12);
+    state.watchLater.push(5004);
+    users.set(first, state);
+  }
+
+  return {
+    extraChannels: [karaoke],
+    videoCategory,
+    shorts,
+    lives,
+    topics,
+    films,
+    playlists,
+    comments: new Map(),
+    banners,
+    categories,
+    packages,
+    users,
+    uploads: new Map(),
+    overrides: new Map(),
+    nextId,
+  };
+}
+
+export function emptyUserState(): UserState {
+  return {
+    likedVideos: new Set(),
+    likedShorts: new Set(),
+    likedComments: new Set(),
+    follows: new Set(),
+    dislikedChannels: new Set(),
+    history: new Map(),
+    watchLater: [],
+    packages: new Set(),
+    events: new Map(),
+  };
+}
+
+const catalogs = new WeakMap<Seed, Catalog>();
+
+/** The catalog of this seed; a reset of the server builds a new seed and so a new catalog. */
+export function catalogOf(seed: Seed): Catalog {
+  let catalog = catalogs.get(seed);
+  if (!catalog) {
+    catalog = buildCatalog(seed);
+    catalogs.set(seed, catalog);
+  }
+  return catalog;
+}

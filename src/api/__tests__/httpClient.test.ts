@@ -1,0 +1,283 @@
+import type { AxiosResponse } from 'axios';
+import * as SecureStore from 'expo-secure-store';
+import { jwtDecode } from 'jwt-decode';
+
+import { signIn } from '@/native/signIn';
+
+import type { ApiFailure } from '../result';
+import { claimsOf, settleWithin, startLiveApi, type LiveApi } from '../__fixtures__/liveApi';
+
+let live: LiveApi;
+
+beforeAll(async () => {
+  live = await startLiveApi();
+  live.api.deviceInfoParams.identity = 'device-1';
+});
+
+afterAll(() => live.stop());
+
+beforeEach(() => live.reset());
+
+const log = (path: string) => live.server.ctx.log.filter((entry) => entry.path === path);
+const count = (path: string) => live.server.ctx.counts.get(path) ?? 0;
+const state = () => live.app.store.getState();
+const deviceQuery = () =>
+  `identity=device-1&os_name=${live.api.deviceInfoParams.os_name}&os_version=${encodeURIComponent(live.api.deviceInfoParams.os_version)}`;
+
+/** A page of one video: each caller can tell its own answer by the id. */
+function videoPage(token: number): Promise<AxiosResponse<{ data: { contents: { id: number }[] }[] }>> {
+  return live.api.request().get('videos', { params: { page_token: token, page_size: 1 } });
+}
+const idOnPage = (token: number) => (token < 40 ? [5001 + token] : []);
+
+/** Resolves each call to its outcome, so one failure does not hide the others. */
+function outcomes<T>(calls: Promise<T>[]) {
+  return settleWithin(Promise.allSettled(calls), 10000);
+}
+
+/** Counts the dispatches of one action type until stopped. */
+function dispatched(type: string) {
+  const spy = jest.spyOn(live.app.store, 'dispatch');
+  let seen = 0;
+  return {
+    stop() {
+      seen = spy.mock.calls.filter(([action]) => (action as { type?: string }).type === type).length;
+      spy.mockRestore();
+      return seen;
+    },
+  };
+}
+
+describe('request step', () => {
+  test('the stored bearer goes to the REST server, with the device parameters after the path query', async () => {
+    const { token } = live.signIn();
+    await live.api.request().get('topics?filter=TYPE_FILM').catch(() => undefined);
+    const [entry] = log('topics');
+    expect(entry?.authorization).toBe(`Bearer ${token}`);
+    expect(entry?.rawQuery).toBe(`filter=TYPE_FILM&${deviceQuery()}`);
+  });
+
+  test('caller keys come first, repeated keys stay repeated, and a device key cannot be overridden', async () => {
+    await live.api
+      .request()
+      .get('videos', { params: { filter: ['CHANNEL_1001', 'LATEST'], identity: 'spoofed', page_size: 2 } });
+    expect(log('videos')[0]?.rawQuery).toBe(`filter=CHANNEL_1001&filter=LATEST&page_size=2&${deviceQuery()}`);
+  });
+
+  test.each([
+    ['karaoke', () => live.api.request().get(`${live.server.karaokeUrl}/getFeaturedBeat`)],
+    ['karaoke, with a token of the caller', () => live.api.request('own-token').get(`${live.server.karaokeUrl}/getFeaturedBeat`)],
+    ['auto-login', () => live.api.login4G()],
+  ])('no bearer reaches the %s base, the device parameters do', async (_name, call) => {
+    live.signIn();
+    await call().catch(() => undefined);
+    const entry = live.server.ctx.log.find((e) => e.base !== 'rest');
+    expect(entry).toBeDefined();
+    expect(entry?.authorization).toBeUndefined();
+    expect(entry?.rawQuery).toBe(deviceQuery());
+  });
+
+  test('a login-only call without a token of its own is cancelled unsent, even when logged in', async () => {
+    live.signIn();
+    const failure = await live.api
+      .request()
+      .post('users/follow-channel', { id: 1 })
+      .catch((error: unknown) => live.api.handleError(error));
+    expect(failure).toMatchObject({ code: 301, message: 'Hủy api', cancel: true, success: false });
+    expect(log('users/follow-channel')).toHaveLength(0);
+
+    await live.api.request('user-token').post('users/follow-channel', { id: 1 }).catch(() => undefined);
+    await live.api.request().get('notifications/?page_size=12&page_token=0').catch(() => undefined);
+    expect(log('users/follow-channel')).toHaveLength(1);
+    expect(log('notifications/')).toHaveLength(1);
+  });
+});
+
+describe('token refresh', () => {
+  test.each([3, 50])('%i requests answered 401 cause one refresh and each gets its own answer', async (n) => {
+    const old = live.signIn();
+    live.server.ctx.auth.expireAll();
+    const credentialWrites = dispatched('appInfoReducer/setCredentials');
+
+    const results = await outcomes(Array.from({ length: n }, (_, i) => videoPage(i)));
+    const credentialsWritten = credentialWrites.stop();
+
+    expect(count('users/refresh-token')).toBe(1);
+    expect(count('users/auto-login')).toBe(0);
+    expect(credentialsWritten).toBe(1);
+    const renewed = state().appInfoReducer;
+    expect(renewed.credentials).not.toBe(old.token);
+    expect(renewed.refreshToken).not.toBe(old.refreshToken);
+    results.forEach((result, i) => {
+      expect(result.status).toBe('fulfilled');
+      const answer = (result as PromiseFulfilledResult<Awaited<ReturnType<typeof videoPage>>>).value;
+      expect(answer.data.data[0]?.contents.map((v) => v.id)).toEqual(idOnPage(i));
+    });
+    const accepted = log('videos').filter((e) => e.authorization === `Bearer ${renewed.credentials}`);
+    expect(accepted).toHaveLength(n);
+  });
+
+  test('a failed refresh with the mobile-network login answering for the same user succeeds', async () => {
+    live.signIn(1003);
+    live.server.ctx.auth.expireAll();
+    Object.assign(live.server.ctx.faults, { failRefresh: true, autoLoginSub: 1003 });
+    const results = await outcomes([videoPage(0), videoPage(1), videoPage(2)]);
+    expect(results.map((r) => r.status)).toEqual(['fulfilled', 'fulfilled', 'fulfilled']);
+    expect(count('users/refresh-token')).toBe(1);
+    expect(count('users/auto-login')).toBe(1);
+    const [autoLogin] = log('users/auto-login');
+    expect(autoLogin?.authorization).toBeUndefined();
+    expect(log('videos').at(-1)?.authorization).toBe(`Bearer ${state().appInfoReducer.credentials}`);
+  });
+
+  describe('a failed cycle', () => {
+    async function failingCycle(faults: object, first: () => Promise<unknown>) {
+      const signOut = jest.spyOn(signIn, 'signOutGoogle');
+      const popups = dispatched('popupSliceReducer/setShowPopupLogin');
+      live.signIn(1001);
+      live.server.ctx.auth.expireAll();
+      Object.assign(live.server.ctx.faults, faults);
+      const results = await outcomes([first(), videoPage(1), videoPage(2)]);
+      const popupCount = popups.stop();
+      const records = results.map((r) =>
+        r.status === 'rejected' ? live.api.handleError(r.reason) : ({ code: 0 } as ApiFailure),
+      );
+      // The Jest fake of protected storage keeps its items here.
+      const secure = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const outcome = { records, popups: popupCount, signOuts: signOut.mock.calls.length, secure };
+      signOut.mockRestore();
+      return outcome;
+    }
+
+    test.each([
+      ['the mobile-network login answers for another subscriber', { failRefresh: true, autoLoginSub: 1002 }],
+      ['both logins fail', { failRefresh: true, failAutoLogin: true }],
+    ])('%s: every caller fails with 101, the user is logged out fully, one popup', async (_name, faults) => {
+      const { records, popups, signOuts, secure } = await failingCycle(faults, () => videoPage(0));
+      records.forEach((record) => expect(record).toMatchObject({ code: 101, message: 'đã có lỗi xảy ra', noAnswer: false }));
+      expect(count('users/refresh-token')).toBe(1);
+      expect(count('users/auto-login')).toBe(1);
+      const appInfo = state().appInfoReducer;
+      expect(appInfo.credentials).toBe('');
+      expect(appInfo.refreshToken).toBeUndefined();
+      expect(appInfo.userInfo).toEqual(live.app.initUserInfo);
+      expect([...secure.keys()]).toEqual([]);
+      expect(signOuts).toBe(1);
+      expect(popups).toBe(1);
+      expect(state().popupSliceReducer.isShowPopupLogin).toBe(true);
+    });
+
+    test('started by users/cache/get, it logs out without a popup', async () => {
+      const { records, popups } = await failingCycle(
+        { failRefresh: true, failAutoLogin: true, checkEveryBearer: true },
+        () => live.api.request().get('users/cache/get', { params: { filter: 'LIKE_VIDEO_5001' } }),
+      );
+      expect(records[0]).toMatchObject({ code: 101 });
+      expect(state().appInfoReducer.credentials).toBe('');
+      expect(popups).toBe(0);
+    });
+  });
+
+  test('a 401 that arrives after the release is sent again with the new token and starts no cycle', async () => {
+    live.signIn();
+    live.server.ctx.auth.expireAll();
+    // The late 401 lands while the first request's second send is still on its way.
+    live.server.ctx.faults.answerDelays = [
+      { path: 'videos', query: { page_token: '0' }, ms: 200 },
+      { path: 'videos', query: { page_token: '7' }, ms: 300 },
+    ];
+    const [fast, late] = await outcomes([videoPage(0), videoPage(7)]);
+    expect(fast?.status).toBe('fulfilled');
+    expect(late?.status).toBe('fulfilled');
+    expect(count('users/refresh-token')).toBe(1);
+    const lateSends = log('videos').filter((e) => e.query.page_token === '7');
+    expect(lateSends.map((e) => e.authorization)).toEqual([
+      expect.not.stringContaining(state().appInfoReducer.credentials),
+      `Bearer ${state().appInfoReducer.credentials}`,
+    ]);
+  });
+
+  test('a 401 while the refresh runs waits for it and is released', async () => {
+    live.signIn();
+    live.server.ctx.auth.expireAll();
+    live.server.ctx.faults.answerDelays = [{ path: 'users/refresh-token', ms: 200 }];
+    const first = videoPage(0);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    const second = videoPage(1);
+    const results = await outcomes([first, second]);
+    expect(results.map((r) => r.status)).toEqual(['fulfilled', 'fulfilled']);
+    expect(count('users/refresh-token')).toBe(1);
+  });
+
+  test('a request with a token of its own, answered 401, refreshes nothing', async () => {
+    live.signIn();
+    const failure = await live.api
+      .request('kpi-report-token')
+      .get('videos')
+      .catch((error: unknown) => live.api.handleError(error));
+    expect(failure).toMatchObject({ code: 401, cancel: false, noAnswer: false });
+    expect(count('users/refresh-token')).toBe(0);
+    expect(state().appInfoReducer.credentials).not.toBe('');
+  });
+
+  test('a second send answered 401 fails with that answer and starts no new cycle', async () => {
+    live.signIn();
+    live.server.ctx.auth.expireAll();
+    // The renewed token is refused as well: expire it as soon as it is issued.
+    const issue = live.server.ctx.auth.issue.bind(live.server.ctx.auth);
+    const spy = jest.spyOn(live.server.ctx.auth, 'issue').mockImplementation((claims) => {
+      const tokens = issue(claims);
+      live.server.ctx.auth.expireAll();
+      return tokens;
+    });
+    const [result] = await outcomes([videoPage(0)]);
+    spy.mockRestore();
+    expect(result?.status).toBe('rejected');
+    expect(live.api.handleError((result as PromiseRejectedResult).reason)).toMatchObject({ code: 401 });
+    expect(count('users/refresh-token')).toBe(1);
+  });
+});
+
+describe('login calls', () => {
+  const msisdn = () => live.server.ctx.db.channels[0]!.msisdn;
+
+  test('a password login answers both tokens, whose claims name the subscriber', async () => {
+    const result = await live.api.login({ captcha: '', username: msisdn(), password: 'quorvel-dev' });
+    if (result.success !== true) throw new Error(`login failed: ${result.message}`);
+    expect(jwtDecode(result.data.token)).toMatchObject({
+      sub: 1001,
+      context: { name: claimsOf(live.server, 1001).context.name, msisdn: msisdn() },
+    });
+    expect(result.data.refreshToken).toEqual(expect.any(String));
+  });
+
+  test.each([
+    ['a wrong password', 'wrong', {}, { code: 401, message: 'Số điện thoại hoặc mật khẩu không đúng' }],
+    ['a junk answer', 'quorvel-dev', { junk: true }, { code: 101, message: 'đã có lỗi xảy ra' }],
+  ])('%s fails as a record and refreshes nothing', async (_name, password, faults, expected) => {
+    live.signIn();
+    Object.assign(live.server.ctx.faults, faults);
+    const result = await live.api.login({ captcha: '', username: msisdn(), password });
+    expect(result).toMatchObject(expected);
+    expect(count('users/refresh-token')).toBe(0);
+  });
+
+  test('a time-out is a failure without an answer', async () => {
+    live.server.ctx.faults.delayMs = 400;
+    const failure = await live.api
+      .createRequest(live.server.baseUrl, 100)()
+      .get('videos')
+      .catch((error: unknown) => live.api.handleError(error));
+    expect(failure).toMatchObject({ code: 500, cancel: false, noAnswer: true });
+  });
+
+  test('a refresh token works once', async () => {
+    const { token, refreshToken } = live.signIn();
+    const first = await live.api.refreshToken(token, refreshToken);
+    const second = await live.api.refreshToken(token, refreshToken);
+    expect(first.success).toBe(true);
+    expect(second.success).toBeUndefined();
+    expect(log('users/refresh-token')[0]?.authorization).toBe(`Bearer ${token}`);
+  });
+});

@@ -1,0 +1,35 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ToastView } from '@/components';
+import { LayoutKitProvider } from '@/components/LayoutKit';
+import { CommentModal } from '@/features/Comment/CommentModal';
+import { translations } from '@/i18n';
+import { Navigator } from '@/navigation/Navigator';
+import { appThemes } from '@/theme';
+
+/** The layout kit always shows the Vietnamese table, whatever the device language. */
+export const LAYOUT_KIT_LOCALE = 'vi';
+
+export interface AppProvidersProps {
+  /** "" while no locale is known: nothing is drawn until then. */
+  locale: string;
+}
+
+export function AppProviders({ locale }: AppProvidersProps) {
+  if (!locale) return null;
+  return (
+    <SafeAreaProvider>
+      <PortalProvider>
+        <LayoutKitProvider locale={LAYOUT_KIT_LOCALE} translations={translations} themes={appThemes}>
+          <BottomSheetModalProvider>
+            <Navigator />
+            <CommentModal />
+            <ToastView />
+          </BottomSheetModalProvider>
+        </LayoutKitProvider>
+      </PortalProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,44 @@
+/**
+ * Process-wide values that live outside the store.
+ *
+ * `failedImageLink`: links of pictures known to be broken. The notification rows add a cover link
+ * that failed to load; thumbnails show their fallback picture for any link in it. It only grows
+ * while the process runs; empty it in place (`length = 0`), since importers hold this array.
+ */
+export const failedImageLink: string[] = [];
+
+/** Progress values of the running upload, collected by the upload manager; emptied in place too. */
+export const percentageItemIndex: number[] = [];
+
+/** What the account tab icon shows during an upload. */
+export type UserAvatarType = 'normal' | 'progress' | 'tick';
+
+export interface AppGlobals {
+  /** True while an upload started by the background upload manager runs: the own channel page opens on its videos. */
+  navigateVideoAccount: boolean;
+  userAvatarType: UserAvatarType;
+  /** Position in the upload queue of the item whose progress the account tab icon shows. */
+  uploadingItemIndex: number | undefined;
+  /** Handle of the mounted video player; the player owns its shape. */
+  videoPlayerRef: unknown;
+  /** The live chat connection; its manager owns its shape. */
+  socket: unknown;
+}
+
+/** The scalar globals; read and written as members, since a module binding cannot be reassigned by importers. */
+export const appGlobals: AppGlobals = {
+  navigateVideoAccount: false,
+  userAvatarType: 'normal',
+  uploadingItemIndex: undefined,
+  videoPlayerRef: null,
+  socket: null,
+};
+
+/** The values the main root gives the five upload and picture globals each time it mounts. */
+export function resetAppGlobals(): void {
+  appGlobals.navigateVideoAccount = false;
+  failedImageLink.length = 0;
+  appGlobals.userAvatarType = 'normal';
+  appGlobals.uploadingItemIndex = undefined;
+  percentageItemIndex.length = 0;
+}

@@ -1,0 +1,20 @@
+import { trans } from '@/i18n';
+
+declare global {
+  interface String {
+    /** The translation of this key path, or the path itself when no table holds it. */
+    trans(): string;
+  }
+}
+
+/** Puts `trans` on every text; non-enumerable, so no `for...in` over a text sees it. */
+export function installTrans(): void {
+  Object.defineProperty(String.prototype, 'trans', {
+    value: function translate(this: string) {
+      return trans(String(this));
+    },
+    configurable: true,
+    writable: true,
+    enumerable: false,
+  });
+}

@@ -1,0 +1,20 @@
+import { MessageUtils, type ToastStatus } from '@/utils';
+
+interface QuorvelTestHooks {
+  showToast(status: ToastStatus, text: string): void;
+  [hook: string]: unknown;
+}
+
+declare global {
+  var __quorvelTest: QuorvelTestHooks | undefined;
+}
+
+/** Triggers for the browser tests; other modules may add theirs to the same record. */
+export function installTestHooks(): void {
+  globalThis.__quorvelTest = {
+    ...globalThis.__quorvelTest,
+    showToast(status, text) {
+      MessageUtils.showEditNotification(status, text);
+    },
+  };
+}

@@ -1,0 +1,4 @@
+export { BaseBottomModal, type BaseBottomModalProps } from './BaseBottomModal';
+export { Indicator, type IndicatorProps } from './Indicator';
+export { LandscapePopupHeader, type LandscapePopupHeaderProps } from './LandscapePopupHeader';
+export { PopupHeader, type PopupHeaderProps } from './PopupHeader';

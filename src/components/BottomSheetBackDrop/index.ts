@@ -1,0 +1,3 @@
+export { BackdropBottomSheet, type BackdropBottomSheetProps } from './BackdropBottomSheet';
+export { backdropOpacity } from './backdropOpacity';
+export { default } from './BackdropBottomSheet';

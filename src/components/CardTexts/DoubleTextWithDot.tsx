@@ -1,0 +1,58 @@
+import isEqual from 'lodash/isEqual';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { defaultColors, fontSizeLine, widthLize } from '@/theme';
+
+import { CustomText } from '../Text';
+
+export interface DoubleTextWithDotProps {
+  channelName?: string;
+  subText?: string;
+  fontSize?: number;
+  /** Keeps the channel name to 52 % of the row. */
+  hasEllipsizeMode?: boolean;
+  onPressChannelName?: () => void;
+}
+
+/** A one-line pair of a channel name and a detail, joined by a bullet. */
+function DoubleTextWithDotView({
+  channelName = '',
+  subText,
+  fontSize = fontSizeLine(11),
+  hasEllipsizeMode = false,
+  onPressChannelName,
+}: DoubleTextWithDotProps) {
+  const textStyle = { color: defaultColors.text_B0B0B8, fontSize };
+  // When the name is pressable, the width limit goes on the pressable around it.
+  const name = (
+    <CustomText
+      title={channelName}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[textStyle, hasEllipsizeMode && !onPressChannelName && styles.limited]}
+    />
+  );
+  return (
+    <View style={styles.row}>
+      {onPressChannelName ? (
+        <Pressable onPress={onPressChannelName} accessibilityRole="link" style={hasEllipsizeMode && styles.limited}>
+          {name}
+        </Pressable>
+      ) : (
+        name
+      )}
+      <CustomText numberOfLines={1} style={[textStyle, styles.shrink]} title={channelName ? ` \u2022 ${subText ?? ''}` : ' '} />
+    </View>
+  );
+}
+
+export const DoubleTextWithDot = memo(DoubleTextWithDotView, isEqual);
+
+export default DoubleTextWithDot;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%', marginTop: widthLize(8) },
+  limited: { maxWidth: '52%' },
+  shrink: { flexShrink: 1 },
+});

@@ -1,0 +1,9 @@
+export {
+  Carousel,
+  CAROUSEL_AUTOPLAY_INTERVAL,
+  CAROUSEL_PAN_OFFSET,
+  type CarouselProps,
+  type CarouselSettings,
+} from './Carousel';
+export { CarouselPagination, type CarouselPaginationProps } from './CarouselPagination';
+export { default } from './Carousel';

@@ -1,0 +1,2 @@
+export { Divide, type DivideProps } from './Divide';
+export { default } from './Divide';

@@ -1,0 +1,3 @@
+export { KeyboardSpacing, type KeyboardSpacingProps } from './KeyboardSpacing';
+export { useKeyboardSize } from './useKeyboardSize';
+export { default } from './KeyboardSpacing';

@@ -1,0 +1,58 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { lookupTranslation, type TranslationTables } from './translate';
+
+/** A colour record (colour name to colour text); the kit hands it on as it was given. */
+export type KitColors = object;
+
+/** The colour themes; the kit draws with `default`. */
+export interface KitThemes {
+  default: KitColors;
+}
+
+export interface LayoutKitValue {
+  locale: string;
+  /** The current theme's colours. */
+  colors: KitColors;
+  /** The text at a dotted key path under the provider's locale; the path itself when the table lacks it. */
+  t(path: string): string;
+}
+
+const LayoutKitContext = createContext<LayoutKitValue | null>(null);
+
+export interface LayoutKitProviderProps {
+  locale: string;
+  translations: TranslationTables;
+  themes: KitThemes;
+  children?: ReactNode;
+}
+
+/** Gives the screens below the translation lookup and the colours of the current theme. */
+export function LayoutKitProvider({ locale, translations, themes, children }: LayoutKitProviderProps) {
+  const value = useMemo<LayoutKitValue>(
+    () => ({
+      locale,
+      colors: themes.default,
+      t: (path) => lookupTranslation(translations, locale, path) ?? path,
+    }),
+    [locale, translations, themes],
+  );
+  return <LayoutKitContext.Provider value={value}>{children}</LayoutKitContext.Provider>;
+}
+
+const showPath = (path: string) => path;
+
+/** The translation accessor of the layout kit; outside its provider it shows the paths. */
+export function useKitTranslation(): LayoutKitValue['t'] {
+  return useContext(LayoutKitContext)?.t ?? showPath;
+}
+
+/** The colour accessor of the layout kit; null outside its provider. */
+export function useKitColors(): KitColors | null {
+  return useContext(LayoutKitContext)?.colors ?? null;
+}
+
+/** The provider's locale; "vi" outside it, as the app always hands the kit "vi". */
+export function useKitLocale(): string {
+  return useContext(LayoutKitContext)?.locale ?? 'vi';
+}

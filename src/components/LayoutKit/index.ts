@@ -1,0 +1,12 @@
+export { AlertHost, KitAlert, type KitAlertButton, type KitAlertRequest } from './AlertHost';
+export {
+  LayoutKitProvider,
+  useKitColors,
+  useKitLocale,
+  useKitTranslation,
+  type KitColors,
+  type KitThemes,
+  type LayoutKitProviderProps,
+  type LayoutKitValue,
+} from './LayoutKitProvider';
+export { lookupTranslation, type TranslationTable, type TranslationTables } from './translate';

@@ -1,0 +1,2 @@
+export { LoadMoreList } from './LoadMoreList';
+export { LoadingData } from './LoadingData';

@@ -1,0 +1,1 @@
+export { ICBack, type PlayerIconProps } from './ICBack';

@@ -1,0 +1,2 @@
+export { Text, type TextProps } from './Text';
+export { CustomText, type CustomTextProps } from './CustomText';

@@ -1,0 +1,2 @@
+export { VirtualStatusBar, type VirtualStatusBarProps } from './VirtualStatusBar';
+export { default } from './VirtualStatusBar';

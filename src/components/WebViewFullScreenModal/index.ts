@@ -1,0 +1,2 @@
+export { WebViewFullScreenModal, type WebViewFullScreenModalProps } from './WebViewFullScreenModal';
+export { default } from './WebViewFullScreenModal';

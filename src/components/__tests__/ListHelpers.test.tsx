@@ -1,0 +1,117 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { Provider } from 'react-redux';
+
+import { rootReducer, setBottomTabHeight, setPlayerPoint } from '@/store';
+
+import { AppActivityIndicator, ModalizeCustomHeader } from '..';
+import { useBottomSpacerHeight } from '../ListHelpers/BottomSpacer';
+
+function makeStore() {
+  return configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault({ serializableCheck: false }) });
+}
+
+describe('BottomSpacer', () => {
+  /** Records the spacer's height at every drawing. */
+  async function renderSpacer(store: ReturnType<typeof makeStore>) {
+    const heights: number[] = [];
+    function Probe() {
+      heights.push(useBottomSpacerHeight());
+      return null;
+    }
+    await render(
+      <Provider store={store}>
+        <Probe />
+      </Provider>,
+    );
+    return heights;
+  }
+
+  test('is 0 on its first drawing, then the tab bar height + 30', async () => {
+    const store = makeStore();
+    store.dispatch(setBottomTabHeight(70));
+    const heights = await renderSpacer(store);
+    expect(heights[0]).toBe(0);
+    expect(heights[heights.length - 1]).toBe(100);
+  });
+
+  test('before the tab bar has reported its height it is 30', async () => {
+    const heights = await renderSpacer(makeStore());
+    expect(heights[heights.length - 1]).toBe(30);
+  });
+
+  test.each([
+    [1, 180],
+    [0, 100],
+    [-1, 100],
+  ])('with the player at snap point %d it is %d', async (snapPoint, height) => {
+    const store = makeStore();
+    store.dispatch(setBottomTabHeight(70));
+    const heights = await renderSpacer(store);
+    await act(async () => {
+      store.dispatch(setPlayerPoint(snapPoint));
+    });
+    expect(heights[heights.length - 1]).toBe(height);
+  });
+
+  test('docking and expanding the player grows and shrinks it', async () => {
+    const store = makeStore();
+    store.dispatch(setBottomTabHeight(70));
+    const heights = await renderSpacer(store);
+    await act(async () => {
+      store.dispatch(setPlayerPoint(1));
+    });
+    expect(heights[heights.length - 1]).toBe(180);
+    await act(async () => {
+      store.dispatch(setPlayerPoint(0));
+    });
+    expect(heights[heights.length - 1]).toBe(100);
+  });
+});
+
+test('ModalizeCustomHeader closes the sheet on a press', async () => {
+  const user = userEvent.setup();
+  const onPress = jest.fn();
+  await render(<ModalizeCustomHeader onPress={onPress} />);
+  await user.press(screen.getByRole('button', { name: 'Đóng' }));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+describe('AppActivityIndicator', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const angle = () => {
+    const turning = screen.getByTestId('app-activity-indicator').children[0];
+    const style = getAnimatedStyle(turning as never) as { transform?: { rotate: string }[] };
+    return style.transform?.[0]?.rotate;
+  };
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  test('turns at constant speed for 200 turns of 2 s, then stands still', async () => {
+    await render(<AppActivityIndicator />);
+    await wait(500);
+    expect(angle()).toBe('90deg');
+    // 399.5 s: three quarters into the last turn.
+    await wait(399 * 1000);
+    expect(angle()).toBe('270deg');
+    await wait(1000);
+    expect(angle()).toBe('360deg');
+    await wait(5000);
+    expect(angle()).toBe('360deg');
+  });
+
+  test('a spinner shown again starts from 0 degrees', async () => {
+    await render(<AppActivityIndicator />);
+    await wait(1500);
+    await screen.unmount();
+    await render(<AppActivityIndicator />);
+    expect(angle()).toBe('0deg');
+    await wait(1000);
+    expect(angle()).toBe('180deg');
+  });
+});

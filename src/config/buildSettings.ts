@@ -1,0 +1,40 @@
+// Settings compiled in at build time. Each one is read as the literal `process.env.EXPO_PUBLIC_X`
+// so that the bundler can inline it; an unset or empty setting falls back to the local backend.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function withTrailingSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+export interface BuildSettings {
+  baseUrl: string;
+  autoLoginUrl: string;
+  karaokeUrl: string;
+  socketUrl: string;
+  hotline: string;
+  googleWebClientId: string;
+  googleIosClientId: string;
+  facebookAppId: string;
+  facebookClientToken: string;
+}
+
+/** The build settings as they are at the moment of the call. */
+export function readBuildSettings(): BuildSettings {
+  return {
+    // Request paths are appended without a leading "/", so both "/v5/" bases must end in "/".
+    baseUrl: withTrailingSlash(setting(process.env.EXPO_PUBLIC_BASE_URL, 'http://localhost:8080/api/v5/')),
+    autoLoginUrl: withTrailingSlash(
+      setting(process.env.EXPO_PUBLIC_AUTO_LOGIN_URL, 'http://localhost:8081/v5/'),
+    ),
+    karaokeUrl: setting(process.env.EXPO_PUBLIC_KARAOKE_URL, 'http://localhost:8081/api'),
+    socketUrl: setting(process.env.EXPO_PUBLIC_SOCKET_URL, 'http://localhost:8080'),
+    hotline: setting(process.env.EXPO_PUBLIC_HOTLINE, '1900 0000'),
+    googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+    googleIosClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+    facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, ''),
+    facebookClientToken: setting(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN, ''),
+  };
+}

@@ -1,0 +1,10 @@
+export * from './paging';
+export * from './enums';
+export * from './events';
+export * from './storageKeys';
+export * from './layout';
+export * from './timing';
+export * from './lists';
+export * from './platform';
+export { globalStyles } from './globalStyles';
+export * from './validation';

@@ -1,0 +1,63 @@
+import { Dimensions, Platform, StatusBar } from 'react-native';
+
+import { deviceInfo } from '@/native/device';
+import { readInitialInsets } from '@/native/windowInsets';
+
+// Read once, when this module loads: later changes of the window (rotation, split screen) do not
+// move these values.
+const initialWindow = Dimensions.get('window');
+const initialInsets = readInitialInsets();
+
+/** The window width at load. */
+export const width: number = initialWindow.width;
+/** The window height at load. */
+export const height: number = initialWindow.height;
+export const isIos: boolean = Platform.OS === 'ios';
+
+/** Height of a 16:9 player as wide as the window. */
+export const VIDEO_DEFAULT_HEIGHT: number = width * 0.5625;
+/** Height of the panel under the expanded video player. */
+export const heightPopupVideo: number = height - VIDEO_DEFAULT_HEIGHT - initialInsets.top - 10;
+
+const ANDROID_STATUS_BAR_FALLBACK = 5;
+
+function readStatusBarHeight(): number {
+  if (Platform.OS !== 'android') return 0;
+  return StatusBar.currentHeight || ANDROID_STATUS_BAR_FALLBACK;
+}
+
+/** 0 on iOS (and the web); on Android the reported status bar height, 5 when none is reported. */
+export const StatusBarHeight: number = readStatusBarHeight();
+
+/** Height of the bottom tab bar: taller on iPhones with a notch to clear the home indicator. */
+export const BOTTOM_BAR_HEIGHT: number = isIos && deviceInfo.hasNotch ? 90 : 70;
+
+/** What bottom spacers and the toast add while the player is minimised above the tab bar. */
+export const VIDEO_MIN_HEIGHT = 80;
+/** Player height of the minimised watch sheets. */
+export const VIDEO_MIN_HEIGHT_PLAYER = 120;
+/** Height a bottom sheet takes when the one it computes is not above 0. */
+export const DEFAULT_SNAP_POINT_VALUE = 300;
+/** Bottom margin of the seek-bar area of the live and film screens at the first snap point. */
+export const sliderTranslateY = 8;
+/** Bottom margin of the live chat panel on iOS while the keyboard is hidden. */
+export const CommentLiveBottom = 0;
+/** Bottom margin of the input row of the comment sheet. */
+export const KeyboardBottomSpacing = 10;
+/** Track height of the short-video seek bar. */
+export const SHORT_SLIDER_HEIGHT = 2;
+/** Thumb size of the short-video seek bar (round). */
+export const SHORT_SLIDER_THUMB_SIZE = 12;
+/** Size of the floating home sticker (round). */
+export const sizeStickerHome = 96;
+/** Gap of the floating home sticker from the right edge and above the tab bar. */
+export const paddingStickerHome = 8;
+
+/** Corner radii, top-left, top-right, bottom-right, bottom-left. */
+export const Radius = Object.freeze({
+  /** A bottom sheet: round at the top only. */
+  One: Object.freeze([16, 16, 0, 0] as const),
+});
+
+/** Extra touch area around the top control group of the video and live players. */
+export const hitSlop = Object.freeze({ left: 8, bottom: 8, right: 8, top: 8 });

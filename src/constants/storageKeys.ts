@@ -1,0 +1,8 @@
+/** Names of device storage keys shared by several features; each equals its own name. */
+export const AsyncStorageKey = {
+  InviteRegisterUserData: 'InviteRegisterUserData',
+  LoginWithPassword: 'LoginWithPassword',
+  KeyboardCommentPopup: 'KeyboardCommentPopup',
+  RegisteredKaraokeEvent: 'RegisteredKaraokeEvent',
+} as const;
+export type AsyncStorageKey = (typeof AsyncStorageKey)[keyof typeof AsyncStorageKey];

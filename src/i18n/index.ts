@@ -1,0 +1,3 @@
+export { APP_LOCALE, trans, translations } from './trans';
+export { en } from './en';
+export { vi } from './vi';

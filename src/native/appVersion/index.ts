@@ -1,0 +1,9 @@
+import * as Application from 'expo-application';
+
+import { version as packageVersion } from '../../../package.json';
+
+export type { AppVersion } from './types';
+
+// The installed app's version name; the package version (which the app config's version follows)
+// where the native side gives none (Jest).
+export const appVersion: string = Application.nativeApplicationVersion ?? packageVersion;

@@ -1,0 +1,23 @@
+/** The device facilities the app asks access to. */
+export type PermissionKind = 'camera' | 'photoLibrary' | 'speech';
+
+/**
+ * The platform's answer: granted; limited (only part of the photo library); denied (not decided yet,
+ * may be asked); blocked (refused, cannot be asked again); unavailable (no such facility here).
+ */
+export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
+
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative?: string;
+}
+
+export interface Permissions {
+  check(kind: PermissionKind): Promise<PermissionStatus>;
+  /** Shows the system prompt when the platform still may; the rationale is shown first on Android. */
+  request(kind: PermissionKind, rationale?: PermissionRationale): Promise<PermissionStatus>;
+  /** Opens the app's page in the system settings. */
+  openSettings(): Promise<void>;
+}

@@ -1,0 +1,6 @@
+export * from './base';
+export * from './appInfo';
+export * from './flags';
+export * from './upload';
+export * from './player';
+export * from './likeList';

@@ -1,0 +1,2 @@
+export * from './memoryStorage';
+export * from './storeHarness';

@@ -1,0 +1,2 @@
+export { useBackHandler, type BackPressHandler } from './useBackHandler';
+export { useUpdateVideoUploadedState, useUpdateVideoUploadedStateChanged } from './useVideoUploadedEvent';

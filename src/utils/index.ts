@@ -1,0 +1,21 @@
+// The utilities barrel. Storage helpers are imported from '@/utils/storage'.
+export * from './numberFormat';
+export * from './timeFormat';
+export { effectDelay } from './effectDelay';
+export { requestShareContentWithSystem } from './share';
+export { buildSmsLink, sendSMS } from './sms';
+export {
+  appEventBus,
+  TypedEventBus,
+  type AppEventListener,
+  type AppEventMap,
+  type AppEventName,
+} from './eventBus';
+export * from './hooks';
+export { screenMetrics } from './screenMetrics';
+export { globalStyles, hasBottomNav, isAndroid, isIOS } from '@/constants';
+export * from './MessageUtils';
+export * from './general';
+export * from './commentList';
+export * from './pagination';
+export * from './permissions';

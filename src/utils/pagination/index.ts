@@ -1,0 +1,7 @@
+export {
+  useHandleResponsePagination,
+  type EndReachedInfo,
+  type PageAnswer,
+  type PageLoader,
+  type PaginationResult,
+} from './useHandleResponsePagination';

@@ -1,0 +1,3 @@
+export * from './permissionGates';
+export { useIsInternetConnected, useIsInternetReachable } from './connectivity';
+export { AppDimensions, useInitialAppDimensions } from './appDimensions';
