@@ -30,5 +30,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     ['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibrary', 'SpeechRecognition'] }],
     ['./plugins/withMainComponentName', { name: 'Quorvel' }],
+    [
+      './plugins/withCleartextHosts',
+      {
+        addresses: [
+          process.env.EXPO_PUBLIC_AUTO_LOGIN_URL || 'http://localhost:8081/v5/',
+          process.env.EXPO_PUBLIC_SOCKET_URL || 'http://localhost:8080',
+        ],
+      },
+    ],
   ],
 });

@@ -5,7 +5,6 @@ import './tokenRefresh';
 export {
   createRequest,
   request,
-  httpClient,
   type RequestClient,
   type RequestFactory,
   type RequestOptions,

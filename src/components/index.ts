@@ -39,3 +39,26 @@ export { default as ModalizeCustomHeader, type ModalizeCustomHeaderProps } from 
 
 // Toasts
 export * from './Toast';
+
+// Carousel, dialogs, bottom popups and sheets, small layout pieces, web-view modal
+export {
+  Carousel,
+  CarouselPagination,
+  type CarouselProps,
+  type CarouselSettings,
+  type CarouselPaginationProps,
+} from './Carousel';
+export { BaseConfirmDialog, ConfirmDialog, InformDialog } from './Dialog';
+export type { BaseConfirmDialogProps, ConfirmDialogProps, InformDialogProps } from './Dialog';
+export { BaseBottomModal, PopupHeader, Indicator, LandscapePopupHeader } from './BottomModal';
+export type {
+  BaseBottomModalProps,
+  PopupHeaderProps,
+  IndicatorProps,
+  LandscapePopupHeaderProps,
+} from './BottomModal';
+export { BackdropBottomSheet, type BackdropBottomSheetProps } from './BottomSheetBackDrop';
+export { Divide, type DivideProps } from './Divide';
+export { KeyboardSpacing, type KeyboardSpacingProps } from './KeyboardSpacing';
+export { VirtualStatusBar, type VirtualStatusBarProps } from './VirtualStatusBar';
+export { WebViewFullScreenModal, type WebViewFullScreenModalProps } from './WebViewFullScreenModal';

@@ -25,7 +25,9 @@ export interface BuildSettings {
 export function readBuildSettings(): BuildSettings {
   return {
     // Request paths are appended without a leading "/", so both "/v5/" bases must end in "/".
-    baseUrl: withTrailingSlash(setting(process.env.EXPO_PUBLIC_BASE_URL, 'http://localhost:8080/api/v5/')),
+    baseUrl: withTrailingSlash(
+      setting(process.env.EXPO_PUBLIC_BASE_URL, 'http://localhost:8080/api/v5/'),
+    ),
     autoLoginUrl: withTrailingSlash(
       setting(process.env.EXPO_PUBLIC_AUTO_LOGIN_URL, 'http://localhost:8081/v5/'),
     ),

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each table and the union of its values share one name */
 // Plain tables of named values. Numeric ones compare with the numbers the server sends, text ones
 // with the texts. Each table has a type of the same name: the union of its values.
 
@@ -37,7 +38,13 @@ export const ERROR_STATUS = { NETWORK: 101 } as const;
 export type ERROR_STATUS = ValueOf<typeof ERROR_STATUS>;
 
 /** What the floating home sticker opens. */
-export const TypeSticker = { HREF: 'HREF', VOD: 'VOD', LIVE: 'LIVE', FILM: 'FILM', FIX: 'FIX' } as const;
+export const TypeSticker = {
+  HREF: 'HREF',
+  VOD: 'VOD',
+  LIVE: 'LIVE',
+  FILM: 'FILM',
+  FIX: 'FIX',
+} as const;
 export type TypeSticker = ValueOf<typeof TypeSticker>;
 
 /** The link value of a `FIX` sticker that opens the karaoke page. */
@@ -49,7 +56,12 @@ export const RegisterEvent = { KARAOKE: 'KARAOKE' } as const;
 export type RegisterEvent = ValueOf<typeof RegisterEvent>;
 
 /** Result kinds of the search. */
-export const SearchType = { VIDEO: 'VIDEO', CHANNEL: 'CHANNEL', FILM: 'FILM', SHORT: 'SHORT' } as const;
+export const SearchType = {
+  VIDEO: 'VIDEO',
+  CHANNEL: 'CHANNEL',
+  FILM: 'FILM',
+  SHORT: 'SHORT',
+} as const;
 export type SearchType = ValueOf<typeof SearchType>;
 
 /** Language codes the start-up picks the locale from. */

@@ -122,7 +122,11 @@ export const validate: Readonly<Record<ValidateField, Readonly<ValidateRule>>> =
 
 export type ValidateResult =
   | { pass: true }
-  | { pass: false; failure: ValidateFailure; /** The rule's key for the failure, if it has one. */ error?: string };
+  | {
+      pass: false;
+      failure: ValidateFailure;
+      /** The rule's key for the failure, if it has one. */ error?: string;
+    };
 
 function fail(rule: ValidateRule, failure: ValidateFailure): ValidateResult {
   const error = rule.error[failure];

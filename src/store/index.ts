@@ -1,5 +1,11 @@
 export { store, persistor, createAppStore } from './store';
-export type { AppStore, AppStoreBundle, AppDispatch, CreateAppStoreOptions } from './store';
+export type {
+  AppStore,
+  AppStoreBundle,
+  AppDispatch,
+  CreateAppStoreOptions,
+  PersistedRootState,
+} from './store';
 export { rootReducer } from './rootReducer';
 export type { RootState } from './rootReducer';
 export { StoreGate } from './StoreGate';

@@ -1,29 +1,18 @@
-import {
-  Inter_200ExtraLight,
-  Inter_300Light,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Inter_800ExtraBold,
-  Inter_900Black,
-} from '@expo-google-fonts/inter';
+// Each face from its own module, so that only the faces the app draws ship with it.
+import { Inter_200ExtraLight } from '@expo-google-fonts/inter/200ExtraLight';
+import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
+import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
 
 import { useFontFaces, type FontFaceMap, type FontLoadState } from '@/native/fonts';
 
 /** A font weight as the text styles take it. */
 export type FontWeight =
-  | '100'
-  | '200'
-  | '300'
-  | '400'
-  | '500'
-  | '600'
-  | '700'
-  | '800'
-  | '900'
-  | 'normal'
-  | 'bold';
+  '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900' | 'normal' | 'bold';
 
 /** The family of iOS, which picks the face from the weight itself. */
 export const INTER_FAMILY = 'Inter';
@@ -51,7 +40,9 @@ const FACE_BY_WEIGHT: Readonly<Record<string, string>> = Object.freeze({
 export function interFaceForWeight(weight?: FontWeight | string | number | null): string {
   if (weight === undefined || weight === null) return DEFAULT_INTER_FACE;
   const key = String(weight);
-  return Object.prototype.hasOwnProperty.call(FACE_BY_WEIGHT, key) ? FACE_BY_WEIGHT[key] : DEFAULT_INTER_FACE;
+  return Object.prototype.hasOwnProperty.call(FACE_BY_WEIGHT, key)
+    ? FACE_BY_WEIGHT[key]
+    : DEFAULT_INTER_FACE;
 }
 
 /** Each face under the family name that `interFaceForWeight` gives. */
@@ -81,12 +72,18 @@ export interface TextFont {
  * the web) the face that carries the weight, and no font weight.
  */
 export function textFontForWeight(weight: FontWeight | undefined, os: string): TextFont {
-  if (os === 'ios') return weight === undefined ? { fontFamily: INTER_FAMILY } : { fontFamily: INTER_FAMILY, fontWeight: weight };
+  if (os === 'ios')
+    return weight === undefined
+      ? { fontFamily: INTER_FAMILY }
+      : { fontFamily: INTER_FAMILY, fontWeight: weight };
   return { fontFamily: interFaceForWeight(weight) };
 }
 
 /** The family of `CustomText` for the weight of its style: "Inter-Medium" without one. */
-export function customTextFamilyForWeight(weight: string | number | null | undefined, os: string): string {
+export function customTextFamilyForWeight(
+  weight: string | number | null | undefined,
+  os: string,
+): string {
   if (weight === undefined || weight === null) return DEFAULT_INTER_FACE;
   return os === 'ios' ? INTER_FAMILY : interFaceForWeight(weight);
 }

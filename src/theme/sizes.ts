@@ -40,9 +40,9 @@ export const sizes = Object.freeze({
 });
 
 const WIDTH_STEPS = [
-  1.5, 4, 5, 6, 8, 10, 11, 12, 13, 14, 15, 16, 18, 20, 22, 23, 24, 25, 28, 30, 32, 36, 40, 42, 44, 48,
-  50, 56, 65, 70, 80, 87, 90, 99, 100, 109, 111, 123, 135, 150, 160, 198, 209, 210, 220, 232, 255,
-  316, 323, 351, 362, 375,
+  1.5, 4, 5, 6, 8, 10, 11, 12, 13, 14, 15, 16, 18, 20, 22, 23, 24, 25, 28, 30, 32, 36, 40, 42, 44,
+  48, 50, 56, 65, 70, 80, 87, 90, 99, 100, 109, 111, 123, 135, 150, 160, 198, 209, 210, 220, 232,
+  255, 316, 323, 351, 362, 375,
 ] as const;
 
 const HEIGHT_STEPS = [
@@ -53,7 +53,9 @@ const HEIGHT_STEPS = [
 const FONT_STEPS = [10, 11, 12, 14, 16, 18, 20, 24, 26] as const;
 
 /** "1.5" → "1dot5": the design value as it appears in a size name. */
-type StepName<S extends string> = S extends `${infer Whole}.${infer Fraction}` ? `${Whole}dot${Fraction}` : S;
+type StepName<S extends string> = S extends `${infer Whole}.${infer Fraction}`
+  ? `${Whole}dot${Fraction}`
+  : S;
 
 export type DimensionTable = {
   readonly [N in (typeof WIDTH_STEPS)[number] as `widthLize${StepName<`${N}`>}`]: number;

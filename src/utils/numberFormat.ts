@@ -7,7 +7,9 @@ export type CountValue = number | string;
 const DIGITS_ONLY = /^[0-9]+$/;
 
 function isDigitCount(value: unknown): value is CountValue {
-  return (typeof value === 'number' || typeof value === 'string') && DIGITS_ONLY.test(String(value));
+  return (
+    (typeof value === 'number' || typeof value === 'string') && DIGITS_ONLY.test(String(value))
+  );
 }
 
 /** `value` with `decimals` decimals, a decimal part of 0 left out ("1", not "1.0"). */

@@ -64,7 +64,12 @@ export interface FormatTimeOptions {
  * The time held between 0 and the duration, as `symbol` + total minutes (not wrapped at 60) and
  * seconds, or as hh:mm:ss with `showHours`. Without a duration the time is always 0.
  */
-export function formatTime({ time = 0, symbol = '', duration = 0, showHours = false }: FormatTimeOptions = {}): string {
+export function formatTime({
+  time = 0,
+  symbol = '',
+  duration = 0,
+  showHours = false,
+}: FormatTimeOptions = {}): string {
   const limit = wholeSeconds(duration);
   const held = Math.min(wholeSeconds(time), limit);
   if (showHours) {

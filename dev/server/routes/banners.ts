@@ -18,7 +18,10 @@ const banners: RouteModule = {
       res.json(
         listPage(
           req,
-          list.map(({ location: _location, ...banner }) => ({ ...banner, coverImage: mediaUrl(req, banner.coverImage) })),
+          list.map(({ location: _location, ...banner }) => ({
+            ...banner,
+            coverImage: mediaUrl(req, banner.coverImage),
+          })),
         ),
       );
     });

@@ -14,7 +14,12 @@ const categories: RouteModule = {
         }
         list = list.filter((c) => c.parentId === 0);
       }
-      res.json(listPage(req, list.map(({ id, name }) => ({ id, name }))));
+      res.json(
+        listPage(
+          req,
+          list.map(({ id, name }) => ({ id, name })),
+        ),
+      );
     });
   },
 };

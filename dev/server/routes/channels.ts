@@ -27,7 +27,12 @@ const channels: RouteModule = {
       const followed = [...userState(ctx, user.sub).follows]
         .map((id) => findChannel(ctx, id))
         .filter((c): c is SeedChannel => c !== undefined);
-      res.json(listPage(req, followed.map((c) => channelRecord(ctx, req, c, user.sub))));
+      res.json(
+        listPage(
+          req,
+          followed.map((c) => channelRecord(ctx, req, c, user.sub)),
+        ),
+      );
     });
 
     router.get('/channels/:id(\\d+)', (req, res) => {

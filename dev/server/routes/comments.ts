@@ -17,7 +17,12 @@ import {
 
 const listKey = (type: string, contentId: string) => `${type}:${contentId}`;
 
-const seedTexts = ['Video hay quá!', 'Cảm ơn kênh đã chia sẻ', 'Xem đi xem lại vẫn thích 😍', 'Mong có phần tiếp theo'];
+const seedTexts = [
+  'Video hay quá!',
+  'Cảm ơn kênh đã chia sẻ',
+  'Xem đi xem lại vẫn thích 😍',
+  'Mong có phần tiếp theo',
+];
 
 /** The comments of one item; every item starts with the same few comments and one reply. */
 function commentsOf(ctx: ServerContext, type: string, contentId: string): SeedComment[] {
@@ -67,11 +72,28 @@ function findComment(ctx: ServerContext, id: number): Found | undefined {
 const comments: RouteModule = {
   rest(router, ctx) {
     router.get('/comments', (req, res) => {
-      if (!acceptQuery(req, res, ['type', 'content_id', 'page_token', 'page_size'], ['type', 'content_id'])) return;
+      if (
+        !acceptQuery(
+          req,
+          res,
+          ['type', 'content_id', 'page_token', 'page_size'],
+          ['type', 'content_id'],
+        )
+      )
+        return;
       const viewer = viewerOf(ctx, req, res);
       if (viewer === undefined) return;
-      const list = commentsOf(ctx, queryText(req, 'type') ?? '', queryText(req, 'content_id') ?? '');
-      res.json(listPage(req, list.map((c) => commentOut(ctx, req, c, viewer))));
+      const list = commentsOf(
+        ctx,
+        queryText(req, 'type') ?? '',
+        queryText(req, 'content_id') ?? '',
+      );
+      res.json(
+        listPage(
+          req,
+          list.map((c) => commentOut(ctx, req, c, viewer)),
+        ),
+      );
     });
 
     router.post('/comments/send', (req, res) => {

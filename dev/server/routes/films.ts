@@ -1,6 +1,15 @@
 import type { RouteModule } from '../context';
 import { fail, listPage, ok } from '../http';
-import { acceptQuery, badFilter, catalog, filmOut, filterConditions, queryNumber, queryText, viewerOf } from './support';
+import {
+  acceptQuery,
+  badFilter,
+  catalog,
+  filmOut,
+  filterConditions,
+  queryNumber,
+  queryText,
+  viewerOf,
+} from './support';
 
 const films: RouteModule = {
   rest(router, ctx) {
@@ -8,7 +17,12 @@ const films: RouteModule = {
       if (!acceptQuery(req, res, ['page_token', 'page_size'])) return;
       const viewer = viewerOf(ctx, req, res);
       if (viewer === undefined) return;
-      res.json(listPage(req, catalog(ctx).films.map((f) => filmOut(ctx, req, f, viewer))));
+      res.json(
+        listPage(
+          req,
+          catalog(ctx).films.map((f) => filmOut(ctx, req, f, viewer)),
+        ),
+      );
     });
 
     router.get('/films/topic-film', (req, res) => {
@@ -17,12 +31,24 @@ const films: RouteModule = {
       if (viewer === undefined) return;
       const topicId = queryNumber(req, 'topic_id');
       const list = catalog(ctx).films.filter((f) => f.topicId === topicId);
-      res.json(listPage(req, list.map((f) => filmOut(ctx, req, f, viewer))));
+      res.json(
+        listPage(
+          req,
+          list.map((f) => filmOut(ctx, req, f, viewer)),
+        ),
+      );
     });
 
     // An empty topic_id or channel_id means any topic or channel.
     router.get('/films/related', (req, res) => {
-      if (!acceptQuery(req, res, ['id', 'topic_id', 'channel_id', 'page_size', 'page_token'], ['id', 'topic_id', 'channel_id'])) {
+      if (
+        !acceptQuery(
+          req,
+          res,
+          ['id', 'topic_id', 'channel_id', 'page_size', 'page_token'],
+          ['id', 'topic_id', 'channel_id'],
+        )
+      ) {
         return;
       }
       const viewer = viewerOf(ctx, req, res);
@@ -36,7 +62,12 @@ const films: RouteModule = {
           (topic === undefined || f.topicId === topic) &&
           (channel === undefined || f.channelId === channel),
       );
-      res.json(listPage(req, list.map((f) => filmOut(ctx, req, f, viewer))));
+      res.json(
+        listPage(
+          req,
+          list.map((f) => filmOut(ctx, req, f, viewer)),
+        ),
+      );
     });
 
     router.get('/films/:id(\\d+)', (req, res) => {

@@ -11,7 +11,12 @@ const home: RouteModule = {
       if (viewer === undefined) return;
       const categories = catalog(ctx).videoCategory;
       const feed = ctx.db.videos.filter((v) => categories.get(v.id) !== RECORDED_LIVE_CATEGORY);
-      res.json(listPage(req, feed.map((v) => videoOut(ctx, req, v, viewer))));
+      res.json(
+        listPage(
+          req,
+          feed.map((v) => videoOut(ctx, req, v, viewer)),
+        ),
+      );
     });
 
     // The explore events: `data` is the plain list of the page, not a list page.

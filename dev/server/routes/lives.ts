@@ -19,11 +19,23 @@ const sticker = (group: string, n: number) => ({
 
 const chatAssets = {
   emoji: [
-    { id: 'emoji_cuoi', avatar: '/media/images/avatar-1.png', liveAssetChilds: [1, 2, 3].map((n) => sticker('emoji_cuoi', n)) },
-    { id: 'emoji_tim', avatar: '/media/images/avatar-2.png', liveAssetChilds: [1, 2].map((n) => sticker('emoji_tim', n)) },
+    {
+      id: 'emoji_cuoi',
+      avatar: '/media/images/avatar-1.png',
+      liveAssetChilds: [1, 2, 3].map((n) => sticker('emoji_cuoi', n)),
+    },
+    {
+      id: 'emoji_tim',
+      avatar: '/media/images/avatar-2.png',
+      liveAssetChilds: [1, 2].map((n) => sticker('emoji_tim', n)),
+    },
   ],
   motion: [
-    { id: 'motion_vui', avatar: '/media/images/avatar-3.png', liveAssetChilds: [1, 2].map((n) => sticker('motion_vui', n)) },
+    {
+      id: 'motion_vui',
+      avatar: '/media/images/avatar-3.png',
+      liveAssetChilds: [1, 2].map((n) => sticker('motion_vui', n)),
+    },
   ],
 };
 
@@ -42,7 +54,12 @@ const lives: RouteModule = {
         }
         list = list.filter((l) => l.channelId === channelId);
       }
-      res.json(listPage(req, list.map((l) => liveOut(ctx, req, l, viewer))));
+      res.json(
+        listPage(
+          req,
+          list.map((l) => liveOut(ctx, req, l, viewer)),
+        ),
+      );
     });
 
     router.get('/lives/stream', (req, res) => {

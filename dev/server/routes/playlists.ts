@@ -36,9 +36,16 @@ const playlists: RouteModule = {
           return;
         }
         // Private playlists show only to their owner.
-        list = list.filter((p) => p.channelId === channelId && (p.mode === 1 || p.channelId === viewer));
+        list = list.filter(
+          (p) => p.channelId === channelId && (p.mode === 1 || p.channelId === viewer),
+        );
       }
-      res.json(listPage(req, list.map((p) => playlistOut(ctx, req, p, viewer))));
+      res.json(
+        listPage(
+          req,
+          list.map((p) => playlistOut(ctx, req, p, viewer)),
+        ),
+      );
     });
 
     // The episodes of a film (type FILM) or the videos of a playlist.
@@ -60,7 +67,12 @@ const playlists: RouteModule = {
         fail(res, 404, 'Danh sách phát không tồn tại');
         return;
       }
-      res.json(listPage(req, videos.map((v) => videoOut(ctx, req, v, viewer))));
+      res.json(
+        listPage(
+          req,
+          videos.map((v) => videoOut(ctx, req, v, viewer)),
+        ),
+      );
     });
 
     router.get('/playlists/:id(\\d+)', (req, res) => {
@@ -144,7 +156,11 @@ const playlists: RouteModule = {
         .map((id) => id.trim())
         .filter((id) => id !== '')
         .map(Number);
-      if (!ctx.db.videos.some((v) => v.id === videoId) || (status !== 0 && status !== 1) || ids.some(Number.isNaN)) {
+      if (
+        !ctx.db.videos.some((v) => v.id === videoId) ||
+        (status !== 0 && status !== 1) ||
+        ids.some(Number.isNaN)
+      ) {
         fail(res, 400, 'Yêu cầu không hợp lệ');
         return;
       }

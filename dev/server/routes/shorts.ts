@@ -38,7 +38,9 @@ const shorts: RouteModule = {
         } else if (condition === 'CHANNEL_FOLLOW') {
           // One short of each channel the viewer does not follow yet.
           const seen = new Set<number>();
-          list = list.filter((s) => !follows.has(s.channelId) && !seen.has(s.channelId) && seen.add(s.channelId));
+          list = list.filter(
+            (s) => !follows.has(s.channelId) && !seen.has(s.channelId) && seen.add(s.channelId),
+          );
         } else if (isSort(condition)) {
           sort = condition;
         } else {
@@ -46,7 +48,12 @@ const shorts: RouteModule = {
           return;
         }
       }
-      res.json(listPage(req, sorted(list, sort).map((s) => shortOut(ctx, req, s, viewer))));
+      res.json(
+        listPage(
+          req,
+          sorted(list, sort).map((s) => shortOut(ctx, req, s, viewer)),
+        ),
+      );
     });
 
     router.get('/shorts/video-hashtag', (req, res) => {
@@ -55,7 +62,12 @@ const shorts: RouteModule = {
       if (viewer === undefined) return;
       const hashtag = queryText(req, 'hashtag') ?? '';
       const list = catalog(ctx).shorts.filter((s) => s.hashtag.split(',').includes(hashtag));
-      res.json(listPage(req, list.map((s) => shortOut(ctx, req, s, viewer))));
+      res.json(
+        listPage(
+          req,
+          list.map((s) => shortOut(ctx, req, s, viewer)),
+        ),
+      );
     });
 
     // Answers `data` as a record whose `videos` is the page, not as a list page.
@@ -66,7 +78,11 @@ const shorts: RouteModule = {
       const channelId = queryNumber(req, 'channel_id');
       const { token, size } = pageParams(req);
       const list: SeedShort[] = catalog(ctx).shorts.filter((s) => s.channelId === channelId);
-      ok(res, { videos: list.slice(token * size, token * size + size).map((s) => shortOut(ctx, req, s, viewer)) });
+      ok(res, {
+        videos: list
+          .slice(token * size, token * size + size)
+          .map((s) => shortOut(ctx, req, s, viewer)),
+      });
     });
   },
 };

@@ -35,7 +35,9 @@ export function acceptQuery(
   allowed: readonly string[],
   required: readonly string[] = [],
 ): boolean {
-  const unknown = Object.keys(req.query).filter((key) => !allowed.includes(key) && !DEVICE_KEYS.includes(key));
+  const unknown = Object.keys(req.query).filter(
+    (key) => !allowed.includes(key) && !DEVICE_KEYS.includes(key),
+  );
   if (unknown.length > 0) {
     fail(res, 400, `Tham số không được hỗ trợ: ${unknown.join(', ')}`);
     return false;
@@ -77,7 +79,10 @@ export function isSort(value: string): value is Sort {
   return value === 'LATEST' || value === 'MOST_VIEW' || value === 'OLDEST' || value === 'HOT';
 }
 
-export function sorted<T extends { publishedTime: string; playTimes: number }>(items: T[], sort: Sort | undefined): T[] {
+export function sorted<T extends { publishedTime: string; playTimes: number }>(
+  items: T[],
+  sort: Sort | undefined,
+): T[] {
   if (!sort) return items;
   const copy = [...items];
   if (sort === 'LATEST') copy.sort((a, b) => b.publishedTime.localeCompare(a.publishedTime));
@@ -99,7 +104,9 @@ export function badFilter(res: Response, condition: string): void {
 /** The request body as a record ({} for anything else). */
 export function bodyOf(req: Request): Record<string, unknown> {
   const body: unknown = req.body;
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
 }
 
 export function bodyNumber(body: Record<string, unknown>, key: string): number {
@@ -125,17 +132,28 @@ export function userState(ctx: ServerContext, sub: number): UserState {
 }
 
 /** The viewer's user id, null for a guest, undefined when a bad bearer was already answered 401. */
-export function viewerOf(ctx: ServerContext, req: Request, res: Response): number | null | undefined {
+export function viewerOf(
+  ctx: ServerContext,
+  req: Request,
+  res: Response,
+): number | null | undefined {
   const claims = ctx.optionalUser(req, res);
   if (claims === undefined) return undefined;
   return claims === null ? null : claims.sub;
 }
 
 export function findChannel(ctx: ServerContext, id: number): SeedChannel | undefined {
-  return ctx.db.channels.find((c) => c.id === id) ?? catalog(ctx).extraChannels.find((c) => c.id === id);
+  return (
+    ctx.db.channels.find((c) => c.id === id) ?? catalog(ctx).extraChannels.find((c) => c.id === id)
+  );
 }
 
-export function channelRecord(ctx: ServerContext, req: Request, channel: SeedChannel, viewer: number | null) {
+export function channelRecord(
+  ctx: ServerContext,
+  req: Request,
+  channel: SeedChannel,
+  viewer: number | null,
+) {
   return {
     id: channel.id,
     name: channel.name,
@@ -166,7 +184,12 @@ export function ownChannel(ctx: ServerContext, sub: number): SeedChannel {
   return made;
 }
 
-export function videoOut(ctx: ServerContext, req: Request, video: SeedVideo, viewer: number | null) {
+export function videoOut(
+  ctx: ServerContext,
+  req: Request,
+  video: SeedVideo,
+  viewer: number | null,
+) {
   const record = videoRecord(ctx, req, video);
   const channel = findChannel(ctx, video.channelId);
   return {
@@ -176,7 +199,12 @@ export function videoOut(ctx: ServerContext, req: Request, video: SeedVideo, vie
   };
 }
 
-export function shortOut(ctx: ServerContext, req: Request, short: SeedShort, viewer: number | null) {
+export function shortOut(
+  ctx: ServerContext,
+  req: Request,
+  short: SeedShort,
+  viewer: number | null,
+) {
   const channel = findChannel(ctx, short.channelId);
   return {
     id: short.id,
@@ -228,7 +256,12 @@ export function filmOut(ctx: ServerContext, req: Request, film: SeedFilm, viewer
   };
 }
 
-export function playlistOut(ctx: ServerContext, req: Request, playlist: SeedPlaylist, viewer: number | null) {
+export function playlistOut(
+  ctx: ServerContext,
+  req: Request,
+  playlist: SeedPlaylist,
+  viewer: number | null,
+) {
   const channel = findChannel(ctx, playlist.channelId);
   const videos = playlist.videoIds
     .map((id) => ctx.db.videos.find((v) => v.id === id))
@@ -276,6 +309,8 @@ export function commentOut(
     },
     likeCount: comment.likeCount,
     ...(reply ? { status: liked } : { isLiked: liked }),
-    ...(reply ? {} : { children: comment.children.map((c) => commentOut(ctx, req, c, viewer, true)) }),
+    ...(reply
+      ? {}
+      : { children: comment.children.map((c) => commentOut(ctx, req, c, viewer, true)) }),
   };
 }

@@ -42,7 +42,10 @@ function idsPage(req: Request, ids: number[]) {
 
 function packagesOf(ctx: ServerContext, sub: number | null) {
   const own = sub === null ? new Set<number>() : userState(ctx, sub).packages;
-  return catalog(ctx).packages.map(({ confirmBySms: _, ...rest }) => ({ ...rest, status: own.has(rest.id) ? 1 : 0 }));
+  return catalog(ctx).packages.map(({ confirmBySms: _, ...rest }) => ({
+    ...rest,
+    status: own.has(rest.id) ? 1 : 0,
+  }));
 }
 
 const users: RouteModule = {
@@ -74,12 +77,22 @@ const users: RouteModule = {
         const liked = [...state.likedVideos]
           .map((id) => ctx.db.videos.find((v) => v.id === id))
           .filter((v): v is SeedVideo => v !== undefined);
-        res.json(listPage(req, liked.map((v) => videoOut(ctx, req, v, user.sub))));
+        res.json(
+          listPage(
+            req,
+            liked.map((v) => videoOut(ctx, req, v, user.sub)),
+          ),
+        );
       } else if (condition === 'LIKE_SHORT') {
         const liked = [...state.likedShorts]
           .map((id) => catalog(ctx).shorts.find((s) => s.id === id))
           .filter((s): s is SeedShort => s !== undefined);
-        res.json(listPage(req, liked.map((s) => shortOut(ctx, req, s, user.sub))));
+        res.json(
+          listPage(
+            req,
+            liked.map((s) => shortOut(ctx, req, s, user.sub)),
+          ),
+        );
       } else if (condition === 'HISTORY') {
         res.json(idsPage(req, [...state.history.keys()].reverse()));
       } else if (condition === 'WATCH_LATER') {
@@ -110,7 +123,10 @@ const users: RouteModule = {
         fail(res, 404, 'Nội dung không tồn tại');
         return;
       }
-      const liked = type === 'VIDEO' ? userState(ctx, user.sub).likedVideos : userState(ctx, user.sub).likedShorts;
+      const liked =
+        type === 'VIDEO'
+          ? userState(ctx, user.sub).likedVideos
+          : userState(ctx, user.sub).likedShorts;
       if (status === 1 && !liked.has(id)) {
         liked.add(id);
         item.likeCount += 1;
@@ -253,7 +269,12 @@ const users: RouteModule = {
       const allowed = ['name', 'description', 'avatar_token', 'banner_token'];
       const [field] = fields;
       const value = field === undefined ? undefined : bodyText(body, field);
-      if (fields.length !== 1 || field === undefined || !allowed.includes(field) || value === undefined) {
+      if (
+        fields.length !== 1 ||
+        field === undefined ||
+        !allowed.includes(field) ||
+        value === undefined
+      ) {
         fail(res, 400, 'Mỗi lần chỉ cập nhật một thông tin');
         return;
       }
@@ -288,7 +309,9 @@ const users: RouteModule = {
     router.post('/users/subscriber', (req, res) => {
       const user = ctx.requireUser(req, res);
       if (!user) return;
-      const offer = catalog(ctx).packages.find((p) => p.id === bodyNumber(bodyOf(req), 'package_id'));
+      const offer = catalog(ctx).packages.find(
+        (p) => p.id === bodyNumber(bodyOf(req), 'package_id'),
+      );
       if (!offer) {
         fail(res, 404, 'Gói cước không tồn tại');
         return;
@@ -304,13 +327,20 @@ const users: RouteModule = {
         return;
       }
       userState(ctx, user.sub).packages.add(offer.id);
-      res.json({ errorCode: '0', command: '', shortCode: '', message: `Đăng ký gói <b>${offer.name}</b> thành công.` });
+      res.json({
+        errorCode: '0',
+        command: '',
+        shortCode: '',
+        message: `Đăng ký gói <b>${offer.name}</b> thành công.`,
+      });
     });
 
     router.post('/users/unsubscriber', (req, res) => {
       const user = ctx.requireUser(req, res);
       if (!user) return;
-      const offer = catalog(ctx).packages.find((p) => p.id === bodyNumber(bodyOf(req), 'package_id'));
+      const offer = catalog(ctx).packages.find(
+        (p) => p.id === bodyNumber(bodyOf(req), 'package_id'),
+      );
       if (!offer) {
         fail(res, 404, 'Gói cước không tồn tại');
         return;

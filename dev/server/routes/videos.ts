@@ -60,7 +60,9 @@ const videos: RouteModule = {
           list = list.filter((v) => categories.get(v.id) === categoryId);
         } else if (condition.startsWith('IDS_')) {
           const ids = condition.slice(4).split(',').map(Number);
-          list = ids.map((id) => list.find((v) => v.id === id)).filter((v): v is SeedVideo => v !== undefined);
+          list = ids
+            .map((id) => list.find((v) => v.id === id))
+            .filter((v): v is SeedVideo => v !== undefined);
         } else if (condition === 'RECOMMEND_FOLLOW') {
           const user = ctx.requireUser(req, res);
           if (!user) return;
@@ -68,11 +70,16 @@ const videos: RouteModule = {
           list = list.filter((v) => follows.has(v.channelId));
         } else if (condition === 'DISCOVERY') {
           sort = 'MOST_VIEW';
-        } else if (condition === 'OWNER_ALL' || condition === 'OWNER_WAIT_APPROVE' || condition === 'OWNER_REJECT') {
+        } else if (
+          condition === 'OWNER_ALL' ||
+          condition === 'OWNER_WAIT_APPROVE' ||
+          condition === 'OWNER_REJECT'
+        ) {
           const user = ctx.requireUser(req, res);
           if (!user) return;
           list = list.filter((v) => v.channelId === user.sub);
-          if (condition === 'OWNER_WAIT_APPROVE') list = list.filter((v) => v.status === WAIT_APPROVE);
+          if (condition === 'OWNER_WAIT_APPROVE')
+            list = list.filter((v) => v.status === WAIT_APPROVE);
           if (condition === 'OWNER_REJECT') list = list.filter((v) => v.status === REJECT);
         } else if (isSort(condition) && condition !== 'HOT') {
           sort = condition;
@@ -81,7 +88,12 @@ const videos: RouteModule = {
           return;
         }
       }
-      res.json(listPage(req, sorted(list, sort).map((v) => videoOut(ctx, req, v, viewer))));
+      res.json(
+        listPage(
+          req,
+          sorted(list, sort).map((v) => videoOut(ctx, req, v, viewer)),
+        ),
+      );
     });
 
     router.get('/videos/stream', (req, res) => {
@@ -95,7 +107,15 @@ const videos: RouteModule = {
     });
 
     router.get('/videos/related', (req, res) => {
-      if (!acceptQuery(req, res, ['id', 'category_id', 'channel_id', 'page_token', 'page_size'], ['id'])) return;
+      if (
+        !acceptQuery(
+          req,
+          res,
+          ['id', 'category_id', 'channel_id', 'page_token', 'page_size'],
+          ['id'],
+        )
+      )
+        return;
       const viewer = viewerOf(ctx, req, res);
       if (viewer === undefined) return;
       const id = queryNumber(req, 'id');
@@ -105,7 +125,12 @@ const videos: RouteModule = {
       const list = ctx.db.videos.filter(
         (v) => v.id !== id && (categories.get(v.id) === categoryId || v.channelId === channelId),
       );
-      res.json(listPage(req, list.map((v) => videoOut(ctx, req, v, viewer))));
+      res.json(
+        listPage(
+          req,
+          list.map((v) => videoOut(ctx, req, v, viewer)),
+        ),
+      );
     });
 
     router.post('/videos/delete', (req, res) => {

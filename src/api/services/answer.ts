@@ -6,7 +6,13 @@
 import type { AxiosResponse } from 'axios';
 
 import { fetchTokenLogin } from '../auth';
-import { apiSuccess, handleError, type ApiFailure, type ApiResult, type ApiSuccess } from '../result';
+import {
+  apiSuccess,
+  handleError,
+  type ApiFailure,
+  type ApiResult,
+  type ApiSuccess,
+} from '../result';
 import type { ListPage } from '../types';
 
 type Answer = Pick<AxiosResponse<unknown>, 'data' | 'status'>;
@@ -114,7 +120,8 @@ type QueryValue = string | number | boolean | null | undefined;
  */
 export function query(strings: TemplateStringsArray, ...values: QueryValue[]): string {
   return strings.reduce(
-    (text, part, i) => text + part + (i < values.length ? encodeURIComponent(String(values[i] ?? '')) : ''),
+    (text, part, i) =>
+      text + part + (i < values.length ? encodeURIComponent(String(values[i] ?? '')) : ''),
     '',
   );
 }

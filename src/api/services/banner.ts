@@ -13,10 +13,17 @@ export interface BannerArgs {
 }
 
 /** The query begins with "?&", as the server has always been sent it. */
-export function getBanners({ pageSize = PAGE_SIZE, pageToken = PAGE_TOKEN, location }: BannerArgs = {}) {
+export function getBanners({
+  pageSize = PAGE_SIZE,
+  pageToken = PAGE_TOKEN,
+  location,
+}: BannerArgs = {}) {
   const place = location ? `&${query`filter=LOCATION_${location}`}` : '';
   return serve(
-    () => request().get(`${APIs.API_GET_BANNERS}/?&${query`page_token=${pageToken}&page_size=${pageSize}`}${place}`),
+    () =>
+      request().get(
+        `${APIs.API_GET_BANNERS}/?&${query`page_token=${pageToken}&page_size=${pageSize}`}${place}`,
+      ),
     (answer) => pageData<BannerInfo>(answer),
   );
 }

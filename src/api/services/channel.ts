@@ -37,25 +37,39 @@ export function followChannel(body: FollowChannelBody, token: string) {
 
 /** "No more recommendations from this channel". Login-only. */
 export function dislikeChannel(body: { channel_id: number }, token: string) {
-  return serve(() => request(token).post(APIs.DISLIKE_CHANNEL, body), (answer) => anyData(answer));
+  return serve(
+    () => request(token).post(APIs.DISLIKE_CHANNEL, body),
+    (answer) => anyData(answer),
+  );
 }
 
 export function getLiveChanel(page = PAGE_TOKEN, channelId = 0) {
   return serve(
-    () => request().get(`${APIs.H_LIVE}/?${query`page_token=${page}&page_size=${PAGE_SIZE}&filter=CHANNEL_${channelId}`}`),
+    () =>
+      request().get(
+        `${APIs.H_LIVE}/?${query`page_token=${page}&page_size=${PAGE_SIZE}&filter=CHANNEL_${channelId}`}`,
+      ),
     (answer) => pageData<LivestreamItem>(answer),
   );
 }
 
 export function getShortChanel(page = PAGE_TOKEN, size = PAGE_SIZE, channelId = 0) {
   return serve(
-    () => request().get(`${APIs.H_SHORT}/?${query`page_token=${page}&page_size=${size}&filter=CHANNEL_${channelId}`}`),
+    () =>
+      request().get(
+        `${APIs.H_SHORT}/?${query`page_token=${page}&page_size=${size}&filter=CHANNEL_${channelId}`}`,
+      ),
     (answer) => pageData<ShortDetail>(answer),
   );
 }
 
 /** A channel's shorts in an order: LATEST, MOST_VIEW or OLDEST (a second filter key). */
-export function getShortChanelByFilter(page = PAGE_TOKEN, size = PAGE_SIZE, channelId = 0, sort = '') {
+export function getShortChanelByFilter(
+  page = PAGE_TOKEN,
+  size = PAGE_SIZE,
+  channelId = 0,
+  sort = '',
+) {
   return serve(
     () =>
       request().get(
@@ -68,7 +82,9 @@ export function getShortChanelByFilter(page = PAGE_TOKEN, size = PAGE_SIZE, chan
 export function getShortByFilter(page_token = PAGE_TOKEN, page_size = PAGE_SIZE, categoryId = 0) {
   return serve(
     () =>
-      request().get(`${APIs.H_SHORT}/`, { params: { page_token, page_size, filter: `CATEGORY_${categoryId}` } }),
+      request().get(`${APIs.H_SHORT}/`, {
+        params: { page_token, page_size, filter: `CATEGORY_${categoryId}` },
+      }),
     (answer) => pageData<ShortDetail>(answer),
   );
 }
@@ -85,10 +101,17 @@ export function getVideoChannel(page = PAGE_TOKEN, size = PAGE_SIZE, channelId =
 }
 
 /** The signed-in user's own videos: OWNER_ALL, OWNER_WAIT_APPROVE, OWNER_REJECT or a sort. */
-export async function getVideoChannelByFilterOwner(page = PAGE_TOKEN, size = PAGE_SIZE, filter = '') {
+export async function getVideoChannelByFilterOwner(
+  page = PAGE_TOKEN,
+  size = PAGE_SIZE,
+  filter = '',
+) {
   const token = await storedToken();
   return serve(
-    () => request(token).get(`${APIs.DETAIL_VIDEO}/?${query`filter=${filter}&page_size=${size}&page_token=${page}`}`),
+    () =>
+      request(token).get(
+        `${APIs.DETAIL_VIDEO}/?${query`filter=${filter}&page_size=${size}&page_token=${page}`}`,
+      ),
     (answer) => pageData<VideoData>(answer),
   );
 }
@@ -96,7 +119,10 @@ export async function getVideoChannelByFilterOwner(page = PAGE_TOKEN, size = PAG
 /** Shorts of channels recommended for following, each with its channel. */
 export function getRecommentChannel(page = PAGE_TOKEN, size = PAGE_SIZE) {
   return serve(
-    () => request().get(`${APIs.H_SHORT}/?${query`filter=CHANNEL_FOLLOW&page_size=${size}&page_token=${page}`}`),
+    () =>
+      request().get(
+        `${APIs.H_SHORT}/?${query`filter=CHANNEL_FOLLOW&page_size=${size}&page_token=${page}`}`,
+      ),
     (answer) => pageData<ShortDetail>(answer),
   );
 }

@@ -38,22 +38,34 @@ export function postSendCmt(body: Record<string, unknown>, token: string) {
 }
 
 export function postEditCmt(body: Record<string, unknown>, token: string) {
-  return serve(() => request(token).post(APIs.EDIT_COMMENT, body), (answer) => anyData(answer), {
-    message: true,
-  });
+  return serve(
+    () => request(token).post(APIs.EDIT_COMMENT, body),
+    (answer) => anyData(answer),
+    {
+      message: true,
+    },
+  );
 }
 
 /** Likes or unlikes a comment; its `data` is the whole answer body. */
 export function postLikeCmt(body: Record<string, unknown>, token: string) {
-  return serve(() => request(token).post(APIs.LIKE_COMMENT, body), (answer) => bodyOf(answer), {
-    message: true,
-  });
+  return serve(
+    () => request(token).post(APIs.LIKE_COMMENT, body),
+    (answer) => bodyOf(answer),
+    {
+      message: true,
+    },
+  );
 }
 
 /** Deletes a comment with the stored token; `message` is shown in the result toast. */
 export async function deleteComment(id: number) {
   const token = await storedToken();
-  return serve(() => request(token).post(APIs.DELETE_COMMENT, { id }), (answer) => anyData(answer), {
-    message: true,
-  });
+  return serve(
+    () => request(token).post(APIs.DELETE_COMMENT, { id }),
+    (answer) => anyData(answer),
+    {
+      message: true,
+    },
+  );
 }

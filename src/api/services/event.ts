@@ -10,7 +10,10 @@ export function getRegisterEventInfo(event: string) {
     () => request().get(`${APIs.EVENTS_REGISTER}/?${query`event=${event}`}`),
     (answer): RegisterEventInfo => {
       const data = bodyOf(answer).data;
-      const id = data !== null && typeof data === 'object' ? (data as Record<string, unknown>).id : undefined;
+      const id =
+        data !== null && typeof data === 'object'
+          ? (data as Record<string, unknown>).id
+          : undefined;
       return typeof id === 'number' || (typeof id === 'string' && id !== '') ? { id } : {};
     },
   );
@@ -20,7 +23,9 @@ export function getRegisterEventInfo(event: string) {
  * Registers for an event. Any 2xx answer is a success, whatever its body holds, so the success
  * record carries nothing but `success`.
  */
-export async function registerEvent(body: Record<string, unknown>): Promise<{ success: true } | ApiFailure> {
+export async function registerEvent(
+  body: Record<string, unknown>,
+): Promise<{ success: true } | ApiFailure> {
   const result = await serve(
     () => request().post(`${APIs.EVENTS_REGISTER}/?event`, body),
     () => null,

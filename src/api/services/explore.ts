@@ -14,7 +14,10 @@ export function getEvents(size: number, page: number) {
 
 export function getExploreVideos(size: number, page: number) {
   return serve(
-    () => request().get(`${APIs.DETAIL_VIDEO}/?${query`filter=DISCOVERY&page_size=${size}&page_token=${page}`}`),
+    () =>
+      request().get(
+        `${APIs.DETAIL_VIDEO}/?${query`filter=DISCOVERY&page_size=${size}&page_token=${page}`}`,
+      ),
     (answer) => pageData<VideoData>(answer),
   );
 }

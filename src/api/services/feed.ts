@@ -25,7 +25,10 @@ export function getVideos(page = PAGE_TOKEN) {
 /** The top-level categories: the home category tabs. */
 export function getCategories(page = PAGE_TOKEN) {
   return serve(
-    () => request().get(`${APIs.H_CATEGORIES}/?${query`page_token=${page}&page_size=${PAGE_SIZE}`}&filter=PARENT`),
+    () =>
+      request().get(
+        `${APIs.H_CATEGORIES}/?${query`page_token=${page}&page_size=${PAGE_SIZE}`}&filter=PARENT`,
+      ),
     (answer) => pageData<CategoryInfo>(answer),
   );
 }
@@ -44,7 +47,10 @@ export function getVideoByCategory(page = PAGE_TOKEN, categoryId = 0) {
 export async function getShorts(page = PAGE_TOKEN, filter = 'HOT', size = PAGE_SIZE) {
   const token = await storedToken();
   return serve(
-    () => request(token).get(`${APIs.H_SHORT}/?${query`page_size=${size}&filter=${filter}&page_token=${page}`}`),
+    () =>
+      request(token).get(
+        `${APIs.H_SHORT}/?${query`page_size=${size}&filter=${filter}&page_token=${page}`}`,
+      ),
     (answer) => pageData<ShortDetail>(answer),
   );
 }

@@ -20,14 +20,19 @@ export function getAllFilms(page = PAGE_TOKEN) {
 export function getFilmByTopic(topicId: number, page = PAGE_TOKEN) {
   return serve(
     () =>
-      request().get(`${APIs.F_FILM_BY_TOPIC}/?${query`page_token=${page}&page_size=${PAGE_SIZE}&topic_id=${topicId}`}`),
+      request().get(
+        `${APIs.F_FILM_BY_TOPIC}/?${query`page_token=${page}&page_size=${PAGE_SIZE}&topic_id=${topicId}`}`,
+      ),
     (answer) => pageData<FilmData>(answer),
   );
 }
 
 /** The film topics; the path carries its own query. */
 export function getTopicFilm() {
-  return serve(() => request().get(APIs.F_TOPIC), (answer) => pageData<FilmTopic>(answer));
+  return serve(
+    () => request().get(APIs.F_TOPIC),
+    (answer) => pageData<FilmTopic>(answer),
+  );
 }
 
 export function getFilmDetail(id: ItemId) {

@@ -8,7 +8,10 @@ import { pageData, query, serve, storedToken } from './answer';
 export async function getChannelFollow(page: number, size: number) {
   const token = await storedToken();
   return serve(
-    () => request(token).get(`${APIs.CHANNEL}/?${query`filter=CHANNEL_FOLLOW&page_size=${size}&page_token=${page}`}`),
+    () =>
+      request(token).get(
+        `${APIs.CHANNEL}/?${query`filter=CHANNEL_FOLLOW&page_size=${size}&page_token=${page}`}`,
+      ),
     (answer) => pageData<ChannelInfo>(answer),
   );
 }

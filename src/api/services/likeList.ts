@@ -12,7 +12,10 @@ import { pageData, query, serve, storedToken } from './answer';
 export async function getLikeVideos(_ignored?: unknown, page = PAGE_TOKEN, size = PAGE_SIZE) {
   const token = await storedToken();
   return serve(
-    () => request(token).get(`${APIs.USER_CACHE_GET}?${query`page_token=${page}&page_size=${size}`}&${APIs.FAV_VIDEO}`),
+    () =>
+      request(token).get(
+        `${APIs.USER_CACHE_GET}?${query`page_token=${page}&page_size=${size}`}&${APIs.FAV_VIDEO}`,
+      ),
     (answer) => pageData<VideoData>(answer),
   );
 }
@@ -22,7 +25,9 @@ export async function getLikeShorts(_ignored?: unknown, page = PAGE_TOKEN) {
   const token = await storedToken();
   return serve(
     () =>
-      request(token).get(`${APIs.USER_CACHE_GET}?${query`page_token=${page}&page_size=${PAGE_SIZE}`}&${APIs.FAV_SHORT}`),
+      request(token).get(
+        `${APIs.USER_CACHE_GET}?${query`page_token=${page}&page_size=${PAGE_SIZE}`}&${APIs.FAV_SHORT}`,
+      ),
     (answer) => pageData<ShortDetail>(answer),
   );
 }

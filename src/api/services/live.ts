@@ -2,7 +2,14 @@ import { APIs } from '@/config';
 import { CATEGORY_ID, PAGE_SIZE, PAGE_TOKEN } from '@/constants';
 
 import { openPage404, request } from '..';
-import type { ChatAssets, ChatRoomInfo, ItemId, LiveStreamUrl, LivestreamItem, VideoData } from '../types';
+import type {
+  ChatAssets,
+  ChatRoomInfo,
+  ItemId,
+  LiveStreamUrl,
+  LivestreamItem,
+  VideoData,
+} from '../types';
 import { pageData, query, recordData, segment, serve } from './answer';
 
 export interface PageArgs {
@@ -12,7 +19,10 @@ export interface PageArgs {
 
 export function getLivestreams({ pageSize = PAGE_SIZE, pageToken = PAGE_TOKEN }: PageArgs = {}) {
   return serve(
-    () => request().get(`${APIs.API_GET_LIVESTREAM}/?${query`page_token=${pageToken}&page_size=${pageSize}`}`),
+    () =>
+      request().get(
+        `${APIs.API_GET_LIVESTREAM}/?${query`page_token=${pageToken}&page_size=${pageSize}`}`,
+      ),
     (answer) => pageData<LivestreamItem>(answer),
   );
 }
@@ -25,7 +35,10 @@ export function getLivestreamDetail(id: ItemId) {
 }
 
 /** The recorded lives: videos of the live category. */
-export function getRecentsLivestream({ pageSize = PAGE_SIZE, pageToken = PAGE_TOKEN }: PageArgs = {}) {
+export function getRecentsLivestream({
+  pageSize = PAGE_SIZE,
+  pageToken = PAGE_TOKEN,
+}: PageArgs = {}) {
   return serve(
     () =>
       request().get(
@@ -44,7 +57,13 @@ export function getStreamUrl({ liveId = 0 }: { liveId?: number | string }) {
   );
 }
 
-export function getRoomChatInfo({ authToken, liveId }: { authToken?: string; liveId: number | string }) {
+export function getRoomChatInfo({
+  authToken,
+  liveId,
+}: {
+  authToken?: string;
+  liveId: number | string;
+}) {
   return serve(
     () => request(authToken).get(`${APIs.API_GET_ROOM_CHAT_INFO}/?${query`live_id=${liveId}`}`),
     (answer) => recordData<ChatRoomInfo>(answer),
@@ -53,5 +72,8 @@ export function getRoomChatInfo({ authToken, liveId }: { authToken?: string; liv
 
 /** The chat stickers: the `emoji` and `motion` groups. */
 export function getChatAssets() {
-  return serve(() => request().get(APIs.API_GET_CHAT_ASSETS), (answer) => recordData<ChatAssets>(answer));
+  return serve(
+    () => request().get(APIs.API_GET_CHAT_ASSETS),
+    (answer) => recordData<ChatAssets>(answer),
+  );
 }

@@ -14,7 +14,8 @@ export interface PackageFields {
 /** The service packages: `data` is the plain list of the page, not a list page. */
 export function getPackage(page = PAGE_TOKEN, token = '') {
   return serve(
-    () => request(token).get(`${APIs.PACKAGE}/?${query`page_token=${page}&page_size=${PAGE_SIZE}`}`),
+    () =>
+      request(token).get(`${APIs.PACKAGE}/?${query`page_token=${page}&page_size=${PAGE_SIZE}`}`),
     (answer) => listData<ServicePackage>(answer),
   );
 }
@@ -39,5 +40,8 @@ export function postSubscriber(token: string, fields: PackageFields) {
 
 /** `data` is the whole answer body; the package screen shows its `message`. */
 export function unSubscriber(token: string, fields: PackageFields) {
-  return serve(() => request(token).post(APIs.UNSUBSCRIBER, { ...fields }), (answer) => bodyOf(answer));
+  return serve(
+    () => request(token).post(APIs.UNSUBSCRIBER, { ...fields }),
+    (answer) => bodyOf(answer),
+  );
 }

@@ -24,7 +24,13 @@ export function createPlaylistAPI(name: string, description: string, mode: numbe
   );
 }
 
-export function updatePlaylistAPI(id: number, name: string, description: string, mode: number, token: string) {
+export function updatePlaylistAPI(
+  id: number,
+  name: string,
+  description: string,
+  mode: number,
+  token: string,
+) {
   return serve(
     () => request(token).post(APIs.UPDATE_PLAYLIST, { id, name, description, mode }),
     (answer) => recordData<PlaylistInfo>(answer),

@@ -6,7 +6,10 @@ import { anyData, bodyOf, recordData, serve, storedToken } from './answer';
 
 /** The server settings, loaded once at start. */
 export function getSettings() {
-  return serve(() => request().get(APIs.SETTINGS), (answer) => recordData<AppSettings>(answer));
+  return serve(
+    () => request().get(APIs.SETTINGS),
+    (answer) => recordData<AppSettings>(answer),
+  );
 }
 
 /**
@@ -15,7 +18,10 @@ export function getSettings() {
  */
 export async function sendReportOfUser(fields: ReportFields) {
   const token = await storedToken();
-  return serve(() => request(token).post(APIs.API_REPORT, { ...fields }), (answer) => anyData(answer));
+  return serve(
+    () => request(token).post(APIs.API_REPORT, { ...fields }),
+    (answer) => anyData(answer),
+  );
 }
 
 /** The invitation to a package; each field is absent when the answer lacks it. */
@@ -24,7 +30,8 @@ export function getInviteRegisterMessage(token: string) {
     () => request(token).get(APIs.API89_INVITE_REGISTER),
     (answer): InviteRegisterMessage => {
       const data = bodyOf(answer).data;
-      const source = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+      const source =
+        data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
       const invite: InviteRegisterMessage = {};
       if (typeof source.confirmMsg === 'string') invite.confirmMsg = source.confirmMsg;
       if (typeof source.packageId === 'number' || typeof source.packageId === 'string') {

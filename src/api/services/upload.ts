@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 import { APIs } from '@/config';
 import { MessageUtils } from '@/utils/MessageUtils';
@@ -9,9 +9,12 @@ import { recordData, segment, serve } from './answer';
 
 /** The server's message of a failed answer, when it sent one. */
 function answerMessage(error: unknown): string | undefined {
-  if (!axios.isAxiosError(error)) return undefined;
+  if (!isAxiosError(error)) return undefined;
   const body: unknown = error.response?.data;
-  const message = body !== null && typeof body === 'object' ? (body as Record<string, unknown>).message : undefined;
+  const message =
+    body !== null && typeof body === 'object'
+      ? (body as Record<string, unknown>).message
+      : undefined;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
@@ -28,7 +31,8 @@ export function uploadFile(type: string, token: string, formData: FormData) {
       }),
     (answer) => {
       const data = recordData<UploadedFile>(answer);
-      if (typeof data.token !== 'string' || data.token === '') throw new Error('The answer holds no file token');
+      if (typeof data.token !== 'string' || data.token === '')
+        throw new Error('The answer holds no file token');
       return data;
     },
     {

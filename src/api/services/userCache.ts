@@ -14,7 +14,12 @@ export function getUserCache(params: Record<string, string | number>, token: str
 }
 
 /** Liked when the first element's `status` is truthy. */
-export function checkLikeVideo(videoId: number, token: string, page_size = 20, page_token = PAGE_TOKEN) {
+export function checkLikeVideo(
+  videoId: number,
+  token: string,
+  page_size = 20,
+  page_token = PAGE_TOKEN,
+) {
   return serve(
     () =>
       request(token).get(APIs.USER_CACHE_GET, {
@@ -34,7 +39,10 @@ export function checkVideoHistory(videoId: number, token: string) {
 
 /** Likes or unlikes a video or short. Without a token the call is cancelled unsent. */
 export function postLikeVideo(body: LikeVideoBody, token: string) {
-  return serve(() => request(token).post(APIs.USER_CACHE_LIKE, body), (answer) => anyData(answer));
+  return serve(
+    () => request(token).post(APIs.USER_CACHE_LIKE, body),
+    (answer) => anyData(answer),
+  );
 }
 
 export function addWatchLateAPI(videoId: number, token: string) {
@@ -46,6 +54,13 @@ export function addWatchLateAPI(videoId: number, token: string) {
 }
 
 /** Removes entries of the history or of watch later; "HISTORY" with `ids` 0 empties the history. */
-export function deleteCacheHistoryOrWatchLater(type: Api56DeleteCacheType, ids: number | string, token: string) {
-  return serve(() => request(token).post(APIs.API56_CACHE_DELETE, { type, ids }), (answer) => anyData(answer));
+export function deleteCacheHistoryOrWatchLater(
+  type: Api56DeleteCacheType,
+  ids: number | string,
+  token: string,
+) {
+  return serve(
+    () => request(token).post(APIs.API56_CACHE_DELETE, { type, ids }),
+    (answer) => anyData(answer),
+  );
 }

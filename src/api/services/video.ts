@@ -56,5 +56,8 @@ export function getListLivestreamRelated(channelId: number, token: string, page_
 }
 
 export function deleteVideo(id: number, token: string) {
-  return serve(() => request(token).post(APIs.DELETE_VIDEO, { id }), (answer) => anyData(answer));
+  return serve(
+    () => request(token).post(APIs.DELETE_VIDEO, { id }),
+    (answer) => anyData(answer),
+  );
 }

@@ -4,6 +4,8 @@ export const Api56DeleteCacheType = {
   WATCH_LATER: 'WATCH_LATER',
 } as const;
 
+// The value table and its type share one name, as an enum would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type Api56DeleteCacheType = (typeof Api56DeleteCacheType)[keyof typeof Api56DeleteCacheType];
 
 /** What users/cache/like changes: a video or a short, liked (1) or not (0). */

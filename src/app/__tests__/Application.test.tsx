@@ -64,6 +64,8 @@ async function mount(language = '') {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  // Render markers.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   localeListeners.clear();
   device.preferredLanguageCode.mockReturnValue('vi');
   device.iosSettings.mockReturnValue({ appleLocale: 'vi_VN', appleLanguages: ['vi-VN'] });
@@ -75,6 +77,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('start-up time line', () => {
@@ -84,8 +87,9 @@ describe('start-up time line', () => {
     expect(screenPresentation.lockPortrait).toHaveBeenCalledTimes(1);
     expect(screenPresentation.makeStatusBarTransparent).toHaveBeenCalledTimes(1);
 
+    expect(device.preferredLanguageCode).not.toHaveBeenCalled();
     await advance(1);
-    expect(lastLocale()).toBe('vi');
+    expect(device.preferredLanguageCode).toHaveBeenCalledTimes(1);
     expect(Splash.hide).not.toHaveBeenCalled();
 
     await advance(1);
@@ -132,8 +136,10 @@ describe('start-up time line', () => {
 
 describe('locale', () => {
   test('a device change sets the locale again 200 ms later', async () => {
-    await mount();
+    const { restore } = await mount();
+    await act(async () => restore.finish());
     await advance(2);
+    expect(lastLocale()).toBe('vi');
     changeDeviceLanguage('ja');
     await advance(199);
     expect(lastLocale()).toBe('vi');

@@ -21,7 +21,13 @@ async function open() {
   return restore;
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // Render markers.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 test('waits for the restore only, then opens on the login screen for the recorder', async () => {
   const restore = await open();

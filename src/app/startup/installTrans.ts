@@ -9,6 +9,8 @@ declare global {
 
 /** Puts `trans` on every text; non-enumerable, so no `for...in` over a text sees it. */
 export function installTrans(): void {
+  // The app's texts carry the lookup as a method of their own.
+  // eslint-disable-next-line no-extend-native
   Object.defineProperty(String.prototype, 'trans', {
     value: function translate(this: string) {
       return trans(String(this));

@@ -51,9 +51,6 @@ export function useAppLocale(): string {
     };
   }, []);
 
-  useEffect(() => {
-    if (storedLanguage) setLocale(storedLanguage);
-  }, [storedLanguage, locale]);
-
-  return locale;
+  // A stored language always wins over the device's, whenever either changes.
+  return storedLanguage || locale;
 }

@@ -18,10 +18,21 @@ export interface BackdropBottomSheetProps {
 function BackdropBottomSheetView({ animatedIndex, style, onPress }: BackdropBottomSheetProps) {
   const opacityStyle = useAnimatedStyle(() => ({ opacity: backdropOpacity(animatedIndex.value) }));
   return (
-    <Pressable testID="sheet-backdrop" accessible={false} onPress={onPress} style={StyleSheet.absoluteFill}>
+    <Pressable
+      testID="sheet-backdrop"
+      accessible={false}
+      onPress={onPress}
+      style={StyleSheet.absoluteFill}
+    >
       <Animated.View
         testID="sheet-backdrop-layer"
-        style={[StyleSheet.absoluteFill, style, { backgroundColor: defaultColors.black600 }, opacityStyle]} />
+        style={[
+          StyleSheet.absoluteFill,
+          style,
+          { backgroundColor: defaultColors.black600 },
+          opacityStyle,
+        ]}
+      />
     </Pressable>
   );
 }

@@ -44,7 +44,9 @@ const Dot = memo(function Dot({
     }
     return look;
   });
-  return <Animated.View testID={`carousel-dot-${index}`} style={[styles.dot, dotStyle, animatedStyle]} />;
+  return (
+    <Animated.View testID={`carousel-dot-${index}`} style={[styles.dot, dotStyle, animatedStyle]} />
+  );
 });
 
 /** The page dots of a carousel; the current dot's look follows the pager while it moves. */

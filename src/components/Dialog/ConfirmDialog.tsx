@@ -5,8 +5,7 @@ import { BaseConfirmDialog, type BaseConfirmDialogProps } from './BaseConfirmDia
 import { DEFAULT_DIALOG_STYLE, DialogButton, DialogCard, type DialogCardProps } from './DialogCard';
 
 export interface ConfirmDialogProps
-  extends DialogCardProps,
-    Omit<BaseConfirmDialogProps, 'style' | 'children'> {
+  extends DialogCardProps, Omit<BaseConfirmDialogProps, 'style' | 'children'> {
   cancelText?: string;
   acceptText?: string;
   prefixCancelView?: ReactNode;
@@ -49,8 +48,18 @@ function ConfirmDialogView({
         viewTitleStyle={viewTitleStyle}
         buttons={
           <>
-            <DialogButton kind="cancel" label={cancelText} prefix={prefixCancelView} onPress={onCancelClick} />
-            <DialogButton kind="accept" label={acceptText} prefix={prefixAcceptView} onPress={onAcceptClick} />
+            <DialogButton
+              kind="cancel"
+              label={cancelText}
+              prefix={prefixCancelView}
+              onPress={onCancelClick}
+            />
+            <DialogButton
+              kind="accept"
+              label={acceptText}
+              prefix={prefixAcceptView}
+              onPress={onAcceptClick}
+            />
           </>
         }
       />

@@ -78,7 +78,9 @@ export function DialogCard({
         ) : null}
         {message}
         {subContentView}
-        <View style={[styles.buttons, singleButton ? styles.centred : styles.spread]}>{buttons}</View>
+        <View style={[styles.buttons, singleButton ? styles.centred : styles.spread]}>
+          {buttons}
+        </View>
       </View>
     </View>
   );

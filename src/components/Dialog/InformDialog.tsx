@@ -5,8 +5,7 @@ import { BaseConfirmDialog, type BaseConfirmDialogProps } from './BaseConfirmDia
 import { DEFAULT_DIALOG_STYLE, DialogButton, DialogCard, type DialogCardProps } from './DialogCard';
 
 export interface InformDialogProps
-  extends DialogCardProps,
-    Omit<BaseConfirmDialogProps, 'style' | 'children'> {
+  extends DialogCardProps, Omit<BaseConfirmDialogProps, 'style' | 'children'> {
   acceptText?: string;
   prefixAcceptView?: ReactNode;
   onAcceptClick?: () => void;
@@ -31,7 +30,12 @@ function InformDialogView({
   ...modalProps
 }: InformDialogProps) {
   return (
-    <BaseConfirmDialog {...modalProps} style={style} onBackButtonPress={onDismiss} onBackdropPress={onDismiss}>
+    <BaseConfirmDialog
+      {...modalProps}
+      style={style}
+      onBackButtonPress={onDismiss}
+      onBackdropPress={onDismiss}
+    >
       <DialogCard
         title={title}
         description={description}
@@ -39,7 +43,14 @@ function InformDialogView({
         subContentView={subContentView}
         viewTitleStyle={viewTitleStyle}
         singleButton
-        buttons={<DialogButton kind="accept" label={acceptText} prefix={prefixAcceptView} onPress={onAcceptClick} />}
+        buttons={
+          <DialogButton
+            kind="accept"
+            label={acceptText}
+            prefix={prefixAcceptView}
+            onPress={onAcceptClick}
+          />
+        }
       />
     </BaseConfirmDialog>
   );

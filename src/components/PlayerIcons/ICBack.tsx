@@ -9,7 +9,11 @@ export interface PlayerIconProps {
 }
 
 /** The watch screen's back chevron: a stroked left chevron on a 24-unit grid. */
-export function ICBack({ width = widthLize(24), height = widthLize(24), color = '#8A8B93' }: PlayerIconProps) {
+export function ICBack({
+  width = widthLize(24),
+  height = widthLize(24),
+  color = '#8A8B93',
+}: PlayerIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path

@@ -1,10 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text as RNText,
-  type TextProps as RNTextProps,
-} from 'react-native';
+import { Platform, StyleSheet, Text as RNText, type TextProps as RNTextProps } from 'react-native';
 
 import { customTextFamilyForWeight, defaultColors } from '@/theme';
 

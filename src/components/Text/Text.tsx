@@ -8,17 +8,30 @@ export interface TextProps extends RNTextProps {
   weight?: FontWeight;
   /** The font size in device points; the medium step of the type scale when not given. */
   size?: number;
+  /** Instead of `size` + `fontSizeLine(4)`. */
+  lineHeight?: number;
   ref?: Ref<RNText>;
 }
 
 /** The app's text: Inter by weight, the palette's text colour, and a line height that fits `size`. */
-export function Text({ weight, size = sizes.text.medium.size, style, ...rest }: TextProps) {
+export function Text({
+  weight,
+  size = sizes.text.medium.size,
+  lineHeight,
+  style,
+  ...rest
+}: TextProps) {
   const font = textFontForWeight(weight, Platform.OS);
   return (
     <RNText
       {...rest}
       style={[
-        { fontSize: size, lineHeight: size + fontSizeLine(4), color: defaultColors.Text, ...font },
+        {
+          fontSize: size,
+          lineHeight: lineHeight ?? size + fontSizeLine(4),
+          color: defaultColors.Text,
+          ...font,
+        },
         style,
       ]}
     />

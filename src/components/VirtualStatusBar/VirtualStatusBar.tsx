@@ -11,10 +11,7 @@ function VirtualStatusBarView({ isVisible = false, style, ...rest }: VirtualStat
   const { top } = useSafeAreaInsets();
   if (!isVisible) return null;
   return (
-    <View
-      {...rest}
-      style={[{ width: '100%', height: top, backgroundColor: 'black' }, style]}
-    />
+    <View {...rest} style={[{ width: '100%', height: top, backgroundColor: 'black' }, style]} />
   );
 }
 

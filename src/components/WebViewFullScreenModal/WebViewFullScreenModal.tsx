@@ -69,7 +69,10 @@ function WebViewFullScreenModalView({
     >
       <View style={styles.root}>
         <CommonHeader title={title ?? ''} showBack hiddenButton backAction={onBackPress} />
-        <View testID="webview-area" style={[styles.area, { paddingBottom: bottom > 0 ? bottom : 16 }]}>
+        <View
+          testID="webview-area"
+          style={[styles.area, { paddingBottom: bottom > 0 ? bottom : 16 }]}
+        >
           <View style={styles.box}>
             <AppWebView
               ref={webView}

@@ -16,7 +16,10 @@ function webOrigin(url: string): string | undefined {
 }
 
 /** A page that comes with the app rather than from the network. */
-export function isShippedPage(source: WebViewSource | undefined, address: string | undefined): boolean {
+export function isShippedPage(
+  source: WebViewSource | undefined,
+  address: string | undefined,
+): boolean {
   if (source == null) return false;
   if (typeof source === 'number' || 'html' in source) return true;
   return address != null && /^file:/i.test(address);
@@ -24,7 +27,9 @@ export function isShippedPage(source: WebViewSource | undefined, address: string
 
 /** Origins the web view may load: web pages, and the file scheme only for a shipped file page. */
 export function allowedOrigins(shipped: boolean, address: string | undefined): string[] {
-  return shipped && address != null && /^file:/i.test(address) ? [...WEB_ORIGINS, 'file://'] : WEB_ORIGINS;
+  return shipped && address != null && /^file:/i.test(address)
+    ? [...WEB_ORIGINS, 'file://']
+    : WEB_ORIGINS;
 }
 
 /**

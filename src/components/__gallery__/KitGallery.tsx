@@ -18,6 +18,7 @@ import { ICON_BY_NAME } from '../Icons/iconTable';
 import * as Extra from '../Icons/extraIcons';
 import { IC4GHalvex } from '../Icons/IC4GHalvex';
 import AppActivityIndicator from '../ListHelpers/AppActivityIndicator';
+import BottomSpacer from '../ListHelpers/BottomSpacer';
 import { LoadingData } from '../ListHelpers/LoadingData';
 import ModalizeCustomHeader from '../ListHelpers/ModalizeCustomHeader';
 import { CustomText } from '../Text';
@@ -66,6 +67,11 @@ export function KitGallery() {
               <Icon iconName={name} color={name.includes('-tab') ? '#FFFFFF' : undefined} />
             </Labelled>
           ))}
+        </View>
+      </Section>
+
+      <Section id="kit-gallery-icons-extra" title="Biểu tượng khác">
+        <View style={styles.grid}>
           {EXTRA_ICONS.map(([name, Component]) => (
             <Labelled key={name} label={name}>
               <Component />
@@ -141,6 +147,7 @@ export function KitGallery() {
         </View>
         <ModalizeCustomHeader onPress={() => {}} />
       </Section>
+      <BottomSpacer />
     </ScrollView>
   );
 }
@@ -153,9 +160,9 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 12, paddingVertical: 10 },
   sectionTitle: { color: 'white', fontSize: 16, fontWeight: '700', marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '20%', alignItems: 'center', marginBottom: 10 },
+  cell: { width: '16.66%', alignItems: 'center', marginBottom: 8 },
   cellArt: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  cellLabel: { color: defaultColors.text_B0B0B8, fontSize: 9, marginTop: 2 },
+  cellLabel: { color: defaultColors.text_B0B0B8, fontSize: 8, marginTop: 2 },
   header: { backgroundColor: defaultColors.h_000000, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 10, flexWrap: 'wrap' },
   ripple: { backgroundColor: defaultColors.bg_272728, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10 },

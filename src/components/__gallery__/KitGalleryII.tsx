@@ -29,9 +29,22 @@ const RULES_PAGE = {
 // A sheet resting at its first snap point: the backdrop is fully shown.
 const RESTING_SHEET = makeMutable(0);
 
-function GalleryButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+function GalleryButton({
+  testID,
+  label,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+}) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.button}
+    >
       <CustomText style={styles.buttonLabel}>{label}</CustomText>
     </TouchableOpacity>
   );
@@ -78,12 +91,28 @@ export function KitGalleryII() {
       <Divide size={1.5} color="#47474D" marginVetical={10} />
 
       <Title>Hộp thoại</Title>
-      <GalleryButton testID="gallery-open-confirm" label="Mở hộp thoại xác nhận" onPress={() => setConfirmVisible(true)} />
-      <GalleryButton testID="gallery-open-inform" label="Mở hộp thoại thông báo" onPress={() => setInformVisible(true)} />
+      <GalleryButton
+        testID="gallery-open-confirm"
+        label="Mở hộp thoại xác nhận"
+        onPress={() => setConfirmVisible(true)}
+      />
+      <GalleryButton
+        testID="gallery-open-inform"
+        label="Mở hộp thoại thông báo"
+        onPress={() => setInformVisible(true)}
+      />
 
       <Title>Popup dưới</Title>
-      <GalleryButton testID="gallery-open-popup" label="Mở popup dưới" onPress={() => setPopupVisible(true)} />
-      <GalleryButton testID="gallery-open-webview" label="Mở trang thể lệ" onPress={() => setWebVisible(true)} />
+      <GalleryButton
+        testID="gallery-open-popup"
+        label="Mở popup dưới"
+        onPress={() => setPopupVisible(true)}
+      />
+      <GalleryButton
+        testID="gallery-open-webview"
+        label="Mở trang thể lệ"
+        onPress={() => setWebVisible(true)}
+      />
 
       <Title>Nền mờ của sheet</Title>
       <View style={styles.sheetDemo}>
@@ -139,17 +168,54 @@ export function KitGalleryII() {
 
 const styles = StyleSheet.create({
   root: { paddingVertical: 16, backgroundColor: '#000000' },
-  sectionTitle: { color: '#ffffff', fontSize: 16, fontWeight: '700', marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
+  sectionTitle: {
+    color: '#ffffff',
+    fontSize: 16,
+    fontWeight: '700',
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 8,
+  },
   statusBar: { minHeight: 4, backgroundColor: '#272728' },
-  banner: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
+  banner: {
+    flex: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 4,
+  },
   bannerText: { color: '#ffffff', fontSize: 20, fontWeight: '700' },
   dots: { justifyContent: 'center', marginTop: 8 },
-  button: { marginHorizontal: 16, marginVertical: 6, padding: 12, borderRadius: 10, backgroundColor: '#272728' },
+  button: {
+    marginHorizontal: 16,
+    marginVertical: 6,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: '#272728',
+  },
   buttonLabel: { color: '#ffffff', fontSize: 14, fontWeight: '600', textAlign: 'center' },
-  sheetDemo: { height: 80, marginHorizontal: 16, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  sheetDemo: {
+    height: 80,
+    marginHorizontal: 16,
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   onBackdrop: { color: '#ffffff' },
-  popup: { backgroundColor: '#141414', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
-  input: { width: '90%', marginTop: 12, padding: 10, borderRadius: 8, backgroundColor: '#272728', color: '#ffffff' },
+  popup: {
+    backgroundColor: '#141414',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingBottom: 24,
+  },
+  input: {
+    width: '90%',
+    marginTop: 12,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: '#272728',
+    color: '#ffffff',
+  },
   keyboardText: { color: '#8A8B93', marginTop: 8 },
 });
 

@@ -56,7 +56,9 @@ export interface AnimatedModalProps {
   swipeThreshold?: number;
   onSwipeComplete?: () => void;
   propagateSwipe?: boolean;
-  supportedOrientations?: ('portrait' | 'portrait-upside-down' | 'landscape' | 'landscape-left' | 'landscape-right')[];
+  supportedOrientations?: (
+    'portrait' | 'portrait-upside-down' | 'landscape' | 'landscape-left' | 'landscape-right'
+  )[];
   testID?: string;
   /** Test id of the press area behind the content. */
   backdropTestID?: string;

@@ -3,7 +3,8 @@ export interface HtmlBaseStyle {
   color?: string;
   fontSize?: number;
   lineHeight?: number;
-  fontWeight?: 'normal' | 'bold' | '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
+  fontWeight?:
+    'normal' | 'bold' | '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
   fontFamily?: string;
   textAlign?: 'auto' | 'left' | 'right' | 'center' | 'justify';
   margin?: number;

@@ -53,11 +53,13 @@ export function* postCmtSendSaga({ payload }: PayloadAction<ShortCommentSendPayl
  * Deletes a film's or short's comment. The short is read when the worker starts: by the time the
  * answer comes the sheet may show another one. Only a top-level comment counts in the short's total.
  */
-export function* postDeleteCommentSaga({ payload }: PayloadAction<DeleteCommentRequest>): Generator {
+export function* postDeleteCommentSaga({
+  payload,
+}: PayloadAction<DeleteCommentRequest>): Generator {
   try {
-    const shortId = (yield select((state: RootState) => state.commentReducer.videoInfo?.videoId)) as
-      | ItemId
-      | undefined;
+    const shortId = (yield select(
+      (state: RootState) => state.commentReducer.videoInfo?.videoId,
+    )) as ItemId | undefined;
     const result = (yield call(deleteComment, payload.id)) as ApiResult<unknown>;
     if (result.success) MessageUtils.showSuccessMessage(result.message);
     else MessageUtils.showErrorMessage(result.message);
@@ -81,8 +83,14 @@ function scheduleEditNotification(result: ApiResult<unknown>): void {
   setTimeout(() => MessageUtils.showEditNotification(status, result.message), EDIT_TOAST_DELAY_MS);
 }
 
-export function* editCmtSendFromShortSaga({ payload }: PayloadAction<CommentEditRequest>): Generator {
-  yield* editCommentWorker(payload, (edit) => updateCmtSendFromShort(edit), scheduleEditNotification);
+export function* editCmtSendFromShortSaga({
+  payload,
+}: PayloadAction<CommentEditRequest>): Generator {
+  yield* editCommentWorker(
+    payload,
+    (edit) => updateCmtSendFromShort(edit),
+    scheduleEditNotification,
+  );
 }
 
 export function* postLikeCommentSaga({ payload }: PayloadAction<LikeCommentRequest>): Generator {

@@ -5,7 +5,11 @@ import type { ApiResult } from '@/api';
 import type { CommentItem, ItemId, ListPage, LivestreamItem, VideoData } from '@/api/types';
 import { getListComments as fetchComments } from '@/api/services/comment';
 import { getLivestreamDetail } from '@/api/services/live';
-import { getDetailVideoAPI, getListLivestreamRelated, getListVideoRelated } from '@/api/services/video';
+import {
+  getDetailVideoAPI,
+  getListLivestreamRelated,
+  getListVideoRelated,
+} from '@/api/services/video';
 
 import type { CommentEditRequest } from '../slices/commentMutations';
 import {
@@ -55,7 +59,9 @@ export function* getDetailVideoSaga({ payload: id }: PayloadAction<ItemId>): Gen
       const video = result.data;
       yield put(setDetailVideo(video));
       yield put(getRelatedVideos(video));
-      yield put(getListComments({ params: { type: video.type, content_id: video.id }, isNew: true }));
+      yield put(
+        getListComments({ params: { type: video.type, content_id: video.id }, isNew: true }),
+      );
     } else {
       yield put(setDetailVideo(null));
       yield put(setRelatedVideos([]));
@@ -67,7 +73,9 @@ export function* getDetailVideoSaga({ payload: id }: PayloadAction<ItemId>): Gen
   }
 }
 
-export function* getRelatedVideosSaga({ payload: item }: PayloadAction<RelatedVideosRequest>): Generator {
+export function* getRelatedVideosSaga({
+  payload: item,
+}: PayloadAction<RelatedVideosRequest>): Generator {
   try {
     const pageToken = item.page_token ?? 0;
     const channelId = item.channel?.id;
@@ -87,11 +95,15 @@ export function* getRelatedVideosSaga({ payload: item }: PayloadAction<RelatedVi
   }
 }
 
-export function* getListCommentVideosSage({ payload }: PayloadAction<GetListCommentsPayload>): Generator {
+export function* getListCommentVideosSage({
+  payload,
+}: PayloadAction<GetListCommentsPayload>): Generator {
   try {
     const token = (yield* storedToken()) as string;
     const { type = '', content_id } = payload.params;
-    const result = (yield call(fetchComments, { type, content_id }, token)) as ApiResult<ListPage<CommentItem>[]>;
+    const result = (yield call(fetchComments, { type, content_id }, token)) as ApiResult<
+      ListPage<CommentItem>[]
+    >;
     // A failed request changes nothing, so the list keeps what the trigger left.
     if (!result.success) return;
     const [page] = result.data;
@@ -99,7 +111,9 @@ export function* getListCommentVideosSage({ payload }: PayloadAction<GetListComm
       yield put(setListComments([]));
       return;
     }
-    yield put(payload.isNew ? setListComments(page.contents) : overwriteListComments(page.contents));
+    yield put(
+      payload.isNew ? setListComments(page.contents) : overwriteListComments(page.contents),
+    );
   } catch (error) {
     logFailure('ERRORR getListCommentVideosSage =====> ', error);
   }
@@ -117,7 +131,9 @@ export function* postEditCommentSaga({ payload }: PayloadAction<CommentEditReque
   yield* editCommentWorker(payload, (edit) => updateComment(edit));
 }
 
-export function* postFollowChannelVideoSaga({ payload }: PayloadAction<FollowChannelRequest>): Generator {
+export function* postFollowChannelVideoSaga({
+  payload,
+}: PayloadAction<FollowChannelRequest>): Generator {
   yield* followChannelWorker(payload, updateFollowCount);
 }
 

@@ -22,7 +22,14 @@ import {
 } from '../slices/detailFilmSlice';
 import type { CommentSendPayload, FollowChannelRequest } from '../slices/detailVideoSlice';
 import { setOpenPage404 } from '../slices/openPage404Slice';
-import { editCommentWorker, followChannelWorker, hasParent, logFailure, sendCommentWorker, serveInOrder } from './shared';
+import {
+  editCommentWorker,
+  followChannelWorker,
+  hasParent,
+  logFailure,
+  sendCommentWorker,
+  serveInOrder,
+} from './shared';
 
 /** Opens a film by id (from a notification): the film, then its episode list. */
 export function* getFilmDetailByIdSaga({ payload: id }: PayloadAction<ItemId>): Generator {
@@ -43,7 +50,9 @@ export function* getFilmDetailByIdSaga({ payload: id }: PayloadAction<ItemId>): 
   }
 }
 
-export function* postFollowChannelFilmSaga({ payload }: PayloadAction<FollowChannelRequest>): Generator {
+export function* postFollowChannelFilmSaga({
+  payload,
+}: PayloadAction<FollowChannelRequest>): Generator {
   yield* followChannelWorker(payload, updateFollowCountFilm);
 }
 

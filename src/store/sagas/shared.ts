@@ -19,7 +19,8 @@ export const EDIT_TOAST_DELAY_MS = 500;
 
 /** The stored access token, "" when logged out, read when a worker starts. */
 export function* storedToken(): Generator<unknown, string, unknown> {
-  const token = (yield select((state: RootState) => state.appInfoReducer.credentials)) as string | undefined;
+  const token = (yield select((state: RootState) => state.appInfoReducer.credentials)) as
+    string | undefined;
   return token ?? '';
 }
 
@@ -28,7 +29,8 @@ export function* storedToken(): Generator<unknown, string, unknown> {
  * carries the request's headers, bearer token included.
  */
 export function logFailure(prefix: string, error: unknown): void {
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : 'unknown error';
+  const message =
+    error instanceof Error ? error.message : typeof error === 'string' ? error : 'unknown error';
   // eslint-disable-next-line no-console
   console.log(`${prefix}${message}`);
 }
@@ -85,7 +87,9 @@ export function* followChannelWorker(
   const token = (yield* storedToken()) as string;
   yield put(updateListFollowChannel({ idChannel: params.id, status: isFollow }));
   try {
-    const result = (yield call(followChannel, params, token)) as ApiResult<{ followCount?: number } | null>;
+    const result = (yield call(followChannel, params, token)) as ApiResult<{
+      followCount?: number;
+    } | null>;
     if (result.success) MessageUtils.showSuccessMessage(result.message);
     else MessageUtils.showErrorMessage(result.message);
     if (result.success) {
@@ -103,7 +107,8 @@ export function* followChannelWorker(
 
 /** The toast of an edit, after the answer. */
 export function showEditResult(result: ApiResult<unknown>): void {
-  if (result.success) MessageUtils.showSuccessMessageWithTimeout(result.message, EDIT_TOAST_DELAY_MS);
+  if (result.success)
+    MessageUtils.showSuccessMessageWithTimeout(result.message, EDIT_TOAST_DELAY_MS);
   else MessageUtils.showErrorMessageWithTimeout(result.message, EDIT_TOAST_DELAY_MS);
 }
 
@@ -118,7 +123,11 @@ export function* sendCommentWorker(
 ): Generator {
   try {
     const token = (yield* storedToken()) as string;
-    const result = (yield call(postSendCmt, withoutToken(payload), token)) as ApiResult<CommentItem>;
+    const result = (yield call(
+      postSendCmt,
+      withoutToken(payload),
+      token,
+    )) as ApiResult<CommentItem>;
     if (result.success) {
       for (const action of onSent(result.data)) yield put(action);
       yield put(setLastCommentPost({ requestId: payload.requestId, status: 'sent' }));
@@ -141,7 +150,8 @@ export function* editCommentWorker(
     const token = (yield* storedToken()) as string;
     const result = (yield call(postEditCmt, withoutToken(payload), token)) as ApiResult<unknown>;
     showResult(result);
-    if (result.success) yield put(onEdited(isReply(payload) ? { ...payload, isSubComment: true } : payload));
+    if (result.success)
+      yield put(onEdited(isReply(payload) ? { ...payload, isSubComment: true } : payload));
   } catch (error) {
     logFailure('', error);
   }

@@ -1,2 +1,5 @@
 export { useBackHandler, type BackPressHandler } from './useBackHandler';
-export { useUpdateVideoUploadedState, useUpdateVideoUploadedStateChanged } from './useVideoUploadedEvent';
+export {
+  useUpdateVideoUploadedState,
+  useUpdateVideoUploadedStateChanged,
+} from './useVideoUploadedEvent';

@@ -59,30 +59,140 @@ function expectSuccess<T>(result: ApiResult<T>): T {
 
 describe('request shapes, as the server received them', () => {
   test.each<[string, () => Promise<{ success?: boolean }>, string, string]>([
-    ['banners without a location', () => s.getBanners({ pageSize: 12, pageToken: 0 }), 'banners/', '&page_token=0&page_size=12'],
-    ['banners of the live tab', () => s.getBanners({ pageSize: 12, pageToken: 0, location: 'LIVE' }), 'banners/', '&page_token=0&page_size=12&filter=LOCATION_LIVE'],
-    ['liked shorts: always 12', () => s.getLikeShorts(token, 3), 'users/cache/get', 'page_token=3&page_size=12&filter=LIKE_SHORT'],
-    ['liked videos', () => s.getLikeVideos(token, 1, 6), 'users/cache/get', 'page_token=1&page_size=6&filter=LIKE_VIDEO'],
-    ['related films of topic 1', () => s.getRelatedFilms(8001, 1, undefined, 12, 0), 'films/related/', 'id=8001&topic_id=&channel_id=&page_size=12&page_token=0'],
-    ['related films of a topic and channel', () => s.getRelatedFilms(8001, 3, 1003, 6, 1), 'films/related/', 'id=8001&topic_id=3&channel_id=1003&page_size=6&page_token=1'],
-    ['like check: 20 from page 0', () => s.checkLikeVideo(5002, token), 'users/cache/get', 'filter=LIKE_VIDEO_5002&page_token=0&page_size=20'],
-    ['all playlists of a channel', () => s.getPlaylist(1001), 'playlists/', 'filter=PLAYLIST_CHANNEL_1001&page_token=0&page_size=100000'],
-    ['channel videos: the channel before the sort', () => s.getVideoChannel(0, 5, 1001, 'LATEST'), 'videos/', 'page_token=0&page_size=5&filter=CHANNEL_1001&filter=LATEST'],
-    ['channel shorts: the channel before the sort', () => s.getShortChanelByFilter(1, 12, 1002, 'MOST_VIEW'), 'shorts/', 'page_token=1&page_size=12&filter=CHANNEL_1002&filter=MOST_VIEW'],
-    ['karaoke shorts: the channel before the sort', () => feed.getKaraokeShorts(0, 'LATEST'), 'shorts/', 'page_size=12&filter=CHANNEL_151154547&filter=LATEST&page_token=0'],
-    ['the home live strip keeps its "?&"', () => feed.getLives(0), 'lives/', '&page_size=12&page_token=0'],
-    ['episodes: page 0 of 99', () => s.getListFilm(8001), 'playlists/childs/8001', 'type=FILM&page_size=99&page_token=0'],
-    ['film topics: the path carries its query', () => s.getTopicFilm(), 'topics', 'filter=TYPE_FILM'],
-    ['followed channels', () => s.getChannelFollow(0, 6), 'channels/', 'filter=CHANNEL_FOLLOW&page_size=6&page_token=0'],
-    ['own videos', () => s.getVideoChannelByFilterOwner(0, 12, 'OWNER_ALL'), 'videos/', 'filter=OWNER_ALL&page_size=12&page_token=0'],
-    ['short category', () => s.getShortByFilter(0, 12, 12), 'shorts/', 'page_token=0&page_size=12&filter=CATEGORY_12'],
-    ['recorded lives', () => lives.getRecentsLivestream({ pageSize: 12, pageToken: 0 }), 'videos/', 'filter=CATEGORY_7683&page_token=0&page_size=12'],
-    ['home categories', () => feed.getCategories(0), 'categories/', 'page_token=0&page_size=12&filter=PARENT'],
-    ['the popular short feed', () => feed.getShorts(), 'shorts/', 'page_size=12&filter=HOT&page_token=0'],
+    [
+      'banners without a location',
+      () => s.getBanners({ pageSize: 12, pageToken: 0 }),
+      'banners/',
+      '&page_token=0&page_size=12',
+    ],
+    [
+      'banners of the live tab',
+      () => s.getBanners({ pageSize: 12, pageToken: 0, location: 'LIVE' }),
+      'banners/',
+      '&page_token=0&page_size=12&filter=LOCATION_LIVE',
+    ],
+    [
+      'liked shorts: always 12',
+      () => s.getLikeShorts(token, 3),
+      'users/cache/get',
+      'page_token=3&page_size=12&filter=LIKE_SHORT',
+    ],
+    [
+      'liked videos',
+      () => s.getLikeVideos(token, 1, 6),
+      'users/cache/get',
+      'page_token=1&page_size=6&filter=LIKE_VIDEO',
+    ],
+    [
+      'related films of topic 1',
+      () => s.getRelatedFilms(8001, 1, undefined, 12, 0),
+      'films/related/',
+      'id=8001&topic_id=&channel_id=&page_size=12&page_token=0',
+    ],
+    [
+      'related films of a topic and channel',
+      () => s.getRelatedFilms(8001, 3, 1003, 6, 1),
+      'films/related/',
+      'id=8001&topic_id=3&channel_id=1003&page_size=6&page_token=1',
+    ],
+    [
+      'like check: 20 from page 0',
+      () => s.checkLikeVideo(5002, token),
+      'users/cache/get',
+      'filter=LIKE_VIDEO_5002&page_token=0&page_size=20',
+    ],
+    [
+      'all playlists of a channel',
+      () => s.getPlaylist(1001),
+      'playlists/',
+      'filter=PLAYLIST_CHANNEL_1001&page_token=0&page_size=100000',
+    ],
+    [
+      'channel videos: the channel before the sort',
+      () => s.getVideoChannel(0, 5, 1001, 'LATEST'),
+      'videos/',
+      'page_token=0&page_size=5&filter=CHANNEL_1001&filter=LATEST',
+    ],
+    [
+      'channel shorts: the channel before the sort',
+      () => s.getShortChanelByFilter(1, 12, 1002, 'MOST_VIEW'),
+      'shorts/',
+      'page_token=1&page_size=12&filter=CHANNEL_1002&filter=MOST_VIEW',
+    ],
+    [
+      'karaoke shorts: the channel before the sort',
+      () => feed.getKaraokeShorts(0, 'LATEST'),
+      'shorts/',
+      'page_size=12&filter=CHANNEL_151154547&filter=LATEST&page_token=0',
+    ],
+    [
+      'the home live strip keeps its "?&"',
+      () => feed.getLives(0),
+      'lives/',
+      '&page_size=12&page_token=0',
+    ],
+    [
+      'episodes: page 0 of 99',
+      () => s.getListFilm(8001),
+      'playlists/childs/8001',
+      'type=FILM&page_size=99&page_token=0',
+    ],
+    [
+      'film topics: the path carries its query',
+      () => s.getTopicFilm(),
+      'topics',
+      'filter=TYPE_FILM',
+    ],
+    [
+      'followed channels',
+      () => s.getChannelFollow(0, 6),
+      'channels/',
+      'filter=CHANNEL_FOLLOW&page_size=6&page_token=0',
+    ],
+    [
+      'own videos',
+      () => s.getVideoChannelByFilterOwner(0, 12, 'OWNER_ALL'),
+      'videos/',
+      'filter=OWNER_ALL&page_size=12&page_token=0',
+    ],
+    [
+      'short category',
+      () => s.getShortByFilter(0, 12, 12),
+      'shorts/',
+      'page_token=0&page_size=12&filter=CATEGORY_12',
+    ],
+    [
+      'recorded lives',
+      () => lives.getRecentsLivestream({ pageSize: 12, pageToken: 0 }),
+      'videos/',
+      'filter=CATEGORY_7683&page_token=0&page_size=12',
+    ],
+    [
+      'home categories',
+      () => feed.getCategories(0),
+      'categories/',
+      'page_token=0&page_size=12&filter=PARENT',
+    ],
+    [
+      'the popular short feed',
+      () => feed.getShorts(),
+      'shorts/',
+      'page_size=12&filter=HOT&page_token=0',
+    ],
     ['the home sticker', () => feed.getStickersBanner(), 'banners', 'filter=LOCATION_HOME_STICKER'],
     ['explore events', () => s.getEvents(12, 0), 'home/event', 'page_size=12&page_token=0'],
-    ['comments', () => comments.getListComments({ type: 'VOD', content_id: 5001 }, ''), 'comments/', 'type=VOD&content_id=5001&page_token=0&page_size=12'],
-    ['contest registration', () => s.registerEvent({ event: 'KARAOKE' }), 'events/register/', 'event'],
+    [
+      'comments',
+      () => comments.getListComments({ type: 'VOD', content_id: 5001 }, ''),
+      'comments/',
+      'type=VOD&content_id=5001&page_token=0&page_size=12',
+    ],
+    [
+      'contest registration',
+      () => s.registerEvent({ event: 'KARAOKE' }),
+      'events/register/',
+      'event',
+    ],
   ])('%s', async (_name, call, path, queryText) => {
     const result = await call();
     expect(result.success).toBe(true);
@@ -91,14 +201,24 @@ describe('request shapes, as the server received them', () => {
 
   test('the related lives send one filter value holding the channel and the sort', async () => {
     expectSuccess(await s.getListLivestreamRelated(1001, '', 0));
-    expect(last()).toMatchObject({ path: 'videos', query: { page_token: '0', page_size: '12', filter: 'CHANNEL_1001, LATEST' } });
+    expect(last()).toMatchObject({
+      path: 'videos',
+      query: { page_token: '0', page_size: '12', filter: 'CHANNEL_1001, LATEST' },
+    });
   });
 
   test('a hashtag with "&", "#", "?", blanks and Vietnamese letters arrives whole, beside the page keys alone', async () => {
     const hashtag = SEED_HASHTAGS.find((tag) => /[&#?]/.test(tag))!;
     const page = expectSuccess(await feed.getShortsByHashtag(hashtag, 1, 3));
     const { query } = last();
-    expect(Object.keys(query).sort()).toEqual(['hashtag', 'identity', 'os_name', 'os_version', 'page_size', 'page_token']);
+    expect(Object.keys(query).sort()).toEqual([
+      'hashtag',
+      'identity',
+      'os_name',
+      'os_version',
+      'page_size',
+      'page_token',
+    ]);
     expect(query).toMatchObject({ hashtag, page_size: '3', page_token: '1', identity: 'device-1' });
     // The server found the shorts of that very hashtag.
     expect(page.contents.length).toBeGreaterThan(0);
@@ -123,13 +243,20 @@ describe('request shapes, as the server received them', () => {
     const answer = expectSuccess(await feed.getFeaturedBeat());
     expect(answer.status).toBe(200);
     expect(answer.data.data?.songs?.[0]?.beatId).toBe(3101);
-    expect(last()).toMatchObject({ base: 'karaoke', path: 'getFeaturedBeat', rawQuery: deviceQuery() });
+    expect(last()).toMatchObject({
+      base: 'karaoke',
+      path: 'getFeaturedBeat',
+      rawQuery: deviceQuery(),
+    });
     expect(last().authorization).toBeUndefined();
   });
 
   test.each<[string, () => Promise<ApiResult<unknown>>]>([
     ['postLikeVideo', () => s.postLikeVideo({ id: 5001, type: 'VIDEO', status: 1 }, '')],
-    ['sendReportOfUser', () => s.sendReportOfUser({ item_id: 5001, id: 1, type: 'VOD', content: 'x' })],
+    [
+      'sendReportOfUser',
+      () => s.sendReportOfUser({ item_id: 5001, id: 1, type: 'VOD', content: 'x' }),
+    ],
     ['followChannel', () => s.followChannel({ id: 1002, notification_type: 0, status: 1 }, '')],
   ])('%s without a login is cancelled before it leaves', async (_name, call) => {
     live.reset();
@@ -142,52 +269,226 @@ describe('request shapes, as the server received them', () => {
 describe('what each function hands on', () => {
   const form = () => {
     const data = new FormData();
-    data.append('file', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'a.png');
+    data.append(
+      'file',
+      new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
+      'a.png',
+    );
     return data;
   };
 
   test.each<[string, () => Promise<ApiResult<unknown>>, (data: any, message?: string) => void]>([
-    ['getDetailVideoAPI: the video', () => s.getDetailVideoAPI(5001, ''), (d) => expect(d).toMatchObject({ id: 5001, channel: { id: 1001 } })],
-    ['getUrlVideo: the stream address', () => s.getUrlVideo(5001), (d) => expect(d).toMatch(/\/media\/hls\/master\.m3u8$/)],
-    ['getListVideoRelated: the whole list', () => s.getListVideoRelated(5001, 11, 1001, '', 0), (d) => expect(d[0].contents.length).toBeGreaterThan(0)],
-    ['getListLivestreamRelated: the whole list', () => s.getListLivestreamRelated(1001, '', 0), (d) => expect(d[0].contents.every((v: any) => v.channel.id === 1001)).toBe(true)],
+    [
+      'getDetailVideoAPI: the video',
+      () => s.getDetailVideoAPI(5001, ''),
+      (d) => expect(d).toMatchObject({ id: 5001, channel: { id: 1001 } }),
+    ],
+    [
+      'getUrlVideo: the stream address',
+      () => s.getUrlVideo(5001),
+      (d) => expect(d).toMatch(/\/media\/hls\/master\.m3u8$/),
+    ],
+    [
+      'getListVideoRelated: the whole list',
+      () => s.getListVideoRelated(5001, 11, 1001, '', 0),
+      (d) => expect(d[0].contents.length).toBeGreaterThan(0),
+    ],
+    [
+      'getListLivestreamRelated: the whole list',
+      () => s.getListLivestreamRelated(1001, '', 0),
+      (d) => expect(d[0].contents.every((v: any) => v.channel.id === 1001)).toBe(true),
+    ],
     ['deleteVideo: the data', () => s.deleteVideo(5001, token), (d) => expect(d).toBeNull()],
-    ['getUserCache: the whole list', () => s.getUserCache({ filter: 'FOLLOW_CHANNEL_1002' }, token), (d) => expect(d[0].contents[0].status).toBe(1)],
-    ['checkLikeVideo: the whole list', () => s.checkLikeVideo(5002, token), (d) => expect(d).toEqual([{ status: 1 }])],
-    ['checkVideoHistory: the whole list', () => s.checkVideoHistory(5001, token), (d) => expect(d).toEqual([{ currentTime: 95 }])],
-    ['postLikeVideo: the data', () => s.postLikeVideo({ id: 5001, type: 'VIDEO', status: 1 }, token), (d) => expect(d).toMatchObject({ status: 1 })],
-    ['addWatchLateAPI: the data and the message', () => s.addWatchLateAPI(5003, token), (d, m) => expect([d, m]).toEqual([null, 'Đã thêm vào danh sách Xem sau'])],
-    ['deleteCacheHistoryOrWatchLater: the data', () => s.deleteCacheHistoryOrWatchLater('HISTORY', 0, token), (d) => expect(d).toBeNull()],
-    ['getListComments: the whole list', () => comments.getListComments({ type: 'VOD', content_id: 5001 }, ''), (d) => expect(d[0].contents).toHaveLength(3)],
-    ['getComments: the whole list', () => comments.getComments({ type: 'VOD', content_id: 5001 }), (d) => expect(d[0].contents).toHaveLength(3)],
-    ['postSendCmt: the new comment', () => comments.postSendCmt({ type: 'VOD', content_id: 5001, comment: 'Hay quá' }, token), (d) => expect(decodeURIComponent(d.comment)).toBe('Hay quá')],
-    ['getPlaylist: the whole list', () => s.getPlaylist(1001), (d) => expect(d[0].contents.map((p: any) => p.id)).toEqual([4001, 4002])],
-    ['createPlaylistAPI: the new playlist', () => s.createPlaylistAPI('Nhạc hay', '', 1, token), (d) => expect(d).toMatchObject({ name: 'Nhạc hay', status: 1 })],
-    ['updatePlaylistAPI: the playlist', () => s.updatePlaylistAPI(4001, 'Đổi tên', 'mô tả', 0, token), (d) => expect(d).toMatchObject({ id: 4001, name: 'Đổi tên', status: 0 })],
-    ['checkPlaylistAPI: the ids, 0 for watch later', () => s.checkPlaylistAPI(5004, token), (d) => expect(d).toEqual([0])],
-    ['addPlaylistAPI: the data', () => s.addPlaylistAPI('0,4001', 5007, 1, token), (d) => expect(d).toBeNull()],
-    ['getSettings: the settings', () => s.getSettings(), (d) => expect(d.feedBack.length).toBeGreaterThan(0)],
-    ['sendReportOfUser: the success text', () => s.sendReportOfUser({ item_id: 5001, id: 1, type: 'VOD', content: 'x' }), (d) => expect(d).toMatch(/^Cảm ơn/)],
-    ['getInviteRegisterMessage: the three fields', () => s.getInviteRegisterMessage(token), (d) => expect(Object.keys(d).sort()).toEqual(['confirmMsg', 'packageId', 'packageName'])],
-    ['getDetailChannel: the channel', () => s.getDetailChannel(1002), (d) => expect(d).toMatchObject({ id: 1002, isFollowing: 1 })],
-    ['followChannel: the new count and the message', () => s.followChannel({ id: 1004, notification_type: 0, status: 1 }, token), (d, m) => expect([d.followCount, m]).toEqual([4838, 'Đăng ký kênh thành công'])],
-    ['dislikeChannel: the data', () => s.dislikeChannel({ channel_id: 1004 }, token), (d) => expect(d).toBeNull()],
-    ['getPlaylistDetail: the playlist with its channel', () => s.getPlaylistDetail(token, 4001), (d) => expect(d).toMatchObject({ id: 4001, channel: { id: 1001 } })],
-    ['getDetailProfile: the profile', () => s.getDetailProfile(token), (d) => expect(d).toMatchObject({ id: 1001, status: 1 })],
-    ['updateProfile: the whole body', () => s.updateProfile(token, { name: 'Tên mới' }), (d) => expect(d).toMatchObject({ data: { name: 'Tên mới' }, message: 'Cập nhật thông tin thành công' })],
-    ['uploadFile: the file token', () => s.uploadFile('img', token, form()), (d) => expect(d.token).toMatch(/^img-/)],
-    ['getFilmDetail: the film', () => s.getFilmDetail(8001), (d) => expect(d).toMatchObject({ id: 8001, numVideo: 5 })],
-    ['getListFilm: the whole list', () => s.getListFilm(8001), (d) => expect(d[0].contents).toHaveLength(5)],
-    ['getLivestreamDetail: the live stream', () => lives.getLivestreamDetail(9001), (d) => expect(d).toMatchObject({ id: 9001, type: 'EVENT' })],
-    ['getStreamUrl: the record with the address', () => lives.getStreamUrl({ liveId: 9001 }), (d) => expect(d.streamUrl).toMatch(/master\.m3u8$/)],
-    ['getRoomChatInfo: the room', () => lives.getRoomChatInfo({ authToken: token, liveId: 9001 }), (d) => expect(d).toMatchObject({ roomId: 'live-9001' })],
-    ['getChatAssets: the sticker groups', () => lives.getChatAssets(), (d) => expect(Object.keys(d)).toEqual(['emoji', 'motion'])],
-    ['getEvents: a plain list', () => s.getEvents(12, 0), (d) => expect(d.map((e: any) => e.type)).toEqual(['LIVE', 'LIVE', 'LIVE', 'LINK'])],
-    ['getPackage: a plain list', () => s.getPackage(0, token), (d) => expect(d.map((p: any) => p.id)).toEqual([1, 2, 3])],
-    ['postSubscriber: the result from the body’s root', () => s.postSubscriber(token, { package_id: 2, source: 'app' }), (d, m) => expect([d.errorCode, d.command, d.shortCode, m]).toEqual(['46', 'DK QV7', '9119', d.message])],
-    ['unSubscriber: the whole body', () => s.unSubscriber(token, { package_id: 1, source: 'app' }), (d) => expect(d.message).toBe('Hủy gói QV1 thành công.')],
-    ['getRegisterEventInfo: no id when not registered', () => s.getRegisterEventInfo('KARAOKE'), (d) => expect(d).toEqual({})],
-    ['getShortsByChannel: the record with the shorts', () => feed.getShortsByChannel(1001, 0, 2), (d) => expect(d.videos).toHaveLength(2)],
+    [
+      'getUserCache: the whole list',
+      () => s.getUserCache({ filter: 'FOLLOW_CHANNEL_1002' }, token),
+      (d) => expect(d[0].contents[0].status).toBe(1),
+    ],
+    [
+      'checkLikeVideo: the whole list',
+      () => s.checkLikeVideo(5002, token),
+      (d) => expect(d).toEqual([{ status: 1 }]),
+    ],
+    [
+      'checkVideoHistory: the whole list',
+      () => s.checkVideoHistory(5001, token),
+      (d) => expect(d).toEqual([{ currentTime: 95 }]),
+    ],
+    [
+      'postLikeVideo: the data',
+      () => s.postLikeVideo({ id: 5001, type: 'VIDEO', status: 1 }, token),
+      (d) => expect(d).toMatchObject({ status: 1 }),
+    ],
+    [
+      'addWatchLateAPI: the data and the message',
+      () => s.addWatchLateAPI(5003, token),
+      (d, m) => expect([d, m]).toEqual([null, 'Đã thêm vào danh sách Xem sau']),
+    ],
+    [
+      'deleteCacheHistoryOrWatchLater: the data',
+      () => s.deleteCacheHistoryOrWatchLater('HISTORY', 0, token),
+      (d) => expect(d).toBeNull(),
+    ],
+    [
+      'getListComments: the whole list',
+      () => comments.getListComments({ type: 'VOD', content_id: 5001 }, ''),
+      (d) => expect(d[0].contents).toHaveLength(3),
+    ],
+    [
+      'getComments: the whole list',
+      () => comments.getComments({ type: 'VOD', content_id: 5001 }),
+      (d) => expect(d[0].contents).toHaveLength(3),
+    ],
+    [
+      'postSendCmt: the new comment',
+      () => comments.postSendCmt({ type: 'VOD', content_id: 5001, comment: 'Hay quá' }, token),
+      (d) => expect(decodeURIComponent(d.comment)).toBe('Hay quá'),
+    ],
+    [
+      'getPlaylist: the whole list',
+      () => s.getPlaylist(1001),
+      (d) => expect(d[0].contents.map((p: any) => p.id)).toEqual([4001, 4002]),
+    ],
+    [
+      'createPlaylistAPI: the new playlist',
+      () => s.createPlaylistAPI('Nhạc hay', '', 1, token),
+      (d) => expect(d).toMatchObject({ name: 'Nhạc hay', status: 1 }),
+    ],
+    [
+      'updatePlaylistAPI: the playlist',
+      () => s.updatePlaylistAPI(4001, 'Đổi tên', 'mô tả', 0, token),
+      (d) => expect(d).toMatchObject({ id: 4001, name: 'Đổi tên', status: 0 }),
+    ],
+    [
+      'checkPlaylistAPI: the ids, 0 for watch later',
+      () => s.checkPlaylistAPI(5004, token),
+      (d) => expect(d).toEqual([0]),
+    ],
+    [
+      'addPlaylistAPI: the data',
+      () => s.addPlaylistAPI('0,4001', 5007, 1, token),
+      (d) => expect(d).toBeNull(),
+    ],
+    [
+      'getSettings: the settings',
+      () => s.getSettings(),
+      (d) => expect(d.feedBack.length).toBeGreaterThan(0),
+    ],
+    [
+      'sendReportOfUser: the success text',
+      () => s.sendReportOfUser({ item_id: 5001, id: 1, type: 'VOD', content: 'x' }),
+      (d) => expect(d).toMatch(/^Cảm ơn/),
+    ],
+    [
+      'getInviteRegisterMessage: the three fields',
+      () => s.getInviteRegisterMessage(token),
+      (d) => expect(Object.keys(d).sort()).toEqual(['confirmMsg', 'packageId', 'packageName']),
+    ],
+    [
+      'getDetailChannel: the channel',
+      () => s.getDetailChannel(1002),
+      (d) => expect(d).toMatchObject({ id: 1002, isFollowing: 1 }),
+    ],
+    [
+      'followChannel: the new count and the message',
+      () => s.followChannel({ id: 1004, notification_type: 0, status: 1 }, token),
+      (d, m) => expect([d.followCount, m]).toEqual([4838, 'Đăng ký kênh thành công']),
+    ],
+    [
+      'dislikeChannel: the data',
+      () => s.dislikeChannel({ channel_id: 1004 }, token),
+      (d) => expect(d).toBeNull(),
+    ],
+    [
+      'getPlaylistDetail: the playlist with its channel',
+      () => s.getPlaylistDetail(token, 4001),
+      (d) => expect(d).toMatchObject({ id: 4001, channel: { id: 1001 } }),
+    ],
+    [
+      'getDetailProfile: the profile',
+      () => s.getDetailProfile(token),
+      (d) => expect(d).toMatchObject({ id: 1001, status: 1 }),
+    ],
+    [
+      'updateProfile: the whole body',
+      () => s.updateProfile(token, { name: 'Tên mới' }),
+      (d) =>
+        expect(d).toMatchObject({
+          data: { name: 'Tên mới' },
+          message: 'Cập nhật thông tin thành công',
+        }),
+    ],
+    [
+      'uploadFile: the file token',
+      () => s.uploadFile('img', token, form()),
+      (d) => expect(d.token).toMatch(/^img-/),
+    ],
+    [
+      'getFilmDetail: the film',
+      () => s.getFilmDetail(8001),
+      (d) => expect(d).toMatchObject({ id: 8001, numVideo: 5 }),
+    ],
+    [
+      'getListFilm: the whole list',
+      () => s.getListFilm(8001),
+      (d) => expect(d[0].contents).toHaveLength(5),
+    ],
+    [
+      'getLivestreamDetail: the live stream',
+      () => lives.getLivestreamDetail(9001),
+      (d) => expect(d).toMatchObject({ id: 9001, type: 'EVENT' }),
+    ],
+    [
+      'getStreamUrl: the record with the address',
+      () => lives.getStreamUrl({ liveId: 9001 }),
+      (d) => expect(d.streamUrl).toMatch(/master\.m3u8$/),
+    ],
+    [
+      'getRoomChatInfo: the room',
+      () => lives.getRoomChatInfo({ authToken: token, liveId: 9001 }),
+      (d) => expect(d).toMatchObject({ roomId: 'live-9001' }),
+    ],
+    [
+      'getChatAssets: the sticker groups',
+      () => lives.getChatAssets(),
+      (d) => expect(Object.keys(d)).toEqual(['emoji', 'motion']),
+    ],
+    [
+      'getEvents: a plain list',
+      () => s.getEvents(12, 0),
+      (d) => expect(d.map((e: any) => e.type)).toEqual(['LIVE', 'LIVE', 'LIVE', 'LINK']),
+    ],
+    [
+      'getPackage: a plain list',
+      () => s.getPackage(0, token),
+      (d) => expect(d.map((p: any) => p.id)).toEqual([1, 2, 3]),
+    ],
+    [
+      'postSubscriber: the result from the body’s root',
+      () => s.postSubscriber(token, { package_id: 2, source: 'app' }),
+      (d, m) =>
+        expect([d.errorCode, d.command, d.shortCode, m]).toEqual([
+          '46',
+          'DK QV7',
+          '9119',
+          d.message,
+        ]),
+    ],
+    [
+      'unSubscriber: the whole body',
+      () => s.unSubscriber(token, { package_id: 1, source: 'app' }),
+      (d) => expect(d.message).toBe('Hủy gói QV1 thành công.'),
+    ],
+    [
+      'getRegisterEventInfo: no id when not registered',
+      () => s.getRegisterEventInfo('KARAOKE'),
+      (d) => expect(d).toEqual({}),
+    ],
+    [
+      'getShortsByChannel: the record with the shorts',
+      () => feed.getShortsByChannel(1001, 0, 2),
+      (d) => expect(d.videos).toHaveLength(2),
+    ],
   ])('%s', async (_name, call, check) => {
     const result = await call();
     expect(result.success).toBe(true);
@@ -195,16 +496,39 @@ describe('what each function hands on', () => {
   });
 
   test('registerEvent succeeds on an empty body and hands on nothing but success', async () => {
-    expect(await s.registerEvent({ description: 'KARAOKE', event: 'KARAOKE', msisdn: '1001', name: '1001', other_info: '1001' })).toEqual({
+    expect(
+      await s.registerEvent({
+        description: 'KARAOKE',
+        event: 'KARAOKE',
+        msisdn: '1001',
+        name: '1001',
+        other_info: '1001',
+      }),
+    ).toEqual({
       success: true,
     });
     expect(expectSuccess(await s.getRegisterEventInfo('KARAOKE')).id).toEqual(expect.any(Number));
   });
 
   test.each<[string, string, unknown, () => Promise<ApiResult<unknown>>]>([
-    ['the invitation with an empty data', 'users/invite-package', { data: {} }, () => s.getInviteRegisterMessage(token)],
-    ['the invitation with no data', 'users/invite-package', {}, () => s.getInviteRegisterMessage(token)],
-    ['the registration state with data null', 'events/register', { data: null }, () => s.getRegisterEventInfo('KARAOKE')],
+    [
+      'the invitation with an empty data',
+      'users/invite-package',
+      { data: {} },
+      () => s.getInviteRegisterMessage(token),
+    ],
+    [
+      'the invitation with no data',
+      'users/invite-package',
+      {},
+      () => s.getInviteRegisterMessage(token),
+    ],
+    [
+      'the registration state with data null',
+      'events/register',
+      { data: null },
+      () => s.getRegisterEventInfo('KARAOKE'),
+    ],
   ])('%s still succeeds, with no field', async (_name, path, body, call) => {
     overrides().set(path, { status: 200, body });
     expect(await call()).toEqual({ success: true, data: {} });
@@ -212,13 +536,22 @@ describe('what each function hands on', () => {
 
   test.each<[string, string, () => Promise<ApiResult<unknown>>]>([
     ['a list page', 'videos', () => s.getExploreVideos(12, 0)],
-    ['a whole list', 'comments', () => comments.getListComments({ type: 'VOD', content_id: 1 }, '')],
+    [
+      'a whole list',
+      'comments',
+      () => comments.getListComments({ type: 'VOD', content_id: 1 }, ''),
+    ],
     ['a plain list', 'home/event', () => s.getEvents(12, 0)],
     ['a record', 'films/8001', () => s.getFilmDetail(8001)],
     ['the shorts record', 'shorts/video-channel', () => feed.getShortsByChannel(1001)],
   ])('a success without data is the fault record, for %s', async (_name, path, call) => {
     overrides().set(path, { status: 200, body: { message: 'ok' } });
-    expect(await call()).toMatchObject({ code: 101, message: 'đã có lỗi xảy ra', cancel: false, data: null });
+    expect(await call()).toMatchObject({
+      code: 101,
+      message: 'đã có lỗi xảy ra',
+      cancel: false,
+      data: null,
+    });
   });
 
   test('an empty data list is an empty page', async () => {
@@ -228,7 +561,11 @@ describe('what each function hands on', () => {
 
   test('an answer that is not JSON is the fault record', async () => {
     live.server.ctx.faults.junk = true;
-    const results = await Promise.all([s.getSettings(), feed.getVideos(), s.getDetailChannel(1001)]);
+    const results = await Promise.all([
+      s.getSettings(),
+      feed.getVideos(),
+      s.getDetailChannel(1001),
+    ]);
     results.forEach((result) => expect(result).toMatchObject({ code: 101, cancel: false }));
   });
 });
@@ -244,11 +581,17 @@ describe('not-found answers', () => {
     store().dispatch(live.app.setFilmList([{ contents: [] }]));
   });
 
-  test.each<[string, () => Promise<ApiResult<unknown>>, 'closes the overlay' | 'raises the tab' | 'nothing']>([
+  test.each<
+    [string, () => Promise<ApiResult<unknown>>, 'closes the overlay' | 'raises the tab' | 'nothing']
+  >([
     ['a video', () => s.getDetailVideoAPI(1, ''), 'closes the overlay'],
     ['a video stream', () => s.getStreamUrlVideo(1), 'closes the overlay'],
     ['a live stream address', () => lives.getStreamUrl({ liveId: 1 }), 'closes the overlay'],
-    ['a follow', () => s.followChannel({ id: 1, notification_type: 0, status: 1 }, token), 'raises the tab'],
+    [
+      'a follow',
+      () => s.followChannel({ id: 1, notification_type: 0, status: 1 }, token),
+      'raises the tab',
+    ],
     ['a playlist update', () => s.updatePlaylistAPI(1, 'x', '', 1, token), 'raises the tab'],
     ['a film', () => s.getFilmDetail(1), 'nothing'],
     ['a live stream', () => lives.getLivestreamDetail(1), 'nothing'],
@@ -257,7 +600,11 @@ describe('not-found answers', () => {
   ])('%s', async (_name, call, effect) => {
     expect(await call()).toMatchObject({ code: 404 });
     expect([notFound(), watch(), film() === undefined || film() === null]).toEqual(
-      effect === 'closes the overlay' ? [true, '', true] : effect === 'raises the tab' ? [true, 'VIDEO', false] : [false, 'VIDEO', false],
+      effect === 'closes the overlay'
+        ? [true, '', true]
+        : effect === 'raises the tab'
+          ? [true, 'VIDEO', false]
+          : [false, 'VIDEO', false],
     );
   });
 });
@@ -277,5 +624,4 @@ describe('uploads', () => {
     expect(errorToast).toHaveBeenCalledTimes(1);
     expect(errorToast).toHaveBeenCalledWith('Loại tệp không được hỗ trợ');
   });
-
 });

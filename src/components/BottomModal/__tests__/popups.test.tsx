@@ -59,7 +59,10 @@ describe('popup headers', () => {
   test('PopupHeader without its handle shows the label alone with its margins', async () => {
     await render(<PopupHeader label="Chất lượng" hiddenIndicator />);
     expect(screen.queryByTestId('popup-indicator')).toBeNull();
-    expect(screen.getByText('Chất lượng')).toHaveStyle({ marginHorizontal: 12, marginVertical: 13 });
+    expect(screen.getByText('Chất lượng')).toHaveStyle({
+      marginHorizontal: 12,
+      marginVertical: 13,
+    });
   });
 
   test('LandscapePopupHeader calls back from its chevron', async () => {

@@ -70,7 +70,10 @@ describe('dot look at a position', () => {
         unActiveColor={INACTIVE}
       />,
     );
-    expect(screen.getByTestId('carousel-dot-1')).toHaveAnimatedStyle({ width: 12, backgroundColor: colorOf(ACTIVE) });
+    expect(screen.getByTestId('carousel-dot-1')).toHaveAnimatedStyle({
+      width: 12,
+      backgroundColor: colorOf(ACTIVE),
+    });
     expect(screen.getByTestId('carousel-dot-0')).toHaveAnimatedStyle({ width: 8 });
   });
 });
@@ -104,13 +107,23 @@ describe('Carousel', () => {
     const onProgressChange = jest.fn();
     await render(
       <Carousel
-        carouselProps={{ data: pages, renderItem, onProgressChange, autoplay: false, width: 300, height: 120 }}
+        carouselProps={{
+          data: pages,
+          renderItem,
+          onProgressChange,
+          autoplay: false,
+          width: 300,
+          height: 120,
+        }}
       />,
     );
     await act(async () => {
       jest.advanceTimersByTime(9000);
     });
     expect(onProgressChange).not.toHaveBeenCalledWith(1);
-    expect(screen.getByTestId('carousel-content-container')).toHaveAnimatedStyle({ width: 300, height: 120 });
+    expect(screen.getByTestId('carousel-content-container')).toHaveAnimatedStyle({
+      width: 300,
+      height: 120,
+    });
   });
 });

@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { ConfirmDialog } from '../ConfirmDialog';
 import { InformDialog } from '../InformDialog';
 
-beforeEach(() => jest.useFakeTimers());
+// The HTML view times its own re-renders with performance.now, which must keep running.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());
 
 const settle = () =>
@@ -88,7 +89,13 @@ test('a second press on a button right after the first is dropped', async () => 
 describe('the card', () => {
   test('shows the title on one line, then the message, then cancel before accept', async () => {
     await render(
-      <ConfirmDialog isVisible title="Một tiêu đề rất dài" description="Nội dung" cancelText="Huỷ" acceptText="Đồng ý" />,
+      <ConfirmDialog
+        isVisible
+        title="Một tiêu đề rất dài"
+        description="Nội dung"
+        cancelText="Huỷ"
+        acceptText="Đồng ý"
+      />,
     );
     expect(screen.getByText('Một tiêu đề rất dài')).toHaveProp('numberOfLines', 1);
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
@@ -103,7 +110,11 @@ describe('the card', () => {
 
   test('an HTML message is drawn as formatted text, readable on the dark card', async () => {
     await render(
-      <ConfirmDialog isVisible descriptionWithHtmlFormat description="<p>Gói <b>V90</b> giá 90.000đ</p>" />,
+      <ConfirmDialog
+        isVisible
+        descriptionWithHtmlFormat
+        description="<p>Gói <b>V90</b> giá 90.000đ</p>"
+      />,
     );
     expect(screen.getByText('V90')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.queryByText(/<b>/)).toBeNull();

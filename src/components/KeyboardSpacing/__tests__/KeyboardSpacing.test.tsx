@@ -16,7 +16,9 @@ const emit = async (name: string, event?: Partial<KeyboardEvent>) => {
     listeners.get(name)?.forEach((listener) => listener(event));
   });
 };
-const shown = (height: number) => ({ endCoordinates: { height, screenX: 0, screenY: 0, width: 320 } });
+const shown = (height: number) => ({
+  endCoordinates: { height, screenX: 0, screenY: 0, width: 320 },
+});
 
 beforeEach(() => {
   listeners.clear();

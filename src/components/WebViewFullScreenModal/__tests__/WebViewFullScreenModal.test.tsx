@@ -4,11 +4,14 @@ import { Linking, Pressable, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { WEB_ORIGINS } from '../loadPolicy';
-import { WebViewFullScreenModal, type WebViewFullScreenModalProps } from '../WebViewFullScreenModal';
+import {
+  WebViewFullScreenModal,
+  type WebViewFullScreenModalProps,
+} from '../WebViewFullScreenModal';
 
 const RULES = { uri: 'https://halvex.example/karaoke/rules' };
 const webView = () => screen.getByTestId('webview');
-const modal = () => screen.root!.queryAll((node) => node.type === 'Modal')[0];
+const modal = () => screen.container.queryAll((node) => node.type === 'Modal')[0];
 
 function Open(props: Partial<WebViewFullScreenModalProps>) {
   return <WebViewFullScreenModal visible title="Thể lệ" source={RULES} {...props} />;
@@ -39,7 +42,6 @@ describe('closing', () => {
             <Text>Xem thể lệ</Text>
           </Pressable>
           <Open
-           
             visible={visible}
             onBackPress={() => {
               requests += 1;
@@ -101,7 +103,9 @@ describe('the web view', () => {
     const shouldStart = webView().props.onShouldStartLoadWithRequest;
     expect(webView().props.originWhitelist).toEqual(WEB_ORIGINS);
 
-    expect(shouldStart({ url: 'https://halvex.example/karaoke/prizes', isTopFrame: true })).toBe(true);
+    expect(shouldStart({ url: 'https://halvex.example/karaoke/prizes', isTopFrame: true })).toBe(
+      true,
+    );
     expect(shouldStart({ url: 'https://elsewhere.example/', isTopFrame: true })).toBe(false);
     expect(Linking.openURL).toHaveBeenCalledWith('https://elsewhere.example/');
     expect(shouldStart({ url: 'file:///etc/hosts', isTopFrame: true })).toBe(false);
@@ -110,7 +114,9 @@ describe('the web view', () => {
 
   test('a shipped page loads itself and nothing else inside', async () => {
     const caller = jest.fn(() => true);
-    await render(<Open source={{ html: '<h1>Thể lệ</h1>' }} onShouldStartLoadWithRequest={caller} />);
+    await render(
+      <Open source={{ html: '<h1>Thể lệ</h1>' }} onShouldStartLoadWithRequest={caller} />,
+    );
     const shouldStart = webView().props.onShouldStartLoadWithRequest;
     expect(shouldStart({ url: 'about:blank', isTopFrame: true })).toBe(true);
     expect(shouldStart({ url: 'https://halvex.example/', isTopFrame: true })).toBe(false);

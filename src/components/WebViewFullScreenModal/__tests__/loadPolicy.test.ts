@@ -26,13 +26,20 @@ describe('where a navigation of the web view goes', () => {
   });
 
   test('a frame embedded in a web page may load from elsewhere on the web, never from files', () => {
-    expect(decideLoad({ url: 'https://video.example/embed', isTopFrame: false }, WEB, false)).toBe('inside');
+    expect(decideLoad({ url: 'https://video.example/embed', isTopFrame: false }, WEB, false)).toBe(
+      'inside',
+    );
     expect(decideLoad({ url: 'file:///etc/hosts', isTopFrame: false }, WEB, false)).toBe('block');
   });
 
   test('the file scheme is allowed only for a shipped file page', () => {
-    expect(allowedOrigins(isShippedPage({ uri: FILE }, FILE), FILE)).toEqual([...WEB_ORIGINS, 'file://']);
+    expect(allowedOrigins(isShippedPage({ uri: FILE }, FILE), FILE)).toEqual([
+      ...WEB_ORIGINS,
+      'file://',
+    ]);
     expect(allowedOrigins(isShippedPage({ uri: WEB }, WEB), WEB)).toEqual(WEB_ORIGINS);
-    expect(allowedOrigins(isShippedPage({ html: '<p/>' }, 'about:blank'), 'about:blank')).toEqual(WEB_ORIGINS);
+    expect(allowedOrigins(isShippedPage({ html: '<p/>' }, 'about:blank'), 'about:blank')).toEqual(
+      WEB_ORIGINS,
+    );
   });
 });

@@ -23,7 +23,13 @@ test('reports back, a press outside the content and the end of its entry', async
   const onBackButtonPress = jest.fn();
   const onBackdropPress = jest.fn();
   const onShow = jest.fn();
-  await render(<Sheet onBackButtonPress={onBackButtonPress} onBackdropPress={onBackdropPress} onShow={onShow} />);
+  await render(
+    <Sheet
+      onBackButtonPress={onBackButtonPress}
+      onBackdropPress={onBackdropPress}
+      onShow={onShow}
+    />,
+  );
   await settle();
   expect(onShow).toHaveBeenCalledTimes(1);
 

@@ -18,12 +18,19 @@ describe('the web build frame', () => {
 
   test('loads an address as the frame source, sandboxed', async () => {
     await render(<AppWebView source={{ uri: 'https://quorvel.example/rules' }} />);
-    expect(frame().props).toMatchObject({ src: 'https://quorvel.example/rules', sandbox: sandboxFor(false) });
+    expect(frame().props).toMatchObject({
+      src: 'https://quorvel.example/rules',
+      sandbox: sandboxFor(false),
+    });
   });
 
   test('an inline page opens its links outside the frame', async () => {
-    await render(<AppWebView source={{ html: '<a href="https://other.example">x</a>' }} javaScriptEnabled />);
-    expect(frame().props.srcDoc).toBe('<base target="_blank"><a href="https://other.example">x</a>');
+    await render(
+      <AppWebView source={{ html: '<a href="https://other.example">x</a>' }} javaScriptEnabled />,
+    );
+    expect(frame().props.srcDoc).toBe(
+      '<base target="_blank"><a href="https://other.example">x</a>',
+    );
     expect(frame().props.sandbox).toBe(sandboxFor(true));
   });
 

@@ -4,10 +4,20 @@ import { all, fork, takeEvery } from 'redux-saga/effects';
 import type { ApiFailure, ApiResult } from '@/api';
 import type { CommentItem, ShortDetail, VideoData } from '@/api/types';
 import { followChannel } from '@/api/services/channel';
-import { deleteComment, getListComments as fetchComments, postLikeCmt, postSendCmt, postEditCmt } from '@/api/services/comment';
+import {
+  deleteComment,
+  getListComments as fetchComments,
+  postLikeCmt,
+  postSendCmt,
+  postEditCmt,
+} from '@/api/services/comment';
 import { getFilmDetail, getListFilm } from '@/api/services/film';
 import { getLivestreamDetail } from '@/api/services/live';
-import { getDetailVideoAPI, getListLivestreamRelated, getListVideoRelated } from '@/api/services/video';
+import {
+  getDetailVideoAPI,
+  getListLivestreamRelated,
+  getListVideoRelated,
+} from '@/api/services/video';
 import { MessageUtils } from '@/utils/MessageUtils';
 
 import {
@@ -30,7 +40,11 @@ import {
   setFilmList,
   setShortListComments,
 } from '../..';
-import { createMemoryKeyValueStorage, createMemorySecureStorage, whenRestored } from '../../testing';
+import {
+  createMemoryKeyValueStorage,
+  createMemorySecureStorage,
+  whenRestored,
+} from '../../testing';
 import { createAppStore } from '../../store';
 import { sagas } from '..';
 
@@ -50,7 +64,8 @@ jest.mock('@/api/services/channel', () => ({ followChannel: jest.fn() }));
 jest.mock('@/api/services/live', () => ({ getLivestreamDetail: jest.fn() }));
 jest.mock('@/api/services/film', () => ({ getFilmDetail: jest.fn(), getListFilm: jest.fn() }));
 
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
+const mocked = <T extends (...args: never[]) => unknown>(fn: T) =>
+  fn as unknown as jest.MockedFunction<T>;
 
 const ok = <T>(data: T, message?: string): ApiResult<T> =>
   message === undefined ? { success: true, data } : { success: true, data, message };
@@ -112,7 +127,7 @@ async function startWorkers() {
   const { store } = bundle;
   return {
     store,
-    /** The types of the actions seen so far, from the first with the given prefix on. */
+    /** The types of the actions seen so far, in order. */
     types: () => seen.map((a) => a.type),
     seen,
   };
@@ -122,9 +137,9 @@ let toasts: jest.SpyInstance[];
 let log: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  toasts = (
-    ['showSuccessMessage', 'showErrorMessage', 'showEditNotification'] as const
-  ).map((name) => jest.spyOn(MessageUtils, name).mockImplementation(() => undefined));
+  toasts = (['showSuccessMessage', 'showErrorMessage', 'showEditNotification'] as const).map(
+    (name) => jest.spyOn(MessageUtils, name).mockImplementation(() => undefined),
+  );
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mocked(getListVideoRelated).mockResolvedValue(ok(page([])));
   mocked(getListLivestreamRelated).mockResolvedValue(ok(page([])));
@@ -142,7 +157,9 @@ describe('watch worker', () => {
     const { store } = await startWorkers();
     const first = deferred<ApiResult<VideoData>>();
     const second = deferred<ApiResult<VideoData>>();
-    mocked(getDetailVideoAPI).mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    mocked(getDetailVideoAPI)
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
 
     store.dispatch(getDetailVideo(1));
     store.dispatch(getDetailVideo(2));
@@ -164,12 +181,20 @@ describe('watch worker', () => {
     [
       'success',
       ok(video(7)),
-      ['detailVideoReducer/setDetailVideo', 'detailVideoReducer/getRelatedVideos', 'detailVideoReducer/getListComments'],
+      [
+        'detailVideoReducer/setDetailVideo',
+        'detailVideoReducer/getRelatedVideos',
+        'detailVideoReducer/getListComments',
+      ],
     ],
     [
       'failure',
       failed(500),
-      ['detailVideoReducer/setDetailVideo', 'detailVideoReducer/setRelatedVideos', 'detailVideoReducer/setListComments'],
+      [
+        'detailVideoReducer/setDetailVideo',
+        'detailVideoReducer/setRelatedVideos',
+        'detailVideoReducer/setListComments',
+      ],
     ],
   ])('getDetailVideo dispatches in order on %s', async (_name, answer, expected) => {
     const { store, types } = await startWorkers();
@@ -187,7 +212,9 @@ describe('watch worker', () => {
 
   test('an exception ends the worker with no further dispatch and logs the message alone', async () => {
     const { store, types } = await startWorkers();
-    const error = Object.assign(new Error('boom'), { config: { headers: { Authorization: `Bearer ${TOKEN}` } } });
+    const error = Object.assign(new Error('boom'), {
+      config: { headers: { Authorization: `Bearer ${TOKEN}` } },
+    });
     mocked(getDetailVideoAPI).mockRejectedValueOnce(error);
     store.dispatch(getDetailVideo(3));
     await flush();
@@ -224,7 +251,9 @@ describe('watch worker', () => {
     await flush();
     store.dispatch(getRelatedVideos({ ...video(5), page_token: 2 }));
     await flush();
-    expect(store.getState().detailVideoReducer.relatedVideos.map((v) => v.id)).toEqual([10, 11, 12]);
+    expect(store.getState().detailVideoReducer.relatedVideos.map((v) => v.id)).toEqual([
+      10, 11, 12,
+    ]);
     store.dispatch(getRelatedVideos({ ...video(5), page_token: 0 }));
     await flush();
     expect(store.getState().detailVideoReducer.relatedVideos.map((v) => v.id)).toEqual([13]);
@@ -232,7 +261,9 @@ describe('watch worker', () => {
 
   test('an empty comment answer to a reload leaves the comments in place', async () => {
     const { store } = await startWorkers();
-    mocked(fetchComments).mockResolvedValueOnce(ok(page([comment(1)]))).mockResolvedValueOnce(ok([]));
+    mocked(fetchComments)
+      .mockResolvedValueOnce(ok(page([comment(1)])))
+      .mockResolvedValueOnce(ok([]));
     store.dispatch(getListComments({ params: { type: 'VOD', content_id: 5 }, isNew: true }));
     await flush();
     store.dispatch(getListComments({ params: { type: 'VOD', content_id: 5 }, isNew: false }));
@@ -242,13 +273,18 @@ describe('watch worker', () => {
 
   test('a live stream the server does not find raises the not-found tab', async () => {
     const { store, types } = await startWorkers();
-    mocked(getLivestreamDetail).mockResolvedValueOnce(failed(404)).mockResolvedValueOnce(ok({ id: 9001, type: 'EVENT' }));
+    mocked(getLivestreamDetail)
+      .mockResolvedValueOnce(failed(404))
+      .mockResolvedValueOnce(ok({ id: 9001, type: 'EVENT' }));
     store.dispatch(getDataLivestreamById(9));
     await flush();
     expect(store.getState().openPage404.openPage404).toBe(true);
     store.dispatch(getDataLivestreamById(9001));
     await flush();
-    expect(types().slice(-3)).toEqual([
+    const all = types();
+    expect(
+      all.slice(all.lastIndexOf('detailVideoReducer/getDataLivestreamById') + 1).slice(0, 3),
+    ).toEqual([
       'detailVideoReducer/setDetailVideo',
       'detailVideoReducer/getRelatedVideos',
       'detailVideoReducer/setVideoType',
@@ -258,7 +294,10 @@ describe('watch worker', () => {
 });
 
 describe('follow workers', () => {
-  const follow = postFollowChannelVideo({ isFollow: true, params: { id: 1001, notification_type: 0, status: 1 } });
+  const follow = postFollowChannelVideo({
+    isFollow: true,
+    params: { id: 1001, notification_type: 0, status: 1 },
+  });
 
   test('first wins: a second tap while the first runs sends nothing and changes nothing', async () => {
     const { store, types } = await startWorkers();
@@ -270,9 +309,15 @@ describe('follow workers', () => {
     store.dispatch(follow);
     await flush();
     expect(followChannel).toHaveBeenCalledTimes(1);
-    expect(followChannel).toHaveBeenCalledWith({ id: 1001, notification_type: 0, status: 1 }, TOKEN);
+    expect(followChannel).toHaveBeenCalledWith(
+      { id: 1001, notification_type: 0, status: 1 },
+      TOKEN,
+    );
     expect(types().filter((t) => t === 'channelReducer/updateListFollowChannel')).toHaveLength(1);
-    expect(store.getState().channelReducer.listFollowChannel).toEqual({ idChannel: 1001, status: true });
+    expect(store.getState().channelReducer.listFollowChannel).toEqual({
+      idChannel: 1001,
+      status: true,
+    });
 
     answer.resolve(ok({ followCount: 11 }, 'Đăng ký kênh thành công'));
     await flush();
@@ -282,7 +327,10 @@ describe('follow workers', () => {
   });
 
   test.each([
-    ['a failure', () => mocked(followChannel).mockResolvedValueOnce(failed(404, 'Kênh không tồn tại'))],
+    [
+      'a failure',
+      () => mocked(followChannel).mockResolvedValueOnce(failed(404, 'Kênh không tồn tại')),
+    ],
     ['an exception', () => mocked(followChannel).mockRejectedValueOnce(new Error('boom'))],
   ])('%s rolls the follow buttons back', async (name, arrange) => {
     const { store, types } = await startWorkers();
@@ -293,14 +341,23 @@ describe('follow workers', () => {
       'channelReducer/updateListFollowChannel',
       'channelReducer/updateListFollowChannel',
     ]);
-    expect(store.getState().channelReducer.listFollowChannel).toEqual({ idChannel: 1001, status: false });
+    expect(store.getState().channelReducer.listFollowChannel).toEqual({
+      idChannel: 1001,
+      status: false,
+    });
     if (name === 'a failure') expect(errorToast()).toHaveBeenCalledWith('Kênh không tồn tại');
   });
 });
 
 describe('comment writes', () => {
   const send = (requestId: string, text: string, parent_id?: number) =>
-    postCmtSend({ type: 'VOD', content_id: 5, comment: text, requestId, ...(parent_id ? { parent_id } : {}) });
+    postCmtSend({
+      type: 'VOD',
+      content_id: 5,
+      comment: text,
+      requestId,
+      ...(parent_id ? { parent_id } : {}),
+    });
 
   test('two quick posts both reach the list, sent in arrival order with the stored token', async () => {
     const { store } = await startWorkers();
@@ -318,9 +375,16 @@ describe('comment writes', () => {
     second.resolve(ok(comment(102, 'hai')));
     await flush();
 
-    expect(postSendCmt).toHaveBeenNthCalledWith(1, { type: 'VOD', content_id: 5, comment: 'một', requestId: 'r1' }, TOKEN);
+    expect(postSendCmt).toHaveBeenNthCalledWith(
+      1,
+      { type: 'VOD', content_id: 5, comment: 'một', requestId: 'r1' },
+      TOKEN,
+    );
     expect(store.getState().detailVideoReducer.comments.map((c) => c.id)).toEqual([102, 101]);
-    expect(store.getState().commentReducer.lastCommentPost).toEqual({ requestId: 'r2', status: 'sent' });
+    expect(store.getState().commentReducer.lastCommentPost).toEqual({
+      requestId: 'r2',
+      status: 'sent',
+    });
   });
 
   test('a token slipped into a send action never reaches the body', async () => {
@@ -339,7 +403,9 @@ describe('comment writes', () => {
     mocked(postSendCmt).mockResolvedValueOnce(ok(comment(2)));
     store.dispatch(send('r1', 'trả lời', 1));
     await flush();
-    expect(store.getState().detailVideoReducer.comments[0]?.children?.map((c) => c.id)).toEqual([2]);
+    expect(store.getState().detailVideoReducer.comments[0]?.children?.map((c) => c.id)).toEqual([
+      2,
+    ]);
   });
 
   test('a failed post records "failed" and shows one toast with the failure’s message', async () => {
@@ -347,7 +413,10 @@ describe('comment writes', () => {
     mocked(postSendCmt).mockResolvedValueOnce(failed(500, 'Máy chủ bận'));
     store.dispatch(send('r9', 'mất'));
     await flush();
-    expect(store.getState().commentReducer.lastCommentPost).toEqual({ requestId: 'r9', status: 'failed' });
+    expect(store.getState().commentReducer.lastCommentPost).toEqual({
+      requestId: 'r9',
+      status: 'failed',
+    });
     expect(errorToast()).toHaveBeenCalledTimes(1);
     expect(errorToast()).toHaveBeenCalledWith('Máy chủ bận');
     expect(store.getState().detailVideoReducer.comments).toEqual([]);
@@ -380,7 +449,9 @@ describe('comment writes', () => {
 
   test('an edit of a video comment toasts 500 ms after the answer, then updates the reply', async () => {
     const { store } = await startWorkers();
-    mocked(fetchComments).mockResolvedValueOnce(ok(page([{ ...comment(1), children: [comment(2)] }])));
+    mocked(fetchComments).mockResolvedValueOnce(
+      ok(page([{ ...comment(1), children: [comment(2)] }])),
+    );
     store.dispatch(getListComments({ params: { type: 'VOD', content_id: 5 }, isNew: true }));
     await flush();
     mocked(postEditCmt).mockResolvedValueOnce(ok(null, 'Sửa bình luận thành công'));
@@ -417,7 +488,10 @@ describe('short comments and their count', () => {
     started.store.dispatch(setForYouList(shorts));
     started.store.dispatch(setShortListComments([{ ...comment(1), children: [comment(2)] }]));
     started.store.dispatch(
-      setCommentModalOpen({ displayType: 'SHORT', videoInfo: { videoId: id, videoType: 'SHORT', itemTab: 'FOR_YOU' } }),
+      setCommentModalOpen({
+        displayType: 'SHORT',
+        videoInfo: { videoId: id, videoType: 'SHORT', itemTab: 'FOR_YOU' },
+      }),
     );
     return started;
   }
@@ -431,7 +505,10 @@ describe('short comments and their count', () => {
     store.dispatch(postDeleteComment({ id: 1, screenType: 'SHORT', itemTab: 'FOR_YOU' }));
     await flush();
     store.dispatch(
-      setCommentModalOpen({ displayType: 'SHORT', videoInfo: { videoId: 7002, videoType: 'SHORT', itemTab: 'FOR_YOU' } }),
+      setCommentModalOpen({
+        displayType: 'SHORT',
+        videoInfo: { videoId: 7002, videoType: 'SHORT', itemTab: 'FOR_YOU' },
+      }),
     );
     answer.resolve(ok(null, 'Xóa bình luận thành công'));
     await flush();
@@ -443,17 +520,34 @@ describe('short comments and their count', () => {
   test('deleting or posting a reply leaves the count; a new top-level comment raises it', async () => {
     const { store } = await openOn(7001);
     mocked(deleteComment).mockResolvedValueOnce(ok(null, 'Đã xóa'));
-    store.dispatch(postDeleteComment({ id: 2, parent_id: 1, screenType: 'SHORT', itemTab: 'FOR_YOU' }));
+    store.dispatch(
+      postDeleteComment({ id: 2, parent_id: 1, screenType: 'SHORT', itemTab: 'FOR_YOU' }),
+    );
     await flush();
     expect(store.getState().commentReducer.comments[0]?.children).toEqual([]);
-    mocked(postSendCmt).mockResolvedValueOnce(ok(comment(3))).mockResolvedValueOnce(ok(comment(4)));
+    mocked(postSendCmt)
+      .mockResolvedValueOnce(ok(comment(3)))
+      .mockResolvedValueOnce(ok(comment(4)));
     store.dispatch(
-      postCmtSendFromShort({ type: 'SHORT', content_id: 7001, comment: 'r', parent_id: 1, itemTab: 'FOR_YOU', requestId: 'a' }),
+      postCmtSendFromShort({
+        type: 'SHORT',
+        content_id: 7001,
+        comment: 'r',
+        parent_id: 1,
+        itemTab: 'FOR_YOU',
+        requestId: 'a',
+      }),
     );
     await flush();
     expect(counts(store)).toEqual([3, 5]);
     store.dispatch(
-      postCmtSendFromShort({ type: 'SHORT', content_id: 7001, comment: 't', itemTab: 'FOR_YOU', requestId: 'b' }),
+      postCmtSendFromShort({
+        type: 'SHORT',
+        content_id: 7001,
+        comment: 't',
+        itemTab: 'FOR_YOU',
+        requestId: 'b',
+      }),
     );
     await flush();
     expect(counts(store)).toEqual([4, 5]);

@@ -1,0 +1,96 @@
+import { create, type AxiosInstance } from 'axios';
+
+import { startDevServer, type RunningDevServer } from '../../app';
+import { catalogOf } from '../catalog';
+import { readSettings } from '../../settings';
+
+let server: RunningDevServer;
+let http: AxiosInstance;
+
+beforeAll(async () => {
+  server = await startDevServer({ ...readSettings({}), restPort: 0, altPort: 0 });
+  http = create({ baseURL: server.baseUrl, validateStatus: () => true });
+});
+afterAll(() => server.stop());
+beforeEach(() => server.ctx.reset());
+
+const bearer = (sub: number) => {
+  const channel = server.ctx.db.channels.find((c) => c.id === sub);
+  const { token } = server.ctx.auth.issue({
+    sub,
+    context: { name: channel?.name ?? '', avatar: '', msisdn: '' },
+  });
+  return { headers: { Authorization: `Bearer ${token}` } };
+};
+
+describe('what the server refuses', () => {
+  test.each([
+    ['a misspelt page key', 'videos?page_tokn=1'],
+    ['an unknown filter', 'videos?filter=CHANEL_1001'],
+    ['a missing item key', 'comments/?type=VOD'],
+    ['a playlist list without its channel', 'playlists/?filter=CHANNEL_1001'],
+    ['an unknown category filter', 'categories/?filter=CHILD'],
+    ['an unknown event', 'events/register/?event=QUIZ'],
+  ])('%s', async (_name, path) => {
+    const answer = await http.get(path);
+    expect(answer.status).toBe(400);
+    expect(answer.data).toMatchObject({ code: 400, message: expect.any(String) });
+  });
+
+  test('the device parameters are always accepted', async () => {
+    const answer = await http.get('films/8001?identity=x&os_name=IOS&os_version=1.0.0');
+    expect(answer.status).toBe(200);
+  });
+});
+
+describe('state kept per user', () => {
+  test('a follow changes the follow state and the count once, and an unfollow restores both', async () => {
+    const user = bearer(1001);
+    const followCount = () => server.ctx.db.channels.find((c) => c.id === 1005)!.followCount;
+    const before = followCount();
+    const state = async () =>
+      (await http.get('users/cache/get?filter=FOLLOW_CHANNEL_1005', user)).data.data[0].contents[0]
+        .status;
+
+    for (let i = 0; i < 2; i += 1)
+      await http.post('users/follow-channel', { id: 1005, notification_type: 0, status: 1 }, user);
+    expect([await state(), followCount()]).toEqual([1, before + 1]);
+    for (let i = 0; i < 2; i += 1)
+      await http.post('users/follow-channel', { id: 1005, notification_type: 0, status: 0 }, user);
+    expect([await state(), followCount()]).toEqual([0, before]);
+  });
+
+  test('only the author edits or deletes a comment; a reply needs a parent of the same item', async () => {
+    const author = bearer(1002);
+    const other = bearer(1003);
+    const sent = await http.post(
+      'comments/send',
+      { type: 'VOD', content_id: 5001, comment: 'Xin chào' },
+      author,
+    );
+    const id = sent.data.data.id as number;
+    expect((await http.post('comments/edit', { id, comment: 'Sửa' }, other)).status).toBe(403);
+    expect((await http.post('comments/delete', { id }, other)).status).toBe(403);
+    expect(
+      (
+        await http.post(
+          'comments/send',
+          { type: 'VOD', content_id: 5002, comment: 'x', parent_id: id },
+          author,
+        )
+      ).status,
+    ).toBe(404);
+    expect((await http.post('comments/delete', { id }, author)).status).toBe(200);
+    const list = (await http.get('comments/?type=VOD&content_id=5001')).data.data[0].contents;
+    expect(list.map((c: { id: number }) => c.id)).not.toContain(id);
+  });
+
+  test('a reset brings the seeded content back and drops test answers', async () => {
+    catalogOf(server.ctx.db).overrides.set('films/8001', { status: 200, body: {} });
+    await http.post('users/cache/insert-watch-later', { videoId: 5010 }, bearer(1001));
+    server.ctx.reset();
+    expect((await http.get('films/8001')).data.data.id).toBe(8001);
+    const later = (await http.get('users/cache/get?filter=WATCH_LATER', bearer(1001))).data.data[0];
+    expect(later.ids).toBe('5004');
+  });
+});

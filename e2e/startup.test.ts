@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, PHONE_VIEWPORT, type AppSession } from './harness';
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+test('the main root comes up after the restore and a toast shows at the bottom', async () => {
+  await app.page.goto(app.url);
+  await app.page.getByTestId('navigator-stub').waitFor({ state: 'attached', timeout: 30000 });
+
+  await app.page.evaluate(() => {
+    const hooks = (globalThis as { __quorvelTest?: { showToast(status: string, text: string): void } })
+      .__quorvelTest;
+    if (!hooks) throw new Error('The test hooks are not compiled in');
+    hooks.showToast('error', 'Thất bại');
+  });
+
+  const card = app.page.getByTestId('toast-card');
+  await card.waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await card.getByText('Thất bại').isVisible(), true);
+  // Let the entry animation settle before measuring.
+  await app.page.waitForTimeout(800);
+  const box = await card.boundingBox();
+  assert.ok(box, 'the toast card has a box');
+  assert.ok(box.y > PHONE_VIEWPORT.height / 2, `the card stands in the lower half (top ${box.y})`);
+  assert.ok(box.y + box.height <= PHONE_VIEWPORT.height, 'the card is inside the window');
+  await app.screenshot('startup-toast');
+});

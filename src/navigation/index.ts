@@ -1,0 +1,15 @@
+// The navigation folder's shared tables and helpers. Navigator components are imported by their
+// own paths ('@/navigation/Navigator', '@/navigation/BottomTabStack', ...) so that screens which
+// import these tables never pull the whole navigator tree into a cycle.
+export * from './routes';
+export * from './filters';
+export { refNavigation } from './refNavigation';
+export {
+  navigateChannelDetail,
+  navigateFromCurrentScreen,
+  navigateProfile,
+  navigateSearch,
+  type ChannelDetailParams,
+  type NavigationParams,
+} from './navigationHelpers';
+export { useBottomTabHeight } from './hooks/useBottomTabHeight';

@@ -1,0 +1,84 @@
+import { CommonActions } from '@react-navigation/native';
+
+import type { ChannelInfo } from '@/api/types';
+
+import type { ChannelVideoFilter } from './filters';
+import { refNavigation } from './refNavigation';
+import {
+  routesBottomTab,
+  routesChannelStack,
+  routesMainBottomTab,
+  routesQShortHashtagNavigationStack,
+  routesShortTopTab,
+} from './routes';
+
+export type NavigationParams = Record<string, unknown>;
+
+/** The channel page's parameters; callers may add more (`snapPoint`, `from`, `categoryVideo`, ...). */
+export interface ChannelDetailParams extends NavigationParams {
+  channelSelect?: Partial<ChannelInfo> | null;
+  filterChannel?: ChannelVideoFilter;
+  /** The index of the channel page's first tab. */
+  categoryChannel?: number;
+}
+
+function send(name: string, params?: object) {
+  refNavigation.dispatch(CommonActions.navigate({ name, params }));
+}
+
+/** A nested request: `route`, inside it `screen`, and so on; the last level gets `params`. */
+function nested(path: readonly string[], params?: object): object | undefined {
+  return path.reduceRight<object | undefined>(
+    (inner, screen) => (inner === undefined ? { screen } : { screen, params: inner }),
+    params,
+  );
+}
+
+// Requests made before the container is ready are dropped: there is nothing to navigate yet.
+function sendWhenReady(name: string, params?: object) {
+  if (!refNavigation.isReady()) return;
+  send(name, params);
+}
+
+export function navigateFromCurrentScreen(routeName: string, params?: object) {
+  sendWhenReady(routeName, params);
+}
+
+export function navigateSearch(params?: object) {
+  sendWhenReady(routesMainBottomTab.BottomTab, { screen: routesBottomTab.Search, params });
+}
+
+/** Opens the identity-verification stack; callers name its nested screen in `params`. */
+export function navigateProfile(params?: object) {
+  sendWhenReady(
+    routesMainBottomTab.BottomTab,
+    nested([routesBottomTab.Channel, routesChannelStack.UploadProfile], params),
+  );
+}
+
+/**
+ * Opens a channel page: in the channel tab beside the short feeds when `isShort`, else in the
+ * hidden channel tab. A channel without an id opens nothing.
+ */
+export function navigateChannelDetail(params?: ChannelDetailParams | null, isShort?: boolean) {
+  if (!params?.channelSelect?.id) return;
+  if (isShort) {
+    send(
+      routesMainBottomTab.BottomTab,
+      nested(
+        [
+          routesBottomTab.QShortHashtagNavigator,
+          routesQShortHashtagNavigationStack.QShortScreen,
+          routesShortTopTab.ChannelDetailTab,
+        ],
+        // `screen` picks the channel stack's page; the other fields stay on the channel tab.
+        { ...params, isChannelShort: true, screen: routesChannelStack.ChannelPage },
+      ),
+    );
+    return;
+  }
+  send(
+    routesMainBottomTab.BottomTab,
+    nested([routesBottomTab.Channel, routesChannelStack.ChannelPage], params),
+  );
+}
