@@ -28,7 +28,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-status-bar',
     'expo-sharing',
     'expo-font',
-    ['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibrary', 'SpeechRecognition'] }],
+    [
+      'react-native-permissions',
+      { iosPermissions: ['Camera', 'PhotoLibrary', 'SpeechRecognition'] },
+    ],
     ['./plugins/withMainComponentName', { name: 'Quorvel' }],
     [
       './plugins/withCleartextHosts',

@@ -18,8 +18,9 @@ test('the main root comes up after the restore and a toast shows at the bottom',
   await app.page.getByTestId('navigator-stub').waitFor({ state: 'attached', timeout: 30000 });
 
   await app.page.evaluate(() => {
-    const hooks = (globalThis as { __quorvelTest?: { showToast(status: string, text: string): void } })
-      .__quorvelTest;
+    const hooks = (
+      globalThis as { __quorvelTest?: { showToast(status: string, text: string): void } }
+    ).__quorvelTest;
     if (!hooks) throw new Error('The test hooks are not compiled in');
     hooks.showToast('error', 'Thất bại');
   });

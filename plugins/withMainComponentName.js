@@ -11,13 +11,20 @@ function setAndroidMainComponent(source, name) {
 }
 
 function setIosModuleName(source, name) {
-  return source.replace(/(withModuleName:\s*)"[^"]*"/, (_match, head) => `${head}${JSON.stringify(name)}`);
+  return source.replace(
+    /(withModuleName:\s*)"[^"]*"/,
+    (_match, head) => `${head}${JSON.stringify(name)}`,
+  );
 }
 
 function apply(mod, platform, name, transform) {
   const next = transform(mod.modResults.contents, name);
   if (!next.includes(JSON.stringify(name))) {
-    WarningAggregator.addWarningForPlatform(platform, PLUGIN, 'the main component name was not found');
+    WarningAggregator.addWarningForPlatform(
+      platform,
+      PLUGIN,
+      'the main component name was not found',
+    );
   }
   mod.modResults.contents = next;
   return mod;

@@ -3,7 +3,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastView } from '@/components';
-import { LayoutKitProvider } from '@/components/LayoutKit';
+import { AppPortalBridge, LayoutKitProvider } from '@/components/LayoutKit';
 import { CommentModal } from '@/features/Comment/CommentModal';
 import { translations } from '@/i18n';
 import { Navigator } from '@/navigation/Navigator';
@@ -22,13 +22,19 @@ export function AppProviders({ locale }: AppProvidersProps) {
   return (
     <SafeAreaProvider>
       <PortalProvider>
-        <LayoutKitProvider locale={LAYOUT_KIT_LOCALE} translations={translations} themes={appThemes}>
-          <BottomSheetModalProvider>
-            <Navigator />
-            <CommentModal />
-            <ToastView />
-          </BottomSheetModalProvider>
-        </LayoutKitProvider>
+        <AppPortalBridge>
+          <LayoutKitProvider
+            locale={LAYOUT_KIT_LOCALE}
+            translations={translations}
+            themes={appThemes}
+          >
+            <BottomSheetModalProvider>
+              <Navigator />
+              <CommentModal />
+              <ToastView />
+            </BottomSheetModalProvider>
+          </LayoutKitProvider>
+        </AppPortalBridge>
       </PortalProvider>
     </SafeAreaProvider>
   );

@@ -2,6 +2,7 @@ import type { Persistor } from 'redux-persist';
 
 import { AlertHost } from '@/components/LayoutKit';
 import { StoreGate, useLogRendering } from '@/store';
+import { useAppFonts } from '@/theme';
 
 import { AppProviders } from './AppProviders';
 import { useAppLocale } from './startup/useAppLocale';
@@ -19,6 +20,8 @@ export interface ApplicationProps {
  */
 export function Application({ persistor }: ApplicationProps) {
   useLogRendering('Application');
+  // Registers the Inter faces; texts take them up as they arrive, so nothing waits for them.
+  useAppFonts();
   useInitialDeviceInfo();
   const locale = useAppLocale();
   return (

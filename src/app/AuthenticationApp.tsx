@@ -10,13 +10,13 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
 import { ToastView } from '@/components';
-import { AlertHost, LayoutKitProvider } from '@/components/LayoutKit';
+import { AlertHost, AppPortalBridge, LayoutKitProvider } from '@/components/LayoutKit';
 import { AuthenticationRequestSource } from '@/constants';
 import { LoginScreen, type LoginScreenParams } from '@/features/Login/LoginScreen';
 import { translations } from '@/i18n';
 import { screenPresentation } from '@/native/orientation';
 import { store, StoreGate, useLogRendering } from '@/store';
-import { appThemes } from '@/theme';
+import { appThemes, useAppFonts } from '@/theme';
 
 import { LAYOUT_KIT_LOCALE } from './AppProviders';
 
@@ -54,6 +54,7 @@ export interface AuthenticationApplicationProps {
  */
 export function AuthenticationApplication({ persistor }: AuthenticationApplicationProps) {
   useLogRendering('AuthenticationApplication');
+  useAppFonts();
 
   useEffect(() => {
     void screenPresentation.lockPortrait();
@@ -65,14 +66,20 @@ export function AuthenticationApplication({ persistor }: AuthenticationApplicati
       <AlertHost>
         <SafeAreaProvider>
           <PortalProvider>
-            <LayoutKitProvider locale={LAYOUT_KIT_LOCALE} translations={translations} themes={appThemes}>
-              <BottomSheetModalProvider>
-                <NavigationContainer theme={DarkTheme}>
-                  <AuthStack />
-                </NavigationContainer>
-                <ToastView />
-              </BottomSheetModalProvider>
-            </LayoutKitProvider>
+            <AppPortalBridge>
+              <LayoutKitProvider
+                locale={LAYOUT_KIT_LOCALE}
+                translations={translations}
+                themes={appThemes}
+              >
+                <BottomSheetModalProvider>
+                  <NavigationContainer theme={DarkTheme}>
+                    <AuthStack />
+                  </NavigationContainer>
+                  <ToastView />
+                </BottomSheetModalProvider>
+              </LayoutKitProvider>
+            </AppPortalBridge>
           </PortalProvider>
         </SafeAreaProvider>
       </AlertHost>

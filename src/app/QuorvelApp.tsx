@@ -4,7 +4,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
 
-import { Splash } from '@/native/splash';
 import { store } from '@/store';
 
 import { Application } from './Application';
@@ -20,8 +19,6 @@ LogBox.ignoreLogs([
   "EventEmitter.removeListener('change', ...)",
   'Possible Unhandled Promise Rejection',
 ]);
-// The root hides the splash itself, 2 ms after it mounts.
-Splash.keepVisible();
 
 // Only the browser-test build has the test hooks; every other build leaves the module out.
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {

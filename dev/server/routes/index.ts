@@ -10,6 +10,7 @@ import films from './films';
 import health from './health';
 import home from './home';
 import karaoke from './karaoke';
+import kpi from './kpi';
 import lives from './lives';
 import playlists from './playlists';
 import shorts from './shorts';
@@ -36,4 +37,5 @@ export const routeModules: RouteModule[] = [
   home,
   events,
   karaoke,
+  kpi,
 ];

@@ -136,6 +136,27 @@ const users: RouteModule = {
       ok(res, { id, status, likeCount: item.likeCount });
     });
 
+    router.post('/users/cache/insert-history', (req, res) => {
+      const user = ctx.requireUser(req, res);
+      if (!user) return;
+      const body = bodyOf(req);
+      const videoId = bodyNumber(body, 'videoId');
+      const currentTime = bodyNumber(body, 'currentTime');
+      if (!Number.isInteger(currentTime) || currentTime < 0) {
+        fail(res, 400, 'Thời điểm xem không hợp lệ');
+        return;
+      }
+      if (!ctx.db.videos.some((v) => v.id === videoId)) {
+        fail(res, 404, 'Video không tồn tại hoặc đã bị xóa');
+        return;
+      }
+      // Newest last: the history list answers the most recently watched first.
+      const history = userState(ctx, user.sub).history;
+      history.delete(videoId);
+      history.set(videoId, currentTime);
+      ok(res, null);
+    });
+
     router.post('/users/cache/insert-watch-later', (req, res) => {
       const user = ctx.requireUser(req, res);
       if (!user) return;

@@ -51,6 +51,7 @@ const videos: RouteModule = {
       const categories = catalog(ctx).videoCategory;
       let list = [...ctx.db.videos];
       let sort: Sort | undefined;
+      let byIds = false;
       for (const condition of filterConditions(req)) {
         const channelId = idCondition(condition, 'CHANNEL');
         const categoryId = idCondition(condition, 'CATEGORY');
@@ -60,6 +61,7 @@ const videos: RouteModule = {
           list = list.filter((v) => categories.get(v.id) === categoryId);
         } else if (condition.startsWith('IDS_')) {
           const ids = condition.slice(4).split(',').map(Number);
+          byIds = true;
           list = ids
             .map((id) => list.find((v) => v.id === id))
             .filter((v): v is SeedVideo => v !== undefined);
@@ -88,12 +90,10 @@ const videos: RouteModule = {
           return;
         }
       }
-      res.json(
-        listPage(
-          req,
-          sorted(list, sort).map((v) => videoOut(ctx, req, v, viewer)),
-        ),
-      );
+      const out = sorted(list, sort).map((v) => videoOut(ctx, req, v, viewer));
+      // An id list is already one page of the caller's (history, watch later): all of it comes
+      // back, whatever page the caller names.
+      res.json(byIds ? { data: [{ contents: out }] } : listPage(req, out));
     });
 
     router.get('/videos/stream', (req, res) => {

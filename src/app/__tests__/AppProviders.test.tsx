@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { MessageUtils } from '@/utils';
 
 import { storeWithLanguage, withStore } from '../__fixtures__/appFixtures';
 import { AppProviders } from '../AppProviders';
@@ -22,4 +24,11 @@ test('draws nothing while no locale is known', async () => {
 test('the layout kit gets "vi" and the Vietnamese table whatever the locale', async () => {
   await render(<AppProviders locale="en" />, { wrapper: withStore(storeWithLanguage('en')) });
   expect(screen.getByTestId('kit-probe')).toHaveTextContent('vi Chia sẻ');
+});
+
+test('a toast raised through MessageUtils shows above the app', async () => {
+  await render(<AppProviders locale="vi" />, { wrapper: withStore(storeWithLanguage('')) });
+  await act(async () => MessageUtils.showErrorMessage('Thất bại'));
+  expect(await screen.findByText('Thất bại')).toBeOnTheScreen();
+  expect(screen.getByTestId('toast-error-icon')).toBeOnTheScreen();
 });

@@ -10,9 +10,12 @@ import { AppProviders } from '../AppProviders';
 import { Application } from '../Application';
 import { appGlobals, failedImageLink, percentageItemIndex } from '../globals';
 
-jest.mock('@/native/splash', () => ({ Splash: { hide: jest.fn(), keepVisible: jest.fn() } }));
+jest.mock('@/native/splash', () => ({ Splash: { hide: jest.fn() } }));
 jest.mock('@/native/orientation', () => ({
-  screenPresentation: { lockPortrait: jest.fn(async () => {}), makeStatusBarTransparent: jest.fn() },
+  screenPresentation: {
+    lockPortrait: jest.fn(async () => {}),
+    makeStatusBarTransparent: jest.fn(),
+  },
 }));
 jest.mock('@/native/device', () => ({
   ...jest.requireActual('@/native/device'),
@@ -57,7 +60,9 @@ function changeDeviceLanguage(code: string) {
 async function mount(language = '') {
   const restore = controlledRestore();
   const store = storeWithLanguage(language);
-  const view = await render(<Application persistor={restore.persistor} />, { wrapper: withStore(store) });
+  const view = await render(<Application persistor={restore.persistor} />, {
+    wrapper: withStore(store),
+  });
   return { restore, view };
 }
 

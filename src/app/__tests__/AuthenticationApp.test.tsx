@@ -8,9 +8,12 @@ import { Splash } from '@/native/splash';
 import { controlledRestore, storeWithLanguage, withStore } from '../__fixtures__/appFixtures';
 import { AuthenticationApplication } from '../AuthenticationApp';
 
-jest.mock('@/native/splash', () => ({ Splash: { hide: jest.fn(), keepVisible: jest.fn() } }));
+jest.mock('@/native/splash', () => ({ Splash: { hide: jest.fn() } }));
 jest.mock('@/native/orientation', () => ({
-  screenPresentation: { lockPortrait: jest.fn(async () => {}), makeStatusBarTransparent: jest.fn() },
+  screenPresentation: {
+    lockPortrait: jest.fn(async () => {}),
+    makeStatusBarTransparent: jest.fn(),
+  },
 }));
 
 async function open() {
@@ -37,7 +40,10 @@ test('waits for the restore only, then opens on the login screen for the recorde
 
   await act(async () => restore.finish());
 
-  expect(await screen.findByTestId('login-screen')).toHaveProp('accessibilityLabel', 'FromKaraokeSDK');
+  expect(await screen.findByTestId('login-screen')).toHaveProp(
+    'accessibilityLabel',
+    'FromKaraokeSDK',
+  );
   expect(Splash.hide).not.toHaveBeenCalled();
 });
 
@@ -48,10 +54,12 @@ test('back closes the recorder surface instead of navigating', async () => {
   await act(async () => restore.finish());
   await screen.findByTestId('login-screen');
 
-  fireEvent.press(screen.getByTestId('login-back'));
+  await fireEvent.press(screen.getByTestId('login-back'));
   expect(dismiss).toHaveBeenCalledTimes(1);
 
-  const onHardwareBack = addListener.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
+  const onHardwareBack = addListener.mock.calls.find(
+    ([event]) => event === 'hardwareBackPress',
+  )?.[1];
   expect(onHardwareBack?.()).toBe(true);
   expect(dismiss).toHaveBeenCalledTimes(2);
 });

@@ -50,7 +50,11 @@ describe('on iOS the system settings decide, whatever code is passed', () => {
 
   test.each([
     ['AppleLocale', { appleLocale: 'vi_VN', appleLanguages: ['en-US'] }, 'vi'],
-    ['the first of AppleLanguages when AppleLocale is empty', { appleLocale: '', appleLanguages: ['ja-JP', 'vi'] }, 'ja'],
+    [
+      'the first of AppleLanguages when AppleLocale is empty',
+      { appleLocale: '', appleLanguages: ['ja-JP', 'vi'] },
+      'ja',
+    ],
     ['nothing readable', { appleLocale: undefined, appleLanguages: 'ko' }, 'en'],
   ])('%s', (_name, settings, expected) => {
     locale.iosSettings.mockReturnValueOnce(settings);

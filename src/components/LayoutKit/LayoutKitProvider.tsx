@@ -28,7 +28,12 @@ export interface LayoutKitProviderProps {
 }
 
 /** Gives the screens below the translation lookup and the colours of the current theme. */
-export function LayoutKitProvider({ locale, translations, themes, children }: LayoutKitProviderProps) {
+export function LayoutKitProvider({
+  locale,
+  translations,
+  themes,
+  children,
+}: LayoutKitProviderProps) {
   const value = useMemo<LayoutKitValue>(
     () => ({
       locale,

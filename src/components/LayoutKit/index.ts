@@ -1,3 +1,4 @@
+export { AppPortal, AppPortalBridge } from './AppPortal';
 export { AlertHost, KitAlert, type KitAlertButton, type KitAlertRequest } from './AlertHost';
 export {
   LayoutKitProvider,

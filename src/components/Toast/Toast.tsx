@@ -63,7 +63,11 @@ export function Toast({ status = 'success', title, navigate, isFullScreen = fals
               {title}
             </Text>
             {navigate?.title ? (
-              <Pressable accessibilityRole="link" onPress={() => navigate.navigation?.()} hitSlop={8}>
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => navigate.navigation?.()}
+                hitSlop={8}
+              >
                 <Text
                   allowFontScaling={false}
                   weight="700"

@@ -1,4 +1,3 @@
-import { Portal } from '@gorhom/portal';
 import { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -8,6 +7,7 @@ import { ToastHost, type ToastTypeRenderers } from '@/native/toast';
 import { useIsCommentFullscreen } from '@/store';
 import { TOMATO_TOAST, type TomatoToastProps } from '@/utils';
 
+import { AppPortal } from '../LayoutKit';
 import { Toast } from './Toast';
 import { toastBottomOffset, toastPlatformCorrection } from './toastOffset';
 
@@ -40,8 +40,8 @@ export function ToastView() {
   );
 
   return (
-    <Portal>
+    <AppPortal>
       <ToastHost bottomOffset={bottomOffset} types={types} />
-    </Portal>
+    </AppPortal>
   );
 }

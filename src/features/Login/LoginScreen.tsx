@@ -1,7 +1,8 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { CustomText } from '@/components';
 import { QuorvelsNativeModule } from '@/native/quorvels';
 
 export type LoginScreenParams = { source?: string } | undefined;
@@ -33,13 +34,9 @@ export function LoginScreen({ route }: LoginScreenProps) {
   return (
     <View style={styles.root} testID="login-screen" accessibilityLabel={source ?? ''}>
       <Pressable onPress={onBack} accessibilityRole="button" testID="login-back" hitSlop={12}>
-        <Text allowFontScaling={false} style={styles.back}>
-          ‹
-        </Text>
+        <CustomText allowFontScaling={false} style={styles.back} title="‹" />
       </Pressable>
-      <Text allowFontScaling={false} style={styles.title}>
-        Đăng nhập
-      </Text>
+      <CustomText allowFontScaling={false} style={styles.title} title="Đăng nhập" />
     </View>
   );
 }

@@ -9,7 +9,9 @@ export { useAppFrame } from './frame';
 
 async function getUniqueId(): Promise<string> {
   const id =
-    Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
+    Platform.OS === 'android'
+      ? Application.getAndroidId()
+      : await Application.getIosIdForVendorAsync();
   if (!id) throw new Error('The device gives no id');
   return id;
 }

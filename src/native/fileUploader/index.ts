@@ -32,7 +32,10 @@ const HANDLER_BY_TYPE: Record<string, keyof UploadEventHandlers> = {
 };
 
 /** Hands one event to the handler of its type; a null event, another type or a missing handler is skipped. */
-export function routeUploadEvent(event: UploadEvent | null | undefined, handlers: UploadEventHandlers): void {
+export function routeUploadEvent(
+  event: UploadEvent | null | undefined,
+  handlers: UploadEventHandlers,
+): void {
   if (!event || typeof event !== 'object' || typeof event.type !== 'string') return;
   const name = Object.prototype.hasOwnProperty.call(HANDLER_BY_TYPE, event.type)
     ? HANDLER_BY_TYPE[event.type]
@@ -47,7 +50,11 @@ export interface FileUploaderOptions {
   registerNativeListener: boolean;
 }
 
-export function createFileUploader({ native, events, registerNativeListener }: FileUploaderOptions): FileUploaderApi {
+export function createFileUploader({
+  native,
+  events,
+  registerNativeListener,
+}: FileUploaderOptions): FileUploaderApi {
   if (native && registerNativeListener) native.addListener?.(UPLOAD_EVENT);
   return {
     isAvailable: Boolean(native),

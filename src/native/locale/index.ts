@@ -17,7 +17,10 @@ export const deviceLocale: DeviceLocale = {
   },
   iosSettings() {
     if (Platform.OS !== 'ios') return { appleLocale: undefined, appleLanguages: undefined };
-    return { appleLocale: Settings.get('AppleLocale'), appleLanguages: Settings.get('AppleLanguages') };
+    return {
+      appleLocale: Settings.get('AppleLocale'),
+      appleLanguages: Settings.get('AppleLanguages'),
+    };
   },
   platformLocaleIdentifier() {
     return I18nManager.getConstants().localeIdentifier;

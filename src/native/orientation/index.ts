@@ -1,9 +1,11 @@
+import { DeviceMotion } from 'expo-sensors';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform, StatusBar } from 'react-native';
 
-import type { ScreenPresentation } from './types';
+import { orientationFromGravity } from './gravity';
+import type { DeviceOrientationSource, PhysicalOrientation, ScreenPresentation } from './types';
 
-export type { ScreenPresentation } from './types';
+export type { DeviceOrientationSource, PhysicalOrientation, ScreenPresentation } from './types';
 
 export const screenPresentation: ScreenPresentation = {
   async lockPortrait() {
@@ -15,5 +17,28 @@ export const screenPresentation: ScreenPresentation = {
   },
   makeStatusBarTransparent() {
     if (Platform.OS === 'android') StatusBar.setBackgroundColor('transparent');
+  },
+};
+
+const MOTION_INTERVAL_MS = 300;
+
+// expo-screen-orientation reports only the screen's own rotation, which stays portrait while the
+// app is locked to portrait; the gravity reading of the motion sensor tells how the phone is held.
+export const deviceOrientation: DeviceOrientationSource = {
+  addListener(listener) {
+    let current: PhysicalOrientation = 'unknown';
+    try {
+      DeviceMotion.setUpdateInterval(MOTION_INTERVAL_MS);
+      const subscription = DeviceMotion.addListener((measurement) => {
+        const next = orientationFromGravity(measurement?.accelerationIncludingGravity, current);
+        if (next === current) return;
+        current = next;
+        listener(next);
+      });
+      return () => subscription.remove();
+    } catch {
+      // No motion sensor: the phone's turning is never reported.
+      return () => {};
+    }
   },
 };

@@ -1,9 +1,14 @@
-import type { ScreenPresentation } from './types';
+import type { DeviceOrientationSource, ScreenPresentation } from './types';
 
-export type { ScreenPresentation } from './types';
+export type { DeviceOrientationSource, PhysicalOrientation, ScreenPresentation } from './types';
 
 // Browsers refuse orientation locks outside full screen and have no status bar.
 export const screenPresentation: ScreenPresentation = {
   lockPortrait: async () => {},
   makeStatusBarTransparent: () => {},
+};
+
+// Desktop browsers have no motion sensor, and a page cannot leave portrait by itself.
+export const deviceOrientation: DeviceOrientationSource = {
+  addListener: () => () => {},
 };

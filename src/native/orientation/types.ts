@@ -4,3 +4,18 @@ export interface ScreenPresentation {
   /** Android: the status bar's background becomes transparent. Nothing elsewhere. */
   makeStatusBarTransparent(): void;
 }
+
+/** How the phone is held, whatever the screen is locked to. */
+export type PhysicalOrientation =
+  | 'portrait'
+  | 'portraitUpsideDown'
+  | 'landscapeLeft'
+  | 'landscapeRight'
+  | 'faceUp'
+  | 'faceDown'
+  | 'unknown';
+
+export interface DeviceOrientationSource {
+  /** Calls `listener` whenever the physical orientation changes; gives the unsubscribe. */
+  addListener(listener: (orientation: PhysicalOrientation) => void): () => void;
+}

@@ -34,7 +34,8 @@ function androidPhotoPermissions(): AndroidPhotoPermissions {
   if (version < ANDROID_13) return { all: [PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE] };
   return {
     all: [PERMISSIONS.ANDROID.READ_MEDIA_IMAGES, PERMISSIONS.ANDROID.READ_MEDIA_VIDEO],
-    partial: version >= ANDROID_14 ? PERMISSIONS.ANDROID.READ_MEDIA_VISUAL_USER_SELECTED : undefined,
+    partial:
+      version >= ANDROID_14 ? PERMISSIONS.ANDROID.READ_MEDIA_VISUAL_USER_SELECTED : undefined,
   };
 }
 

@@ -13,7 +13,9 @@ export function karaokeAuthenticationArgs(user?: KaraokeUser | null): [string, s
   return [asText(user?.id), user?.coverImage ? String(user.coverImage) : '', asText(user?.name)];
 }
 
-export function createQuorvelsNativeModule(native?: NativeQuorvelsModule | null): QuorvelsNativeModuleApi {
+export function createQuorvelsNativeModule(
+  native?: NativeQuorvelsModule | null,
+): QuorvelsNativeModuleApi {
   return {
     isAvailable: Boolean(native),
     updateKaraokeAuthentication(user) {

@@ -5,9 +5,6 @@ import type { SplashControl } from './types';
 export type { SplashControl } from './types';
 
 export const Splash: SplashControl = {
-  keepVisible() {
-    SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  },
   hide(fadeDuration = 0) {
     try {
       SplashScreen.setOptions({ duration: fadeDuration, fade: fadeDuration > 0 });

@@ -105,5 +105,7 @@ export const handleSelectResourses = {
       onNotAllowedAccessPhotosLibrary(permisstionText.image),
     ),
   handleSelectCamera: (onGranted: Callback) =>
-    requestCameraPermissions(onGranted, () => onNotAllowedAccessPhotosLibrary(permisstionText.camera)),
+    requestCameraPermissions(onGranted, () =>
+      onNotAllowedAccessPhotosLibrary(permisstionText.camera),
+    ),
 };

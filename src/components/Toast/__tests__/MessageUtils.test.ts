@@ -32,6 +32,9 @@ describe('delayed toasts', () => {
     jest.advanceTimersByTime(fires - 1);
     expect(show).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(show).toHaveBeenCalledWith({ type: 'tomatoToast', props: { status, uuid: 'Đã theo dõi' } });
+    expect(show).toHaveBeenCalledWith({
+      type: 'tomatoToast',
+      props: { status, uuid: 'Đã theo dõi' },
+    });
   });
 });

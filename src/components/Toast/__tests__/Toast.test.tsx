@@ -47,10 +47,13 @@ describe('position', () => {
     [1, 80],
     [0, 0],
     [-1, 0],
-  ])('with the watch sheet at snap point %i the card stands %i higher', async (snapPoint, margin) => {
-    await draw({ title: 'Thành công' }, snapPoint);
-    expect(styleOf('toast-area').marginBottom).toBe(margin);
-  });
+  ])(
+    'with the watch sheet at snap point %i the card stands %i higher',
+    async (snapPoint, margin) => {
+      await draw({ title: 'Thành công' }, snapPoint);
+      expect(styleOf('toast-area').marginBottom).toBe(margin);
+    },
+  );
 
   test('while a player is full screen the card takes the landscape layout', async () => {
     await draw({ title: 'Thành công', isFullScreen: true }, 1);
@@ -72,7 +75,7 @@ describe('link', () => {
   test('a link with a title opens what it names', async () => {
     const navigation = jest.fn();
     await draw({ title: 'Video đã tải lên.', navigate: { title: 'DANH SÁCH VIDEO', navigation } });
-    fireEvent.press(screen.getByText('DANH SÁCH VIDEO'));
+    await fireEvent.press(screen.getByText('DANH SÁCH VIDEO'));
     expect(navigation).toHaveBeenCalledTimes(1);
   });
 

@@ -21,7 +21,12 @@ const request: UploadRequest = {
 };
 
 function handlers() {
-  return { onProgress: jest.fn(), onCompleted: jest.fn(), onError: jest.fn(), onCancelled: jest.fn() };
+  return {
+    onProgress: jest.fn(),
+    onCompleted: jest.fn(),
+    onError: jest.fn(),
+    onCancelled: jest.fn(),
+  };
 }
 
 describe('event routing', () => {
@@ -76,7 +81,8 @@ describe('with the native module', () => {
         return { remove: () => set.delete(listener) };
       },
     };
-    const emit = (event: UploadEvent | null) => listeners.get(UPLOAD_EVENT)?.forEach((fn) => fn(event));
+    const emit = (event: UploadEvent | null) =>
+      listeners.get(UPLOAD_EVENT)?.forEach((fn) => fn(event));
     return { native, events, emit };
   }
 

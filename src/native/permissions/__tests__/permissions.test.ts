@@ -41,9 +41,17 @@ describe('photo library on Android', () => {
 
   test.each<[string, PermissionStatus, Record<string, PermissionStatus>]>([
     ['images and videos allowed', 'granted', { [IMAGES]: 'granted', [VIDEO]: 'granted' }],
-    ['some photos allowed', 'limited', { [IMAGES]: 'denied', [VIDEO]: 'denied', [PARTIAL]: 'granted' }],
+    [
+      'some photos allowed',
+      'limited',
+      { [IMAGES]: 'denied', [VIDEO]: 'denied', [PARTIAL]: 'granted' },
+    ],
     ['not asked yet', 'denied', { [IMAGES]: 'denied', [VIDEO]: 'denied', [PARTIAL]: 'denied' }],
-    ['refused for good', 'blocked', { [IMAGES]: 'blocked', [VIDEO]: 'denied', [PARTIAL]: 'blocked' }],
+    [
+      'refused for good',
+      'blocked',
+      { [IMAGES]: 'blocked', [VIDEO]: 'denied', [PARTIAL]: 'blocked' },
+    ],
   ])('Android 14, %s, answers %s', async (_name, expected, statuses) => {
     onAndroid(34);
     answerAll(statuses);

@@ -8,7 +8,11 @@ describe('updateKaraokeAuthentication', () => {
   test.each<[string, KaraokeUser | null | undefined, [string, string, string]]>([
     ['a missing user', undefined, ['', '', '']],
     ['a null user', null, ['', '', '']],
-    ['id 0', { id: 0, name: 'Hà', coverImage: 'https://cdn/a.png' }, ['0', 'https://cdn/a.png', 'Hà']],
+    [
+      'id 0',
+      { id: 0, name: 'Hà', coverImage: 'https://cdn/a.png' },
+      ['0', 'https://cdn/a.png', 'Hà'],
+    ],
     ['an empty cover', { id: 7, name: 'Minh', coverImage: '' }, ['7', '', 'Minh']],
     ['a cover of 0', { id: 7, name: 'Minh', coverImage: 0 }, ['7', '', 'Minh']],
     ['a null name', { id: 7, name: null, coverImage: null }, ['7', '', '']],

@@ -1,0 +1,45 @@
+import { height, width } from '@/constants';
+import { defaultColors } from '@/theme';
+
+import { palette } from './palette';
+
+// Plain layout points, fixed when the module loads from the portrait window size.
+
+/** A seek-preview tile on the full-screen seek bar. */
+export const previewImageVideoWidth = 176;
+export const previewImageVideoHeight = 92;
+/** A seek-preview tile on the thin seek bar along the lower edge of the portrait player. */
+export const previewImageVideoWidthLandscape = 138;
+export const previewImageVideoHeightLandscape = 72;
+/** Thumb width of the full-screen seek bar. */
+export const thumbWidthVideo = 16;
+/** Side margin of the full-screen controls and of the autoplay card. */
+export const paddingHorzontalVideoFullScreen = 15;
+/** Width of the video area in the full-screen split view (comments or playlist beside it). */
+export const widthVideoSplit = height * 0.6;
+/** Height of the video and of its cover in the split view. */
+export const heightVideoSplit = width * 0.65;
+/** How far the bottom control group is raised in the split view. */
+export const paddingVideoSplit = (width - heightVideoSplit) / 8 - 10;
+/** Width of the comment panel beside the split video. */
+export const widthCommnentModal = height - widthVideoSplit;
+/** Height of the docked video; its width is 120, so it keeps 16:9. */
+export const videoMinHeight = 67.5;
+/** Gap between the docked player and the tab bar in the Android minimised position. */
+export const playerOffsetBottom = 8;
+
+/** Colours of every player seek bar. */
+export const themeSlider = Object.freeze({
+  minimumTrackTintColor: defaultColors.primary,
+  maximumTrackTintColor: defaultColors.text_8A8B93,
+  cacheTrackTintColor: palette.W(0.6),
+  bubbleBackgroundColor: defaultColors.text_8A8B93,
+  disableMinTrackTintColor: defaultColors.primary,
+});
+
+/** How long the player waits without a load or a progress report before it shows the spinner. */
+export const SPINNER_DELAY_MS = 2000;
+/** The quality flag stays set this long after the load that ends a switch. */
+export const QUALITY_FLAG_CLEAR_DELAY_MS = 300;
+/** Interval of the native view's progress reports asked for by the players. */
+export const PROGRESS_UPDATE_INTERVAL_MS = 1000;

@@ -1,0 +1,79 @@
+import { MINIMUM_TIME_BETWEENS_TAPS, VIDEO_MIN_HEIGHT_PLAYER } from '@/constants';
+
+import { playerOffsetBottom, videoMinHeight } from './constants';
+
+/** What the minimised offset of the watch sheet depends on. */
+export interface SnapPointInput {
+  platform: 'ios' | 'android' | string;
+  /** Portrait window height read at start. */
+  windowHeight: number;
+  /** 0 on iOS; the Android status bar's height (5 when the system gives none). */
+  statusBarHeight: number;
+  /** iOS: the tab allowance, 80 on the height scale. */
+  tabAllowance: number;
+  /** iOS: a tall-screen iPhone (with a home indicator). */
+  isTallScreen: boolean;
+  /** iOS: the device reports a notch. */
+  hasNotch: boolean;
+  /** Android: the live safe-area frame height. */
+  frameHeight: number;
+  /** Android: the measured tab bar height, 0 until measured. */
+  tabBarHeight: number;
+}
+
+/** The two rest offsets of the watch sheet, [expanded, minimised], in points below expanded. */
+export function computeSnapPoints(input: SnapPointInput): [number, number] {
+  if (input.platform === 'ios') {
+    const iosCorrection = input.isTallScreen ? 0 : -15;
+    const notchCorrection = input.hasNotch ? 0 : 24;
+    return [
+      0,
+      input.windowHeight +
+        input.statusBarHeight -
+        VIDEO_MIN_HEIGHT_PLAYER -
+        10 -
+        (input.tabAllowance + iosCorrection) +
+        notchCorrection,
+    ];
+  }
+  return [
+    0,
+    input.frameHeight - videoMinHeight - input.tabBarHeight - input.statusBarHeight - playerOffsetBottom,
+  ];
+}
+
+/** The offset at which the sheet is off screen. */
+export function computeDismissPoint(windowHeight: number, bottomInset: number): number {
+  return windowHeight - 45 - bottomInset;
+}
+
+/** The players switch their controls off while the sheet is minimised (snap point 1). */
+export function isSheetDisabled(snapPoint: number, snapPoints: readonly number[]): boolean {
+  return snapPoint > (snapPoints[0] ?? 0);
+}
+
+/**
+ * Where a double tap seeks back (left of the first) or forward (right of the second), from the
+ * live window width and the side insets. With insets a band left of the middle belongs to neither.
+ */
+export function doubleTapBoundaries(
+  windowWidth: number,
+  insets: { left: number; right: number },
+): { leftDoubleTapBoundary: number; rightDoubleTapBoundary: number } {
+  const leftDoubleTapBoundary = windowWidth / 2 - insets.left - insets.right;
+  const rightDoubleTapBoundary = windowWidth - leftDoubleTapBoundary - insets.left - insets.right;
+  return { leftDoubleTapBoundary, rightDoubleTapBoundary };
+}
+
+/** A single tap counts only when more than 400 ms have passed since the last double tap. */
+export function acceptsSingleTap(now: number, lastDoubleTapAt: number): boolean {
+  return now - lastDoubleTapAt > MINIMUM_TIME_BETWEENS_TAPS;
+}
+
+/** The sheet's page size: the portrait frame turned on its side in full screen. */
+export function videoSizeStyleFor(
+  isFullScreen: boolean,
+  frame: { width: number; height: number },
+): { width: number | '100%'; height?: number } {
+  return isFullScreen ? { width: frame.height, height: frame.width } : { width: '100%' };
+}

@@ -1,0 +1,17 @@
+import { create } from 'axios';
+
+import { AppConfig } from '@/config';
+
+// A client of its own: no REST base, no bearer token and no device parameters go to stream hosts.
+const plainClient = create({
+  timeout: AppConfig.TimeOut,
+  responseType: 'text',
+  transformResponse: [(data: unknown) => data],
+  withCredentials: false,
+});
+
+/** The text of a playlist address; rejects on any failure. */
+export async function fetchPlaylistText(address: string): Promise<string> {
+  const answer = await plainClient.get<unknown>(address);
+  return typeof answer.data === 'string' ? answer.data : '';
+}

@@ -1,0 +1,1 @@
+export { pauseVideoBeforeUpload } from './pauseVideoBeforeUpload';

@@ -1,0 +1,177 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { VideoData } from '@/api/types';
+import { Text, Thumb, VideoCardInfo } from '@/components';
+import {
+  ChannelVideoFilter,
+  navigateChannelDetail,
+  routesChannelStack,
+} from '@/navigation';
+import { isEmptyId, sameId } from '@/navigation/openers';
+import {
+  getDetailVideo,
+  setDetailVideo,
+  setHistoryVideos,
+  setOpenPage404,
+  setVideoId,
+  setVideoType,
+  useAppDispatch,
+  useAppStore,
+  useChangePlayerState,
+  VideoType,
+} from '@/store';
+import { defaultColors, fontSizeLine, heightLize, useAppColors, widthLize } from '@/theme';
+import { toDuration } from '@/utils';
+
+/** The info row while the card is held down. */
+export const CARD_PRESSED_COLOR = 'rgba(32, 32, 32, 0.8)';
+
+export interface VideoCardItemProps {
+  item?: VideoData | null;
+  styleContainer?: StyleProp<ViewStyle>;
+  /** Laid over the cover's own style. */
+  styleVideo?: StyleProp<ImageStyle>;
+  renderButtonThreeDots?: (item: VideoData) => ReactNode;
+  /** Called after a channel page was opened (the related list minimises the watch sheet). */
+  onTapBack?: () => void;
+  /** A navigator of the channel stack: the channel page is pushed on it instead. */
+  navigationChannel?: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  /** Where the card is listed; callers pass it, the card does not use it. */
+  screen?: string;
+}
+
+function hasDuration(duration: unknown): boolean {
+  return typeof duration === 'number' ? Number.isFinite(duration) && duration > 0 : false;
+}
+
+/** The large card of a video: the cover with its duration, the info row and the three-dots button. */
+function VideoCardItem({
+  item,
+  styleContainer,
+  styleVideo,
+  renderButtonThreeDots,
+  onTapBack,
+  navigationChannel,
+}: VideoCardItemProps) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const changePlayerState = useChangePlayerState();
+  const colors = useAppColors();
+  const [pressed, setPressed] = useState(false);
+  const coverSource = useMemo(() => ({ uri: item?.coverImage }), [item?.coverImage]);
+
+  const openVideo = useCallback(() => {
+    if (!item) return;
+    const { detailVideo, videoType } = store.getState().detailVideoReducer;
+    const isShown = detailVideo !== null && sameId(detailVideo.id, item.id);
+    if (isShown && videoType === VideoType.VIDEO) {
+      // The record and the stream are already in place: no per-video reset would follow a
+      // reload of the same id, so the sheet only expands and plays on.
+      changePlayerState();
+      return;
+    }
+    dispatch(setVideoId(item.id));
+    dispatch(setVideoType(VideoType.VIDEO));
+    // Held paused until the new video has loaded.
+    changePlayerState(true);
+    if (detailVideo && !isShown) dispatch(setHistoryVideos(1));
+    dispatch(setDetailVideo(item));
+    dispatch(getDetailVideo(item.id));
+  }, [item, store, dispatch, changePlayerState]);
+
+  const openChannel = useCallback(() => {
+    if (!item) return;
+    const channel = item.channel;
+    if (!channel) {
+      dispatch(setOpenPage404(true));
+      return;
+    }
+    const params = {
+      channelSelect: channel,
+      filterChannel: ChannelVideoFilter.LATEST,
+      categoryChannel: 0,
+    };
+    if (navigationChannel) {
+      navigationChannel.dispatch(StackActions.push(routesChannelStack.ChannelPage, params));
+    } else {
+      navigateChannelDetail(params);
+    }
+    onTapBack?.();
+  }, [item, dispatch, navigationChannel, onTapBack]);
+
+  const onPressIn = useCallback(() => setPressed(true), []);
+  const onPressOut = useCallback(() => setPressed(false), []);
+
+  if (!item || isEmptyId(item.id)) return null;
+
+  return (
+    <View style={styleContainer} testID={`video-card-${item.id}`}>
+      <Pressable
+        onPress={openVideo}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        accessibilityRole="button"
+        testID={`video-card-open-${item.id}`}
+      >
+        <Thumb source={coverSource} resizeMode="cover" style={[styles.cover, styleVideo]}>
+          {hasDuration(item.duration) ? (
+            <View style={styles.badge}>
+              <Text size={fontSizeLine(12)} lineHeight={18} style={styles.badgeText}>
+                {toDuration(item.duration)}
+              </Text>
+            </View>
+          ) : null}
+        </Thumb>
+        <View
+          style={[
+            styles.info,
+            { backgroundColor: pressed ? CARD_PRESSED_COLOR : colors.h_000000 },
+          ]}
+          testID={`video-card-info-${item.id}`}
+        >
+          <VideoCardInfo
+            title={item.name ?? ''}
+            author={item.channel?.name}
+            avatar={item.channel?.avatarImage}
+            time={item.publishedTime}
+            number={item.playTimes}
+            onRedirect={openChannel}
+          />
+        </View>
+      </Pressable>
+      {renderButtonThreeDots ? (
+        <View style={styles.threeDots}>{renderButtonThreeDots(item)}</View>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(VideoCardItem);
+
+const styles = StyleSheet.create({
+  cover: { width: widthLize(375), height: heightLize(198) },
+  badge: {
+    position: 'absolute',
+    bottom: heightLize(8),
+    right: widthLize(12),
+    borderRadius: 4,
+    paddingHorizontal: widthLize(4),
+    backgroundColor: defaultColors.black600,
+  },
+  badgeText: { color: defaultColors.h_ffffff },
+  info: {
+    paddingTop: heightLize(12),
+    paddingHorizontal: widthLize(12),
+    marginBottom: 12,
+  },
+  threeDots: { position: 'absolute', right: 0, top: heightLize(214) },
+});

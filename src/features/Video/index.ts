@@ -1,0 +1,2 @@
+export { default as VideoCardItem, CARD_PRESSED_COLOR } from './components/VideoCardItem';
+export type { VideoCardItemProps } from './components/VideoCardItem';

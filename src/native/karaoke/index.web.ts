@@ -1,0 +1,7 @@
+import { createKaraokeRecorderModule } from './recorder';
+
+export type { KaraokeRecorderModule, NativeHXKaraModule } from './types';
+export { createKaraokeRecorderModule } from './recorder';
+
+/** The browser build has no karaoke recorder. */
+export const HXKaraNativeModule = createKaraokeRecorderModule(undefined);

@@ -1,0 +1,200 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { needToCheckLogin } from '@/api';
+import { appGlobals } from '@/app/globals';
+import { Icon, Text, TouchSingle } from '@/components';
+import { BOTTOM_BAR_HEIGHT, hasBottomNav, isAndroid, isIOS, routeScroll } from '@/constants';
+import { BlurBackdrop } from '@/native/blur';
+import { deviceInfo } from '@/native/device';
+import {
+  clearFilm,
+  useAppDispatch,
+  useDetailVideoClearVideo,
+  useIsShowBlurView,
+  useOpen404Page,
+  useSetPlayerPoint,
+  useUploadListsUploadItem,
+  type UserInfo,
+} from '@/store';
+import { fontSizeLine, heightLize, widthLize } from '@/theme';
+import { appEventBus } from '@/utils';
+
+import { useChangeBottomTabHeight } from '../hooks/useBottomTabHeight';
+import { routesBottomTab } from '../routes';
+import { currentUpload, decideAccountIcon } from './accountIcon';
+import AccountTabIcon from './AccountTabIcon';
+import { isTabButtonFocused, myChannelParams, pressTab } from './tabRules';
+import {
+  TAB_FOCUSED_COLOR,
+  TAB_UNFOCUSED_COLOR,
+  VISIBLE_TAB_COUNT,
+  visibleTabs,
+} from './tabTable';
+
+export interface TabBarProps extends BottomTabBarProps {
+  userInfo: UserInfo;
+  /** Opens the short-video tab on its for-you feed. */
+  clickShort: () => void;
+  /** Whether the account icon may show the tick of a finished upload. */
+  tickAllowed: boolean;
+}
+
+const BAR_RADIUS = widthLize(12);
+const ANDROID_BLUR_BACKGROUND = 'rgba(16, 16, 16, 0.5)';
+// Room for the system's gesture area, or for the home indicator of notched iPhones.
+const bottomRoom = (isAndroid && !hasBottomNav) || (isIOS && deviceInfo.hasNotch) ? 40 : 16;
+
+/** The app's own tab bar, laid over the bottom edge of every tab. */
+export function TabBar({ state, navigation, userInfo, clickShort, tickAllowed }: TabBarProps) {
+  const dispatch = useAppDispatch();
+  const setPlayerPoint = useSetPlayerPoint();
+  const clearVideo = useDetailVideoClearVideo();
+  const setOpen404 = useOpen404Page();
+  const changeHeight = useChangeBottomTabHeight();
+  const showBlurView = useIsShowBlurView();
+  const queue = useUploadListsUploadItem();
+
+  const focusedIndex = state.index;
+  const focusedName = state.routes[focusedIndex]?.name;
+  const [lastVisibleTab, setLastVisibleTab] = useState<string>(routesBottomTab.Homepage);
+  if (focusedIndex < VISIBLE_TAB_COUNT && focusedName && focusedName !== lastVisibleTab) {
+    setLastVisibleTab(focusedName);
+  }
+
+  const frame = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = requestAnimationFrame(() => {
+        frame.current = null;
+        changeHeight(height);
+      });
+    },
+    [changeHeight],
+  );
+
+  const closePlayers = useCallback(() => {
+    setPlayerPoint(-1);
+    dispatch(clearFilm());
+    clearVideo();
+  }, [setPlayerPoint, dispatch, clearVideo]);
+
+  const onTickPress = useCallback(() => {
+    appGlobals.userAvatarType = 'normal';
+    navigation.navigate(routesBottomTab.Account, {
+      screen: 'MyChannel',
+      params: myChannelParams(userInfo, 1),
+    });
+  }, [navigation, userInfo]);
+
+  const uploadingItemIndex = appGlobals.uploadingItemIndex;
+  const accountIconKind = decideAccountIcon({
+    queue,
+    uploadingItemIndex,
+    userAvatarType: appGlobals.userAvatarType,
+    tickAllowed,
+    user: userInfo,
+  });
+  const uploadProgress = currentUpload(queue, uploadingItemIndex)?.uploadProgress ?? 0;
+
+  return (
+    <View
+      style={[styles.bar, { paddingBottom: heightLize(bottomRoom) }]}
+      onLayout={onLayout}
+      testID="tab-bar"
+    >
+      {showBlurView ? (
+        <BlurBackdrop intensity={100} tint="dark" style={styles.blur} testID="tab-bar-blur" />
+      ) : null}
+      <View style={styles.row}>
+        {state.routes.map((route, index) => {
+          const tab = visibleTabs[route.name];
+          if (index >= VISIBLE_TAB_COUNT || !tab) return null;
+          const focused = isTabButtonFocused(index, route.name, focusedIndex, lastVisibleTab);
+          const color = focused ? TAB_FOCUSED_COLOR : TAB_UNFOCUSED_COLOR;
+          const onPress = () =>
+            pressTab(route.name, focused, {
+              emitTabPress: () =>
+                navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true })
+                  .defaultPrevented,
+              navigate: (name, params) => navigation.navigate(name, params),
+              emitScrollTop: () => appEventBus.emit(routeScroll.SCROLL_TOP_EVENT, ''),
+              checkLogin: (onLoggedIn) => {
+                void needToCheckLogin(onLoggedIn);
+              },
+              closePlayers,
+              clickShort,
+              clearNotFound: () => setOpen404(false),
+              user: userInfo,
+            });
+          return (
+            <TouchSingle
+              key={route.key}
+              onPress={onPress}
+              style={styles.button}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: focused }}
+              accessibilityLabel={tab.label}
+              testID={`tab-${route.name}`}
+            >
+              {route.name === routesBottomTab.Account ? (
+                <AccountTabIcon
+                  kind={accountIconKind}
+                  focused={focused}
+                  color={color}
+                  avatarUrl={userInfo.faceImageUrl}
+                  progress={uploadProgress}
+                  onTickPress={onTickPress}
+                />
+              ) : (
+                <Icon iconName={focused ? tab.focusedIcon : tab.icon} color={color} />
+              )}
+              <Text weight="bold" size={fontSizeLine(10)} style={[styles.label, { color }]}>
+                {tab.label}
+              </Text>
+            </TouchSingle>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export default TabBar;
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    width: '100%',
+    height: BOTTOM_BAR_HEIGHT,
+    borderTopLeftRadius: BAR_RADIUS,
+    borderTopRightRadius: BAR_RADIUS,
+    paddingTop: heightLize(14),
+    overflow: isAndroid ? 'hidden' : 'visible',
+  },
+  blur: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: BAR_RADIUS,
+    overflow: 'hidden',
+    backgroundColor: isAndroid ? ANDROID_BLUR_BACKGROUND : undefined,
+  },
+  row: { flexDirection: 'row', marginBottom: -5 },
+  button: { flex: 1, alignItems: 'center' },
+  label: { marginTop: heightLize(8) },
+});

@@ -1,0 +1,17 @@
+export { useSelectVideo } from './useSelectVideo';
+export {
+  useSelectLivestream,
+  isLiveNow,
+  type LivestreamListItem,
+  type LivestreamNotificationData,
+} from './useSelectLivestream';
+export { useSelectShortVideo, QSHORT_NOTIFICATION_ROUTE } from './useSelectShortVideo';
+export {
+  findChannelShort,
+  CHANNEL_SHORT_MAX_PAGES,
+  CHANNEL_SHORT_PAGE_SIZE,
+  type FetchChannelShorts,
+  type FindChannelShortOptions,
+} from './findChannelShort';
+export { ShortCommonType, type ShortCommonParams, type SearchParamsFilter } from './shortCommon';
+export { isEmptyId, sameId } from './ids';

@@ -1,0 +1,18 @@
+// Stand-ins for screens and stacks of subsystems that are not built yet. Each draws its route name.
+export { PlaceholderScreen } from './PlaceholderScreen';
+export {
+  AccountStackScreen,
+  ChannelStackScreen,
+  FavoriteStackScreen,
+  HomeStackScreen,
+  NotificationStackScreen,
+  QShortHashtagNavigator,
+  RanksKaraokeStackScreen,
+  SearchStackScreen,
+} from './placeholderStacks';
+export {
+  PlaceholderScreen as Error404Screen,
+  PlaceholderScreen as LiveTabScreen,
+  PlaceholderScreen as PlaylistDetail,
+  PlaceholderScreen as QUploadScreen,
+} from './PlaceholderScreen';

@@ -1,0 +1,3 @@
+export { useAutoLogin, useMainStackStartup, useSaveUserInfo } from './useMainStackStartup';
+export { useNotification, useRegisterPushToken } from './pushHooks';
+export { decodeTokenUser, loadUserFromToken } from './userRecord';
