@@ -15,7 +15,7 @@ after(async () => {
 
 test('the app loads and draws its main root', async () => {
   await app.page.goto(app.url);
-  await app.page.getByTestId('navigator-stub').waitFor({ state: 'attached', timeout: 30000 });
+  await app.page.getByTestId('app-root').waitFor({ state: 'attached', timeout: 30000 });
   const health = await app.page.evaluate(async () => {
     const answer = await fetch('/api/v5/health');
     return answer.json();

@@ -15,7 +15,7 @@ after(async () => {
 
 test('the main root comes up after the restore and a toast shows at the bottom', async () => {
   await app.page.goto(app.url);
-  await app.page.getByTestId('navigator-stub').waitFor({ state: 'attached', timeout: 30000 });
+  await app.page.getByTestId('app-root').waitFor({ state: 'attached', timeout: 30000 });
 
   await app.page.evaluate(() => {
     const hooks = (

@@ -7,11 +7,9 @@ import { enableScreens } from 'react-native-screens';
 import { store } from '@/store';
 
 import { Application } from './Application';
-import { installTrans } from './startup/installTrans';
 
 // Load steps of the main root, once, in this order.
 enableScreens(true);
-installTrans();
 LogBox.ignoreAllLogs(true);
 LogBox.ignoreLogs([
   'Trying to load empty source',
@@ -29,7 +27,7 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
 /** The main root: the gesture system's root view around the app. */
 export function QuorvelsApp() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView style={styles.fill} testID="app-root">
       <Application />
     </GestureHandlerRootView>
   );

@@ -1,12 +1,21 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-/** The app's navigation container; the main stack and the upload manager are drawn here. */
+import { MainStack } from './MainStack';
+import { UploadBackground } from './placeholders';
+import { refNavigation } from './refNavigation';
+
+export { refNavigation } from './refNavigation';
+
+/** The app's navigation container: the main stack, then the background upload manager. */
 export function Navigator() {
   return (
-    <NavigationContainer theme={DarkTheme}>
-      <View style={styles.fill} testID="navigator-stub" />
-    </NavigationContainer>
+    <View style={styles.fill} testID="app-navigator">
+      <NavigationContainer ref={refNavigation} theme={DarkTheme}>
+        <MainStack />
+        <UploadBackground />
+      </NavigationContainer>
+    </View>
   );
 }
 

@@ -32,6 +32,12 @@ jest.mock('@/native/locale', () => ({
   },
 }));
 
+// The navigator is drawn as a marker: this file is about when the tree appears, not what it holds.
+jest.mock('@/navigation/Navigator', () => {
+  const { View } = jest.requireActual('react-native');
+  return { Navigator: () => <View testID="navigator-stub" /> };
+});
+
 // The real provider tree, watched for the locale it is handed.
 jest.mock('../AppProviders', () => {
   const actual = jest.requireActual('../AppProviders');

@@ -10,10 +10,9 @@ jest.mock('react-native-screens', () => ({
   enableScreens: jest.fn(),
 }));
 
-test('loading the main root turns on native screens and puts the lookup on every text', () => {
+test('loading the main root turns on native screens and leaves the String prototype alone', () => {
   expect(enableScreens).toHaveBeenCalledWith(true);
-  expect('labels.share'.trans()).toBe('Chia sẻ');
-  expect('labels.no_such_key'.trans()).toBe('labels.no_such_key');
+  expect(Object.getOwnPropertyNames(String.prototype)).not.toContain('trans');
 });
 
 test('the entry silences the log and registers "Quorvel" and then "Authentication"', () => {

@@ -14,7 +14,7 @@ export function CustomText({ title, style, children, ...rest }: CustomTextProps)
   const weight = StyleSheet.flatten(style)?.fontWeight;
   const fontFamily = customTextFamilyForWeight(weight, Platform.OS);
   return (
-    <RNText {...rest} style={[{ color: defaultColors.Text, fontFamily }, style]}>
+    <RNText allowFontScaling={false} {...rest} style={[{ color: defaultColors.Text, fontFamily }, style]}>
       {title}
       {children}
     </RNText>

@@ -24,6 +24,7 @@ export function Text({
   const font = textFontForWeight(weight, Platform.OS);
   return (
     <RNText
+      allowFontScaling={false}
       {...rest}
       style={[
         {

@@ -15,6 +15,7 @@ export const networkState: NetworkState = {
       const report: NetworkReport = {
         isConnected: flag(state?.isConnected),
         isInternetReachable: flag(state?.isInternetReachable),
+        type: typeof state?.type === 'string' ? state.type : null,
       };
       listener(report);
     });

@@ -2,6 +2,8 @@
 export interface NetworkReport {
   isConnected: boolean | null;
   isInternetReachable: boolean | null;
+  /** The connection type as the platform names it ("wifi", "cellular", ...); null when unknown. */
+  type?: string | null;
 }
 
 export interface NetworkState {

@@ -33,12 +33,5 @@ export const visibleTabs: Readonly<Record<string, VisibleTab>> = Object.freeze({
   },
 });
 
-/** The hidden tabs that are destroyed when another tab takes the focus. */
-export const TABS_UNMOUNTED_WHEN_LEFT: readonly string[] = [
-  routesBottomTab.Channel,
-  routesBottomTab.PlaylistDetail,
-  routesBottomTab.Search,
-];
-
 export const TAB_FOCUSED_COLOR = defaultColors.primary;
 export const TAB_UNFOCUSED_COLOR = defaultColors.text_B0B0B8;

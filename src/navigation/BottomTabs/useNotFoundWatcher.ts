@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -25,8 +25,11 @@ export function useNotFoundWatcher(): void {
   useEffect(() => {
     if (!isOpen404) return;
     setPlayerPoint(-1);
-    navigation.navigate(
-      ...([routesMainBottomTab.BottomTab, { screen: routesBottomTab.Error404 }] as never),
+    navigation.dispatch(
+      CommonActions.navigate({
+        name: routesMainBottomTab.BottomTab,
+        params: { screen: routesBottomTab.Error404 },
+      }),
     );
     Keyboard.dismiss();
     closeCommentModal();

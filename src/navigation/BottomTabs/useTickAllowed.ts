@@ -18,6 +18,9 @@ export function useTickAllowed(current: UploadItem | undefined): boolean {
   const userAvatarType = appGlobals.userAvatarType;
   const uploadingItemIndex = appGlobals.uploadingItemIndex;
 
+  // Granted again as soon as a draw finds no tick.
+  if (userAvatarType !== 'tick' && !tickAllowed) setTickAllowed(true);
+
   useEffect(() => {
     if (userAvatarType === 'tick' && tickAllowed) {
       const timer = setTimeout(() => {
@@ -26,8 +29,6 @@ export function useTickAllowed(current: UploadItem | undefined): boolean {
         setTickAllowed(false);
       }, TICK_DURATION_MS);
       timers.current.add(timer);
-    } else if (userAvatarType !== 'tick') {
-      setTickAllowed(true);
     }
   }, [current, userAvatarType, tickAllowed, uploadingItemIndex]);
 

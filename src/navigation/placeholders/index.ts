@@ -16,3 +16,5 @@ export {
   PlaceholderScreen as PlaylistDetail,
   PlaceholderScreen as QUploadScreen,
 } from './PlaceholderScreen';
+export { UploadBackground } from './UploadBackground';
+export { WatchScreenPlaceholder, type WatchScreenPlaceholderProps } from './WatchScreenPlaceholder';

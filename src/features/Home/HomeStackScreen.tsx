@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { routesHomeStack } from '@/navigation';
+import { PlaceholderScreen } from '@/navigation/placeholders';
+
+import { HomePage } from './HomePage';
+import type { HomeStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+/** The home tab's stack: the home page, the explore pages and the common short feed. */
+export function HomeStackScreen() {
+  return (
+    <Stack.Navigator
+      initialRouteName={routesHomeStack.HomePage}
+      screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={routesHomeStack.HomePage} component={HomePage} />
+      <Stack.Screen name={routesHomeStack.Explore} component={PlaceholderScreen} />
+      <Stack.Screen name={routesHomeStack.QShortCommon} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,23 @@
+import { memo } from 'react';
+
+import { TabPlaceholder } from './components/TabPlaceholder';
+import { HOME_TAB_KEYS, type HomeTabRoute } from './homeCategories';
+
+export interface HomeTabSceneProps {
+  route: HomeTabRoute;
+  /** This tab is the selected one and the home page has the focus. */
+  isSelected: boolean;
+}
+
+/** The feed drawn for a home tab, by its key. */
+function HomeTabSceneView({ route }: HomeTabSceneProps) {
+  switch (route.key) {
+    case HOME_TAB_KEYS.recommended:
+    case HOME_TAB_KEYS.karaoke:
+    case HOME_TAB_KEYS.film:
+    default:
+      return <TabPlaceholder routeKey={route.key} title={route.title} />;
+  }
+}
+
+export const HomeTabScene = memo(HomeTabSceneView);

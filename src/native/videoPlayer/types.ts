@@ -1,0 +1,75 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface NativeVideoSource {
+  uri: string;
+}
+
+export interface NativeVideoLoadEvent {
+  /** Seconds; 0 when the stream names none. */
+  duration: number;
+}
+
+export interface NativeVideoProgressEvent {
+  /** Seconds. */
+  currentTime: number;
+  /** Seconds buffered ahead of the start; 0 when unknown. */
+  playableDuration: number;
+}
+
+export interface NativeVideoSeekEvent {
+  /** Where playback stands after the seek, seconds. */
+  currentTime: number;
+}
+
+export interface NativeVideoBufferEvent {
+  isBuffering: boolean;
+}
+
+export interface NativeVideoError {
+  message: string;
+}
+
+/** What the player can do to the view. */
+export interface NativeVideoHandle {
+  seek(seconds: number): void;
+}
+
+export type NativeVideoResizeMode = 'contain' | 'stretch' | 'cover';
+
+/** The native video view as the players use it. */
+export interface NativeVideoProps {
+  ref?: Ref<NativeVideoHandle>;
+  /** Absent: nothing loads. A new `uri` starts a new load. */
+  source?: NativeVideoSource | null;
+  /** True holds playback. Playback never starts before the stream has loaded. */
+  paused: boolean;
+  rate?: number;
+  /** Upper bound for the bit rate the view picks, bits per second; advisory where unsupported. */
+  maxBitRate?: number;
+  resizeMode?: NativeVideoResizeMode;
+  /** Interval of the progress reports, ms. */
+  progressUpdateInterval?: number;
+  /** The view's own full screen turns with the phone. */
+  fullscreenAutorotate?: boolean;
+  pictureInPicture?: boolean;
+  onRestoreUserInterfaceForPictureInPictureStop?: () => void;
+  onPictureInPictureStatusChanged?: (active: boolean) => void;
+  /** Keep playing while the app is inactive (control centre, incoming call banner). */
+  playWhenInactive?: boolean;
+  playInBackground?: boolean;
+  /** A new source begins to load. */
+  onLoadStart?: () => void;
+  /** The stream is ready, with its duration. */
+  onLoad?: (event: NativeVideoLoadEvent) => void;
+  /** Playback position, from the load on. */
+  onProgress?: (event: NativeVideoProgressEvent) => void;
+  /** Buffering starts (true) or ends (false) after the load. */
+  onBuffer?: (event: NativeVideoBufferEvent) => void;
+  /** A seek asked through the handle has landed. */
+  onSeek?: (event: NativeVideoSeekEvent) => void;
+  onEnd?: () => void;
+  onError?: (error: NativeVideoError) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

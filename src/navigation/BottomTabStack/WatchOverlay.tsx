@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { VirtualStatusBar } from '@/components';
+import { screenPresentation } from '@/native/orientation';
+import {
+  useCommentChangeFullScreen,
+  useDetailVideoVideoType,
+  useIsCommentFullscreen,
+  VideoType,
+} from '@/store';
+
+import { WatchScreenPlaceholder } from '../placeholders';
+
+function FilmScreen() {
+  return <WatchScreenPlaceholder type={VideoType.FILM} />;
+}
+
+function DetailLivestreamScreen() {
+  return <WatchScreenPlaceholder type={VideoType.LIVESTREAM} />;
+}
+
+function VideoScreen() {
+  return <WatchScreenPlaceholder type={VideoType.VIDEO} />;
+}
+
+const watchScreens: Partial<Record<string, ComponentType>> = {
+  [VideoType.VIDEO]: VideoScreen,
+  [VideoType.FILM]: FilmScreen,
+  [VideoType.LIVESTREAM]: DetailLivestreamScreen,
+};
+
+/**
+ * Turns the players back to portrait and out of full screen whenever the screen that hosts the
+ * overlay loses the main stack's focus (the login screen or the upload flow opens on top).
+ */
+function useLeaveFullScreenOnBlur() {
+  const navigation = useNavigation();
+  const setFullScreen = useCommentChangeFullScreen();
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        void screenPresentation.lockPortrait();
+        setFullScreen(false);
+      }),
+    [navigation, setFullScreen],
+  );
+}
+
+/** The watch screen of whatever the watch slice holds, above the tabs; nothing for other types. */
+export function WatchOverlay() {
+  const videoType = useDetailVideoVideoType();
+  const isFullScreen = useIsCommentFullscreen();
+  useLeaveFullScreenOnBlur();
+
+  const Screen = watchScreens[videoType];
+  if (!Screen) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="watch-overlay">
+      <View style={styles.column} pointerEvents="box-none">
+        <VirtualStatusBar isVisible={!isFullScreen} style={styles.statusBar} testID="watch-status-bar" />
+        <View style={styles.screen} pointerEvents="box-none">
+          <Screen />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  // Drawn above the watch screen, which may reach up under it while it moves.
+  statusBar: { zIndex: 1 },
+  screen: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { BottomTabStack, type BottomTabStackParamList } from './BottomTabStack';
+export { WatchOverlay } from './WatchOverlay';

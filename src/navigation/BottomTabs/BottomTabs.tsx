@@ -1,0 +1,124 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appGlobals } from '@/app/globals';
+import {
+  useAppInfoUserInfo,
+  useHandleShowBlurView,
+  useIsShowBlurView,
+  useUploadListsUploadItem,
+} from '@/store';
+
+import {
+  AccountStackScreen,
+  ChannelStackScreen,
+  Error404Screen,
+  FavoriteStackScreen,
+  LiveTabScreen,
+  NotificationStackScreen,
+  PlaylistDetail,
+  QShortHashtagNavigator,
+  SearchStackScreen,
+} from '../placeholders';
+import {
+  routesBottomTab,
+  routesQShortHashtagNavigationStack,
+  routesQShortScreenTab,
+  routesShortTopTab,
+} from '../routes';
+import { currentUpload } from './accountIcon';
+import { HomeTabStack } from './HomeTabStack';
+import { TabBar } from './TabBar';
+import { Tutorial } from './Tutorial';
+import { unmountWhenLeft } from './unmountWhenLeft';
+import { useNotFoundWatcher } from './useNotFoundWatcher';
+import { useTickAllowed } from './useTickAllowed';
+import { useTrackingTransparency } from './useTrackingTransparency';
+
+const Tab = createBottomTabNavigator();
+
+const ChannelTab = unmountWhenLeft(ChannelStackScreen, routesBottomTab.Channel);
+const PlaylistDetailTab = unmountWhenLeft(PlaylistDetail, routesBottomTab.PlaylistDetail);
+const SearchTab = unmountWhenLeft(SearchStackScreen, routesBottomTab.Search);
+
+/**
+ * The screen of "BottomTab": the bottom tab navigator with the app's tab bar, and the first-run
+ * tour above it. It also consumes the not-found flag.
+ */
+export function BottomTabs() {
+  const navigation = useNavigation();
+  const userInfo = useAppInfoUserInfo();
+  const queue = useUploadListsUploadItem();
+  const showBlurView = useIsShowBlurView();
+  const handleShowBlurView = useHandleShowBlurView();
+
+  useTrackingTransparency();
+  useNotFoundWatcher();
+  const tickAllowed = useTickAllowed(currentUpload(queue, appGlobals.uploadingItemIndex));
+
+  useFocusEffect(
+    useCallback(() => {
+      // Screens that open the login screen switch the blur off first; coming back turns it on.
+      if (!showBlurView) handleShowBlurView(true);
+    }, [showBlurView, handleShowBlurView]),
+  );
+
+  const clickShort = useCallback(() => {
+    navigation.dispatch(
+      CommonActions.navigate({
+        name: routesBottomTab.QShortHashtagNavigator,
+        params: {
+          screen: routesQShortHashtagNavigationStack.QShortScreen,
+          params: {
+            screen: routesShortTopTab.QShortScreenTab,
+            params: {
+              screen: routesQShortScreenTab.QShortScreenForYou,
+              params: { initialShorts: undefined },
+            },
+          },
+        },
+      }),
+    );
+  }, [navigation]);
+
+  const renderTabBar = useCallback(
+    (props: BottomTabBarProps) => (
+      <TabBar {...props} userInfo={userInfo} clickShort={clickShort} tickAllowed={tickAllowed} />
+    ),
+    [userInfo, clickShort, tickAllowed],
+  );
+
+  return (
+    <View style={styles.fill} testID="bottom-tabs">
+      <Tab.Navigator
+        initialRouteName={routesBottomTab.Homepage}
+        backBehavior="history"
+        screenOptions={{ headerShown: false }}
+        tabBar={renderTabBar}
+      >
+        <Tab.Screen name={routesBottomTab.Homepage} component={HomeTabStack} />
+        <Tab.Screen name={routesBottomTab.QShortHashtagNavigator} component={QShortHashtagNavigator} />
+        <Tab.Screen name={routesBottomTab.QLive} component={LiveTabScreen} />
+        <Tab.Screen name={routesBottomTab.Favorite} component={FavoriteStackScreen} />
+        <Tab.Screen name={routesBottomTab.Account} component={AccountStackScreen} />
+        <Tab.Screen name={routesBottomTab.Channel} component={ChannelTab} />
+        <Tab.Screen name={routesBottomTab.Notification} component={NotificationStackScreen} />
+        <Tab.Screen name={routesBottomTab.PlaylistDetail} component={PlaylistDetailTab} />
+        <Tab.Screen name={routesBottomTab.Search} component={SearchTab} />
+        <Tab.Screen name={routesBottomTab.Error404} component={Error404Screen} />
+      </Tab.Navigator>
+      <Tutorial />
+    </View>
+  );
+}
+
+/** The Part's name for the same screen. */
+export const BottomTab = BottomTabs;
+
+export default BottomTabs;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,51 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { SplashScreen } from '@/features/Splash';
+import { LoginScreen, type LoginScreenParams } from '@/features/Login/LoginScreen';
+import { useAppInfoIsSplash } from '@/store';
+
+import { BottomTabStack } from './BottomTabStack';
+import { LoginRequiredPopup } from './LoginRequiredPopup';
+import { QUploadScreen } from './placeholders';
+import { routesMain } from './routes';
+import { useMainStackStartup } from './startup';
+
+export type MainStackParamList = {
+  [routesMain.BottomTabStack]: undefined;
+  [routesMain.LoginScreen]: LoginScreenParams;
+  [routesMain.SplashScreen]: undefined;
+  [routesMain.Upload]: undefined;
+};
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The main stack, with the login-required popup above it, and the work done at start-up. */
+export function MainStack() {
+  useMainStackStartup();
+  const isSplash = useAppInfoIsSplash();
+  // Taken once: passing the welcome pager navigates by itself.
+  const [initialRouteName] = useState(() =>
+    isSplash ? routesMain.BottomTabStack : routesMain.SplashScreen,
+  );
+
+  return (
+    <>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name={routesMain.BottomTabStack}
+          component={BottomTabStack}
+          options={{ gestureEnabled: false }}
+        />
+        <Stack.Screen name={routesMain.LoginScreen} component={LoginScreen} />
+        <Stack.Screen name={routesMain.SplashScreen} component={SplashScreen} />
+        <Stack.Screen
+          name={routesMain.Upload}
+          component={QUploadScreen}
+          options={{ animation: 'none' }}
+        />
+      </Stack.Navigator>
+      <LoginRequiredPopup />
+    </>
+  );
+}

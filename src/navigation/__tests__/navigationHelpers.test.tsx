@@ -1,0 +1,140 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+
+import {
+  navigateChannelDetail,
+  navigateFromCurrentScreen,
+  navigateProfile,
+  navigateSearch,
+} from '../navigationHelpers';
+import {
+  ChannelStackScreen,
+  PlaceholderScreen,
+  QShortHashtagNavigator,
+  SearchStackScreen,
+} from '../placeholders';
+import { refNavigation } from '../refNavigation';
+
+const Tab = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+
+function Tabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Homepage" component={PlaceholderScreen} />
+      <Tab.Screen name="QShortHashtagNavigator" component={QShortHashtagNavigator} />
+      <Tab.Screen name="Search" component={SearchStackScreen} />
+      <Tab.Screen name="Channel" component={ChannelStackScreen} />
+    </Tab.Navigator>
+  );
+}
+
+async function mountTree() {
+  await render(
+    <NavigationContainer ref={refNavigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="BottomTab" component={Tabs} />
+        <Stack.Screen name="LoginScreen" component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  expect(refNavigation.isReady()).toBe(true);
+}
+
+/** The focused route at each level, from the root down, with its parameters. */
+function focusedPath(): { name: string; params?: object }[] {
+  const path: { name: string; params?: object }[] = [];
+  let state: NavigationState | undefined = refNavigation.getRootState();
+  while (state) {
+    const route = state.routes[state.index];
+    if (!route) break;
+    path.push({ name: route.name, params: route.params });
+    state = route.state as NavigationState | undefined;
+  }
+  return path;
+}
+
+const channel = { id: 1003, name: 'Kênh Âm Nhạc' };
+
+describe('before the container is ready', () => {
+  let dispatch: jest.SpyInstance;
+  beforeEach(() => {
+    dispatch = jest.spyOn(refNavigation, 'dispatch').mockImplementation(() => {});
+  });
+  afterEach(() => dispatch.mockRestore());
+
+  test.each([
+    ['navigateFromCurrentScreen', () => navigateFromCurrentScreen('LoginScreen')],
+    ['navigateSearch', () => navigateSearch({ query: 'nhạc' })],
+    ['navigateProfile', () => navigateProfile({ screen: 'UploadProfileRule' })],
+  ])('%s drops the request without a word', (_name, call) => {
+    expect(refNavigation.isReady()).toBe(false);
+    expect(call).not.toThrow();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  test('navigateChannelDetail sends its request anyway', () => {
+    navigateChannelDetail({ channelSelect: channel });
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('with a ready container', () => {
+  beforeEach(mountTree);
+
+  test('navigateFromCurrentScreen passes its parameters as they are', async () => {
+    await act(async () => navigateFromCurrentScreen('LoginScreen', { source: 'x' }));
+    expect(focusedPath()).toEqual([{ name: 'LoginScreen', params: { source: 'x' } }]);
+  });
+
+  test('navigateSearch opens the search tab with the parameters', async () => {
+    await act(async () => navigateSearch({ query: 'nhạc' }));
+    expect(focusedPath().map((r) => r.name)).toEqual(['BottomTab', 'Search', 'SearchPage']);
+    expect(focusedPath()[1]!.params).toEqual({ query: 'nhạc' });
+    expect(screen.getByTestId('placeholder-SearchPage')).toBeOnTheScreen();
+  });
+
+  test('navigateProfile opens the identity stack inside the channel tab', async () => {
+    await act(async () => navigateProfile({ screen: 'UploadProfileRule' }));
+    const path = focusedPath();
+    expect(path.map((r) => r.name)).toEqual(['BottomTab', 'Channel', 'UploadProfile']);
+    expect(path[2]!.params).toEqual({ screen: 'UploadProfileRule' });
+  });
+
+  test('navigateChannelDetail opens the channel page of the channel tab', async () => {
+    const params = { channelSelect: channel, filterChannel: 'LATEST' as const, categoryChannel: 1 };
+    await act(async () => navigateChannelDetail(params));
+    const path = focusedPath();
+    expect(path.map((r) => r.name)).toEqual(['BottomTab', 'Channel', 'ChannelPage']);
+    expect(path[2]!.params).toEqual(params);
+    expect(screen.getByTestId('placeholder-ChannelPage')).toBeOnTheScreen();
+  });
+
+  test('for a short, the fields stay on the channel tab beside the feeds, which shows its page', async () => {
+    const params = { channelSelect: channel, filterChannel: 'MOST_VIEW' as const, snapPoint: 1 };
+    await act(async () => navigateChannelDetail(params, true));
+    const path = focusedPath();
+    expect(path.map((r) => r.name)).toEqual([
+      'BottomTab',
+      'QShortHashtagNavigator',
+      'QShortScreen',
+      'ChannelDetailTab',
+      'ChannelPage',
+    ]);
+    expect(path[3]!.params).toEqual({ ...params, isChannelShort: true, screen: 'ChannelPage' });
+    expect(path[4]!.params).toBeUndefined();
+  });
+
+  test.each([
+    ['no parameters', undefined],
+    ['no channel', {}],
+    ['a channel id 0', { channelSelect: { id: 0 } }],
+    ['a channel without id', { channelSelect: { name: 'x' } }],
+  ])('navigateChannelDetail with %s moves nothing', async (_name, params) => {
+    const before = refNavigation.getRootState();
+    await act(async () => navigateChannelDetail(params as never, true));
+    expect(refNavigation.getRootState()).toEqual(before);
+  });
+});
