@@ -59,3 +59,7 @@ require('react-native-reanimated').setUpTests();
 
 // react-native-permissions: its own jest mock (every check and request answers granted).
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+// The video view adapter over expo-video: every test gets the fake player of
+// src/native/videoPlayer/__mocks__, which a test drives through its `fakeVideoPlayer`.
+jest.mock('@/native/videoPlayer');

@@ -1,5 +1,6 @@
 // Draws the three welcome-pager pictures into src/assets/images/splash/ as small PNG files.
 // Run with `node scripts/make-splash-images.mjs`; the output is committed with the app.
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -131,7 +132,14 @@ const live = [
   [roundRect(163, 272, 459, 448, 16), DARK],
   [roundRect(271, 478, 351, 500, 8), WHITE],
   [roundRect(221, 500, 401, 520, 10), WHITE],
-  [triangle([[287, 318], [287, 402], [355, 360]]), WHITE],
+  [
+    triangle([
+      [287, 318],
+      [287, 402],
+      [355, 360],
+    ]),
+    WHITE,
+  ],
   [roundRect(183, 288, 263, 318, 15), BRAND],
   [circle(200, 303, 6), WHITE],
   [arc(311, 160, 40, 12, 1), WHITE],
@@ -149,14 +157,29 @@ for (let row = 0; row < 3; row++) {
     const y0 = 170 + row * 116;
     const centre = row === 1 && col === 1;
     tiles.push([roundRect(x0, y0, x0 + 128, y0 + 96, 14), centre ? WHITE : SOFT]);
-    if (!centre) tiles.push([triangle([[x0 + 54, y0 + 32], [x0 + 54, y0 + 64], [x0 + 80, y0 + 48]]), WHITE]);
+    if (!centre)
+      tiles.push([
+        triangle([
+          [x0 + 54, y0 + 32],
+          [x0 + 54, y0 + 64],
+          [x0 + 80, y0 + 48],
+        ]),
+        WHITE,
+      ]);
   }
 }
 const videos = [
   [circle(311, 340, 260), [255, 255, 255, 0.12]],
   ...tiles,
   [circle(311, 334, 30), BRAND],
-  [triangle([[301, 318], [301, 350], [327, 334]]), WHITE],
+  [
+    triangle([
+      [301, 318],
+      [301, 350],
+      [327, 334],
+    ]),
+    WHITE,
+  ],
 ];
 
 // 3: a cloud with an upload arrow and a share badge.
@@ -166,7 +189,14 @@ const upload = [
   [circle(340, 320, 105), WHITE],
   [circle(420, 380, 62), WHITE],
   [roundRect(170, 360, 482, 442, 41), WHITE],
-  [triangle([[311, 280], [251, 350], [371, 350]]), BRAND],
+  [
+    triangle([
+      [311, 280],
+      [251, 350],
+      [371, 350],
+    ]),
+    BRAND,
+  ],
   [roundRect(289, 340, 333, 420, 8), BRAND],
   [circle(460, 210, 44), GOLD],
   [segment(446, 210, 474, 194, 6), DARK],

@@ -44,7 +44,8 @@ function buildRest(ctx: ServerContext): Express {
   api.use((req, res) => res.status(404).json({ code: 404, message: `Không tìm thấy ${req.path}` }));
   app.use(REST_BASE, api);
   app.use('/__dev', devControl(ctx));
-  app.use('/media', express.static(MEDIA_DIR, { fallthrough: false, maxAge: 0 }));
+  app.use('/media', express.static(MEDIA_DIR, { maxAge: 0 }));
+  app.use('/media', (_req, res) => res.status(404).end());
   const webDir = ctx.settings.webDir;
   if (webDir && existsSync(webDir)) {
     app.use(express.static(webDir));

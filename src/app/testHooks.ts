@@ -1,7 +1,10 @@
+import { refNavigation } from '@/navigation/refNavigation';
 import { MessageUtils, type ToastStatus } from '@/utils';
 
 interface QuorvelTestHooks {
   showToast(status: ToastStatus, text: string): void;
+  /** Opens a route of the main stack by name (the kit gallery is one). */
+  navigate(route: string): void;
   [hook: string]: unknown;
 }
 
@@ -15,6 +18,9 @@ export function installTestHooks(): void {
     ...globalThis.__quorvelTest,
     showToast(status, text) {
       MessageUtils.showEditNotification(status, text);
+    },
+    navigate(route) {
+      if (refNavigation.isReady()) refNavigation.navigate(route);
     },
   };
 }

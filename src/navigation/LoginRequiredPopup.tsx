@@ -38,7 +38,7 @@ export function LoginRequiredPopup() {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       if (refNavigation.isReady()) {
-        refNavigation.dispatch(CommonActions.navigate({ name: routesMain.LoginScreen }));
+        refNavigation.dispatch(CommonActions.navigate(routesMain.LoginScreen));
       }
     }, LOGIN_NAVIGATION_DELAY_MS);
   }, [showPopupLogin, setShowBlurView, closeCommentModal]);

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { SplashScreen } from '@/features/Splash';
 import { LoginScreen, type LoginScreenParams } from '@/features/Login/LoginScreen';
@@ -19,6 +19,14 @@ export type MainStackParamList = {
 };
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The kit gallery: a route of the browser-test build only; other builds leave the module out. */
+const KitGalleryScreen: ComponentType | null =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@/components/__gallery__/KitGalleryScreen').KitGalleryScreen
+    : null;
+export const KIT_GALLERY_ROUTE = 'KitGallery';
 
 /** The main stack, with the login-required popup above it, and the work done at start-up. */
 export function MainStack() {
@@ -44,6 +52,12 @@ export function MainStack() {
           component={QUploadScreen}
           options={{ animation: 'none' }}
         />
+        {KitGalleryScreen ? (
+          <Stack.Screen
+            name={KIT_GALLERY_ROUTE as typeof routesMain.Upload}
+            component={KitGalleryScreen}
+          />
+        ) : null}
       </Stack.Navigator>
       <LoginRequiredPopup />
     </>

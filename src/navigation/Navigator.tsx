@@ -1,5 +1,4 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 
 import { MainStack } from './MainStack';
 import { UploadBackground } from './placeholders';
@@ -10,15 +9,9 @@ export { refNavigation } from './refNavigation';
 /** The app's navigation container: the main stack, then the background upload manager. */
 export function Navigator() {
   return (
-    <View style={styles.fill} testID="app-navigator">
-      <NavigationContainer ref={refNavigation} theme={DarkTheme}>
-        <MainStack />
-        <UploadBackground />
-      </NavigationContainer>
-    </View>
+    <NavigationContainer ref={refNavigation} theme={DarkTheme}>
+      <MainStack />
+      <UploadBackground />
+    </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -23,7 +23,7 @@ export interface ChannelDetailParams extends NavigationParams {
 }
 
 function send(name: string, params?: object) {
-  refNavigation.dispatch(CommonActions.navigate({ name, params }));
+  refNavigation.dispatch(CommonActions.navigate(name, params));
 }
 
 /** A nested request: `route`, inside it `screen`, and so on; the last level gets `params`. */

@@ -35,7 +35,7 @@ jest.mock('@/native/locale', () => ({
 // The navigator is drawn as a marker: this file is about when the tree appears, not what it holds.
 jest.mock('@/navigation/Navigator', () => {
   const { View } = jest.requireActual('react-native');
-  return { Navigator: () => <View testID="navigator-stub" /> };
+  return { Navigator: () => <View testID="app-navigator" /> };
 });
 
 // The real provider tree, watched for the locale it is handed.
@@ -108,15 +108,15 @@ describe('start-up time line', () => {
     expect(screen.toJSON()).toBeNull();
 
     await act(async () => restore.finish());
-    expect(screen.getByTestId('navigator-stub')).toBeOnTheScreen();
+    expect(screen.getByTestId('app-navigator')).toBeOnTheScreen();
   });
 
   test('a restore that ends before the locale is known still draws nothing until +1 ms', async () => {
     const { restore } = await mount();
     await act(async () => restore.finish());
-    expect(screen.queryByTestId('navigator-stub')).toBeNull();
+    expect(screen.queryByTestId('app-navigator')).toBeNull();
     await advance(1);
-    expect(screen.getByTestId('navigator-stub')).toBeOnTheScreen();
+    expect(screen.getByTestId('app-navigator')).toBeOnTheScreen();
   });
 
   test('the device id reaches the request parameters', async () => {

@@ -1,5 +1,6 @@
 // Writes like-animation.json: a red heart that pops in (scale 0 -> 120 % -> 100 %) over 0.6 s.
-// Run with `node src/assets/karaoke/make-like-animation.mjs` after changing the shape or timing.
+// Run with `node src/assets/karaoke/make-like-animation.mjs && npx prettier --write src/assets/karaoke`
+// after changing the shape or timing.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -71,7 +72,13 @@ const animation = {
           nm: 'shape',
           it: [
             { ty: 'sh', nm: 'outline', ks: { a: 0, k: heart } },
-            { ty: 'fl', nm: 'fill', c: { a: 0, k: [0.98, 0.2, 0.32, 1] }, o: { a: 0, k: 100 }, r: 1 },
+            {
+              ty: 'fl',
+              nm: 'fill',
+              c: { a: 0, k: [0.98, 0.2, 0.32, 1] },
+              o: { a: 0, k: 100 },
+              r: 1,
+            },
             {
               ty: 'tr',
               p: { a: 0, k: [0, 0] },
@@ -93,4 +100,4 @@ const animation = {
 
 const target = fileURLToPath(new URL('./like-animation.json', import.meta.url));
 writeFileSync(target, `${JSON.stringify(animation)}\n`);
-console.log(`wrote ${target}`);
+process.stdout.write(`wrote ${target}\n`);

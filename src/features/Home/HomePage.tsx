@@ -1,4 +1,10 @@
-import { CommonActions, useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
@@ -49,7 +55,7 @@ export function HomePage() {
   );
 
   const openExplore = useCallback(() => {
-    navigation.dispatch(CommonActions.navigate({ name: routesHomeStack.Explore }));
+    navigation.dispatch(CommonActions.navigate(routesHomeStack.Explore));
   }, [navigation]);
 
   const openKaraokeRecorder = useCallback(() => openKaraoke(), [openKaraoke]);
@@ -67,7 +73,10 @@ export function HomePage() {
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: HomeTabRoute }) => (
-      <HomeTabScene route={route} isSelected={selectedId !== undefined && String(selectedId) === route.key} />
+      <HomeTabScene
+        route={route}
+        isSelected={selectedId !== undefined && String(selectedId) === route.key}
+      />
     ),
     [selectedId],
   );

@@ -13,7 +13,8 @@ export function HomeStackScreen() {
   return (
     <Stack.Navigator
       initialRouteName={routesHomeStack.HomePage}
-      screenOptions={{ headerShown: false }}>
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name={routesHomeStack.HomePage} component={HomePage} />
       <Stack.Screen name={routesHomeStack.Explore} component={PlaceholderScreen} />
       <Stack.Screen name={routesHomeStack.QShortCommon} component={PlaceholderScreen} />

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { TabPlaceholder } from './components/TabPlaceholder';
 import { HOME_TAB_KEYS, type HomeTabRoute } from './homeCategories';
+import { StandInVideoList } from './StandInVideoList';
 
 export interface HomeTabSceneProps {
   route: HomeTabRoute;
@@ -9,10 +10,14 @@ export interface HomeTabSceneProps {
   isSelected: boolean;
 }
 
-/** The feed drawn for a home tab, by its key. */
-function HomeTabSceneView({ route }: HomeTabSceneProps) {
+/**
+ * The feed drawn for a home tab, by its key. The recommended slot shows the plain video list for
+ * now; the karaoke, film and category feeds are placeholders until they are built.
+ */
+function HomeTabSceneView({ route, isSelected }: HomeTabSceneProps) {
   switch (route.key) {
     case HOME_TAB_KEYS.recommended:
+      return <StandInVideoList scrollTopEnabled={isSelected} />;
     case HOME_TAB_KEYS.karaoke:
     case HOME_TAB_KEYS.film:
     default:

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getVideos } from '@/api/services/feed';
 import type { VideoData } from '@/api/types';
@@ -14,9 +13,7 @@ export const STAND_IN_LOAD_FAILED = 'Không tải được danh sách video. Vui
 export const STAND_IN_EMPTY = 'Chưa có video nào.';
 
 type ListState =
-  | { status: 'loading' }
-  | { status: 'failed' }
-  | { status: 'loaded'; videos: VideoData[] };
+  { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; videos: VideoData[] };
 
 const keyOf = (item: VideoData) => String(item.id);
 
@@ -31,7 +28,6 @@ export interface StandInVideoListProps {
 
 /** The home tab's video list until the recommended feed is built: the first page of the home feed. */
 export function StandInVideoList({ scrollTopEnabled = true }: StandInVideoListProps) {
-  const insets = useSafeAreaInsets();
   const { refScroll } = useListenScrollTop<FlatList<VideoData>>(scrollTopEnabled);
   const [state, setState] = useState<ListState>({ status: 'loading' });
   const [attempt, setAttempt] = useState(0);
@@ -75,7 +71,6 @@ export function StandInVideoList({ scrollTopEnabled = true }: StandInVideoListPr
     <FlatList
       ref={refScroll}
       style={styles.fill}
-      contentContainerStyle={{ paddingTop: insets.top }}
       data={state.videos}
       keyExtractor={keyOf}
       renderItem={renderVideo}

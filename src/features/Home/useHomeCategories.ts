@@ -10,7 +10,9 @@ import { mergeHomeCategories } from './homeCategories';
  * them. Asked for once per life of the page; a failure keeps the fixed tabs, silently.
  */
 export function useHomeCategories(): CategoryHead[] {
-  const [categories, setCategories] = useState<CategoryHead[]>(() => [...HomeCategoriesHeadDefault]);
+  const [categories, setCategories] = useState<CategoryHead[]>(() => [
+    ...HomeCategoriesHeadDefault,
+  ]);
 
   useEffect(() => {
     let alive = true;

@@ -28,10 +28,7 @@ export function useHomeHeaderActions() {
         void needToCheckLogin(
           () =>
             navigation.dispatch(
-              CommonActions.navigate({
-                name: routesMain.Notification,
-                params: { screen: routesMain.Notification },
-              }),
+              CommonActions.navigate(routesMain.Notification, { screen: routesMain.Notification }),
             ),
           () => dispatch(setNavigateBackLogin(routesMain.Notification)),
         );

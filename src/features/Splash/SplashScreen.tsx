@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -34,21 +34,26 @@ export function SplashScreen() {
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(0);
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     void screenPresentation.lockPortrait();
   }, []);
 
   // The list keeps the first handler it is given, so the handler is made once.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems.find((token) => token.isViewable && token.index !== null);
-    if (first?.index != null) setCurrentIndex(first.index);
-  }).current;
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+        const first = viewableItems.find((token) => token.isViewable && token.index !== null);
+        if (first?.index != null) setCurrentIndex(first.index);
+      },
+  );
 
-  const onScroll = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }),
-  ).current;
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+      useNativeDriver: false,
+    }),
+  );
 
   const onStart = useCallback(() => {
     dispatch(setSplash(true));

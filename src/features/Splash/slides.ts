@@ -7,7 +7,7 @@ export interface WelcomeSlide {
   image: ImageSourcePropType;
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports -- pictures shipped with the app */
+// Pictures shipped with the app.
 export const welcomeSlides: readonly WelcomeSlide[] = Object.freeze([
   {
     id: 1,
@@ -28,4 +28,3 @@ export const welcomeSlides: readonly WelcomeSlide[] = Object.freeze([
     image: require('@/assets/images/splash/illus_splash_03.png'),
   },
 ]);
-/* eslint-enable @typescript-eslint/no-require-imports */

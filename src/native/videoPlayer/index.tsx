@@ -145,6 +145,8 @@ export function NativeVideo({
   }, [player, paused, loaded]);
 
   useEffect(() => {
+    // expo-video's player is a mutable native object: its rate is a property.
+    // eslint-disable-next-line react-hooks/immutability
     player.playbackRate = rate;
   }, [player, rate]);
 
@@ -156,7 +158,6 @@ export function NativeVideo({
         player.currentTime = to;
       },
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [player],
   );
 

@@ -3,6 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VirtualStatusBar } from '@/components';
+import { MinimalVideoHost } from '@/features/Video';
 import { screenPresentation } from '@/native/orientation';
 import {
   useCommentChangeFullScreen,
@@ -21,8 +22,13 @@ function DetailLivestreamScreen() {
   return <WatchScreenPlaceholder type={VideoType.LIVESTREAM} />;
 }
 
+// Until the watch sheet is built, the player plays in a box at the top of the overlay.
 function VideoScreen() {
-  return <WatchScreenPlaceholder type={VideoType.VIDEO} />;
+  return (
+    <View style={styles.screen} pointerEvents="box-none" testID="watch-overlay-VIDEO">
+      <MinimalVideoHost />
+    </View>
+  );
 }
 
 const watchScreens: Partial<Record<string, ComponentType>> = {
@@ -59,7 +65,11 @@ export function WatchOverlay() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="watch-overlay">
       <View style={styles.column} pointerEvents="box-none">
-        <VirtualStatusBar isVisible={!isFullScreen} style={styles.statusBar} testID="watch-status-bar" />
+        <VirtualStatusBar
+          isVisible={!isFullScreen}
+          style={styles.statusBar}
+          testID="watch-status-bar"
+        />
         <View style={styles.screen} pointerEvents="box-none">
           <Screen />
         </View>

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appGlobals } from '@/app/globals';
+import { HomeStackScreen } from '@/features/Home';
 import {
   useAppInfoUserInfo,
   useHandleShowBlurView,
@@ -24,12 +25,12 @@ import {
 } from '../placeholders';
 import {
   routesBottomTab,
+  routesMainBottomTab,
   routesQShortHashtagNavigationStack,
   routesQShortScreenTab,
   routesShortTopTab,
 } from '../routes';
 import { currentUpload } from './accountIcon';
-import { HomeTabStack } from './HomeTabStack';
 import { TabBar } from './TabBar';
 import { Tutorial } from './Tutorial';
 import { unmountWhenLeft } from './unmountWhenLeft';
@@ -66,9 +67,10 @@ export function BottomTabs() {
   );
 
   const clickShort = useCallback(() => {
+    // Sent from the stack that holds the tabs, so the request names the tab navigator's route.
     navigation.dispatch(
-      CommonActions.navigate({
-        name: routesBottomTab.QShortHashtagNavigator,
+      CommonActions.navigate(routesMainBottomTab.BottomTab, {
+        screen: routesBottomTab.QShortHashtagNavigator,
         params: {
           screen: routesQShortHashtagNavigationStack.QShortScreen,
           params: {
@@ -98,7 +100,7 @@ export function BottomTabs() {
         screenOptions={{ headerShown: false }}
         tabBar={renderTabBar}
       >
-        <Tab.Screen name={routesBottomTab.Homepage} component={HomeTabStack} />
+        <Tab.Screen name={routesBottomTab.Homepage} component={HomeStackScreen} />
         <Tab.Screen name={routesBottomTab.QShortHashtagNavigator} component={QShortHashtagNavigator} />
         <Tab.Screen name={routesBottomTab.QLive} component={LiveTabScreen} />
         <Tab.Screen name={routesBottomTab.Favorite} component={FavoriteStackScreen} />

@@ -26,10 +26,7 @@ export function useNotFoundWatcher(): void {
     if (!isOpen404) return;
     setPlayerPoint(-1);
     navigation.dispatch(
-      CommonActions.navigate({
-        name: routesMainBottomTab.BottomTab,
-        params: { screen: routesBottomTab.Error404 },
-      }),
+      CommonActions.navigate(routesMainBottomTab.BottomTab, { screen: routesBottomTab.Error404 }),
     );
     Keyboard.dismiss();
     closeCommentModal();

@@ -71,7 +71,7 @@ export function useSelectShortVideo() {
         listShort,
       };
       try {
-        navigation.dispatch(CommonActions.navigate({ name: QSHORT_NOTIFICATION_ROUTE, params }));
+        navigation.dispatch(CommonActions.navigate(QSHORT_NOTIFICATION_ROUTE, params));
       } catch {
         // The route is not reachable from here; the players stay closed.
       }

@@ -1,6 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getCategories } from '@/api/services/feed';
@@ -33,7 +32,9 @@ jest.mock('../HomeTabScene', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     HomeTabScene: ({ route, isSelected }: { route: { key: string }; isSelected: boolean }) => (
-      <MockText testID={`scene-${route.key}`}>{`${route.key}:${isSelected ? 'selected' : 'idle'}`}</MockText>
+      <MockText
+        testID={`scene-${route.key}`}
+      >{`${route.key}:${isSelected ? 'selected' : 'idle'}`}</MockText>
     ),
   };
 });
@@ -58,7 +59,9 @@ async function renderHome() {
 
 const isTabSelected = (key: string) =>
   screen.getByTestId(`home-tab-${key}`).props.accessibilityState?.selected === true;
-const sceneText = (key: string) => screen.getByTestId(`scene-${key}`).props.children;
+// Scenes of tabs that are not shown are hidden from the accessibility tree.
+const sceneText = (key: string) =>
+  screen.getByTestId(`scene-${key}`, { includeHiddenElements: true }).props.children;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -87,7 +90,12 @@ describe('the home tabs', () => {
   });
 
   test('a failed answer leaves the three fixed tabs', async () => {
-    getCategoriesMock.mockResolvedValue({ success: false, status: 500, data: null, message: 'Lỗi' });
+    getCategoriesMock.mockResolvedValue({
+      success: false,
+      status: 500,
+      data: null,
+      message: 'Lỗi',
+    });
     await renderHome();
     expect(screen.getByTestId('home-tab-bar')).toBeTruthy();
     expect(['2', '3', '4'].map((key) => screen.queryByTestId(`home-tab-${key}`) !== null)).toEqual([
@@ -128,7 +136,7 @@ describe('the home tabs', () => {
 
   test('navigating with {category: 1} selects the karaoke tab without opening the recorder', async () => {
     await renderHome();
-    await act(() => refNavigation.navigate(...(['HomePage', { category: 1 }] as never)));
+    await act(() => refNavigation.dispatch(CommonActions.navigate('HomePage', { category: 1 })));
     expect(isTabSelected('3')).toBe(true);
     expect(sceneText('3')).toBe('3:selected');
     expect(mockOpenKaraoke).not.toHaveBeenCalled();
@@ -142,14 +150,10 @@ describe('the home tabs', () => {
 });
 
 describe('the header', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
+  // The login gate decides on a later turn and raises its popup 300 ms after that.
   const press = async (label: string) => {
     await fireEvent.press(screen.getByLabelText(label));
-    await act(async () => {
-      jest.advanceTimersByTime(300);
-    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
   };
 
   test('a guest pressing add gets the login popup only: playback goes on, nothing opens', async () => {
@@ -183,6 +187,3 @@ describe('the header', () => {
     expect(store.getState().popupSliceReducer.isShowPopupLogin).toBe(false);
   });
 });
-
-// Keeps the unused import of Text from being flagged; the mock above needs react-native loaded.
-void Text;

@@ -14,7 +14,12 @@ const keysOf = (answer: ApiResult<ListPage<CategoryInfo>> | undefined) =>
 describe('mergeHomeCategories', () => {
   test('the server categories follow the fixed tabs in the server order', () => {
     const routes = homeTabRoutes(
-      mergeHomeCategories(page([{ id: 14, name: 'Âm nhạc' }, { id: 11, name: 'Hài' }])),
+      mergeHomeCategories(
+        page([
+          { id: 14, name: 'Âm nhạc' },
+          { id: 11, name: 'Hài' },
+        ]),
+      ),
     );
     expect(routes).toEqual([
       { key: '2', title: 'Đề xuất' },
@@ -50,7 +55,9 @@ describe('mergeHomeCategories', () => {
   });
 
   test('entries that are not categories are skipped instead of breaking the tabs', () => {
-    const keys = keysOf(page([null, 'x', { name: 'no id' }, { id: 1.5 }, { id: '21', name: 7 }, { id: 22 }]));
+    const keys = keysOf(
+      page([null, 'x', { name: 'no id' }, { id: 1.5 }, { id: '21', name: 7 }, { id: 22 }]),
+    );
     expect(keys).toEqual([...FIXED, '21', '22']);
   });
 });

@@ -1,11 +1,5 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 import { Text } from '@/components';
@@ -40,16 +34,18 @@ const TabItem = memo(function TabItem({ route, index, focused, onPress, onLayout
   return (
     <Pressable
       testID={`home-tab-${route.key}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      role="tab"
+      aria-selected={focused}
       onPress={() => onPress(route, index)}
       onLayout={handleLayout}
-      style={styles.tab}>
+      style={styles.tab}
+    >
       <Text
         size={14}
         weight="600"
         numberOfLines={1}
-        style={{ color: focused ? defaultColors.text_ffffff : defaultColors.text_8A8B93 }}>
+        style={{ color: focused ? defaultColors.text_ffffff : defaultColors.text_8A8B93 }}
+      >
         {route.title}
       </Text>
       <View style={[styles.indicator, focused && styles.indicatorOn]} />
@@ -98,14 +94,16 @@ function TabBarViewBase({
         testID="home-explore-button"
         accessibilityRole="button"
         onPress={onNavigateToExplore}
-        style={styles.explore}>
+        style={styles.explore}
+      >
         <Explore />
       </Pressable>
       <ScrollView
         ref={scroll}
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.tabs}>
+        contentContainerStyle={styles.tabs}
+      >
         {routes.map((route, tabIndex) => (
           <TabItem
             key={route.key}
@@ -129,7 +127,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: defaultColors.h_000000,
   },
-  explore: { height: TAB_BAR_HEIGHT, justifyContent: 'center', backgroundColor: defaultColors.h_000000 },
+  explore: {
+    height: TAB_BAR_HEIGHT,
+    justifyContent: 'center',
+    backgroundColor: defaultColors.h_000000,
+  },
   tabs: { alignItems: 'stretch' },
   tab: { paddingHorizontal: 12, justifyContent: 'center', height: TAB_BAR_HEIGHT },
   indicator: {

@@ -10,7 +10,12 @@ export function CardGradient() {
   // Gradient ids are document-wide on the web; colons of React's ids are not valid in url(#...).
   const id = `card-gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none" preserveAspectRatio="none" viewBox="0 0 1 1">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      preserveAspectRatio="none"
+      viewBox="0 0 1 1"
+    >
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#000000" stopOpacity={0} />

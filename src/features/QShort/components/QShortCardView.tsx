@@ -29,7 +29,14 @@ function viewCountOf(playTimes: unknown): string {
 }
 
 /** The portrait card of one short: cover, bottom shade, optional name and the view count. */
-function QShortCardViewBase({ index, data, style, onPress, showName, testID }: QShortCardViewProps) {
+function QShortCardViewBase({
+  index,
+  data,
+  style,
+  onPress,
+  showName,
+  testID,
+}: QShortCardViewProps) {
   const handlePress = useCallback(() => onPress?.(index), [onPress, index]);
   const cover = typeof data?.coverImage === 'string' ? data.coverImage : undefined;
   const name = typeof data?.name === 'string' ? data.name : '';
@@ -39,8 +46,14 @@ function QShortCardViewBase({ index, data, style, onPress, showName, testID }: Q
       testID={testID}
       accessibilityRole="button"
       onPress={handlePress}
-      style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}>
-      <Thumb testID="short-card-cover" source={{ uri: cover }} style={styles.cover} resizeMode="cover" />
+      style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
+    >
+      <Thumb
+        testID="short-card-cover"
+        source={{ uri: cover }}
+        style={styles.cover}
+        resizeMode="cover"
+      />
       <CardGradient />
       <View style={styles.texts} pointerEvents="none">
         {showName && name ? (

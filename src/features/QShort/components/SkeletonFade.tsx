@@ -32,7 +32,8 @@ export function SkeletonFade({
       testID={testID}
       style={[style, fading]}
       accessibilityRole="progressbar"
-      accessibilityLabel="Đang tải">
+      accessibilityLabel="Đang tải"
+    >
       {children}
     </Animated.View>
   );

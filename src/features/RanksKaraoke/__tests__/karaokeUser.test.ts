@@ -17,7 +17,12 @@ describe('buildKaraokeUser and the start arguments', () => {
       ['123', 'https://cdn/token.png', 'Tên trong token'],
     ],
     ['a guest gets empty texts', undefined, undefined, ['', '', '']],
-    ['a channel without a token keeps its own fields', { id: 0, name: 'A' }, undefined, ['0', '', 'A']],
+    [
+      'a channel without a token keeps its own fields',
+      { id: 0, name: 'A' },
+      undefined,
+      ['0', '', 'A'],
+    ],
     [
       'fields of the wrong kind count as missing',
       { id: Number.NaN, name: 7, avatarImage: null } as never,

@@ -17,7 +17,10 @@ import { MessageUtils } from '@/utils';
 
 import { KARAOKE_UNSUPPORTED_MESSAGE, useOpenKaraoke } from '../useOpenKaraoke';
 
-const mockRecorder = { available: true, start: jest.fn<boolean, [string, string, string, number]>() };
+const mockRecorder = {
+  available: true,
+  start: jest.fn<boolean, [string, string, string, number]>(),
+};
 
 jest.mock('@/native/karaoke', () => ({
   HXKaraNativeModule: {
@@ -42,7 +45,9 @@ function setup(appInfo: Partial<RootState['appInfoReducer']> = {}) {
   };
   const store = configureStore({
     reducer: rootReducer,
-    preloadedState: { appInfoReducer: { ...initialAppInfoState, ...appInfo } } as Partial<RootState>,
+    preloadedState: {
+      appInfoReducer: { ...initialAppInfoState, ...appInfo },
+    } as Partial<RootState>,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(logger),
   });
@@ -56,7 +61,9 @@ function setup(appInfo: Partial<RootState['appInfoReducer']> = {}) {
     events.push('native start');
     return true;
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
   return { store, events, wrapper };
 }
 
@@ -79,7 +86,9 @@ describe('openKaraoke', () => {
     ]);
     const state = store.getState();
     expect(state.playerLogicReducer.snapPoint).toBe(-1);
-    expect(state.detailVideoReducer.detailVideo).toEqual(rootReducer(undefined, { type: '' }).detailVideoReducer.detailVideo);
+    expect(state.detailVideoReducer.detailVideo).toEqual(
+      rootReducer(undefined, { type: '' }).detailVideoReducer.detailVideo,
+    );
     expect(state.appShortSliceReducer.forYouList).toEqual([]);
   });
 

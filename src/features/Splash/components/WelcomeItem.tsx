@@ -19,7 +19,12 @@ function WelcomeItemView({ item }: WelcomeItemProps) {
         <Image source={item.image} style={styles.picture} resizeMode="contain" />
       </View>
       <View style={[styles.textArea, { height: height / 4 }]}>
-        <Text weight="700" size={24} lineHeight={32} style={[styles.title, { width: width * 0.85 }]}>
+        <Text
+          weight="700"
+          size={24}
+          lineHeight={32}
+          style={[styles.title, { width: width * 0.85 }]}
+        >
           {item.title}
         </Text>
         <Text weight="400" size={16} lineHeight={22} style={styles.desc}>

@@ -1,0 +1,74 @@
+// The Jest stand-in of the video view: it draws a plain view, remembers the props it was last drawn
+// with and lets a test play the native side (load, progress, buffering, seek landed, end, error).
+import { useEffect, useImperativeHandle, useLayoutEffect } from 'react';
+import { View } from 'react-native';
+
+import type { NativeVideoProps } from '../types';
+
+export type * from '../types';
+
+export interface FakeVideoPlayer {
+  /** The props of the last drawn view; undefined before any. */
+  props: NativeVideoProps | undefined;
+  /** Every seek asked through the handle, in seconds. */
+  seeks: number[];
+  /** Sources whose load started, in order. */
+  loadStarts: string[];
+  load(duration: number): void;
+  progress(currentTime: number, playableDuration?: number): void;
+  buffer(isBuffering: boolean): void;
+  /** The last asked seek lands (or `currentTime` when given). */
+  landSeek(currentTime?: number): void;
+  end(): void;
+  error(message?: string): void;
+  reset(): void;
+}
+
+export const fakeVideoPlayer: FakeVideoPlayer = {
+  props: undefined,
+  seeks: [],
+  loadStarts: [],
+  load(duration) {
+    fakeVideoPlayer.props?.onLoad?.({ duration });
+  },
+  progress(currentTime, playableDuration = currentTime) {
+    fakeVideoPlayer.props?.onProgress?.({ currentTime, playableDuration });
+  },
+  buffer(isBuffering) {
+    fakeVideoPlayer.props?.onBuffer?.({ isBuffering });
+  },
+  landSeek(currentTime) {
+    fakeVideoPlayer.props?.onSeek?.({
+      currentTime: currentTime ?? fakeVideoPlayer.seeks.at(-1) ?? 0,
+    });
+  },
+  end() {
+    fakeVideoPlayer.props?.onEnd?.();
+  },
+  error(message = 'playback failed') {
+    fakeVideoPlayer.props?.onError?.({ message });
+  },
+  reset() {
+    fakeVideoPlayer.props = undefined;
+    fakeVideoPlayer.seeks = [];
+    fakeVideoPlayer.loadStarts = [];
+  },
+};
+
+export function NativeVideo({ ref, ...props }: NativeVideoProps) {
+  useLayoutEffect(() => {
+    fakeVideoPlayer.props = props;
+  });
+  const uri = props.source?.uri;
+  useImperativeHandle(ref, () => ({
+    seek(seconds: number) {
+      fakeVideoPlayer.seeks.push(seconds);
+    },
+  }));
+  useEffect(() => {
+    if (!uri) return;
+    fakeVideoPlayer.loadStarts.push(uri);
+    fakeVideoPlayer.props?.onLoadStart?.();
+  }, [uri]);
+  return <View testID={props.testID ?? 'native-video'} />;
+}

@@ -1,0 +1,239 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appGlobals } from '@/app/globals';
+import { routeScroll } from '@/constants';
+import {
+  createUploadItem,
+  updateProgress,
+  updateUploadStatus,
+  setCommentModalOpen,
+  setCredentials,
+  setDetailVideo,
+  setOpenPage404,
+  setPlayerPoint,
+  setUserInfo,
+  setVideoType,
+  store,
+} from '@/store';
+import { appEventBus } from '@/utils';
+
+import { focusedNames, focusedPath, isHighlighted, mountTabs, pressTab, resetAppState, tabsRef } from '../__fixtures__/tabsHarness';
+
+jest.mock('@/api/services/feed', () => ({
+  ...jest.requireActual('@/api/services/feed'),
+  getVideos: jest.fn(async () => ({ success: true, data: { contents: [] } })),
+  getCategories: jest.fn(async () => ({ success: true, data: { contents: [] } })),
+}));
+
+const state = () => store.getState();
+const hidden = { includeHiddenElements: true };
+const channel = { id: 1001, name: 'Kênh Của Tôi' };
+const user = { name: 'An', phone: '', email: '', faceImageUrl: '', sub: 1001, channel };
+
+let scrollEvents: string[];
+let unsubscribe: () => void;
+
+beforeEach(() => {
+  resetAppState();
+  scrollEvents = [];
+  unsubscribe = appEventBus.on(routeScroll.SCROLL_TOP_EVENT, (payload) => scrollEvents.push(payload));
+});
+afterEach(() => unsubscribe());
+
+const navigateTo = (name: string, params?: object) =>
+  act(() => tabsRef.dispatch(CommonActions.navigate('BottomTab', { screen: name, params })));
+
+describe('the bottom tabs', () => {
+  it('start on the home tab with five buttons', async () => {
+    await mountTabs();
+    expect(focusedNames()).toEqual(['BottomTab', 'Homepage', 'HomePage']);
+    for (const label of ['Trang chủ', 'Video ngắn', 'Trực tiếp', 'Yêu thích', 'Tài khoản']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(isHighlighted('Homepage')).toBe(true);
+  });
+
+  it('keep the last visible tab highlighted under a hidden tab, and a press on it only scrolls', async () => {
+    await mountTabs();
+    await pressTab('QLive');
+    await navigateTo('Channel', { screen: 'ChannelPage', params: { channelSelect: channel } });
+    expect(focusedNames()).toEqual(['BottomTab', 'Channel', 'ChannelPage']);
+    expect(isHighlighted('QLive')).toBe(true);
+    expect(isHighlighted('Homepage')).toBe(false);
+
+    store.dispatch(setOpenPage404(false));
+    await pressTab('QLive');
+    expect(scrollEvents).toEqual(['']);
+    expect(focusedNames()).toEqual(['BottomTab', 'Channel', 'ChannelPage']);
+
+    await pressTab('Homepage');
+    expect(focusedNames()).toEqual(['BottomTab', 'Homepage', 'HomePage']);
+    expect(scrollEvents).toEqual(['']);
+  });
+
+  it('destroy the channel, playlist and search tabs when left, and keep the others', async () => {
+    await mountTabs();
+    await navigateTo('Channel', { screen: 'ChannelPage' });
+    expect(screen.getByTestId('placeholder-ChannelPage')).toBeTruthy();
+    await navigateTo('Notification', { screen: 'Notification' });
+    expect(screen.queryByTestId('placeholder-ChannelPage', hidden)).toBeNull();
+    expect(screen.getByTestId('placeholder-Notification')).toBeTruthy();
+    await navigateTo('Search');
+    expect(screen.getByTestId('placeholder-SearchPage')).toBeTruthy();
+    await pressTab('QLive');
+    expect(screen.queryByTestId('placeholder-SearchPage', hidden)).toBeNull();
+    // Detached from the view tree, but still mounted.
+    expect(screen.getByTestId('placeholder-Notification', hidden)).toBeTruthy();
+  });
+
+  it('go back through the tabs in the order of their last visit', async () => {
+    await mountTabs();
+    expect(tabsRef.canGoBack()).toBe(false);
+    await pressTab('QLive');
+    await pressTab('Homepage');
+    await pressTab('QLive');
+    await navigateTo('Notification', { screen: 'Notification' });
+    await act(() => tabsRef.goBack());
+    expect(focusedNames()[1]).toBe('QLive');
+    await act(() => tabsRef.goBack());
+    expect(focusedNames()[1]).toBe('Homepage');
+    expect(tabsRef.canGoBack()).toBe(false);
+  });
+
+  describe('favourites', () => {
+    it('stay shut for a guest, who gets the login popup', async () => {
+      await mountTabs();
+      await pressTab('Favorite');
+      await waitFor(() => expect(state().popupSliceReducer.isShowPopupLogin).toBe(true));
+      expect(focusedNames()[1]).toBe('Homepage');
+    });
+
+    it('open for a logged-in user', async () => {
+      store.dispatch(setCredentials('access-token'));
+      await mountTabs();
+      await pressTab('Favorite');
+      await waitFor(() => expect(focusedNames()).toEqual(['BottomTab', 'Favorite', 'FavoritePage']));
+      expect(state().popupSliceReducer.isShowPopupLogin).toBe(false);
+    });
+  });
+
+  it('close the player and clear the slices on the short tab, also when it already has the focus', async () => {
+    const playing = () => {
+      store.dispatch(setDetailVideo({ id: 5, name: 'Đang phát' }));
+      store.dispatch(setVideoType('VIDEO'));
+      store.dispatch(setPlayerPoint(1));
+    };
+    await mountTabs();
+    await act(() => playing());
+    await pressTab('QShortHashtagNavigator');
+    const forYou = ['BottomTab', 'QShortHashtagNavigator', 'QShortScreen', 'QShortScreenTab', 'QShortScreenForYou'];
+    expect(focusedNames()).toEqual(forYou);
+    const expectClosed = () => {
+      expect(state().playerLogicReducer.snapPoint).toBe(-1);
+      expect(state().detailVideoReducer.videoType).toBe('');
+      expect(state().detailVideoReducer.detailVideo).toBeNull();
+    };
+    expectClosed();
+
+    await act(() => playing());
+    await pressTab('QShortHashtagNavigator');
+    expectClosed();
+    expect(scrollEvents).toEqual(['']);
+    expect(focusedNames()).toEqual(forYou);
+  });
+
+  describe('account', () => {
+    it('opens the account menu for a guest', async () => {
+      await mountTabs();
+      await pressTab('Account');
+      expect(focusedNames()).toEqual(['BottomTab', 'Account', 'SettingAccount']);
+    });
+
+    it('opens the own channel for a user, again on a second press', async () => {
+      store.dispatch(setUserInfo(user));
+      await mountTabs();
+      await pressTab('Account');
+      const path = focusedPath();
+      expect(path.map((r) => r.name)).toEqual(['BottomTab', 'Account', 'MyChannel']);
+      expect(path[2]?.params).toEqual({
+        channelSelect: channel,
+        filterChannel: 'OWNER_ALL',
+        categoryChannel: 0,
+        isBottomTab: true,
+      });
+      await pressTab('Account');
+      expect(scrollEvents).toEqual(['']);
+      expect(focusedNames()).toEqual(['BottomTab', 'Account', 'MyChannel']);
+    });
+  });
+
+  it('consume the not-found flag: player and comment sheet closed, the not-found tab shown', async () => {
+    await mountTabs();
+    await act(() => {
+      store.dispatch(setPlayerPoint(0));
+      store.dispatch(setCommentModalOpen({ displayType: 'VIDEO', videoInfo: { videoId: 5, videoType: 'VIDEO' } }));
+      store.dispatch(setOpenPage404(true));
+    });
+    expect(focusedNames()).toEqual(['BottomTab', 'Error404']);
+    expect(state().playerLogicReducer.snapPoint).toBe(-1);
+    expect(state().commentReducer.commentModalOpen).toBe(false);
+    expect(state().openPage404.openPage404).toBe(false);
+  });
+
+  describe('the account icon during an upload', () => {
+    async function uploadRunning() {
+      store.dispatch(setUserInfo(user));
+      store.dispatch(createUploadItem({ id: 'u1', type: 'VOD', formData: { file: { uri: 'file:///a.mp4', type: 'video/mp4', name: 'a.mp4' } } }));
+      store.dispatch(updateUploadStatus({ id: 'u1', status: 'uploading' }));
+      store.dispatch(updateProgress({ uploadId: 'u1', progress: 60 }));
+      appGlobals.uploadingItemIndex = 0;
+      appGlobals.userAvatarType = 'progress';
+      await mountTabs();
+      expect(screen.getByTestId('account-tab-progress')).toBeTruthy();
+    }
+    // What the upload manager does when the transfer completes.
+    const transferDone = () =>
+      act(() => {
+        appGlobals.userAvatarType = 'tick';
+        store.dispatch(updateUploadStatus({ id: 'u1', status: 'processing' }));
+      });
+
+    afterEach(() => {
+      jest.runOnlyPendingTimers();
+      jest.useRealTimers();
+    });
+
+    it('shows the tick of a finished transfer for 2000 ms, then the avatar', async () => {
+      jest.useFakeTimers();
+      await uploadRunning();
+      await transferDone();
+      expect(screen.getByTestId('account-tab-tick')).toBeTruthy();
+      await act(() => jest.advanceTimersByTime(1999));
+      expect(screen.getByTestId('account-tab-tick')).toBeTruthy();
+      await act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('account-tab-tick')).toBeNull();
+      expect(screen.getByTestId('account-tab-fallback-avatar')).toBeTruthy();
+    });
+
+    it('opens the own channel on its videos when the tick is pressed', async () => {
+      await uploadRunning();
+      await transferDone();
+      await fireEvent.press(screen.getByTestId('account-tab-tick'));
+      const path = focusedPath();
+      expect(path.map((r) => r.name)).toEqual(['BottomTab', 'Account', 'MyChannel']);
+      expect(path[2]?.params).toEqual({ channelSelect: channel, filterChannel: 'OWNER_ALL', categoryChannel: 1 });
+      expect(appGlobals.userAvatarType).toBe('normal');
+      expect(scrollEvents).toEqual([]);
+    });
+  });
+
+  it('store the bar height once the bar has been laid out', async () => {
+    await mountTabs();
+    expect(state().bottomTabReducer.height).toBe(0);
+    await fireEvent(screen.getByTestId('tab-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 774, width: 390, height: 70 } },
+    });
+    await waitFor(() => expect(state().bottomTabReducer.height).toBe(70));
+  });
+});
