@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  useFocusEffect,
   useIsFocused,
   useNavigation,
   useRoute,
@@ -60,6 +61,13 @@ export function HomePage() {
 
   const openKaraokeRecorder = useCallback(() => openKaraoke(), [openKaraoke]);
 
+  // Light status-bar content over the black header, set again whenever the page comes back.
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('light-content', true);
+    }, []),
+  );
+
   const renderTabBar = useCallback(
     (props: SceneRendererProps & { navigationState: NavigationState<HomeTabRoute> }) => (
       <TabBarView
@@ -83,7 +91,6 @@ export function HomePage() {
 
   return (
     <View style={styles.page} testID="home-page">
-      {isFocused ? <StatusBar barStyle="light-content" /> : null}
       <HomeHeader {...headerActions} />
       <TabView
         lazy

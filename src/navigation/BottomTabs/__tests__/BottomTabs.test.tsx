@@ -217,7 +217,9 @@ describe('the bottom tabs', () => {
     });
 
     it('opens the own channel on its videos when the tick is pressed', async () => {
+      console.log('start');
       await uploadRunning();
+      console.log('mounted');
       await transferDone();
       await fireEvent.press(screen.getByTestId('account-tab-tick'));
       const path = focusedPath();
