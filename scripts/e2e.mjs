@@ -1,9 +1,41 @@
 // Browser tests: builds the web app against the test ports with the test hooks compiled in,
 // then runs e2e/*.test.ts one file at a time (they share the two ports) in Debian Chromium.
 // Writes artifacts/e2e.tap for the summary line of `npm test`.
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 import { exportWeb, run } from './lib.mjs';
+
+// One browser-test run at a time on a machine: they share the build folder and the two ports.
+const LOCK = 'artifacts/.e2e-lock';
+mkdirSync('artifacts', { recursive: true });
+function holderAlive() {
+  let pid;
+  try {
+    pid = Number(readFileSync(`${LOCK}/pid`, 'utf8'));
+  } catch {
+    return true; // just taken; its holder is writing its id
+  }
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+for (;;) {
+  try {
+    mkdirSync(LOCK);
+    writeFileSync(`${LOCK}/pid`, String(process.pid));
+    break;
+  } catch {
+    if (!holderAlive()) {
+      rmSync(LOCK, { recursive: true, force: true });
+      continue;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  }
+}
+process.on('exit', () => rmSync(LOCK, { recursive: true, force: true }));
 
 const skipBuild = process.argv.includes('--no-build');
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
