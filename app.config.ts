@@ -10,10 +10,28 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: 'vn.halvex.quorvel',
+    // Asked for at run time by the permission gates; declared here so the system can grant them.
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
   },
   ios: {
     bundleIdentifier: 'vn.halvex.quorvel',
     supportsTablet: false,
+    infoPlist: {
+      NSCameraUsageDescription: 'Quorvel dùng máy ảnh để quay video tải lên kênh của bạn.',
+      NSPhotoLibraryUsageDescription:
+        'Quorvel cần truy cập thư viện ảnh để bạn chọn video và ảnh đại diện.',
+      NSMicrophoneUsageDescription: 'Quorvel dùng micro để quay video và tìm kiếm bằng giọng nói.',
+      NSSpeechRecognitionUsageDescription:
+        'Quorvel dùng nhận dạng giọng nói để tìm kiếm bằng giọng nói.',
+    },
   },
   web: {
     bundler: 'metro',
