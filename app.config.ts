@@ -39,7 +39,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-secure-store',
-    'expo-video',
+    ['expo-video', { supportsPictureInPicture: true, supportsBackgroundPlayback: false }],
     'expo-image',
     'expo-localization',
     'expo-splash-screen',
