@@ -86,6 +86,22 @@ function takeWaiters(): Waiter[] {
   return waiters;
 }
 
+function saveNewAuthToken({ token, refreshToken: refresh }: LoginResponse): void {
+  const { store, setCredentials, setRefreshToken } = appStore();
+  store.dispatch(setCredentials(token));
+  store.dispatch(setRefreshToken(refresh));
+}
+
+/** Every waiter sends its request again with the new token, in the order they came. */
+function processWaitingQueue(token: string): void {
+  for (const waiter of takeWaiters()) waiter.release(token);
+}
+
+/** Every waiter fails with the cycle's reason, in the order they came. */
+function handleRefreshTokenFailed(reason: RefreshFailure): void {
+  for (const waiter of takeWaiters()) waiter.fail(reason);
+}
+
 /** Local logout after a failed refresh: nothing of the session stays behind. */
 function logout(): void {
   const { store, setCredentials, setUserInfo, initUserInfo, setRefreshToken } = appStore();
@@ -104,6 +120,9 @@ async function requestRefreshToken(
   let reason: RefreshFailure;
   try {
     tokens = await requestAuthorization(accessToken, storedRefreshToken());
+    // Inside the guard: a fault while saving must still end the cycle, or every later 401 would
+    // wait for a release that never comes.
+    if (tokens) saveNewAuthToken(tokens);
     reason = refreshFailure();
   } catch (fault) {
     tokens = null;
@@ -111,18 +130,15 @@ async function requestRefreshToken(
   }
 
   if (tokens) {
-    const { store, setCredentials, setRefreshToken } = appStore();
-    store.dispatch(setCredentials(tokens.token));
-    store.dispatch(setRefreshToken(tokens.refreshToken));
     // The cycle ends as soon as the waiters are released: a 401 that comes later finds the new
     // token stored and is sent again with it, so nothing can join a queue nobody releases.
     isRefreshingToken = false;
-    for (const waiter of takeWaiters()) waiter.release(tokens.token);
+    processWaitingQueue(tokens.token);
     return sendAgain(config, tokens.token);
   }
 
   isRefreshingToken = false;
-  for (const waiter of takeWaiters()) waiter.fail(reason);
+  handleRefreshTokenFailed(reason);
   try {
     logout();
     const path = config.url ?? '';

@@ -15,13 +15,14 @@ import { AuthenticationRequestSource } from '@/constants';
 import { LoginScreen, type LoginScreenParams } from '@/features/Login/LoginScreen';
 import { translations } from '@/i18n';
 import { screenPresentation } from '@/native/orientation';
+import { routesMain } from '@/navigation';
 import { store, StoreGate, useLogRendering } from '@/store';
 import { appThemes, useAppFonts } from '@/theme';
 
 import { LAYOUT_KIT_LOCALE } from './AppProviders';
 
-/** The route name of the login screen in the main stack too. */
-export const LOGIN_ROUTE = 'LoginScreen';
+/** The login screen's route, under the same name as in the main stack. */
+export const LOGIN_ROUTE = routesMain.LoginScreen;
 
 export type AuthStackParamList = { [LOGIN_ROUTE]: LoginScreenParams };
 

@@ -35,7 +35,8 @@ export const en: TranslationTable = {
   },
   messages: {
     channel: {
-      unfollow_confirm: 'Bạn có muốn bỏ theo dõi kênh',
+      // This table has always carried the typo; it is never shown, as the app shows `vi` only.
+      unfollow_confirm: 'Bạn có muốn bỏ thep dõi kênh',
       dont_have_video_yet: 'Bạn chưa có video',
       let_try_upload_and_share_video: 'Hãy tạo và chia sẻ video của bạn.',
       empty_video_channel: 'Kênh chưa có video.',

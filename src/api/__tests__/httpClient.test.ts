@@ -210,6 +210,27 @@ describe('token refresh', () => {
     expect(count('users/refresh-token')).toBe(1);
   });
 
+  test('a fault while saving the new tokens fails the cycle, and the next 401 still settles', async () => {
+    live.signIn();
+    live.server.ctx.auth.expireAll();
+    const dispatch = live.app.store.dispatch;
+    const spy = jest.spyOn(live.app.store, 'dispatch').mockImplementation((action) => {
+      if ((action as { type?: string }).type === 'appInfoReducer/setRefreshToken' && (action as { payload?: unknown }).payload) {
+        throw new Error('storage refused the token');
+      }
+      return dispatch(action);
+    });
+    const [failed] = await outcomes([videoPage(0)]);
+    spy.mockRestore();
+    expect(failed?.status).toBe('rejected');
+    expect(live.api.handleError((failed as PromiseRejectedResult).reason)).toMatchObject({ code: 101 });
+
+    live.signIn();
+    live.server.ctx.auth.expireAll();
+    const [again] = await outcomes([videoPage(1)]);
+    expect(again?.status).toBe('fulfilled');
+  });
+
   test('a request with a token of its own, answered 401, refreshes nothing', async () => {
     live.signIn();
     const failure = await live.api

@@ -1,6 +1,6 @@
 import isEqual from 'lodash/isEqual';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { defaultColors, fontSizeLine, widthLize } from '@/theme';
 
@@ -42,7 +42,7 @@ function DoubleTextWithDotView({
       ) : (
         name
       )}
-      <CustomText numberOfLines={1} style={[textStyle, styles.shrink]} title={channelName ? ` \u2022 ${subText ?? ''}` : ' '} />
+      <CustomText numberOfLines={1} style={[textStyle, styles.shrink, keepLeadingBlank]} title={channelName ? ` \u2022 ${subText ?? ''}` : ' '} />
     </View>
   );
 }
@@ -50,6 +50,9 @@ function DoubleTextWithDotView({
 export const DoubleTextWithDot = memo(DoubleTextWithDotView, isEqual);
 
 export default DoubleTextWithDot;
+
+// A one-line text on the web collapses white space, which would drop the blank before the bullet.
+const keepLeadingBlank = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as unknown as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', marginTop: widthLize(8) },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { TabPlaceholder } from './components/TabPlaceholder';
 import { HOME_TAB_KEYS, type HomeTabRoute } from './homeCategories';
-import { StandInVideoList } from './StandInVideoList';
+import { TabVideo } from './TabVideo';
 
 export interface HomeTabSceneProps {
   route: HomeTabRoute;
@@ -11,13 +11,13 @@ export interface HomeTabSceneProps {
 }
 
 /**
- * The feed drawn for a home tab, by its key. The recommended slot shows the plain video list for
- * now; the karaoke, film and category feeds are placeholders until they are built.
+ * The feed drawn for a home tab, by its key. The karaoke, film and category feeds are placeholders
+ * until they are built.
  */
 function HomeTabSceneView({ route, isSelected }: HomeTabSceneProps) {
   switch (route.key) {
     case HOME_TAB_KEYS.recommended:
-      return <StandInVideoList scrollTopEnabled={isSelected} />;
+      return <TabVideo isSelected={isSelected} />;
     case HOME_TAB_KEYS.karaoke:
     case HOME_TAB_KEYS.film:
     default:

@@ -4,6 +4,11 @@ import type { BlurBackdropProps } from './types';
 
 export type { BlurBackdropComponent, BlurBackdropProps } from './types';
 
-export function BlurBackdrop({ intensity = 50, tint = 'default', style, testID }: BlurBackdropProps) {
+export function BlurBackdrop({
+  intensity = 50,
+  tint = 'default',
+  style,
+  testID,
+}: BlurBackdropProps) {
   return <BlurView intensity={intensity} tint={tint} style={style} testID={testID} />;
 }

@@ -15,12 +15,25 @@ export const screenPresentation: ScreenPresentation = {
       // The window keeps its orientation; nothing depends on the lock having held.
     }
   },
+  async lockLandscape() {
+    try {
+      await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE);
+    } catch {
+      // As above.
+    }
+  },
+  setStatusBarHidden(hidden) {
+    StatusBar.setHidden(hidden, 'fade');
+  },
   makeStatusBarTransparent() {
     if (Platform.OS === 'android') StatusBar.setBackgroundColor('transparent');
   },
 };
 
 const MOTION_INTERVAL_MS = 300;
+
+// The last orientation any listener saw, for one-off questions such as the full-screen button's.
+let lastKnown: PhysicalOrientation = 'unknown';
 
 // expo-screen-orientation reports only the screen's own rotation, which stays portrait while the
 // app is locked to portrait; the gravity reading of the motion sensor tells how the phone is held.
@@ -33,6 +46,7 @@ export const deviceOrientation: DeviceOrientationSource = {
         const next = orientationFromGravity(measurement?.accelerationIncludingGravity, current);
         if (next === current) return;
         current = next;
+        lastKnown = next;
         listener(next);
       });
       return () => subscription.remove();
@@ -41,4 +55,5 @@ export const deviceOrientation: DeviceOrientationSource = {
       return () => {};
     }
   },
+  current: () => lastKnown,
 };

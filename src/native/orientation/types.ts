@@ -1,6 +1,10 @@
 export interface ScreenPresentation {
   /** Locks the screen to portrait; never rejects (a refused lock leaves the screen as it is). */
   lockPortrait(): Promise<void>;
+  /** Locks the screen to landscape; never rejects (a refused lock leaves the screen as it is). */
+  lockLandscape(): Promise<void>;
+  /** Hides or shows the status bar with a fade. */
+  setStatusBarHidden(hidden: boolean): void;
   /** Android: the status bar's background becomes transparent. Nothing elsewhere. */
   makeStatusBarTransparent(): void;
 }
@@ -18,4 +22,6 @@ export type PhysicalOrientation =
 export interface DeviceOrientationSource {
   /** Calls `listener` whenever the physical orientation changes; gives the unsubscribe. */
   addListener(listener: (orientation: PhysicalOrientation) => void): () => void;
+  /** The orientation last reported by the sensor; "unknown" before any reading. */
+  current(): PhysicalOrientation;
 }

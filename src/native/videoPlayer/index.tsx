@@ -22,7 +22,11 @@ const CONTENT_FIT: Record<NativeVideoResizeMode, VideoContentFit> = {
   cover: 'cover',
 };
 
-const FULLSCREEN_OPTIONS = { enable: true, orientation: 'landscape', autoExitOnRotate: true } as const;
+const FULLSCREEN_OPTIONS = {
+  enable: true,
+  orientation: 'landscape',
+  autoExitOnRotate: true,
+} as const;
 
 const seconds = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
@@ -65,7 +69,12 @@ export function NativeVideo({
   });
 
   // What this player has reported so far; a new player (a new source) starts afresh.
-  const track = useRef<{ player: VideoPlayer | null; loaded: boolean; buffering: boolean; seeking: boolean }>({
+  const track = useRef<{
+    player: VideoPlayer | null;
+    loaded: boolean;
+    buffering: boolean;
+    seeking: boolean;
+  }>({
     player: null,
     loaded: false,
     buffering: false,

@@ -18,7 +18,14 @@ export interface AccountTabIconProps {
 }
 
 /** The account button's icon: the user's avatar, the account icon, an upload ring or the tick. */
-function AccountTabIcon({ kind, focused, color, avatarUrl, progress = 0, onTickPress }: AccountTabIconProps) {
+function AccountTabIcon({
+  kind,
+  focused,
+  color,
+  avatarUrl,
+  progress = 0,
+  onTickPress,
+}: AccountTabIconProps) {
   switch (kind) {
     case 'tick':
       return (
@@ -30,9 +37,17 @@ function AccountTabIcon({ kind, focused, color, avatarUrl, progress = 0, onTickP
     case 'progress':
       return <UploadRing progress={progress} />;
     case 'avatar':
-      return <Avatar avatarUrl={avatarUrl} styleAvatar={styles.avatar} testID="account-tab-avatar" />;
+      return (
+        <Avatar avatarUrl={avatarUrl} styleAvatar={styles.avatar} testID="account-tab-avatar" />
+      );
     case 'fallbackAvatar':
-      return <Avatar avatarUrl={undefined} styleAvatar={styles.avatar} testID="account-tab-fallback-avatar" />;
+      return (
+        <Avatar
+          avatarUrl={undefined}
+          styleAvatar={styles.avatar}
+          testID="account-tab-fallback-avatar"
+        />
+      );
     default:
       return (
         <View testID={focused ? 'account-tab-icon-active' : 'account-tab-icon'}>

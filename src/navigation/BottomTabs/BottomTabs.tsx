@@ -7,8 +7,8 @@ import { appGlobals } from '@/app/globals';
 import { HomeStackScreen } from '@/features/Home';
 import {
   useAppInfoUserInfo,
+  useAppStore,
   useHandleShowBlurView,
-  useIsShowBlurView,
   useUploadListsUploadItem,
 } from '@/store';
 
@@ -52,7 +52,7 @@ export function BottomTabs() {
   const navigation = useNavigation();
   const userInfo = useAppInfoUserInfo();
   const queue = useUploadListsUploadItem();
-  const showBlurView = useIsShowBlurView();
+  const store = useAppStore();
   const handleShowBlurView = useHandleShowBlurView();
 
   useTrackingTransparency();
@@ -62,8 +62,10 @@ export function BottomTabs() {
   useFocusEffect(
     useCallback(() => {
       // Screens that open the login screen switch the blur off first; coming back turns it on.
-      if (!showBlurView) handleShowBlurView(true);
-    }, [showBlurView, handleShowBlurView]),
+      // The flag is read at the moment of focus, so switching it off while the tabs still have
+      // the focus (the login popup) keeps it off until they regain it.
+      if (!store.getState().appInfoReducer.showBlurView) handleShowBlurView(true);
+    }, [store, handleShowBlurView]),
   );
 
   const clickShort = useCallback(() => {
@@ -101,7 +103,10 @@ export function BottomTabs() {
         tabBar={renderTabBar}
       >
         <Tab.Screen name={routesBottomTab.Homepage} component={HomeStackScreen} />
-        <Tab.Screen name={routesBottomTab.QShortHashtagNavigator} component={QShortHashtagNavigator} />
+        <Tab.Screen
+          name={routesBottomTab.QShortHashtagNavigator}
+          component={QShortHashtagNavigator}
+        />
         <Tab.Screen name={routesBottomTab.QLive} component={LiveTabScreen} />
         <Tab.Screen name={routesBottomTab.Favorite} component={FavoriteStackScreen} />
         <Tab.Screen name={routesBottomTab.Account} component={AccountStackScreen} />

@@ -9,7 +9,12 @@ export interface ICTickProps extends SvgProps {
 }
 
 /** The badge of a finished upload: a disc with a dark check mark. */
-export function ICTick({ width = widthLize(24), height = widthLize(24), color = '#B0B0B8', ...rest }: ICTickProps) {
+export function ICTick({
+  width = widthLize(24),
+  height = widthLize(24),
+  color = '#B0B0B8',
+  ...rest
+}: ICTickProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...rest}>
       <Circle cx={12} cy={12} r={12} fill={color} />

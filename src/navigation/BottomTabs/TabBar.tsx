@@ -26,12 +26,7 @@ import { routesBottomTab } from '../routes';
 import { currentUpload, decideAccountIcon } from './accountIcon';
 import AccountTabIcon from './AccountTabIcon';
 import { isTabButtonFocused, myChannelParams, pressTab } from './tabRules';
-import {
-  TAB_FOCUSED_COLOR,
-  TAB_UNFOCUSED_COLOR,
-  VISIBLE_TAB_COUNT,
-  visibleTabs,
-} from './tabTable';
+import { TAB_FOCUSED_COLOR, TAB_UNFOCUSED_COLOR, VISIBLE_TAB_COUNT, visibleTabs } from './tabTable';
 
 export interface TabBarProps extends BottomTabBarProps {
   userInfo: UserInfo;
@@ -141,9 +136,9 @@ export function TabBar({ state, navigation, userInfo, clickShort, tickAllowed }:
               key={route.key}
               onPress={onPress}
               style={styles.button}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
-              accessibilityLabel={tab.label}
+              role="tab"
+              aria-selected={focused}
+              aria-label={tab.label}
               testID={`tab-${route.name}`}
             >
               {route.name === routesBottomTab.Account ? (

@@ -26,7 +26,12 @@ export function UploadRing({ progress }: UploadRingProps) {
   const inner = RADIUS - STROKE / 2;
   const outer = RADIUS + STROKE / 2;
   return (
-    <Svg width={SIZE} height={SIZE} testID="account-tab-progress" accessibilityValue={{ now: lit, max: DASHES }}>
+    <Svg
+      width={SIZE}
+      height={SIZE}
+      testID="account-tab-progress"
+      accessibilityValue={{ now: lit, max: DASHES }}
+    >
       {Array.from({ length: DASHES }, (_, index) => {
         // Clockwise from the top.
         const angle = (index / DASHES) * 2 * Math.PI - Math.PI / 2;

@@ -14,7 +14,11 @@ export interface VisibleTab {
 
 /** The buttons of the bar, by route. The account tab's icon is worked out by the bar itself. */
 export const visibleTabs: Readonly<Record<string, VisibleTab>> = Object.freeze({
-  [routesBottomTab.Homepage]: { label: 'Trang chủ', icon: 'home-tab', focusedIcon: 'home-tab-active' },
+  [routesBottomTab.Homepage]: {
+    label: 'Trang chủ',
+    icon: 'home-tab',
+    focusedIcon: 'home-tab-active',
+  },
   [routesBottomTab.QShortHashtagNavigator]: {
     label: 'Video ngắn',
     icon: 'short-tab',

@@ -6,7 +6,10 @@ import type { ComponentType } from 'react';
  * unfocused, and its nested navigator's state goes with it. The next visit builds it anew with the
  * route's last parameters.
  */
-export function unmountWhenLeft<P extends object>(Screen: ComponentType<P>, name: string): ComponentType<P> {
+export function unmountWhenLeft<P extends object>(
+  Screen: ComponentType<P>,
+  name: string,
+): ComponentType<P> {
   function UnmountedWhenLeft(props: P) {
     const focused = useIsFocused();
     return focused ? <Screen {...props} /> : null;

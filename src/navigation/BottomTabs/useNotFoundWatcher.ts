@@ -2,12 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
-import {
-  useCloseCommentModal,
-  useIsOpen404Page,
-  useOpen404Page,
-  useSetPlayerPoint,
-} from '@/store';
+import { useCloseCommentModal, useIsOpen404Page, useOpen404Page, useSetPlayerPoint } from '@/store';
 
 import { routesBottomTab, routesMainBottomTab } from '../routes';
 

@@ -50,16 +50,17 @@ export function* postCmtSendSaga({ payload }: PayloadAction<ShortCommentSendPayl
 }
 
 /**
- * Deletes a film's or short's comment. The short is read when the worker starts: by the time the
- * answer comes the sheet may show another one. Only a top-level comment counts in the short's total.
+ * Deletes a film's or short's comment. The short is the one the sheet showed when the delete was
+ * asked for (`arrival`, else the store when the worker starts): by the time the answer comes the
+ * sheet may show another one. Only a top-level comment counts in the short's total.
  */
-export function* postDeleteCommentSaga({
-  payload,
-}: PayloadAction<DeleteCommentRequest>): Generator {
+export function* postDeleteCommentSaga(
+  { payload }: PayloadAction<DeleteCommentRequest>,
+  arrival?: RootState,
+): Generator {
   try {
-    const shortId = (yield select(
-      (state: RootState) => state.commentReducer.videoInfo?.videoId,
-    )) as ItemId | undefined;
+    const sheet = arrival ?? ((yield select()) as RootState);
+    const shortId: ItemId | undefined = sheet.commentReducer.videoInfo?.videoId;
     const result = (yield call(deleteComment, payload.id)) as ApiResult<unknown>;
     if (result.success) MessageUtils.showSuccessMessage(result.message);
     else MessageUtils.showErrorMessage(result.message);

@@ -1,6 +1,6 @@
 import type { Action, PayloadAction } from '@reduxjs/toolkit';
-import { buffers } from 'redux-saga';
-import { actionChannel, call, put, select, take, type ActionPattern } from 'redux-saga/effects';
+import { buffers, channel, type Channel } from 'redux-saga';
+import { call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import type { ApiResult } from '@/api';
 import type { CommentItem, ListPage } from '@/api/types';
@@ -58,22 +58,38 @@ export function isReply(payload: { id: unknown; parent_id?: unknown }): boolean 
 }
 
 /**
+ * A worker of a comment write. `arrival` is the store as it stood when its action came: a write may
+ * wait behind others, and by the time it starts the sheet may show another item.
+ */
+export type InOrderWorker = (action: PayloadAction<never>, arrival: RootState) => Generator;
+
+interface Arrived {
+  action: PayloadAction<never>;
+  arrival: RootState;
+}
+
+/**
  * Runs the workers of the given actions one at a time, in arrival order. Comment writes are never
  * cancelled: a newer post must not drop an earlier one whose request already reached the server.
  */
-export function* serveInOrder(
-  workers: Record<string, (action: PayloadAction<never>) => Generator>,
-): Generator {
-  const channel = yield actionChannel(Object.keys(workers) as ActionPattern, buffers.expanding(8));
-  while (true) {
-    const action = (yield take(channel as never)) as PayloadAction<never>;
-    const worker = workers[action.type];
-    try {
-      if (worker) yield call(worker, action);
-    } catch (error) {
-      logFailure('', error);
+export function* serveInOrder(workers: Record<string, InOrderWorker>): Generator {
+  const queue: Channel<Arrived> = channel(buffers.expanding<Arrived>(8));
+  yield fork(function* serveQueue(): Generator {
+    while (true) {
+      const { action, arrival } = (yield take(queue)) as Arrived;
+      const worker = workers[action.type];
+      try {
+        if (worker) yield call(worker, action, arrival);
+      } catch (error) {
+        logFailure('', error);
+      }
     }
-  }
+  });
+  // Runs as each action arrives, after the slices have applied it.
+  yield takeEvery(Object.keys(workers), function* arrive(action: PayloadAction<never>): Generator {
+    const arrival = (yield select()) as RootState;
+    queue.put({ action, arrival });
+  });
 }
 
 /**

@@ -1,5 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+// The globals module loads nothing else, so importing it from the store makes no cycle.
+import { percentageItemIndex } from '@/app/globals';
+
 export type UploadStatus =
   'draft' | 'new' | 'uploading' | 'processing' | 'done' | 'error' | 'cancel';
 
@@ -102,9 +105,15 @@ export const uploadSlice = createSlice({
       const item = findUpdatable(state, action.payload.id);
       if (item) item.status = action.payload.status;
     },
+    /**
+     * Also empties the upload manager's collected progress values (an app-wide list outside the
+     * store), but only when an item was removed.
+     */
     removeUploadItem(state, action: PayloadAction<{ id: string }>) {
       const index = state.uploadItem.findIndex((entry) => entry.id === action.payload.id);
-      if (index !== -1) state.uploadItem.splice(index, 1);
+      if (index === -1) return;
+      state.uploadItem.splice(index, 1);
+      percentageItemIndex.length = 0;
     },
     clearUploadItems(state) {
       state.uploadItem = [];

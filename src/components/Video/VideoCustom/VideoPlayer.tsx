@@ -101,7 +101,14 @@ export function VideoPlayer({
   const loadGeneration = useRef(-1);
   const qualityFlagTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const latest = useRef({ credentials, isSelectingQuality, paused, videoId, loading, onPausedChange });
+  const latest = useRef({
+    credentials,
+    isSelectingQuality,
+    paused,
+    videoId,
+    loading,
+    onPausedChange,
+  });
   useLayoutEffect(() => {
     latest.current = { credentials, isSelectingQuality, paused, videoId, loading, onPausedChange };
   });
@@ -328,7 +335,9 @@ export function VideoPlayer({
           resizeMode={resizeMode}
           fullscreenAutorotate
           pictureInPicture={enablePIP}
-          onRestoreUserInterfaceForPictureInPictureStop={onRestoreUserInterfaceForPictureInPictureStop}
+          onRestoreUserInterfaceForPictureInPictureStop={
+            onRestoreUserInterfaceForPictureInPictureStop
+          }
           playWhenInactive
           onLoadStart={onLoadStart}
           onLoad={onLoad}
@@ -342,7 +351,10 @@ export function VideoPlayer({
         />
       </Animated.View>
       {children}
-      <VideoPlaceholderImage isVideoLoaded={isVideoLoaded} placeHolderImage={detailVideo?.coverImage} />
+      <VideoPlaceholderImage
+        isVideoLoaded={isVideoLoaded}
+        placeHolderImage={detailVideo?.coverImage}
+      />
       <VideoLoader loading={loading} />
     </View>
   );

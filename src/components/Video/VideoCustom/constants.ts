@@ -43,3 +43,11 @@ export const SPINNER_DELAY_MS = 2000;
 export const QUALITY_FLAG_CLEAR_DELAY_MS = 300;
 /** Interval of the native view's progress reports asked for by the players. */
 export const PROGRESS_UPDATE_INTERVAL_MS = 1000;
+
+/** The window size read once at start; other screens take it as the screen size. */
+export { height, width } from '@/constants';
+
+/** `value` kept within [lowerBound, upperBound]. */
+export function clamp(value: number, lowerBound: number, upperBound: number): number {
+  return Math.min(Math.max(value, lowerBound), upperBound);
+}

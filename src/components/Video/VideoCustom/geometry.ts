@@ -38,7 +38,11 @@ export function computeSnapPoints(input: SnapPointInput): [number, number] {
   }
   return [
     0,
-    input.frameHeight - videoMinHeight - input.tabBarHeight - input.statusBarHeight - playerOffsetBottom,
+    input.frameHeight -
+      videoMinHeight -
+      input.tabBarHeight -
+      input.statusBarHeight -
+      playerOffsetBottom,
   ];
 }
 

@@ -36,7 +36,10 @@ export {
 } from './hooks/useVideoStreamingQuality';
 export { useVideoQuality, type VideoQuality } from './hooks/useVideoQuality';
 
-export { DetectRotateComponent, type DetectRotateComponentProps } from './components/DetectRotateComponent';
+export {
+  DetectRotateComponent,
+  type DetectRotateComponentProps,
+} from './components/DetectRotateComponent';
 export { VideoLoader, type VideoLoaderProps } from './components/VideoLoader';
 export {
   VideoPlaceholderImage,

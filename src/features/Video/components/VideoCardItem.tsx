@@ -11,11 +11,7 @@ import {
 
 import type { VideoData } from '@/api/types';
 import { Text, Thumb, VideoCardInfo } from '@/components';
-import {
-  ChannelVideoFilter,
-  navigateChannelDetail,
-  routesChannelStack,
-} from '@/navigation';
+import { ChannelVideoFilter, navigateChannelDetail, routesChannelStack } from '@/navigation';
 import { isEmptyId, sameId } from '@/navigation/openers';
 import {
   getDetailVideo,
@@ -132,10 +128,7 @@ function VideoCardItem({
           ) : null}
         </Thumb>
         <View
-          style={[
-            styles.info,
-            { backgroundColor: pressed ? CARD_PRESSED_COLOR : colors.h_000000 },
-          ]}
+          style={[styles.info, { backgroundColor: pressed ? CARD_PRESSED_COLOR : colors.h_000000 }]}
           testID={`video-card-info-${item.id}`}
         >
           <VideoCardInfo

@@ -4,14 +4,15 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { resetAppGlobals } from '@/app/globals';
+import { appGlobals, resetAppGlobals } from '@/app/globals';
 import {
   clearFilm,
   clearUploadItems,
   clearVideo,
+  createUploadItem,
   initUserInfo,
   setBottomTabHeight,
   setCommentModalClose,
@@ -20,9 +21,13 @@ import {
   setPlayerPoint,
   setShowPopupLogin,
   setUserInfo,
+  showBlurView,
   store,
+  updateProgress,
+  updateUploadStatus,
 } from '@/store';
 
+import { PlaceholderScreen } from '../../placeholders';
 import { BottomTabs } from '..';
 
 export const tabsRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -40,6 +45,7 @@ export function resetAppState(): void {
   store.dispatch(setShowPopupLogin(false));
   store.dispatch(setCommentModalClose());
   store.dispatch(setBottomTabHeight(0));
+  store.dispatch(showBlurView(true));
   resetAppGlobals();
 }
 
@@ -50,6 +56,7 @@ export async function mountTabs(): Promise<void> {
       <NavigationContainer ref={tabsRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="BottomTab" component={BottomTabs} />
+          <Stack.Screen name="LoginScreen" component={PlaceholderScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -72,7 +79,8 @@ export function focusedPath(): { name: string; params?: object }[] {
 export const focusedNames = () => focusedPath().map((route) => route.name);
 
 export function isHighlighted(routeName: string): boolean {
-  return screen.getByTestId(`tab-${routeName}`).props.accessibilityState?.selected === true;
+  const { props } = screen.getByTestId(`tab-${routeName}`);
+  return (props['aria-selected'] ?? props.accessibilityState?.selected) === true;
 }
 
 /**
@@ -88,4 +96,29 @@ export async function pressTab(routeName: string): Promise<void> {
   } finally {
     now.mockRestore();
   }
+}
+
+/** What the upload manager writes while a transfer runs: one queue entry at 60 %. */
+export async function startUpload(): Promise<void> {
+  await act(() => {
+    store.dispatch(
+      createUploadItem({
+        id: 'u1',
+        type: 'VOD',
+        formData: { file: { uri: 'file:///a.mp4', type: 'video/mp4', name: 'a.mp4' } },
+      }),
+    );
+    store.dispatch(updateUploadStatus({ id: 'u1', status: 'uploading' }));
+    store.dispatch(updateProgress({ uploadId: 'u1', progress: 60 }));
+    appGlobals.uploadingItemIndex = 0;
+    appGlobals.userAvatarType = 'progress';
+  });
+}
+
+/** What the upload manager writes when the transfer completes. */
+export async function finishTransfer(): Promise<void> {
+  await act(() => {
+    appGlobals.userAvatarType = 'tick';
+    store.dispatch(updateUploadStatus({ id: 'u1', status: 'processing' }));
+  });
 }

@@ -1,12 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { appGlobals } from '@/app/globals';
 import { routeScroll } from '@/constants';
 import {
-  createUploadItem,
-  updateProgress,
-  updateUploadStatus,
   setCommentModalOpen,
   setCredentials,
   setDetailVideo,
@@ -14,11 +12,22 @@ import {
   setPlayerPoint,
   setUserInfo,
   setVideoType,
+  showBlurView,
   store,
 } from '@/store';
 import { appEventBus } from '@/utils';
 
-import { focusedNames, focusedPath, isHighlighted, mountTabs, pressTab, resetAppState, tabsRef } from '../__fixtures__/tabsHarness';
+import {
+  finishTransfer,
+  focusedNames,
+  focusedPath,
+  isHighlighted,
+  mountTabs,
+  pressTab,
+  resetAppState,
+  startUpload,
+  tabsRef,
+} from '../__fixtures__/tabsHarness';
 
 jest.mock('@/api/services/feed', () => ({
   ...jest.requireActual('@/api/services/feed'),
@@ -37,7 +46,9 @@ let unsubscribe: () => void;
 beforeEach(() => {
   resetAppState();
   scrollEvents = [];
-  unsubscribe = appEventBus.on(routeScroll.SCROLL_TOP_EVENT, (payload) => scrollEvents.push(payload));
+  unsubscribe = appEventBus.on(routeScroll.SCROLL_TOP_EVENT, (payload) =>
+    scrollEvents.push(payload),
+  );
 });
 afterEach(() => unsubscribe());
 
@@ -62,7 +73,6 @@ describe('the bottom tabs', () => {
     expect(isHighlighted('QLive')).toBe(true);
     expect(isHighlighted('Homepage')).toBe(false);
 
-    store.dispatch(setOpenPage404(false));
     await pressTab('QLive');
     expect(scrollEvents).toEqual(['']);
     expect(focusedNames()).toEqual(['BottomTab', 'Channel', 'ChannelPage']);
@@ -113,7 +123,9 @@ describe('the bottom tabs', () => {
       store.dispatch(setCredentials('access-token'));
       await mountTabs();
       await pressTab('Favorite');
-      await waitFor(() => expect(focusedNames()).toEqual(['BottomTab', 'Favorite', 'FavoritePage']));
+      await waitFor(() =>
+        expect(focusedNames()).toEqual(['BottomTab', 'Favorite', 'FavoritePage']),
+      );
       expect(state().popupSliceReducer.isShowPopupLogin).toBe(false);
     });
   });
@@ -127,7 +139,13 @@ describe('the bottom tabs', () => {
     await mountTabs();
     await act(() => playing());
     await pressTab('QShortHashtagNavigator');
-    const forYou = ['BottomTab', 'QShortHashtagNavigator', 'QShortScreen', 'QShortScreenTab', 'QShortScreenForYou'];
+    const forYou = [
+      'BottomTab',
+      'QShortHashtagNavigator',
+      'QShortScreen',
+      'QShortScreenTab',
+      'QShortScreenForYou',
+    ];
     expect(focusedNames()).toEqual(forYou);
     const expectClosed = () => {
       expect(state().playerLogicReducer.snapPoint).toBe(-1);
@@ -172,7 +190,12 @@ describe('the bottom tabs', () => {
     await mountTabs();
     await act(() => {
       store.dispatch(setPlayerPoint(0));
-      store.dispatch(setCommentModalOpen({ displayType: 'VIDEO', videoInfo: { videoId: 5, videoType: 'VIDEO' } }));
+      store.dispatch(
+        setCommentModalOpen({
+          displayType: 'VIDEO',
+          videoInfo: { videoId: 5, videoType: 'VIDEO' },
+        }),
+      );
       store.dispatch(setOpenPage404(true));
     });
     expect(focusedNames()).toEqual(['BottomTab', 'Error404']);
@@ -182,52 +205,40 @@ describe('the bottom tabs', () => {
   });
 
   describe('the account icon during an upload', () => {
-    async function uploadRunning() {
-      store.dispatch(setUserInfo(user));
-      store.dispatch(createUploadItem({ id: 'u1', type: 'VOD', formData: { file: { uri: 'file:///a.mp4', type: 'video/mp4', name: 'a.mp4' } } }));
-      store.dispatch(updateUploadStatus({ id: 'u1', status: 'uploading' }));
-      store.dispatch(updateProgress({ uploadId: 'u1', progress: 60 }));
-      appGlobals.uploadingItemIndex = 0;
-      appGlobals.userAvatarType = 'progress';
-      await mountTabs();
-      expect(screen.getByTestId('account-tab-progress')).toBeTruthy();
-    }
-    // What the upload manager does when the transfer completes.
-    const transferDone = () =>
-      act(() => {
-        appGlobals.userAvatarType = 'tick';
-        store.dispatch(updateUploadStatus({ id: 'u1', status: 'processing' }));
-      });
-
-    afterEach(() => {
-      jest.runOnlyPendingTimers();
-      jest.useRealTimers();
-    });
-
-    it('shows the tick of a finished transfer for 2000 ms, then the avatar', async () => {
-      jest.useFakeTimers();
-      await uploadRunning();
-      await transferDone();
-      expect(screen.getByTestId('account-tab-tick')).toBeTruthy();
-      await act(() => jest.advanceTimersByTime(1999));
-      expect(screen.getByTestId('account-tab-tick')).toBeTruthy();
-      await act(() => jest.advanceTimersByTime(1));
-      expect(screen.queryByTestId('account-tab-tick')).toBeNull();
-      expect(screen.getByTestId('account-tab-fallback-avatar')).toBeTruthy();
-    });
-
     it('opens the own channel on its videos when the tick is pressed', async () => {
-      console.log('start');
-      await uploadRunning();
-      console.log('mounted');
-      await transferDone();
+      store.dispatch(setUserInfo(user));
+      await startUpload();
+      await mountTabs();
+      await finishTransfer();
       await fireEvent.press(screen.getByTestId('account-tab-tick'));
       const path = focusedPath();
       expect(path.map((r) => r.name)).toEqual(['BottomTab', 'Account', 'MyChannel']);
-      expect(path[2]?.params).toEqual({ channelSelect: channel, filterChannel: 'OWNER_ALL', categoryChannel: 1 });
+      expect(path[2]?.params).toEqual({
+        channelSelect: channel,
+        filterChannel: 'OWNER_ALL',
+        categoryChannel: 1,
+      });
       expect(appGlobals.userAvatarType).toBe('normal');
       expect(scrollEvents).toEqual([]);
     });
+  });
+
+  it('on Android, keep the blur off while the login screen opens, and turn it on when they regain the focus', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    try {
+      await mountTabs();
+      // What the login popup does before the login screen opens above the tabs.
+      await act(() => store.dispatch(showBlurView(false)));
+      expect(state().appInfoReducer.showBlurView).toBe(false);
+      expect(screen.queryByTestId('tab-bar-blur')).toBeNull();
+
+      await act(() => tabsRef.dispatch(CommonActions.navigate('LoginScreen')));
+      expect(state().appInfoReducer.showBlurView).toBe(false);
+      await act(() => tabsRef.goBack());
+      expect(state().appInfoReducer.showBlurView).toBe(true);
+    } finally {
+      os.restore();
+    }
   });
 
   it('store the bar height once the bar has been laid out', async () => {

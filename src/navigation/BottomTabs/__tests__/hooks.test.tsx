@@ -12,7 +12,12 @@ const scrollTop = () => act(() => appEventBus.emit(routeScroll.SCROLL_TOP_EVENT,
 
 describe('useListenScrollTop', () => {
   it.each([
-    ['a list', () => ({ scrollToOffset: jest.fn() }), 'scrollToOffset', { offset: 0, animated: true }],
+    [
+      'a list',
+      () => ({ scrollToOffset: jest.fn() }),
+      'scrollToOffset',
+      { offset: 0, animated: true },
+    ],
     ['a scroll view', () => ({ scrollTo: jest.fn() }), 'scrollTo', { y: 0, animated: true }],
   ] as const)('brings %s back to the top once per event', async (_name, make, method, args) => {
     const target = make() as Record<string, jest.Mock>;
@@ -55,7 +60,8 @@ describe('useListenScrollTop', () => {
 });
 
 describe('useTickAllowed', () => {
-  const entry = (status: UploadItem['status']) => ({ id: 'u1', status, uploadProgress: 100 }) as UploadItem;
+  const entry = (status: UploadItem['status']) =>
+    ({ id: 'u1', status, uploadProgress: 100 }) as UploadItem;
 
   beforeEach(() => {
     resetAppGlobals();
@@ -65,9 +71,12 @@ describe('useTickAllowed', () => {
 
   it('lets the tick show for 2000 ms from its first draw, whatever draws follow', async () => {
     appGlobals.uploadingItemIndex = 0;
-    const { result, rerender } = await renderHook(({ current }) => useTickAllowed(current), {
-      initialProps: { current: entry('uploading') },
-    });
+    const { result, rerender } = await renderHook(
+      ({ current }: { current: UploadItem }) => useTickAllowed(current),
+      {
+        initialProps: { current: entry('uploading') },
+      },
+    );
     expect(result.current).toBe(true);
 
     appGlobals.userAvatarType = 'tick';

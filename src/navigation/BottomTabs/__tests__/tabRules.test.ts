@@ -35,8 +35,16 @@ describe('the account icon', () => {
     ['a user with a picture', { user: pictured }, 'avatar'],
     ['a user without a picture', {}, 'fallbackAvatar'],
     ['a queue but no upload running, no picture', { queue: [upload('done')] }, 'icon'],
-    ['a queue but no upload running, a picture', { queue: [upload('done')], user: pictured }, 'avatar'],
-    ['a position past the end of the queue', { queue: [upload('uploading')], uploadingItemIndex: 3 }, 'icon'],
+    [
+      'a queue but no upload running, a picture',
+      { queue: [upload('done')], user: pictured },
+      'avatar',
+    ],
+    [
+      'a position past the end of the queue',
+      { queue: [upload('uploading')], uploadingItemIndex: 3 },
+      'icon',
+    ],
     ['a transfer running', { queue: [upload('uploading')], uploadingItemIndex: 0 }, 'progress'],
     [
       'a transfer starting',
@@ -55,12 +63,22 @@ describe('the account icon', () => {
     ],
     [
       'a finished transfer once the tick has had its time',
-      { queue: [upload('processing')], uploadingItemIndex: 0, userAvatarType: 'tick', tickAllowed: false },
+      {
+        queue: [upload('processing')],
+        uploadingItemIndex: 0,
+        userAvatarType: 'tick',
+        tickAllowed: false,
+      },
       'fallbackAvatar',
     ],
     [
       'a tick while the transfer still reports progress',
-      { queue: [upload('uploading')], uploadingItemIndex: 0, userAvatarType: 'tick', tickAllowed: false },
+      {
+        queue: [upload('uploading')],
+        uploadingItemIndex: 0,
+        userAvatarType: 'tick',
+        tickAllowed: false,
+      },
       'progress',
     ],
   ])('shows for %s: %s', (_name, input, kind) => {
@@ -75,9 +93,14 @@ describe('the focus of a button', () => {
     ['a hidden tab has the focus after it', 2, 'QLive', 6, 'QLive', true],
     ['a hidden tab has the focus after another', 0, 'Homepage', 6, 'QLive', false],
   ])('when %s', (_name, index, route, focusedIndex, lastVisible, focused) => {
-    expect(isTabButtonFocused(index as number, route as string, focusedIndex as number, lastVisible as string)).toBe(
-      focused,
-    );
+    expect(
+      isTabButtonFocused(
+        index as number,
+        route as string,
+        focusedIndex as number,
+        lastVisible as string,
+      ),
+    ).toBe(focused);
   });
 });
 
@@ -89,7 +112,8 @@ describe('a tab press', () => {
         calls.push('notice');
         return cancelled;
       },
-      navigate: (name, params) => calls.push(`navigate ${name}${params ? ` ${JSON.stringify(params)}` : ''}`),
+      navigate: (name, params) =>
+        calls.push(`navigate ${name}${params ? ` ${JSON.stringify(params)}` : ''}`),
       emitScrollTop: () => calls.push('scroll'),
       checkLogin: (onLoggedIn) => {
         calls.push('gate');

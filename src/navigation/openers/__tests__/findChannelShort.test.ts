@@ -87,7 +87,9 @@ describe('findChannelShort', () => {
         return page(token);
       },
     );
-    await expect(findChannelShort(9, 99, { fetchPage, isActive: () => active })).resolves.toEqual([]);
+    await expect(findChannelShort(9, 99, { fetchPage, isActive: () => active })).resolves.toEqual(
+      [],
+    );
     expect(fetchPage).toHaveBeenCalledTimes(2);
   });
 });

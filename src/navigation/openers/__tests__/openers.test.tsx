@@ -46,11 +46,22 @@ beforeEach(() => {
 
 describe('useSelectVideo', () => {
   it.each([
-    ['nothing is shown', null, pairs(setVideoId(42), getDetailVideo(42), ...expandAndPlay, setVideoType('VIDEO')), []],
+    [
+      'nothing is shown',
+      null,
+      pairs(setVideoId(42), getDetailVideo(42), ...expandAndPlay, setVideoType('VIDEO')),
+      [],
+    ],
     [
       'another video is shown',
       shown,
-      pairs(setVideoId(42), setHistoryVideos(1), getDetailVideo(42), ...expandAndPlay, setVideoType('VIDEO')),
+      pairs(
+        setVideoId(42),
+        setHistoryVideos(1),
+        getDetailVideo(42),
+        ...expandAndPlay,
+        setVideoType('VIDEO'),
+      ),
       [7],
     ],
     [
@@ -83,21 +94,34 @@ describe('useSelectLivestream', () => {
     ['USER_LIVE', 'LIVESTREAM'],
     ['VOD', 'VIDEO'],
     [undefined, 'VIDEO'],
-  ] as const)('opens an item of type %p as %p, in order, without touching the history', async (type, videoType) => {
-    const item: LivestreamItem = { id: 5, type, channel: { id: 3 } };
-    const recording = createRecordingStore({ detailVideoReducer: { detailVideo: shown } });
-    const { result } = await renderHook(() => useSelectLivestream(), { wrapper: recording.wrapper });
-    await act(() => result.current.handleSelectLivestream(item, false));
-    expect(recording.log()).toEqual(
-      pairs(setVideoId(5), setVideoType(videoType), ...liveTwice, setDetailVideo(item), getRelatedVideos(item)),
-    );
-    expect(recording.store.getState().detailVideoReducer.history).toEqual([]);
-  });
+  ] as const)(
+    'opens an item of type %p as %p, in order, without touching the history',
+    async (type, videoType) => {
+      const item: LivestreamItem = { id: 5, type, channel: { id: 3 } };
+      const recording = createRecordingStore({ detailVideoReducer: { detailVideo: shown } });
+      const { result } = await renderHook(() => useSelectLivestream(), {
+        wrapper: recording.wrapper,
+      });
+      await act(() => result.current.handleSelectLivestream(item, false));
+      expect(recording.log()).toEqual(
+        pairs(
+          setVideoId(5),
+          setVideoType(videoType),
+          ...liveTwice,
+          setDetailVideo(item),
+          getRelatedVideos(item),
+        ),
+      );
+      expect(recording.store.getState().detailVideoReducer.history).toEqual([]);
+    },
+  );
 
   it('asks for the full record only when told to', async () => {
     const item: LivestreamItem = { id: 5, type: 'EVENT' };
     const recording = createRecordingStore();
-    const { result } = await renderHook(() => useSelectLivestream(), { wrapper: recording.wrapper });
+    const { result } = await renderHook(() => useSelectLivestream(), {
+      wrapper: recording.wrapper,
+    });
     await act(() => result.current.handleSelectLivestream(item, true));
     expect(recording.log().slice(-2)).toEqual(pairs(getDetailVideo(5), getRelatedVideos(item)));
   });
@@ -107,16 +131,26 @@ describe('useSelectLivestream', () => {
     ['a video push', { item_id: '12', type: 'VIDEO' }, 'VIDEO'],
   ] as const)('opens %s by id, with no item shown meanwhile', async (_name, data, videoType) => {
     const recording = createRecordingStore({ detailVideoReducer: { detailVideo: shown } });
-    const { result } = await renderHook(() => useSelectLivestream(), { wrapper: recording.wrapper });
+    const { result } = await renderHook(() => useSelectLivestream(), {
+      wrapper: recording.wrapper,
+    });
     await act(() => result.current.handleSelectLivestreamFromNotification(data));
     expect(recording.log()).toEqual(
-      pairs(setVideoId('12'), setDetailVideo(null), setVideoType(videoType), ...liveTwice, getDataLivestreamById('12')),
+      pairs(
+        setVideoId('12'),
+        setDetailVideo(null),
+        setVideoType(videoType),
+        ...liveTwice,
+        getDataLivestreamById('12'),
+      ),
     );
   });
 
   it('always opens by id as a live stream, and nothing without an id', async () => {
     const recording = createRecordingStore();
-    const { result } = await renderHook(() => useSelectLivestream(), { wrapper: recording.wrapper });
+    const { result } = await renderHook(() => useSelectLivestream(), {
+      wrapper: recording.wrapper,
+    });
     await act(() => {
       result.current.handleSelectLivestreamById('');
       result.current.handleSelectLivestreamFromNotification({ item_id: '', type: 'LIVE' });
@@ -137,7 +171,9 @@ describe('useSelectShortVideo', () => {
     [{ shortType: ShortCommonType.Favorite }, 'QShortCommon'],
   ])('closes the players and pushes the feed for %p', async (params, route) => {
     const recording = createRecordingStore();
-    const { result } = await renderHook(() => useSelectShortVideo(), { wrapper: recording.wrapper });
+    const { result } = await renderHook(() => useSelectShortVideo(), {
+      wrapper: recording.wrapper,
+    });
     await act(() => result.current.handleSelectShortVideo(params));
     expect(recording.log()).toEqual(closing);
     expect(mockDispatch).toHaveBeenCalledWith(StackActions.push(route, params));
@@ -148,7 +184,9 @@ describe('useSelectShortVideo', () => {
       throw new Error('no stack knows the route');
     });
     const recording = createRecordingStore();
-    const { result } = await renderHook(() => useSelectShortVideo(), { wrapper: recording.wrapper });
+    const { result } = await renderHook(() => useSelectShortVideo(), {
+      wrapper: recording.wrapper,
+    });
     await expect(act(() => result.current.handleSelectShortVideo({}))).resolves.toBeUndefined();
     expect(recording.log()).toEqual(closing);
   });
@@ -164,7 +202,9 @@ describe('useSelectShortVideo', () => {
       .mockResolvedValueOnce(pageOf(3, 4))
       .mockResolvedValueOnce(pageOf(5, 6));
     const recording = createRecordingStore();
-    const { result } = await renderHook(() => useSelectShortVideo(), { wrapper: recording.wrapper });
+    const { result } = await renderHook(() => useSelectShortVideo(), {
+      wrapper: recording.wrapper,
+    });
     await act(() => result.current.handleSelectShortVideoFromListNotification('30', '6'));
 
     expect(mockShorts.mock.calls).toEqual([
@@ -174,23 +214,35 @@ describe('useSelectShortVideo', () => {
     ]);
     expect(recording.log()).toEqual(closing);
     expect(mockDispatch).toHaveBeenCalledWith(
-      CommonActions.navigate('QShortNotification', { shortType: ShortCommonType.Notification, currentPage: 0, listShort: [{ id: 6 }] }),
+      CommonActions.navigate('QShortNotification', {
+        shortType: ShortCommonType.Notification,
+        currentPage: 0,
+        listShort: [{ id: 6 }],
+      }),
     );
   });
 
   it('opens the feed with an empty list when the channel has no such short', async () => {
     mockShorts.mockResolvedValueOnce(pageOf(1)).mockResolvedValueOnce(pageOf());
     const recording = createRecordingStore();
-    const { result } = await renderHook(() => useSelectShortVideo(), { wrapper: recording.wrapper });
+    const { result } = await renderHook(() => useSelectShortVideo(), {
+      wrapper: recording.wrapper,
+    });
     await act(() => result.current.handleSelectShortVideoFromListNotification(30, 99));
     expect(mockDispatch).toHaveBeenCalledWith(
-      CommonActions.navigate('QShortNotification', { shortType: ShortCommonType.Notification, currentPage: 0, listShort: [] }),
+      CommonActions.navigate('QShortNotification', {
+        shortType: ShortCommonType.Notification,
+        currentPage: 0,
+        listShort: [],
+      }),
     );
   });
 
   it('asks nothing and opens nothing without a channel id', async () => {
     const recording = createRecordingStore();
-    const { result } = await renderHook(() => useSelectShortVideo(), { wrapper: recording.wrapper });
+    const { result } = await renderHook(() => useSelectShortVideo(), {
+      wrapper: recording.wrapper,
+    });
     await act(() => result.current.handleSelectShortVideoFromListNotification('', 6));
     expect(mockShorts).not.toHaveBeenCalled();
     expect(mockDispatch).not.toHaveBeenCalled();

@@ -498,10 +498,28 @@ describe('short comments and their count', () => {
   const counts = (store: Awaited<ReturnType<typeof startWorkers>>['store']) =>
     store.getState().appShortSliceReducer.forYouList.map((s) => s.commentCount);
 
-  test('a deleted comment lowers the count of the short the sheet showed when asked, not the one shown now', async () => {
+  test.each([
+    ['while its answer is awaited', false],
+    ['while it waits behind a slow like', true],
+  ])('a deleted comment lowers the count of the short the sheet showed when asked, not the one shown now: sheet moved %s', async (_name, behindLike) => {
     const { store } = await openOn(7001);
+    const like = deferred<ApiResult<Record<string, unknown>>>();
     const answer = deferred<ApiResult<unknown>>();
+    mocked(postLikeCmt).mockReturnValueOnce(like.promise);
     mocked(deleteComment).mockReturnValueOnce(answer.promise);
+    if (behindLike) {
+      store.dispatch(
+        postLikeComment({
+          type: 'SHORT',
+          content_id: 7001,
+          comment_id: 2,
+          status: 1,
+          screenType: 'SHORT',
+          likeCount: 0,
+          idUser: 1001,
+        }),
+      );
+    }
     store.dispatch(postDeleteComment({ id: 1, screenType: 'SHORT', itemTab: 'FOR_YOU' }));
     await flush();
     store.dispatch(
@@ -510,6 +528,8 @@ describe('short comments and their count', () => {
         videoInfo: { videoId: 7002, videoType: 'SHORT', itemTab: 'FOR_YOU' },
       }),
     );
+    like.resolve(ok({}));
+    await flush();
     answer.resolve(ok(null, 'Xóa bình luận thành công'));
     await flush();
     expect(counts(store)).toEqual([2, 5]);

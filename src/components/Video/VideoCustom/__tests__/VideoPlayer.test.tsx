@@ -13,7 +13,11 @@ import {
   useVideoPaused,
   type AppStoreBundle,
 } from '@/store';
-import { createMemoryKeyValueStorage, createMemorySecureStorage, startStore } from '@/store/testing';
+import {
+  createMemoryKeyValueStorage,
+  createMemorySecureStorage,
+  startStore,
+} from '@/store/testing';
 
 import { postHistory } from '../api/history';
 import { VideoPlayer } from '../VideoPlayer';
@@ -83,6 +87,8 @@ const drive = (step: () => void) => act(async () => step());
 const savedSeconds = () => save.mock.calls.map(([, seconds]) => seconds);
 
 beforeEach(async () => {
+  // The spinner and the quality flag run on timers; every test drives the clock itself.
+  jest.useFakeTimers();
   fake.reset();
   historyCheck.mockReset();
   save.mockReset();
@@ -192,7 +198,7 @@ describe('saving the position', () => {
 });
 
 describe('the per-video reset', () => {
-  test('a second video starts at 0 and saves from 10; the first one\'s late answer is dropped', async () => {
+  test("a second video starts at 0 and saves from 10; the first one's late answer is dropped", async () => {
     const first = deferred<HistoryAnswer>();
     historyCheck.mockReturnValueOnce(first.promise).mockResolvedValueOnce(noEntry);
     const { show } = await mount(video(5001), A);
@@ -231,7 +237,6 @@ describe('the quality hand-over', () => {
     await drive(() => fake.progress(95.2));
     expect(historyCheck).toHaveBeenCalledTimes(1);
 
-    jest.useFakeTimers();
     await drive(() => bundle.store.dispatch(setSelectingQuality(true)));
     await show(video(5001), B);
     expect(fake.loadStarts).toEqual([A, B]);
@@ -263,7 +268,6 @@ describe('the quality hand-over', () => {
 
 describe('the loading state', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
     historyCheck.mockResolvedValue(noEntry);
   });
 

@@ -1,4 +1,9 @@
-import { acceptsSingleTap, computeSnapPoints, doubleTapBoundaries, isSheetDisabled } from '../geometry';
+import {
+  acceptsSingleTap,
+  computeSnapPoints,
+  doubleTapBoundaries,
+  isSheetDisabled,
+} from '../geometry';
 import { rotationStepFor } from '../orientation';
 import { getTimeBySeek, planSeek } from '../seek';
 
@@ -17,11 +22,41 @@ describe('getTimeBySeek', () => {
 describe('the seek rule', () => {
   test.each([
     ['a target below 0 does nothing', -4.9, 100, false, null],
-    ['a plain target while playing moves the native view only', 42, 100, false, { nativeTarget: 42, recorded: 42 }],
-    ['while paused the shown position follows at once', 42, 100, true, { nativeTarget: 42, recorded: 42, shown: 42 }],
-    ['the last whole second counts as the end', 99.3, 99.8, false, { nativeTarget: 98.8, recorded: 99.8 }],
-    ['past the end lands 1 s before it', 130, 24, true, { nativeTarget: 23, recorded: 24, shown: 24 }],
-    ['just below the last whole second is not the end', 98.9, 99.5, false, { nativeTarget: 98.9, recorded: 98.9 }],
+    [
+      'a plain target while playing moves the native view only',
+      42,
+      100,
+      false,
+      { nativeTarget: 42, recorded: 42 },
+    ],
+    [
+      'while paused the shown position follows at once',
+      42,
+      100,
+      true,
+      { nativeTarget: 42, recorded: 42, shown: 42 },
+    ],
+    [
+      'the last whole second counts as the end',
+      99.3,
+      99.8,
+      false,
+      { nativeTarget: 98.8, recorded: 99.8 },
+    ],
+    [
+      'past the end lands 1 s before it',
+      130,
+      24,
+      true,
+      { nativeTarget: 23, recorded: 24, shown: 24 },
+    ],
+    [
+      'just below the last whole second is not the end',
+      98.9,
+      99.5,
+      false,
+      { nativeTarget: 98.9, recorded: 98.9 },
+    ],
   ])('%s', (_case, target, duration, paused, expected) => {
     const plan = planSeek(target, duration, { paused });
     if (expected === null) expect(plan).toBeNull();
@@ -29,7 +64,10 @@ describe('the seek rule', () => {
   });
 
   test('with the network lost only the positions move', () => {
-    expect(planSeek(40, 100, { paused: true, networkLost: true })).toEqual({ recorded: 40, shown: 40 });
+    expect(planSeek(40, 100, { paused: true, networkLost: true })).toEqual({
+      recorded: 40,
+      shown: 40,
+    });
   });
 });
 
@@ -73,9 +111,21 @@ describe('watch-sheet rest positions', () => {
   };
   test.each([
     ['iOS, tall screen with a notch', { platform: 'ios' }, 844 - 120 - 10 - 83],
-    ['iOS, older phone', { platform: 'ios', isTallScreen: false, hasNotch: false }, 844 - 120 - 10 - (83 - 15) + 24],
-    ['Android before the tab bar is measured', { platform: 'android', statusBarHeight: 24 }, 800 - 67.5 - 0 - 24 - 8],
-    ['Android with the tab bar measured', { platform: 'android', statusBarHeight: 24, tabBarHeight: 70 }, 800 - 67.5 - 70 - 24 - 8],
+    [
+      'iOS, older phone',
+      { platform: 'ios', isTallScreen: false, hasNotch: false },
+      844 - 120 - 10 - (83 - 15) + 24,
+    ],
+    [
+      'Android before the tab bar is measured',
+      { platform: 'android', statusBarHeight: 24 },
+      800 - 67.5 - 0 - 24 - 8,
+    ],
+    [
+      'Android with the tab bar measured',
+      { platform: 'android', statusBarHeight: 24, tabBarHeight: 70 },
+      800 - 67.5 - 70 - 24 - 8,
+    ],
   ])('%s', (_case, input, minimised) => {
     expect(computeSnapPoints({ ...base, ...input })).toEqual([0, minimised]);
   });

@@ -3,8 +3,16 @@ import { resolveReference } from '../quality/resolveUri';
 import { AUTO_QUALITY, type VideoQualityTrack } from '../quality/types';
 
 const MASTER = 'https://cdn.example/x/y/master.m3u8';
-const auto = (source = MASTER): VideoQualityTrack => ({ id: AUTO_QUALITY, quality: AUTO_QUALITY, source });
-const variant = (label: string, source: string): VideoQualityTrack => ({ id: label, quality: label, source });
+const auto = (source = MASTER): VideoQualityTrack => ({
+  id: AUTO_QUALITY,
+  quality: AUTO_QUALITY,
+  source,
+});
+const variant = (label: string, source: string): VideoQualityTrack => ({
+  id: label,
+  quality: label,
+  source,
+});
 
 const inf = (resolution: string, rest = ',CODECS="avc1.64001f,mp4a.40.2"') =>
   `#EXT-X-STREAM-INF:BANDWIDTH=90000,RESOLUTION=${resolution}${rest}`;
@@ -108,7 +116,11 @@ describe('the quality tracks of a master playlist', () => {
       auto(),
       parser,
     );
-    expect(parser).toHaveBeenLastCalledWith(['RESOLUTION=2x3', 'yes.m3u8', ''], ['', '2x3'], MASTER);
+    expect(parser).toHaveBeenLastCalledWith(
+      ['RESOLUTION=2x3', 'yes.m3u8', ''],
+      ['', '2x3'],
+      MASTER,
+    );
     expect(tracks).toEqual([auto(), variant('3', `${MASTER}#2x3`)]);
   });
 });

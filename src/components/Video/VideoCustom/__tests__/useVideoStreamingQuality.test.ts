@@ -36,7 +36,9 @@ const automatic = (source = MASTER): VideoQualityTrack => ({
 });
 const playlist = (...heights: number[]) =>
   `#EXTM3U\n${heights
-    .map((h) => `#EXT-X-STREAM-INF:BANDWIDTH=1,RESOLUTION=${Math.round((h * 16) / 9)}x${h}\n${h}.m3u8`)
+    .map(
+      (h) => `#EXT-X-STREAM-INF:BANDWIDTH=1,RESOLUTION=${Math.round((h * 16) / 9)}x${h}\n${h}.m3u8`,
+    )
     .join('\n')}\n`;
 
 function deferred<T>() {
@@ -53,24 +55,46 @@ async function loaded(options: Partial<VideoStreamingQualityOptions> = {}, netwo
   const hook = await renderHook(() =>
     useVideoStreamingQuality({ getVideoStreaming: async () => automatic(), ...options }),
   );
-  await act(async () => reportNetwork({ isConnected: true, isInternetReachable: true, type: network }));
+  await act(async () =>
+    reportNetwork({ isConnected: true, isInternetReachable: true, type: network }),
+  );
   await act(() => hook.result.current.getVideoStreamingDetail());
   return hook;
 }
 
 describe('the starting track', () => {
   test.each([
-    ['Wi-Fi with 720p starts on 720p', 'wifi', playlist(1080, 720, 480), '720p'],
-    ['Wi-Fi without 720p starts on the automatic track', 'wifi', playlist(1080, 480), AUTO_QUALITY],
-    ['a mobile network always starts on the automatic track', 'cellular', playlist(720), AUTO_QUALITY],
-    ['of two 720p variants Wi-Fi takes the first', 'wifi', playlist(720, 720), '720p'],
-  ])('%s', async (_case, network, body, quality) => {
+    ['Wi-Fi with 720p starts on 720p', 'wifi', playlist(1080, 720, 480), '720p', '720.m3u8'],
+    [
+      'Wi-Fi without 720p starts on the automatic track',
+      'wifi',
+      playlist(1080, 480),
+      AUTO_QUALITY,
+      'master.m3u8',
+    ],
+    [
+      'a mobile network always starts on the automatic track',
+      'cellular',
+      playlist(720),
+      AUTO_QUALITY,
+      'master.m3u8',
+    ],
+    [
+      'of two 720p variants Wi-Fi takes the first',
+      'wifi',
+      `${playlist(720)}${playlist(720).replace('720.m3u8', 'other.m3u8')}`,
+      '720p',
+      '720.m3u8',
+    ],
+  ])('%s', async (_case, network, body, quality, file) => {
     fetchPlaylist.mockResolvedValue(body);
     const { result } = await loaded({}, network);
-    expect(result.current.currentTrack?.quality).toBe(quality);
+    expect(result.current.currentTrack).toMatchObject({
+      quality,
+      source: `https://cdn.example/v/${file}`,
+    });
     expect(result.current.qualityVideo).toBe(quality);
     expect(result.current.tracks?.[0]).toEqual(automatic());
-    if (body === playlist(720, 720)) expect(result.current.currentTrack?.source).toBe('https://cdn.example/v/720.m3u8');
   });
 
   test('a failed master request plays the automatic track alone', async () => {
@@ -159,7 +183,9 @@ describe('stale answers', () => {
   test('the stream address of a video that is no longer current is dropped', async () => {
     const first = deferred<Awaited<ReturnType<typeof getUrlVideo>>>();
     streamUrl.mockImplementation((id) =>
-      id === 5001 ? first.promise : Promise.resolve({ success: true, data: `https://cdn.example/${id}.m3u8` }),
+      id === 5001
+        ? first.promise
+        : Promise.resolve({ success: true, data: `https://cdn.example/${id}.m3u8` }),
     );
     fetchPlaylist.mockRejectedValue(new Error('no playlist'));
     const { result, rerender } = await renderHook((id: number | undefined) => useVideoQuality(id), {
@@ -175,7 +201,9 @@ describe('stale answers', () => {
 
   test('an empty id starts nothing, keeps the list and drops what is still coming', async () => {
     const late = deferred<Awaited<ReturnType<typeof getUrlVideo>>>();
-    streamUrl.mockResolvedValueOnce({ success: true, data: MASTER }).mockImplementationOnce(() => late.promise);
+    streamUrl
+      .mockResolvedValueOnce({ success: true, data: MASTER })
+      .mockImplementationOnce(() => late.promise);
     fetchPlaylist.mockRejectedValue(new Error('no playlist'));
     const { result, rerender } = await renderHook((id: number | undefined) => useVideoQuality(id), {
       initialProps: 5001,

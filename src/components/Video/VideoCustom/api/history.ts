@@ -1,4 +1,11 @@
-import { apiSuccess, fetchTokenLogin, handleError, openPage404, request, type ApiResult } from '@/api';
+import {
+  apiSuccess,
+  fetchTokenLogin,
+  handleError,
+  openPage404,
+  request,
+  type ApiResult,
+} from '@/api';
 import type { VideoData } from '@/api/types';
 import { APIs } from '@/config';
 import { PAGE_SIZE } from '@/constants';
@@ -17,12 +24,12 @@ async function storedToken(): Promise<string> {
 }
 
 /** Saves a watch position in whole seconds, with the stored access token. */
-export async function postHistory(videoId: number, currentTime: number): Promise<ApiResult<unknown>> {
+export async function postHistory(
+  videoId: number,
+  currentTime: number,
+): Promise<ApiResult<unknown>> {
   const token = await storedToken();
-  return call(
-    () => request(token).post(APIs.POST_HISTORY, { videoId, currentTime }),
-    dataOf,
-  );
+  return call(() => request(token).post(APIs.POST_HISTORY, { videoId, currentTime }), dataOf);
 }
 
 function firstElement(answer: Parameters<typeof dataOf>[0]): Record<string, unknown> | undefined {
@@ -104,7 +111,10 @@ export function deleteHistoryWatch(): Promise<ApiResult<unknown>> {
 }
 
 /** Deletes a playlist; `data` is the whole answer body, so callers read its `message`. */
-export function deletePlayList(id: number, token: string): Promise<ApiResult<Record<string, unknown>>> {
+export function deletePlayList(
+  id: number,
+  token: string,
+): Promise<ApiResult<Record<string, unknown>>> {
   return call(
     () => request(token).post(APIs.DELETE_PLAYLIST, { id }),
     bodyOf,

@@ -6,7 +6,10 @@ import { getUrlVideo } from '@/api/services';
 import { AUTO_QUALITY, type VideoQualityTrack } from '../quality/types';
 import { useVideoStreamingQuality, type VideoStreamingQuality } from './useVideoStreamingQuality';
 
-export type VideoQuality = Omit<VideoStreamingQuality, 'getVideoStreamingDetail' | 'dropPendingLoad'>;
+export type VideoQuality = Omit<
+  VideoStreamingQuality,
+  'getVideoStreamingDetail' | 'dropPendingLoad'
+>;
 
 /**
  * The quality tracks of an on-demand video. A new non-empty id starts a load; an empty one starts

@@ -37,7 +37,9 @@ const sameTrack = (a?: VideoQualityTrack, b?: VideoQualityTrack) =>
   a !== undefined && b !== undefined && a.id === b.id && a.source === b.source;
 
 /** The quality choices of one stream and the track that plays. */
-export function useVideoStreamingQuality(options: VideoStreamingQualityOptions): VideoStreamingQuality {
+export function useVideoStreamingQuality(
+  options: VideoStreamingQualityOptions,
+): VideoStreamingQuality {
   const [tracks, setTracks] = useState<VideoQualityTrack[]>();
   const [currentTrack, setCurrentTrack] = useState<VideoQualityTrack>();
   const [qualityVideo, setQualityVideo] = useState<string>();

@@ -21,7 +21,9 @@ jest.mock('@/navigation/navigationHelpers', () => ({
   ...jest.requireActual('@/navigation/navigationHelpers'),
   navigateChannelDetail: jest.fn(),
 }));
-const mockNavigateChannel = navigateChannelDetail as jest.MockedFunction<typeof navigateChannelDetail>;
+const mockNavigateChannel = navigateChannelDetail as jest.MockedFunction<
+  typeof navigateChannelDetail
+>;
 
 const channel = { id: 3, name: 'Kênh Ba', avatarImage: 'http://img/3.png' };
 const card: VideoData = {
@@ -66,7 +68,9 @@ describe('VideoCardItem', () => {
 
   it('leaves the duration badge out when the video has none', async () => {
     const recording = createRecordingStore();
-    await render(<VideoCardItem item={{ ...card, duration: undefined }} />, { wrapper: recording.wrapper });
+    await render(<VideoCardItem item={{ ...card, duration: undefined }} />, {
+      wrapper: recording.wrapper,
+    });
     expect(screen.queryByText(/^\d\d:\d\d/)).toBeNull();
   });
 
@@ -74,7 +78,9 @@ describe('VideoCardItem', () => {
     ['nothing is shown', null, [], []],
     ['another video is shown', { id: 7, name: 'Trước đó' }, [setHistoryVideos(1)], [7]],
   ])('opens the video held paused when %s', async (_name, detailVideo, push, history) => {
-    const recording = await renderCard({ detailVideoReducer: { detailVideo, videoType: detailVideo ? 'VIDEO' : '' } });
+    const recording = await renderCard({
+      detailVideoReducer: { detailVideo, videoType: detailVideo ? 'VIDEO' : '' },
+    });
     await fireEvent.press(screen.getByText('Thác Bản Giốc mùa nước'));
     expect(recording.log()).toEqual(
       pairs(
@@ -95,7 +101,10 @@ describe('VideoCardItem', () => {
 
   it('only expands and plays on when its video is the one already shown', async () => {
     const recording = await renderCard({
-      detailVideoReducer: { detailVideo: { ...card, id: 42, description: 'bản đầy đủ' }, videoType: 'VIDEO' },
+      detailVideoReducer: {
+        detailVideo: { ...card, id: 42, description: 'bản đầy đủ' },
+        videoType: 'VIDEO',
+      },
       playerLogicReducer: { snapPoint: 1, paused: true },
     });
     await fireEvent.press(screen.getByText('Thác Bản Giốc mùa nước'));
@@ -129,7 +138,9 @@ describe('VideoCardItem', () => {
       const navigationChannel = { dispatch: jest.fn() };
       await renderCard({}, { navigationChannel });
       await fireEvent.press(screen.getByText('Kênh Ba'));
-      expect(navigationChannel.dispatch).toHaveBeenCalledWith(StackActions.push('ChannelPage', params));
+      expect(navigationChannel.dispatch).toHaveBeenCalledWith(
+        StackActions.push('ChannelPage', params),
+      );
       expect(mockNavigateChannel).not.toHaveBeenCalled();
     });
 

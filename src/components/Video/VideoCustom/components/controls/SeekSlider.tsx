@@ -1,0 +1,91 @@
+import { memo, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Slider } from 'react-native-awesome-slider';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { themeSlider } from '../../constants';
+
+/** The value bubble a seek bar may show over its thumb while dragged. */
+export interface SeekBubbleProps {
+  renderBubble?: () => ReactNode;
+  bubbleWidth?: number;
+  bubbleTranslateY?: number;
+  /** No bubble at all. */
+  disableBubble?: boolean;
+}
+
+export interface SeekSliderProps extends SeekBubbleProps {
+  progress: SharedValue<number>;
+  /** Drawn as the cache track. */
+  cache?: SharedValue<number>;
+  minimumValue: SharedValue<number>;
+  maximumValue: SharedValue<number>;
+  /** Set by the bar when a drag starts; the player clears it when the seek has landed. */
+  isScrubbing: SharedValue<boolean>;
+  /** Sizes the thumb (0 hides it). */
+  thumbScaleValue?: SharedValue<number>;
+  thumbWidth: number;
+  sliderHeight: number;
+  onSlidingStart?: () => void;
+  /** The chosen value in seconds. */
+  onSlidingComplete?: (value: number) => void;
+  /** A tap on the bar: it never seeks. */
+  onTap?: () => void;
+  theme?: Partial<typeof themeSlider>;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const noBubble = () => null;
+
+/** The players' seek bar with a cache track, a scrubbing flag and a value bubble. */
+function SeekSlider({
+  progress,
+  cache,
+  minimumValue,
+  maximumValue,
+  isScrubbing,
+  thumbScaleValue,
+  thumbWidth,
+  sliderHeight,
+  onSlidingStart,
+  onSlidingComplete,
+  onTap,
+  theme,
+  style,
+  containerStyle,
+  renderBubble,
+  bubbleWidth,
+  bubbleTranslateY,
+  disableBubble = false,
+  testID,
+}: SeekSliderProps) {
+  return (
+    <Slider
+      progress={progress}
+      cache={cache}
+      minimumValue={minimumValue}
+      maximumValue={maximumValue}
+      isScrubbing={isScrubbing}
+      thumbScaleValue={thumbScaleValue}
+      thumbWidth={thumbWidth}
+      sliderHeight={sliderHeight}
+      onSlidingStart={onSlidingStart}
+      onSlidingComplete={onSlidingComplete}
+      onTap={onTap}
+      disableTapEvent
+      disableTrackPress
+      theme={{ ...themeSlider, ...theme }}
+      style={style}
+      containerStyle={containerStyle}
+      renderBubble={disableBubble ? noBubble : renderBubble}
+      bubbleWidth={bubbleWidth}
+      bubbleTranslateY={bubbleTranslateY}
+      testID={testID}
+    />
+  );
+}
+
+export default memo(SeekSlider);
+export { SeekSlider };

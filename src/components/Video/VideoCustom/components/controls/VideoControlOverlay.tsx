@@ -1,0 +1,328 @@
+import { memo, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { height, width } from '@/constants';
+import { secondToTime } from '@/utils';
+
+import { thumbWidthVideo, widthVideoSplit } from '../../constants';
+import { overlayVisibility, type OverlayState } from '../../controlRules';
+import SeekSlider, { type SeekBubbleProps } from './SeekSlider';
+import VideoDirectionControlView from './VideoDirectionControlView';
+import VideoFullscreenView from './VideoFullscreenView';
+import VideoRippleView, { type RippleHandle } from './VideoRippleView';
+import VideoSettingEpisodeView from './VideoSettingEpisodeView';
+import VideoSettingsView from './VideoSettingsView';
+import VideoSugessSlide from './VideoSugessSlide';
+import VideoTimerView from './VideoTimerView';
+import VideoUnlockView from './VideoUnlockView';
+
+const RIPPLE_FADE = { duration: 500 };
+const FADE = { duration: 200 };
+
+export interface SeekValues {
+  progress: SharedValue<number>;
+  cache: SharedValue<number>;
+  minimumValue: SharedValue<number>;
+  maximumValue: SharedValue<number>;
+  isScrubbing: SharedValue<boolean>;
+}
+
+export interface VideoControlOverlayProps extends OverlayState, SeekValues {
+  controlViewOpacity: SharedValue<number>;
+  thumbScaleViewOpacity: SharedValue<number>;
+  /** The UI-thread full-screen flag. */
+  isFullScreenShared: SharedValue<boolean>;
+  /** 1 normally, 0 while a seek bar is dragged. */
+  hidenOptionVideo: SharedValue<number>;
+  hiddenPlayerNetwork?: SharedValue<number>;
+  /** The sheet is minimised. */
+  isViewUnderVideo: boolean;
+  paused: boolean;
+  headerBarTitle?: string;
+  chanelName?: string;
+  playlistName?: string;
+  numberOfHistory?: number;
+  disablePrev?: () => boolean;
+  disableNext?: () => boolean;
+  renderColorOnPressPrev?: () => string;
+  renderColorOnPressNext?: () => string;
+  renderBackIcon?: () => ReactNode;
+  onBackTapPress?: () => void;
+  onSettingsPress?: () => void;
+  onPressSettingModal?: () => void;
+  onShowEpisode?: () => void;
+  onPressLock?: () => void;
+  onUnlock?: () => void;
+  onViewMorePress?: () => void;
+  onPressBehind?: () => void;
+  onPressPrev?: () => void;
+  onPauseTapHandler?: () => void;
+  onPressNext?: () => void;
+  onPressForward?: () => void;
+  onToggleFullScreen?: () => void;
+  onToggleTimer?: () => void;
+  onSlidingStart?: () => void;
+  onSlidingComplete?: (value: number) => void;
+  /** A tap on a seek bar. */
+  onBarTap?: () => void;
+  sliderProps?: SeekBubbleProps;
+  sliderLandscapeProps?: SeekBubbleProps;
+  leftDoubleTapBoundary: number;
+  rippleLeft: Ref<RippleHandle>;
+  rippleRight: Ref<RippleHandle>;
+  doubleLeftOpacity: SharedValue<number>;
+  doubleRightOpacity: SharedValue<number>;
+  onRippleEnd: (side: 'left' | 'right') => void;
+  /** Player box height, for the ripples. */
+  boxHeight: number;
+  /** Under the overlay seek bar in full screen (the footer of the related strip). */
+  footer?: ReactNode;
+}
+
+/** The shown position as the time label reads it; redraws only when the whole second changes. */
+function useShownTime(progress: SharedValue<number>): string {
+  const [text, setText] = useState(() => secondToTime(0));
+  useAnimatedReaction(
+    () => Math.floor(progress.get()),
+    (second, previous) => {
+      if (second !== previous) scheduleOnRN(setText, secondToTime(second));
+    },
+  );
+  return text;
+}
+
+/** The player's control overlay and what lies over it, composed by the player's state. */
+function VideoControlOverlay(props: VideoControlOverlayProps) {
+  const {
+    controlViewOpacity,
+    thumbScaleViewOpacity,
+    isFullScreenShared,
+    hidenOptionVideo,
+    hiddenPlayerNetwork,
+    isViewUnderVideo,
+    isFullScreen,
+    isLock,
+    isLoadEnd,
+    isVideoSplit,
+    isVideoLoaded,
+    duration,
+    progress,
+    cache,
+    minimumValue,
+    maximumValue,
+    isScrubbing,
+    leftDoubleTapBoundary,
+    boxHeight,
+  } = props;
+  const insets = useSafeAreaInsets();
+  const shown = overlayVisibility(props);
+  const currentTimeInMinutes = useShownTime(progress);
+
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: controlViewOpacity.get() }));
+  const topControlStyle = useAnimatedStyle(() => {
+    const full = isFullScreenShared.get();
+    return {
+      opacity: withTiming(full ? 0 : hidenOptionVideo.get(), FADE),
+      transform: [{ translateY: full ? -42 : 0 }],
+    };
+  });
+  const episodeStyle = useAnimatedStyle(() => ({
+    opacity: withTiming(isFullScreenShared.get() ? hidenOptionVideo.get() : 0, FADE),
+  }));
+  const draggedStyle = useAnimatedStyle(() => ({ opacity: hidenOptionVideo.get() }));
+  const edgeBarStyle = useAnimatedStyle(() => ({
+    opacity: withTiming(isFullScreenShared.get() ? 0 : 1, FADE),
+  }));
+  const leftRippleStyle = useAnimatedStyle(() => ({
+    opacity: withTiming(props.doubleLeftOpacity.get(), RIPPLE_FADE),
+  }));
+  const rightRippleStyle = useAnimatedStyle(() => ({
+    opacity: withTiming(props.doubleRightOpacity.get(), RIPPLE_FADE),
+  }));
+
+  const overlayWidth = isVideoSplit ? widthVideoSplit : undefined;
+  const overlayBarWidth = isVideoSplit
+    ? widthVideoSplit - 30 - insets.left
+    : height - insets.left - insets.right - 16;
+  const edgeBarWidth = isViewUnderVideo ? width - 20 : width;
+  const rippleArea = { height: boxHeight * 1.35, top: -boxHeight * 0.175, width: leftDoubleTapBoundary + 20 };
+
+  return (
+    <>
+      <VideoUnlockView
+        onPress={props.onUnlock}
+        unlockStyle={shown.unlockBadge ? styles.badgeShown : styles.badgeHidden}
+      />
+      <Animated.View
+        style={[
+          styles.layer,
+          overlayWidth !== undefined && { width: overlayWidth },
+          isLock ? styles.locked : fadeStyle,
+        ]}
+        pointerEvents={shown.overlayInteractive ? 'box-none' : 'none'}
+        testID="video-controls"
+      >
+        <VideoSettingsView
+          topControlStyle={topControlStyle}
+          isViewUnderVideo={isViewUnderVideo}
+          onBackTapPress={props.onBackTapPress}
+          renderBackIcon={props.renderBackIcon}
+          onSettingsPress={props.onSettingsPress}
+        />
+        <VideoSettingEpisodeView
+          style={episodeStyle}
+          isFullScreen={isFullScreen}
+          headerBarTitle={props.headerBarTitle}
+          chanelName={props.chanelName}
+          name={props.playlistName ? `Playlist ${props.playlistName}` : ''}
+          onShowEpisode={props.onShowEpisode}
+          onPressSettingModal={props.onPressSettingModal}
+          onViewMorePress={props.onViewMorePress}
+          onPressLock={props.onPressLock}
+          isShowLock={shown.lockButton}
+          isShowViewMore={shown.closeStrip}
+          isShowEpisode={shown.episodePicker}
+          isShowOptions={shown.optionsInBar}
+          isLoadEnd={isLoadEnd}
+          isOpen={isVideoSplit}
+        />
+        <VideoSugessSlide
+          hidenOptionVideo={hidenOptionVideo}
+          isFullScreen={isFullScreenShared}
+          isVideoSplit={isVideoSplit}
+        />
+        {shown.centreControls ? (
+          <View style={styles.centre} pointerEvents="box-none">
+            <VideoDirectionControlView
+              style={[
+                { width: isVideoSplit ? '80%' : '60%', marginLeft: isFullScreen ? insets.left : 0 },
+                draggedStyle,
+              ]}
+              isFullScreen={isFullScreen}
+              isLoadEnd={isLoadEnd}
+              isViewUnderVideo={isViewUnderVideo}
+              paused={props.paused}
+              isPlaylist={props.isPlaylist}
+              numberOfHistory={props.numberOfHistory}
+              disablePrev={props.disablePrev}
+              disableNext={props.disableNext}
+              renderColorOnPressPrev={props.renderColorOnPressPrev}
+              renderColorOnPressNext={props.renderColorOnPressNext}
+              onPressBehind={props.onPressBehind}
+              onPressPrev={props.onPressPrev}
+              onPauseTapHandler={props.onPauseTapHandler}
+              onPressNext={props.onPressNext}
+              onPressForward={props.onPressForward}
+              hiddenPlayerNetwork={hiddenPlayerNetwork}
+            />
+          </View>
+        ) : null}
+        <View style={[styles.bottom, isFullScreen && styles.bottomFull]} pointerEvents="box-none">
+          {shown.timeRow ? (
+            <VideoTimerView
+              suggestVideoTranformStyleBottomController={draggedStyle}
+              onToggleTimer={props.onToggleTimer}
+              isViewUnderVideo={isViewUnderVideo}
+              currentTimeInMinutes={currentTimeInMinutes}
+              isFullScreen={isFullScreen}
+              onToggleFullScreen={props.onToggleFullScreen}
+              duration={duration}
+              isVideoLoaded={isVideoLoaded}
+            />
+          ) : null}
+          {shown.overlaySeekBar ? (
+            <SeekSlider
+              progress={progress}
+              cache={cache}
+              minimumValue={minimumValue}
+              maximumValue={maximumValue}
+              isScrubbing={isScrubbing}
+              thumbScaleValue={thumbScaleViewOpacity}
+              thumbWidth={thumbWidthVideo}
+              sliderHeight={2}
+              onSlidingStart={props.onSlidingStart}
+              onSlidingComplete={props.onSlidingComplete}
+              onTap={props.onBarTap}
+              containerStyle={{ width: overlayBarWidth }}
+              {...props.sliderProps}
+              testID="video-seek-full"
+            />
+          ) : null}
+          {isFullScreen ? props.footer : null}
+        </View>
+      </Animated.View>
+      {shown.edgeSeekBar ? (
+        <Animated.View style={[styles.edgeBar, edgeBarStyle]} pointerEvents={isFullScreen ? 'none' : 'box-none'}>
+          <SeekSlider
+            progress={progress}
+            cache={cache}
+            minimumValue={minimumValue}
+            maximumValue={maximumValue}
+            isScrubbing={isScrubbing}
+            thumbScaleValue={thumbScaleViewOpacity}
+            thumbWidth={12}
+            sliderHeight={isViewUnderVideo ? 4 : 2}
+            onSlidingStart={props.onSlidingStart}
+            onSlidingComplete={props.onSlidingComplete}
+            onTap={props.onBarTap}
+            containerStyle={{ width: edgeBarWidth }}
+            {...props.sliderLandscapeProps}
+            testID="video-seek-edge"
+          />
+        </Animated.View>
+      ) : null}
+      <VideoRippleView
+        ref={props.rippleLeft}
+        leftDoubleTapBoundary={leftDoubleTapBoundary}
+        style={[styles.rippleLeft, rippleArea]}
+        rippleContainerStyle={leftRippleStyle}
+        onAnimationEnd={() => props.onRippleEnd('left')}
+        testID="video-ripple-left"
+      />
+      <VideoRippleView
+        ref={props.rippleRight}
+        leftDoubleTapBoundary={leftDoubleTapBoundary}
+        style={[styles.rippleRight, rippleArea]}
+        rippleContainerStyle={rightRippleStyle}
+        lottieStyle={styles.turned}
+        onAnimationEnd={() => props.onRippleEnd('right')}
+        testID="video-ripple-right"
+      />
+      <VideoFullscreenView isFullscreen={isFullScreen} />
+    </>
+  );
+}
+
+export default memo(VideoControlOverlay);
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)', zIndex: 3 },
+  badgeShown: { opacity: 1 },
+  badgeHidden: { opacity: 0, pointerEvents: 'none' },
+  locked: { opacity: 0 },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  bottom: { position: 'absolute', left: 12, right: 12, bottom: 8 },
+  bottomFull: { left: 15, right: 15, bottom: 16 },
+  edgeBar: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', zIndex: 4 },
+  rippleLeft: {
+    position: 'absolute',
+    left: -20,
+    borderTopRightRadius: 9999,
+    borderBottomRightRadius: 9999,
+  },
+  rippleRight: {
+    position: 'absolute',
+    right: -20,
+    borderTopLeftRadius: 9999,
+    borderBottomLeftRadius: 9999,
+  },
+  turned: { transform: [{ rotate: '90deg' }] },
+});

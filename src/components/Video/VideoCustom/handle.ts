@@ -1,0 +1,18 @@
+import type { RefObject } from 'react';
+
+/** What the watch screen and the push opener may ask of the mounted player. */
+export interface VideoPlayerHandle {
+  /** The play/pause toggle, without the control-tap rule. */
+  onPauseTapHandler(): void;
+  setPlay(): void;
+  setPause(): void;
+  /** True enters full screen, false leaves it. */
+  toggleFullSreen(isFullScrren: boolean): void;
+  /** Shows the controls (unless the spinner shows), or hides them unless the related strip is open. */
+  toggleControlViewOpacity(isShow: boolean): void;
+  setSeekTo(seconds: number): void;
+  /** Raises the related strip of the full-screen footer. */
+  viewMoreTransform(): void;
+}
+
+export type VideoPlayerHandleRef = RefObject<VideoPlayerHandle | null>;

@@ -1,0 +1,263 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { ApiFailure } from '@/api/result';
+import { getLives, getShorts, getVideos } from '@/api/services/feed';
+import type { LivestreamItem, ShortDetail, VideoData } from '@/api/types';
+import { navigateChannelDetail } from '@/navigation/navigationHelpers';
+import { createRecordingStore } from '@/navigation/openers/__fixtures__/recordingStore';
+import {
+  clearFilm,
+  clearVideo,
+  loadMoreForYouList,
+  setDetailVideo,
+  setForYouLastShortIndex,
+  setPlayerPoint,
+  setVideoType,
+} from '@/store';
+
+import TabVideo from '../TabVideo';
+
+const mockDispatchNavigation = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: mockDispatchNavigation }),
+}));
+jest.mock('@/api/services/feed', () => ({
+  ...jest.requireActual('@/api/services/feed'),
+  getVideos: jest.fn(),
+  getShorts: jest.fn(),
+  getLives: jest.fn(),
+}));
+jest.mock('@/navigation/navigationHelpers', () => ({
+  ...jest.requireActual('@/navigation/navigationHelpers'),
+  navigateChannelDetail: jest.fn(),
+}));
+
+type Answer<T> = Promise<{ success: true; data: { contents: T[] } } | ApiFailure>;
+const mockVideos = getVideos as unknown as jest.Mock<Answer<VideoData>, [number?]>;
+const mockShorts = getShorts as unknown as jest.Mock<Answer<ShortDetail>, [number?]>;
+const mockLives = getLives as unknown as jest.Mock<Answer<LivestreamItem>, [number?]>;
+
+const failure: ApiFailure = {
+  status: 0,
+  cancel: false,
+  data: null,
+  code: 500,
+  message: 'lỗi',
+  noAnswer: true,
+};
+const page = <T,>(contents: T[]) => Promise.resolve({ success: true as const, data: { contents } });
+const videos = (from: number, n: number): VideoData[] =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, name: `Video ${from + i}` }));
+const shorts = (from: number, n: number): ShortDetail[] =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, name: `Short ${from + i}` }));
+const lives = (from: number, n: number): LivestreamItem[] =>
+  Array.from({ length: n }, (_, i) => ({
+    id: from + i,
+    name: `Live ${from + i}`,
+    type: 'EVENT',
+    channel: { id: 3, name: 'Kênh Ba' },
+  }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockVideos.mockImplementation((token = 0) => page(token === 0 ? videos(1, 12) : []));
+  mockShorts.mockImplementation((token = 0) => page(token < 3 ? shorts(100 + token * 12, 12) : []));
+  mockLives.mockImplementation((token = 0) => page(token === 0 ? lives(900, 3) : []));
+});
+
+async function renderFeed(preloaded: Parameters<typeof createRecordingStore>[0] = {}) {
+  const recording = createRecordingStore(preloaded);
+  await render(<TabVideo isSelected />, { wrapper: recording.wrapper });
+  await screen.findByTestId('short-strip');
+  return recording;
+}
+
+const listProps = () =>
+  screen.getByTestId('tab-video-list').props as {
+    refreshControl: { props: { onRefresh: () => Promise<unknown> } };
+  };
+
+async function pullToRefresh() {
+  await act(async () => {
+    await listProps().refreshControl.props.onRefresh();
+  });
+}
+
+const featuredId = () =>
+  within(screen.getByTestId('featured-video')).queryAllByTestId(/^video-card-\d+$/)[0]?.props
+    .testID as string | undefined;
+
+describe('TabVideo', () => {
+  it('shows the first video as featured, the strips, and the rest of the page as rows', async () => {
+    await renderFeed();
+    expect(featuredId()).toBe('video-card-1');
+    expect(screen.getByText('Short 100')).toBeTruthy();
+    expect(screen.getByTestId('live-strip')).toBeTruthy();
+    expect(screen.getByTestId('live-card-900')).toBeTruthy();
+    expect(mockShorts).toHaveBeenCalledWith();
+    expect(mockLives).toHaveBeenCalledWith(0);
+    await waitFor(() => expect(screen.getByTestId('video-card-2')).toBeTruthy());
+  });
+
+  it('keeps the skeletons and shows no rows while every source is empty', async () => {
+    mockVideos.mockImplementation(() => page([]));
+    mockShorts.mockImplementation(() => page([]));
+    mockLives.mockImplementation(() => page([]));
+    const recording = createRecordingStore();
+    await render(<TabVideo isSelected />, { wrapper: recording.wrapper });
+    await waitFor(() => expect(screen.getByTestId('live-strip-empty')).toBeTruthy());
+    expect(screen.queryByTestId('short-strip')).toBeNull();
+    expect(featuredId()).toBeUndefined();
+    expect(screen.queryByTestId(/^video-card-\d+$/)).toBeNull();
+  });
+
+  it.each([
+    ['short', () => mockShorts.mockImplementation(() => Promise.resolve(failure))],
+    ['live', () => mockLives.mockImplementation(() => Promise.resolve(failure))],
+  ])('shows the rows when the %s request fails on the first load', async (_kind, breakIt) => {
+    breakIt();
+    const recording = createRecordingStore();
+    await render(<TabVideo isSelected />, { wrapper: recording.wrapper });
+    await waitFor(() => expect(screen.getByTestId('video-card-12')).toBeTruthy());
+    expect(featuredId()).toBe('video-card-1');
+  });
+
+  it('keeps a strip that fails on refresh, and asks for the next page of rows after it', async () => {
+    await renderFeed();
+    mockShorts.mockImplementation(() => Promise.resolve(failure));
+    mockVideos.mockImplementation((token = 0) =>
+      page(token === 0 ? videos(50, 12) : token === 1 ? videos(70, 12) : []),
+    );
+    await pullToRefresh();
+    expect(screen.getByText('Short 100')).toBeTruthy();
+    expect(featuredId()).toBe('video-card-50');
+    await act(async () => {
+      fireEvent(screen.getByTestId('tab-video-list'), 'endReached');
+    });
+    await waitFor(() => expect(screen.getByTestId('video-card-70')).toBeTruthy());
+    expect(mockVideos).toHaveBeenCalledWith(1);
+  });
+
+  it('opens the common short feed from the tapped short with the store reset first', async () => {
+    const recording = await renderFeed({ appShortSliceReducer: { forYouShortPageToken: 0 } });
+    recording.clear();
+    fireEvent.press(screen.getByTestId('short-card-102'));
+    expect(recording.log()).toEqual([
+      [setPlayerPoint.type, -1],
+      [clearFilm.type, undefined],
+      [clearVideo.type, undefined],
+      [setForYouLastShortIndex.type, 2],
+    ]);
+    const list = shorts(100, 12);
+    expect(mockDispatchNavigation).toHaveBeenCalledWith(
+      StackActions.push('QShortCommon', {
+        shortType: 0,
+        currentPage: 1,
+        listShort: list.slice(2),
+        isHomePage: true,
+        fullListShort: list,
+      }),
+    );
+  });
+
+  it('loads one more short page at a time and then opens "Xem thêm" after the new token', async () => {
+    let release: () => void = () => undefined;
+    const recording = await renderFeed();
+    mockShorts.mockImplementationOnce(
+      (token) =>
+        new Promise((resolve) => {
+          release = () => resolve({ success: true, data: { contents: shorts(100 + (token ?? 0) * 12, 12) } });
+        }),
+    );
+    const strip = screen.getByTestId('short-strip-list');
+    fireEvent(strip, 'endReached');
+    fireEvent(strip, 'endReached');
+    expect(mockShorts).toHaveBeenCalledTimes(2);
+    expect(mockShorts).toHaveBeenLastCalledWith(1);
+    await act(async () => release());
+    expect(recording.log()).toContainEqual([loadMoreForYouList.type, shorts(112, 12)]);
+    expect(recording.store.getState().appShortSliceReducer.forYouShortPageToken).toBe(1);
+    const stripData = () => (screen.getByTestId('short-strip-list').props as { data: ShortDetail[] }).data;
+    expect(stripData()).toEqual(shorts(100, 24));
+
+    mockDispatchNavigation.mockClear();
+    fireEvent.press(screen.getByTestId('short-strip-more'));
+    const [action] = mockDispatchNavigation.mock.calls[0] as [ReturnType<typeof StackActions.push>];
+    expect(action).toEqual(
+      StackActions.push('QShortCommon', { shortType: 0, currentPage: 2, listShort: shorts(100, 24) }),
+    );
+  });
+
+  it('leaves the shorts as they were when a further short page fails', async () => {
+    await renderFeed();
+    mockShorts.mockImplementationOnce(() => Promise.resolve(failure));
+    await act(async () => {
+      fireEvent(screen.getByTestId('short-strip-list'), 'endReached');
+    });
+    expect(screen.queryByText('Short 112')).toBeNull();
+    await act(async () => {
+      fireEvent(screen.getByTestId('short-strip-list'), 'endReached');
+    });
+    expect(mockShorts).toHaveBeenLastCalledWith(1);
+  });
+
+  it('pages the lives until an empty page, and starts again at page 1 after a pull to refresh', async () => {
+    mockLives.mockImplementation((token = 0) => page(token < 2 ? lives(900 + token * 10, 3) : []));
+    await renderFeed();
+    const endOfLives = async () => {
+      await act(async () => {
+        fireEvent(screen.getByTestId('live-strip-list'), 'endReached');
+      });
+    };
+    await endOfLives();
+    expect(mockLives).toHaveBeenLastCalledWith(1);
+    await waitFor(() => expect(screen.getByTestId('live-card-910')).toBeTruthy());
+    await endOfLives();
+    expect(mockLives).toHaveBeenLastCalledWith(2);
+    await endOfLives();
+    expect(mockLives).toHaveBeenCalledTimes(3);
+
+    mockShorts.mockImplementation(() => page(shorts(500, 2)));
+    mockVideos.mockImplementation(() => page([]));
+    mockLives.mockClear();
+    mockLives.mockImplementation((token = 0) => page(token === 0 ? lives(800, 2) : []));
+    await pullToRefresh();
+    await endOfLives();
+    // The strip may reach its end by itself as well; either way page 1 comes next, and only once.
+    await waitFor(() => expect(mockLives.mock.calls).toEqual([[0], [1]]));
+    const liveIds = (screen.getByTestId('live-strip-list').props as { data: LivestreamItem[] }).data;
+    expect(liveIds.map((l) => l.id)).toEqual([800, 801]);
+    expect(screen.getByText('Short 500')).toBeTruthy();
+    expect(screen.queryByText('Short 100')).toBeNull();
+    // An empty first page leaves the featured video as it was.
+    expect(featuredId()).toBe('video-card-1');
+  });
+
+  it('opens a live in the watch overlay without a detail request, and its author on the channel page', async () => {
+    const recording = await renderFeed();
+    recording.clear();
+    fireEvent.press(screen.getByTestId('live-card-open-901'));
+    const types = recording.log().map(([type]) => type);
+    expect(types).toContain(setDetailVideo.type);
+    expect(recording.log()).toContainEqual([setVideoType.type, 'LIVESTREAM']);
+    expect(types).not.toContain('detailVideo/getDetailVideo');
+    fireEvent.press(screen.getByTestId('live-avatar-901'));
+    expect(navigateChannelDetail).toHaveBeenCalledWith({
+      channelSelect: { id: 3, name: 'Kênh Ba' },
+      filterChannel: 'LATEST',
+      categoryChannel: 0,
+    });
+  });
+
+  it('opens the item menu of the kind that fits the pressed card', async () => {
+    await renderFeed();
+    fireEvent.press(screen.getByTestId('live-more-900'));
+    await waitFor(() => expect(screen.getByTestId('popup-row-share')).toBeTruthy());
+    expect(screen.queryByTestId('popup-row-add-list')).toBeNull();
+    fireEvent.press(screen.getByTestId('popup-row-share'));
+    fireEvent.press(screen.getByTestId('video-more-1'));
+    await waitFor(() => expect(screen.getByTestId('popup-row-add-list')).toBeTruthy());
+  });
+});

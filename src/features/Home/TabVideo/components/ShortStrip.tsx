@@ -1,0 +1,87 @@
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { ShortDetail } from '@/api/types';
+import { Text } from '@/components';
+import { HomeShortStripPlaceholder, QShortCardView } from '@/features/QShort/components';
+import { defaultColors, heightLize, widthLize } from '@/theme';
+
+export const SHORT_STRIP_TITLE = 'Video ngắn';
+export const SHORT_STRIP_MORE = 'Xem thêm';
+
+export interface ShortStripProps {
+  shorts: ShortDetail[];
+  onPressShort: (index: number) => void;
+  onPressMore: () => void;
+  onEndReached: () => void;
+}
+
+const keyOf = (item: ShortDetail, index: number) => `${item.id}-${index}`;
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+/** The hot short strip of the recommended feed; its skeleton while there are no shorts. */
+function ShortStrip({ shorts, onPressShort, onPressMore, onEndReached }: ShortStripProps) {
+  const renderItem = useCallback<ListRenderItem<ShortDetail>>(
+    ({ item, index }) => (
+      <QShortCardView
+        index={index}
+        data={item}
+        showName
+        style={styles.card}
+        onPress={onPressShort}
+        testID={`short-card-${item.id}`}
+      />
+    ),
+    [onPressShort],
+  );
+
+  if (shorts.length === 0) return <HomeShortStripPlaceholder />;
+
+  return (
+    <View testID="short-strip">
+      <View style={styles.header}>
+        <Text size={20} weight="600" style={styles.title}>
+          {SHORT_STRIP_TITLE}
+        </Text>
+        <Text size={14} weight="400" style={styles.more} onPress={onPressMore} testID="short-strip-more">
+          {SHORT_STRIP_MORE}
+        </Text>
+      </View>
+      <View style={styles.pager}>
+        <FlatList
+          horizontal
+          data={shorts}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Gap}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          testID="short-strip-list"
+        />
+      </View>
+    </View>
+  );
+}
+
+export default memo(ShortStrip);
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginVertical: 11,
+  },
+  title: { color: defaultColors.h_ffffff },
+  more: { color: defaultColors.primary },
+  pager: { height: 230, marginTop: heightLize(12) },
+  content: { paddingLeft: widthLize(12) },
+  card: { width: 135, height: 230 },
+  gap: { width: 10 },
+});

@@ -1,0 +1,1 @@
+export { default as TabVideo, type TabVideoProps } from './TabVideo';

@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { getLives, getShorts, getVideos } from '@/api/services/feed';
+import type { LivestreamItem, ShortDetail, VideoData } from '@/api/types';
+import { PAGE_SIZE } from '@/constants';
+import { loadMoreForYouList, useAppDispatch, useAppStore } from '@/store';
+import { useHandleResponsePagination } from '@/utils/pagination';
+
+import {
+  cleanPage,
+  fetchFirstPage,
+  itemsOf,
+  settle,
+  type FeedPageAnswer,
+  type FirstPageServices,
+} from './feedPages';
+
+const services: FirstPageServices = {
+  getVideos: (page) => getVideos(page),
+  getShorts: () => getShorts(),
+  getLives: (page) => getLives(page),
+};
+
+/**
+ * The state of the recommended feed: the featured video, the paged rows and the two strips with
+ * their own paging. The first page of all three is asked when the feed is created and on every
+ * pull to refresh; the strips then page on their own.
+ */
+export function useRecommendedFeed() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+
+  const [featured, setFeatured] = useState<VideoData | undefined>(undefined);
+  const [shorts, setShorts] = useState<ShortDetail[]>([]);
+  const [lives, setLives] = useState<LivestreamItem[]>([]);
+  const [liveLoading, setLiveLoadingState] = useState(false);
+
+  // Guards live in refs: a second end-of-strip event may come before the next drawing.
+  const shortLoading = useRef(false);
+  const livePage = useRef(0);
+  const moreLives = useRef(true);
+  const liveLoadingRef = useRef(false);
+  // A live page asked before a refresh must not land on the refreshed strip.
+  const liveGeneration = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setLiveLoading = useCallback((value: boolean) => {
+    liveLoadingRef.current = value;
+    if (mounted.current) setLiveLoadingState(value);
+  }, []);
+
+  const loader = useCallback(
+    (pageToken: number): Promise<FeedPageAnswer> => {
+      if (pageToken !== 0) return settle(() => getVideos(pageToken)).then(cleanPage);
+      liveGeneration.current += 1;
+      return fetchFirstPage(services, {
+        onFeatured: (video) => {
+          if (mounted.current) setFeatured(video);
+        },
+        onShorts: (list) => {
+          if (mounted.current) setShorts(list);
+        },
+        onLives: (list) => {
+          livePage.current = list.length > 0 ? 1 : 0;
+          moreLives.current = list.length > 0;
+          if (mounted.current) setLives(list);
+        },
+        onLivesSettled: () => setLiveLoading(false),
+      });
+    },
+    [setLiveLoading],
+  );
+
+  const pager = useHandleResponsePagination<VideoData, FeedPageAnswer>(loader, PAGE_SIZE);
+  const { refresh } = pager;
+
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
+
+  const loadMoreShorts = useCallback(async () => {
+    if (shortLoading.current) return;
+    shortLoading.current = true;
+    try {
+      const token = store.getState().appShortSliceReducer.forYouShortPageToken;
+      const answer = await settle(() => getShorts(token + 1));
+      if (answer?.success === true) {
+        const page = itemsOf<ShortDetail>(answer.data);
+        dispatch(loadMoreForYouList(page));
+        if (mounted.current && page.length > 0) setShorts((list) => [...list, ...page]);
+      }
+    } finally {
+      shortLoading.current = false;
+    }
+  }, [dispatch, store]);
+
+  const loadMoreLives = useCallback(async () => {
+    if (liveLoadingRef.current || !moreLives.current) return;
+    setLiveLoading(true);
+    const generation = liveGeneration.current;
+    try {
+      const answer = await settle(() => getLives(livePage.current));
+      if (generation !== liveGeneration.current) return;
+      if (answer?.success === true) {
+        const page = itemsOf<LivestreamItem>(answer.data);
+        if (page.length > 0) {
+          livePage.current += 1;
+          if (mounted.current) setLives((list) => [...list, ...page]);
+        } else {
+          moreLives.current = false;
+        }
+      }
+    } finally {
+      if (generation === liveGeneration.current) setLiveLoading(false);
+    }
+  }, [setLiveLoading]);
+
+  return useMemo(
+    () => ({
+      featured,
+      shorts,
+      lives,
+      liveLoading,
+      rows: pager.data,
+      isRefreshing: pager.isRefreshing,
+      isLoadMore: pager.isLoadMore,
+      pullToRefresh: pager.pullToRefresh,
+      handleLoadMore: pager.handleLoadMore,
+      loadMoreShorts,
+      loadMoreLives,
+    }),
+    [featured, shorts, lives, liveLoading, pager, loadMoreShorts, loadMoreLives],
+  );
+}
+
+export type RecommendedFeed = ReturnType<typeof useRecommendedFeed>;

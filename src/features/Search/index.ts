@@ -1,0 +1,5 @@
+export {
+  default as ListVideosItemView,
+  LIST_VIDEO_ROW_GAP,
+  type ListVideosItemViewProps,
+} from './components/ListVideosItemView';

@@ -1,0 +1,184 @@
+import {
+  backKeyAction,
+  createFoldGuard,
+  dismissesMini,
+  entersFullScreenOnRelease,
+  fullScreenSwipe,
+  isBelowDragFloor,
+  isVerticalPan,
+  miniTextProgress,
+  playButtonStep,
+  releaseTarget,
+  upDragScale,
+  videoSize,
+  type ReleaseInput,
+  type SheetGeometry,
+  type SheetLayoutInput,
+} from '../sheetMath';
+
+// A 390 x 844 phone: minimised offset 700, dismiss line 799.
+const geometry: SheetGeometry = { snapPoints: [0, 700], dismissPoint: 799, bottomInset: 0 };
+
+const release = (input: Partial<ReleaseInput>): ReleaseInput => ({
+  snapPointIndex: 0,
+  translationY: 0,
+  velocityY: 0,
+  sheetTranslationY: 0,
+  panTranslationY: 0,
+  succeeded: true,
+  ...input,
+});
+
+describe('release target', () => {
+  test.each([
+    ['a short drag of the expanded sheet', { panTranslationY: 200, translationY: 200 }, 0],
+    ['a long drag of the expanded sheet', { panTranslationY: 400, translationY: 400 }, 1],
+    ['exactly halfway goes to expanded', { panTranslationY: 350, translationY: 350 }, 0],
+    ['just past halfway', { panTranslationY: 351, translationY: 351 }, 1],
+    ['a short drag tossed down by its speed', { panTranslationY: 200, translationY: 200, velocityY: 1000 }, 1],
+    ['a long drag tossed back up', { panTranslationY: 400, translationY: 400, velocityY: -1000 }, 0],
+    [
+      'an upward drag of the mini player nearer the top',
+      { snapPointIndex: 1, sheetTranslationY: 700, panTranslationY: -400, translationY: -400 },
+      0,
+    ],
+    [
+      'a short upward drag of the mini player',
+      { snapPointIndex: 1, sheetTranslationY: 700, panTranslationY: -100, translationY: -100 },
+      1,
+    ],
+    ['an expanded sheet dragged far down is never dismissed', { panTranslationY: 799, translationY: 799, velocityY: 5000 }, 1],
+  ] as const)('%s', (_name, input, expected) => {
+    expect(releaseTarget(release(input), geometry)).toBe(expected);
+  });
+
+  test.each([
+    ['expanded', 0, { panTranslationY: 340, translationY: 340 }],
+    ['minimised', 1, { sheetTranslationY: 700, panTranslationY: -500, translationY: -500 }],
+  ] as const)('a cancelled pan settles on the position it left (%s)', (_name, index, input) => {
+    expect(releaseTarget(release({ ...input, snapPointIndex: index, succeeded: false }), geometry)).toBe(index);
+  });
+});
+
+describe('look-ahead dismiss of the mini player', () => {
+  // Dismissed only when 700 + drag + 0.05 s of speed passes 799 - 60 = 739.
+  test.each([
+    ['a slow drag down stays minimised', 30, 100, 1],
+    ['the same drag at speed is dismissed', 30, 300, -1],
+    ['a still finger exactly at the margin stays', 39, 0, 1],
+    ['a little speed carries it past the margin', 39, 21, -1],
+  ] as const)('%s', (_name, drag, velocityY, expected) => {
+    const input = release({
+      snapPointIndex: 1,
+      sheetTranslationY: 700,
+      panTranslationY: drag,
+      translationY: drag,
+      velocityY,
+    });
+    expect(releaseTarget(input, geometry)).toBe(expected);
+    expect(dismissesMini(700, drag, velocityY, 799)).toBe(expected === -1);
+  });
+});
+
+describe('drag rules', () => {
+  test.each([
+    [-39.9, 0, false],
+    [-40, 0, true],
+    [-60, 0, true],
+    [-60, 1, false],
+    [39, 0, false],
+  ] as const)('a release after %p with the sheet at %p enters full screen: %p', (dy, index, expected) => {
+    expect(entersFullScreenOnRelease(dy, index)).toBe(expected);
+  });
+
+  test('the up-drag zoom grows by 0.012 per unit and stops at 40', () => {
+    expect(upDragScale(-10, 0)).toBeCloseTo(1.12);
+    expect(upDragScale(-39.9, 0)).toBeCloseTo(1.4788);
+    expect(upDragScale(-40, 0)).toBeNull();
+    expect(upDragScale(-10, 1)).toBeNull();
+    expect(upDragScale(10, 0)).toBeNull();
+  });
+
+  test('the floor stops the sheet once the look-ahead point passes dismiss − 120 − inset', () => {
+    // 799 - 120 - 34 = 645.
+    const withInset = { ...geometry, bottomInset: 34 };
+    expect(isBelowDragFloor(600, 45, 0, withInset)).toBe(false);
+    expect(isBelowDragFloor(600, 46, 0, withInset)).toBe(true);
+    expect(isBelowDragFloor(600, 0, 1000, withInset)).toBe(true);
+  });
+
+  test.each([
+    ['ios', { translationX: 5, translationY: 6, velocityX: 900, velocityY: 10 }, true],
+    ['android', { translationX: 5, translationY: 6, velocityX: 900, velocityY: 10 }, false],
+    ['android', { translationX: 50, translationY: 6, velocityX: 1, velocityY: 10 }, true],
+    ['web', { translationX: 0, translationY: 0, velocityX: 0, velocityY: 0 }, false],
+  ] as const)('on %s the pan %p is vertical: %p', (platform, pan, expected) => {
+    expect(isVerticalPan(platform, pan)).toBe(expected);
+  });
+
+  test.each([
+    [-100, false, 'showViewMore'],
+    [-99, false, 'none'],
+    [100, false, 'none'],
+    [100, true, 'hideViewMore'],
+    [-300, true, 'none'],
+  ] as const)('a full-screen swipe of %p with the strip open %p', (dy, open, expected) => {
+    expect(fullScreenSwipe(dy, open)).toBe(expected);
+  });
+});
+
+describe('layout by position', () => {
+  const layout: SheetLayoutInput = {
+    H: 844,
+    W: 390,
+    videoDefaultHeight: 219.375,
+    minimisedOffset: 700,
+    dismissPoint: 799,
+  };
+
+  test('the video keeps full width until its height falls below 120, then narrows to 120', () => {
+    expect(videoSize(0, layout)).toEqual({ height: 219.375, width: 390 });
+    const mid = videoSize(400, layout);
+    expect(mid.width).toBe(390);
+    expect(mid.height).toBeCloseTo(115.4, 1);
+    // 844 - 500 over 500 of the width, kept within [120, 390].
+    expect(videoSize(500, layout).width).toBeCloseTo(390 * (344 / 500));
+    expect(videoSize(700, layout)).toEqual({ height: 67.5, width: 120 });
+  });
+
+  test('the mini texts fade in from the video edge + 120 to H − 120', () => {
+    expect(miniTextProgress(339.375, layout)).toBeCloseTo(0);
+    expect(miniTextProgress(724, layout)).toBeCloseTo(1);
+  });
+});
+
+describe('logic-thread rules', () => {
+  test.each([
+    [{ isFullScreen: true, snapPoint: 0 }, 'exitFullScreen'],
+    [{ isFullScreen: false, snapPoint: 0 }, 'minimise'],
+    [{ isFullScreen: false, snapPoint: 1 }, null],
+    [{ isFullScreen: false, snapPoint: -1 }, null],
+  ] as const)('the back key with %p', (state, expected) => {
+    expect(backKeyAction(state)).toBe(expected);
+  });
+
+  test('two folds within 500 ms fold once, and the guard holds taps for that long', () => {
+    let now = 1000;
+    const guard = createFoldGuard(() => now);
+    expect(guard.trySet()).toBe(true);
+    now = 1499;
+    expect(guard.isSet()).toBe(true);
+    expect(guard.trySet()).toBe(false);
+    now = 1500;
+    expect(guard.isSet()).toBe(false);
+    expect(guard.trySet()).toBe(true);
+  });
+
+  test.each([
+    [true, 1, 'show'],
+    [false, 0.71, 'armHide'],
+    [false, 0.7, 'show'],
+  ] as const)('the mini button, paused %p at p %p', (paused, p, expected) => {
+    expect(playButtonStep(paused, p)).toBe(expected);
+  });
+});

@@ -1,0 +1,55 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { getUrlVideo } from '@/api/services';
+import type { ItemId } from '@/api/types';
+import {
+  AUTO_QUALITY,
+  useVideoStreamingQuality,
+  type VideoQualityTrack,
+  type VideoStreamingQuality,
+} from '@/components/Video/VideoCustom';
+
+export interface WatchVideoStream extends Omit<VideoStreamingQuality, 'getVideoStreamingDetail' | 'dropPendingLoad'> {
+  /**
+   * True once the stream of the shown video is known to be missing: its address request failed,
+   * the address is not a link, or there is no video to ask for. No load will follow then.
+   */
+  noStream: boolean;
+}
+
+const isEmpty = (id: ItemId | null | undefined) => id === undefined || id === null || id === '';
+
+/** The quality tracks of the shown on-demand video, and whether a load can come at all. */
+export function useWatchVideoStream(videoId: ItemId | null | undefined): WatchVideoStream {
+  const idRef = useRef(videoId);
+  // The id whose address request has answered (with or without a track).
+  const [settledId, setSettledId] = useState<ItemId | null | undefined>(undefined);
+  const quality = useVideoStreamingQuality({
+    getVideoStreaming: async (): Promise<VideoQualityTrack> => {
+      const id = idRef.current;
+      if (isEmpty(id)) throw new Error('No video');
+      const answer = await getUrlVideo(id as ItemId);
+      if (!answer.success) throw new Error('No stream address');
+      return { id: AUTO_QUALITY, quality: AUTO_QUALITY, source: answer.data };
+    },
+  });
+  const { getVideoStreamingDetail, dropPendingLoad, ...rest } = quality;
+
+  useEffect(() => {
+    idRef.current = videoId;
+    if (isEmpty(videoId)) {
+      dropPendingLoad();
+      return;
+    }
+    let current = true;
+    void getVideoStreamingDetail().then(() => {
+      if (current) setSettledId(videoId);
+    });
+    return () => {
+      current = false;
+    };
+  }, [videoId, getVideoStreamingDetail, dropPendingLoad]);
+
+  const noStream = isEmpty(videoId) || (settledId === videoId && !rest.currentTrack?.source);
+  return { ...rest, noStream };
+}
