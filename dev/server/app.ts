@@ -86,6 +86,8 @@ function buildAlt(ctx: ServerContext, appOrigin: string): Express {
   }
   app.use(AUTO_LOGIN_BASE, autoLogin);
   app.use(KARAOKE_BASE, karaoke);
+  // Records built on this port (the auto-login's avatar) link their pictures here.
+  app.use('/media', express.static(MEDIA_DIR, { maxAge: 0 }));
   app.use((_req, res) => res.status(404).json({ code: 404, message: 'Không tìm thấy' }));
   return app;
 }
