@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -15,7 +16,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['dev/**', 'scripts/**', 'e2e/**', 'bench/**'],
+    files: ['dev/**', 'scripts/**', 'e2e/**', 'bench/**', 'plugins/**'],
+    languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },
   },
 ]);

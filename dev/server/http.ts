@@ -38,3 +38,22 @@ export function mediaUrl(req: Request, mediaPath: string): string {
   if (!mediaPath.startsWith('/')) return mediaPath;
   return `${req.protocol}://${req.get('host')}${mediaPath}`;
 }
+
+/** The seed's clock: records are dated against this moment, so display texts never drift. */
+export const SEED_NOW = Date.UTC(2027, 0, 1, 9, 0, 0);
+
+/**
+ * The server sends `publishedTime` as a display text ("3 ngày trước"); the seed keeps an ISO
+ * time for sorting and turns it into that text on the way out.
+ */
+export function publishedText(iso: string): string {
+  const minutes = Math.max(0, Math.round((SEED_NOW - Date.parse(iso)) / 60000));
+  if (!Number.isFinite(minutes)) return '';
+  if (minutes < 60) return `${Math.max(1, minutes)} phút trước`;
+  const hours = Math.floor(minutes / 60);
+  if (hours < 24) return `${hours} giờ trước`;
+  const days = Math.floor(hours / 24);
+  if (days < 7) return `${days} ngày trước`;
+  if (days < 30) return `${Math.floor(days / 7)} tuần trước`;
+  return `${Math.floor(days / 30)} tháng trước`;
+}

@@ -5,7 +5,7 @@
 import type { Request, Response } from 'express';
 
 import type { ServerContext } from '../context';
-import { fail, mediaUrl, queryValues } from '../http';
+import { fail, mediaUrl, publishedText, queryValues } from '../http';
 import type { SeedChannel, SeedVideo } from '../seed';
 import {
   catalogOf,
@@ -220,7 +220,7 @@ export function shortOut(
     firstFrameImage: mediaUrl(req, short.coverImage),
     coverImage: mediaUrl(req, short.coverImage),
     hashtag: short.hashtag,
-    publishedTime: short.publishedTime,
+    publishedTime: publishedText(short.publishedTime),
     channel: channel && channelRecord(ctx, req, channel, viewer),
   };
 }
@@ -235,7 +235,7 @@ export function liveOut(ctx: ServerContext, req: Request, live: SeedLive, viewer
     coverImage: mediaUrl(req, live.coverImage),
     likeCount: live.likeCount,
     playTimes: live.playTimes,
-    publishedTime: live.publishedTime,
+    publishedTime: publishedText(live.publishedTime),
     linkShare: `https://quorvel.example/live/${live.id}`,
     viewerCount: live.viewerCount,
     channel: channel && channelRecord(ctx, req, channel, viewer),

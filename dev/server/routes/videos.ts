@@ -1,7 +1,7 @@
 import type { RouteModule, ServerContext } from '../context';
 import type { Request } from 'express';
 
-import { fail, listPage, mediaUrl, ok } from '../http';
+import { fail, listPage, mediaUrl, ok, publishedText } from '../http';
 import type { SeedVideo } from '../seed';
 import { HLS_MASTER } from './catalog';
 import {
@@ -29,6 +29,7 @@ export function videoRecord(ctx: ServerContext, req: Request, video: SeedVideo) 
     ...rest,
     coverImage: mediaUrl(req, rest.coverImage),
     previewImage: mediaUrl(req, rest.previewImage),
+    publishedTime: publishedText(rest.publishedTime),
     channel: channel && {
       id: channel.id,
       name: channel.name,
