@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import Animated, {
@@ -18,7 +18,13 @@ import {
   VideoPlayer,
   type VideoPlayerHandle,
 } from '@/components/Video/VideoCustom';
-import { height as H, heightPopupVideo, springConfig, VIDEO_DEFAULT_HEIGHT, width as W } from '@/constants';
+import {
+  height as H,
+  heightPopupVideo,
+  springConfig,
+  VIDEO_DEFAULT_HEIGHT,
+  width as W,
+} from '@/constants';
 import {
   setCommentModalClose,
   setFullscreenRedux,
@@ -41,7 +47,12 @@ import VideoThumbInfoView from './components/VideoThumbInfoView';
 import { dragLockAfter } from './dragLock';
 import { useHandleGetPlaylistVideo } from './hooks/useHandleGetPlaylistVideo';
 import { useWatchVideoStream } from './hooks/useWatchVideoStream';
-import { SettingsSpeedPopupView, VideoAddPlaylistPopupView, VideoDetailPopupView, type WatchPopupHandle } from './popups';
+import {
+  SettingsSpeedPopupView,
+  VideoAddPlaylistPopupView,
+  VideoDetailPopupView,
+  type WatchPopupHandle,
+} from './popups';
 import { RefFn } from './RefFn';
 import {
   autoPlayCardProgress,
@@ -53,7 +64,7 @@ import {
   fullScreenSwipe,
   infoPanelOpacity,
   isBelowDragFloor,
-  isVerticalPan,
+  panDirection,
   MINI_PLAY_DEBOUNCE_MS,
   MINI_VIDEO_HEIGHT,
   MINI_VIDEO_WIDTH,
@@ -121,6 +132,7 @@ export function VideoScreen() {
   const videoScale = useSharedValue(1);
   const snapPointIndex = useSharedValue<SheetIndex>(toSheetIndex(snapPoint));
   const panIsVertical = useSharedValue(false);
+  const panDirectionKnown = useSharedValue(false);
   const isReleaseMinimizeDragging = useSharedValue(false);
   const isHidePlayButton = useSharedValue(0);
   const disableDraggable = useSharedValue(false);
@@ -212,7 +224,9 @@ export function VideoScreen() {
     snapTo(SHEET_MINIMISED);
     setPlayerPoint(SHEET_MINIMISED);
   }, [foldGuard, hideControls, setPlayerPoint, snapTo]);
-  RefFn.current = { foldVideo };
+  useLayoutEffect(() => {
+    RefFn.current = { foldVideo };
+  });
 
   const onTapVideoRow = useCallback(() => {
     Keyboard.dismiss();
@@ -296,20 +310,35 @@ export function VideoScreen() {
   );
   const minimisedOffset = SNAP_POINT[1] ?? DISMISS_POINT;
   const layout = useMemo(
-    () => ({ H, W, videoDefaultHeight: VIDEO_DEFAULT_HEIGHT, minimisedOffset, dismissPoint: DISMISS_POINT }),
+    () => ({
+      H,
+      W,
+      videoDefaultHeight: VIDEO_DEFAULT_HEIGHT,
+      minimisedOffset,
+      dismissPoint: DISMISS_POINT,
+    }),
     [minimisedOffset, DISMISS_POINT],
   );
 
+  // The phases run on touches, never while rendering.
+  /* eslint-disable react-hooks/refs */
   const panGesture = useMemo(
     () =>
       Gesture.Pan()
         .onStart((event) => {
           isReleaseMinimizeDragging.set(false);
           if (disableDraggable.get()) return;
-          panIsVertical.set(isVerticalPan(PLATFORM, event));
+          const vertical = panDirection(PLATFORM, event);
+          panDirectionKnown.set(vertical !== null);
+          panIsVertical.set(vertical === true);
           scheduleOnRN(hideControls);
         })
         .onUpdate((event) => {
+          if (!panDirectionKnown.get()) {
+            const vertical = panDirection(PLATFORM, event);
+            panDirectionKnown.set(vertical !== null);
+            panIsVertical.set(vertical === true);
+          }
           if (disableDraggable.get() || !panIsVertical.get() || isFullScreen.get()) return;
           const scale = upDragScale(event.translationY, snapPointIndex.get());
           if (scale !== null) videoScale.set(scale);
@@ -354,9 +383,14 @@ export function VideoScreen() {
             const settled = sheetTranslationY.get() + panTranslationY.get();
             panTranslationY.set(0);
             sheetTranslationY.set(settled);
-            popupTranslateY.set(popupOffsetAfterRelease(settled, geometry.snapPoints[1] ?? 0, heightPopupVideo));
+            popupTranslateY.set(
+              popupOffsetAfterRelease(settled, geometry.snapPoints[1] ?? 0, heightPopupVideo),
+            );
             sheetTranslationY.set(
-              withSpring(offsetForIndex(target, geometry.snapPoints, geometry.dismissPoint), springConfig),
+              withSpring(
+                offsetForIndex(target, geometry.snapPoints, geometry.dismissPoint),
+                springConfig,
+              ),
             );
             scheduleOnRN(onHandlerEndOnJS, target);
           }
@@ -372,6 +406,7 @@ export function VideoScreen() {
       isFullScreen,
       isReleaseMinimizeDragging,
       onHandlerEndOnJS,
+      panDirectionKnown,
       panIsVertical,
       panTranslationY,
       popupTranslateY,
@@ -383,6 +418,7 @@ export function VideoScreen() {
       viewMoreShared,
     ],
   );
+  /* eslint-enable react-hooks/refs */
 
   // ---- Styles from the sheet position ---------------------------------------------------------
 
@@ -416,7 +452,9 @@ export function VideoScreen() {
     return {
       opacity: videoRowOpacity(y.get(), layout),
       borderRadius: expanded ? 0 : 6,
-      marginHorizontal: expanded ? 0 : 12,
+      // Longhands: the web does not expand shorthands set from an animated style.
+      marginLeft: expanded ? 0 : 12,
+      marginRight: expanded ? 0 : 12,
       backgroundColor: expanded ? defaultColors.h_000000 : defaultColors.bg_272728,
     };
   });
@@ -484,7 +522,7 @@ export function VideoScreen() {
                 relatedVideos={relatedVideos}
                 historyVideos={historyVideos}
                 headerBarTitle={detail?.name}
-                indexVideo={indexVideo}
+                indexVideoPlaylist={indexVideo}
                 onError={onHandleVideoError}
                 onDisableDraggable={onDisableDraggable}
                 disableControl={diasbled}
@@ -506,15 +544,16 @@ export function VideoScreen() {
                 />
               </VideoPlayer>
               <Animated.View style={[styles.texts, textsStyle]}>
-                <VideoThumbInfoView name={detail?.name} channelName={detail?.channel?.name} onPress={close} />
+                <VideoThumbInfoView
+                  name={detail?.name}
+                  channelName={detail?.channel?.name}
+                  onPress={close}
+                />
               </Animated.View>
             </Animated.View>
           </Pressable>
         </Animated.View>
-        <Animated.View
-          style={[styles.info, infoStyle]}
-          pointerEvents={expanded ? 'auto' : 'none'}
-        >
+        <Animated.View style={[styles.info, infoStyle]} pointerEvents={expanded ? 'auto' : 'none'}>
           <VideoDetailInfoList
             id={videoId}
             title={detail?.name}
@@ -537,7 +576,7 @@ export default VideoScreen;
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: defaultColors.h_000000 },
-  sheet: { ...StyleSheet.absoluteFillObject },
+  sheet: { ...StyleSheet.absoluteFill },
   videoRow: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   texts: { flex: 1 },
   info: { flex: 1 },

@@ -75,20 +75,41 @@ export interface SheetGeometry {
   bottomInset: number;
 }
 
-/** Whether a pan counts as vertical for its whole length; iOS looks at the distance, others at the speed. */
+/**
+ * Whether a pan counts as vertical for its whole length: Android looks at the speed, the others at
+ * the distance (a browser's pointer may report no speed yet when the pan starts).
+ */
 export function isVerticalPan(
   platform: string,
   pan: { translationX: number; translationY: number; velocityX: number; velocityY: number },
 ): boolean {
   'worklet';
-  if (platform === 'ios') return Math.abs(pan.translationY) > Math.abs(pan.translationX);
-  return Math.abs(pan.velocityY) > Math.abs(pan.velocityX);
+  if (platform === 'android') return Math.abs(pan.velocityY) > Math.abs(pan.velocityX);
+  return Math.abs(pan.translationY) > Math.abs(pan.translationX);
+}
+
+/**
+ * The direction of a pan when it can be told: null while it has neither moved nor any speed, as a
+ * browser's pan starts; the first move then decides.
+ */
+export function panDirection(
+  platform: string,
+  pan: { translationX: number; translationY: number; velocityX: number; velocityY: number },
+): boolean | null {
+  'worklet';
+  const still =
+    pan.translationX === 0 && pan.translationY === 0 && pan.velocityX === 0 && pan.velocityY === 0;
+  return still ? null : isVerticalPan(platform, pan);
 }
 
 /** The zoom of an upward drag of the expanded video, or null when the drag does not zoom it. */
 export function upDragScale(translationY: number, snapPointIndex: number): number | null {
   'worklet';
-  if (translationY < 0 && Math.abs(translationY) < FULL_SCREEN_DRAG && snapPointIndex === SHEET_EXPANDED) {
+  if (
+    translationY < 0 &&
+    Math.abs(translationY) < FULL_SCREEN_DRAG &&
+    snapPointIndex === SHEET_EXPANDED
+  ) {
     return 1 + Math.abs(translationY) * UP_DRAG_SCALE;
   }
   return null;
@@ -233,31 +254,21 @@ export function videoSize(y: number, layout: SheetLayoutInput): { height: number
 /** The video has reached its mini size; the release flag clears on this frame. */
 export function reachedMiniSize(y: number, layout: SheetLayoutInput): boolean {
   'worklet';
-  return scaledHeight(y, layout) <= MINI_VIDEO_HEIGHT && videoTargetWidth(y, layout) <= MINI_VIDEO_WIDTH;
+  return (
+    scaledHeight(y, layout) <= MINI_VIDEO_HEIGHT && videoTargetWidth(y, layout) <= MINI_VIDEO_WIDTH
+  );
 }
 
 /** p: the mini texts' and the mini button's fade, unclamped. */
 export function miniTextProgress(y: number, layout: SheetLayoutInput): number {
   'worklet';
-  return lerp(
-    y,
-    layout.videoDefaultHeight + MINI_VIDEO_WIDTH,
-    layout.H - MINI_VIDEO_WIDTH,
-    0,
-    1,
-  );
+  return lerp(y, layout.videoDefaultHeight + MINI_VIDEO_WIDTH, layout.H - MINI_VIDEO_WIDTH, 0, 1);
 }
 
 /** q: the autoplay card's fade inside the player, unclamped. */
 export function autoPlayCardProgress(y: number, layout: SheetLayoutInput): number {
   'worklet';
-  return lerp(
-    y,
-    layout.videoDefaultHeight + MINI_VIDEO_WIDTH,
-    layout.H - MINI_VIDEO_WIDTH,
-    1,
-    0,
-  );
+  return lerp(y, layout.videoDefaultHeight + MINI_VIDEO_WIDTH, layout.H - MINI_VIDEO_WIDTH, 1, 0);
 }
 
 export function backdropOpacity(y: number, layout: SheetLayoutInput): number {

@@ -3,7 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VirtualStatusBar } from '@/components';
-import { MinimalVideoHost } from '@/features/Video';
+import { VideoScreen as VideoWatchSheet } from '@/features/Video';
 import { screenPresentation } from '@/native/orientation';
 import {
   useCommentChangeFullScreen,
@@ -22,11 +22,10 @@ function DetailLivestreamScreen() {
   return <WatchScreenPlaceholder type={VideoType.LIVESTREAM} />;
 }
 
-// Until the watch sheet is built, the player plays in a box at the top of the overlay.
 function VideoScreen() {
   return (
     <View style={styles.screen} pointerEvents="box-none" testID="watch-overlay-VIDEO">
-      <MinimalVideoHost />
+      <VideoWatchSheet />
     </View>
   );
 }

@@ -1,5 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { checkVideoHistory } from '@/api/services';
@@ -24,14 +32,20 @@ import {
 
 import { postHistory } from './api/history';
 import { PROGRESS_UPDATE_INTERVAL_MS, QUALITY_FLAG_CLEAR_DELAY_MS } from './constants';
+import { DetectRotateComponent } from './components/DetectRotateComponent';
+import VideoControlOverlay from './components/controls/VideoControlOverlay';
 import { VideoLoader } from './components/VideoLoader';
 import { VideoPlaceholderImage } from './components/VideoPlaceholderImage';
+import { useFullScreenControl } from './hooks/useFullScreenControl';
 import { useHandleVideoLoaded } from './hooks/useHandleVideoLoaded';
 import { usePictureInPicture } from './hooks/usePictureInPicture';
+import { usePlayerControls } from './hooks/usePlayerControls';
+import { useVideoPlayer } from './hooks/useVideoPlayer';
 import { getTimeBySeek, planSeek } from './seek';
 import type { VideoPlayerProps } from './types';
 
 const CONTROL_FADE = { duration: 100 };
+const noop = () => {};
 
 /** Whole seconds of a saved position; undefined for an entry without a usable one. */
 function savedSeconds(value: unknown): number | undefined {
@@ -51,7 +65,7 @@ export function VideoPlayer({
   source,
   paused,
   onPausedChange,
-  onTapPause: _onTapPause,
+  onTapPause,
   maxBitRate,
   resizeMode = 'contain',
   detailVideo,
@@ -66,6 +80,38 @@ export function VideoPlayer({
   customAnimationStyle,
   videoHeight = VIDEO_DEFAULT_HEIGHT,
   testID = 'video-player',
+  videoRef,
+  onCustomPanGesture,
+  disableControl = false,
+  isFullScreen,
+  onEnterFullscreen,
+  onExitFullscreen,
+  onTapBack,
+  viewMore = false,
+  setViewMore,
+  headerBarTitle,
+  relatedVideos: _relatedVideos,
+  historyVideos,
+  openListVideo = false,
+  repeatPlaylist: _repeatPlaylist,
+  indexVideoPlaylist: _indexVideoPlaylist,
+  onPlaylistShow,
+  onHiddenPlaylist,
+  selectEpisodeShow,
+  onHidePopupDetail,
+  onSetting,
+  onSettingModal,
+  commentShow: _commentShow,
+  addListShow: _addListShow,
+  onShowPopupShare: _onShowPopupShare,
+  fetchLikeVideo: _fetchLikeVideo,
+  isLike: _isLike,
+  nextVideoViewStyles: _nextVideoViewStyles,
+  sliderProps,
+  sliderLandscapeProps,
+  renderBackIcon,
+  controlTimeout,
+  doubleTapInterval,
   ...nativeProps
 }: VideoPlayerProps) {
   const dispatch = useAppDispatch();
@@ -85,6 +131,28 @@ export function VideoPlayer({
 
   const videoId = detailVideo?.id;
   const nativeRef = useRef<NativeVideoHandle>(null);
+  const {
+    leftDoubleTapBoundary,
+    rightDoubleTapBoundary,
+    videoSnapPoint,
+    isFullScreenState,
+    setIsFullscreen,
+    shouldAcceptSingleTapsAction,
+    saveLastTimeDoubleTaps,
+  } = useVideoPlayer();
+  // Keyed by the video they belong to, so a new video starts without them.
+  const [loadedDuration, setLoadedDuration] = useState({ videoId, value: 0 });
+  const duration = loadedDuration.videoId === videoId ? loadedDuration.value : 0;
+  const [endedVideo, setEndedVideo] = useState<{ videoId: typeof videoId } | null>(null);
+  const isLoadEndShown = endedVideo !== null && endedVideo.videoId === videoId;
+  const [suggestVideoTranform, setSuggestVideoTranform] = useState(false);
+  // A closed strip or a new stream lowers the strip.
+  const [stripKey, setStripKey] = useState({ viewMore, uri: source?.uri });
+  if (stripKey.viewMore !== viewMore || stripKey.uri !== source?.uri) {
+    setStripKey({ viewMore, uri: source?.uri });
+    if (!viewMore || stripKey.uri !== source?.uri) setSuggestVideoTranform(false);
+  }
+  const [boxHeight, setBoxHeight] = useState(videoHeight);
 
   // Playback state; the per-video reset sets it back.
   const shownPosition = useRef(0);
@@ -108,9 +176,20 @@ export function VideoPlayer({
     videoId,
     loading,
     onPausedChange,
+    viewMore,
+    disableControl,
   });
   useLayoutEffect(() => {
-    latest.current = { credentials, isSelectingQuality, paused, videoId, loading, onPausedChange };
+    latest.current = {
+      credentials,
+      isSelectingQuality,
+      paused,
+      videoId,
+      loading,
+      onPausedChange,
+      viewMore,
+      disableControl,
+    };
   });
 
   // UI-thread values read by the seek bars and the control overlay.
@@ -121,6 +200,11 @@ export function VideoPlayer({
   const controlViewOpacity = useSharedValue(0);
   const thumbScaleViewOpacity = useSharedValue(0);
   const videoOpacity = useSharedValue(isSelectingQuality ? 0 : 1);
+  const minimumValue = useSharedValue(0);
+  const hidenOptionVideo = useSharedValue(1);
+  const hiddenPlayerNetwork = useSharedValue(1);
+  const ownFullScreen = useSharedValue(false);
+  const fullScreenShared = isFullScreen ?? ownFullScreen;
 
   useEffect(() => {
     videoOpacity.set(isSelectingQuality ? 0 : withTiming(1));
@@ -145,6 +229,39 @@ export function VideoPlayer({
     },
     [setShown],
   );
+
+  const seekByStep = useCallback(
+    (backward: boolean) => seekTo(getTimeBySeek(shownPosition.current, backward)),
+    [seekTo],
+  );
+
+  const controls = usePlayerControls({
+    controlViewOpacity,
+    thumbScaleViewOpacity,
+    controlTimeout,
+    doubleTapInterval,
+    disableControl,
+    viewMore,
+    snapPoint: videoSnapPoint,
+    leftDoubleTapBoundary,
+    rightDoubleTapBoundary,
+    shouldAcceptSingleTapsAction,
+    saveLastTimeDoubleTaps,
+    seekByStep,
+    onCustomPanGesture,
+  });
+  const {
+    checkTapTakesEffect,
+    isLock,
+    setIsLock,
+    hideControlsQuickly,
+    rippleLeft,
+    rippleRight,
+    doubleLeftOpacity,
+    doubleRightOpacity,
+    onRippleEnd,
+  } = controls;
+  const { setControlTimeout } = controls;
 
   // The per-video reset, before the new record is drawn.
   useLayoutEffect(() => {
@@ -216,6 +333,7 @@ export function VideoPlayer({
       times.current.playStart = Date.now();
       durationRef.current = duration;
       maximumValue.set(duration);
+      setLoadedDuration({ videoId: latest.current.videoId, value: duration });
 
       if (!latest.current.isSelectingQuality) {
         await checkResumePoint(generation);
@@ -238,6 +356,7 @@ export function VideoPlayer({
       handleClearTimeout();
       loadedRef.current = true;
       handleVideoLoaded(true);
+      setControlTimeout();
     },
     [
       checkResumePoint,
@@ -248,6 +367,7 @@ export function VideoPlayer({
       maximumValue,
       onDisableDraggable,
       seekTo,
+      setControlTimeout,
       setPlayerPaused,
     ],
   );
@@ -314,49 +434,248 @@ export function VideoPlayer({
 
   const onEnd = useCallback(() => {
     isLoadEnd.current = true;
+    setEndedVideo({ videoId: latest.current.videoId });
     onVideoPlayEnd?.();
   }, [onVideoPlayEnd]);
 
+  // ---- Controls, gestures, full screen and the handle -----------------------------------------
+
+  // The lock lives only inside full screen.
+  if (isLock && !isFullScreenState) setIsLock(false);
+
+  const fullScreen = useFullScreenControl({
+    isFullScreen: fullScreenShared,
+    controlViewOpacity,
+    setIsFullscreen,
+    onEnterFullscreen,
+    onExitFullscreen,
+    onHiddenPlaylist,
+    selectEpisodeShow,
+    onPlaylistShow,
+    onHidePopupDetail,
+    onTapBack,
+    openListVideo,
+  });
+
+  const play = useCallback(() => latest.current.onPausedChange?.(false), []);
+  const pause = useCallback(() => latest.current.onPausedChange?.(true), []);
+
+  const togglePlayOnJS = useCallback(() => {
+    if (isLoadEnd.current) {
+      // Replay from the start.
+      isLoadEnd.current = false;
+      setEndedVideo(null);
+      seekTo(0);
+    }
+    const wasPaused = latest.current.paused;
+    onTapPause?.(!wasPaused);
+    if (wasPaused) play();
+    else pause();
+  }, [onTapPause, pause, play, seekTo]);
+
+  const { showControlAnimation, hideControlAnimation } = controls;
+  const toggleControlViewOpacity = useCallback(
+    (isShow: boolean) => {
+      if (isShow && !latest.current.loading) showControlAnimation();
+      else if (!latest.current.viewMore) hideControlAnimation();
+    },
+    [hideControlAnimation, showControlAnimation],
+  );
+
+  const { toggleFullSreen, enterFullScreen, leaveFullScreen } = fullScreen;
+  useImperativeHandle(
+    videoRef,
+    () => ({
+      onPauseTapHandler: togglePlayOnJS,
+      setPlay() {
+        checkTapTakesEffect();
+        play();
+      },
+      setPause() {
+        checkTapTakesEffect();
+        pause();
+      },
+      toggleFullSreen,
+      toggleControlViewOpacity,
+      setSeekTo: seekTo,
+      viewMoreTransform: () => setSuggestVideoTranform(true),
+    }),
+    [
+      checkTapTakesEffect,
+      pause,
+      play,
+      seekTo,
+      toggleControlViewOpacity,
+      toggleFullSreen,
+      togglePlayOnJS,
+    ],
+  );
+
+  const whenTapActs = useCallback(
+    (action?: () => void) => () => {
+      if (checkTapTakesEffect()) action?.();
+    },
+    [checkTapTakesEffect],
+  );
+  const stripClosedTap = useCallback(
+    () => checkTapTakesEffect() && !latest.current.viewMore,
+    [checkTapTakesEffect],
+  );
+  const onPressBehind = useCallback(() => {
+    if (stripClosedTap()) seekByStep(true);
+  }, [seekByStep, stripClosedTap]);
+  const onPressForward = useCallback(() => {
+    if (stripClosedTap()) seekByStep(false);
+  }, [seekByStep, stripClosedTap]);
+  // Next and previous belong to the end-of-playback rules; until then the tap only runs the rule.
+  const onPressNeighbour = useCallback(() => {
+    stripClosedTap();
+  }, [stripClosedTap]);
+
+  const onPauseTapHandler = useCallback(() => {
+    if (checkTapTakesEffect() && !latest.current.viewMore && !isLock) togglePlayOnJS();
+  }, [checkTapTakesEffect, isLock, togglePlayOnJS]);
+
+  const onSettingsPress = useCallback(() => {
+    if (checkTapTakesEffect()) onSetting?.(isFullScreenState ? 'center' : 'bottom');
+  }, [checkTapTakesEffect, isFullScreenState, onSetting]);
+
+  const onUnlock = controls.unlock;
+  const onCloseStrip = useCallback(() => {
+    setViewMore?.(false);
+    setSuggestVideoTranform(false);
+  }, [setViewMore]);
+
+  const onSlidingStart = useCallback(() => {
+    controls.clearControlTimeout();
+    hidenOptionVideo.set(0);
+    controlViewOpacity.set(1);
+    thumbScaleViewOpacity.set(1);
+  }, [controlViewOpacity, controls, hidenOptionVideo, thumbScaleViewOpacity]);
+
+  const onSlidingComplete = useCallback(
+    (value: number) => {
+      hidenOptionVideo.set(1);
+      times.current.playStart = Date.now();
+      seeking.current = true;
+      seekTo(value);
+      controls.setControlTimeout();
+    },
+    [controls, hidenOptionVideo, seekTo],
+  );
+
+  const onBarTap = useCallback(() => {
+    if (!latest.current.disableControl && controlViewOpacity.get() === 0) showControlAnimation();
+  }, [controlViewOpacity, showControlAnimation]);
+
+  const isVideoSplit = false;
+
   return (
-    <View
-      style={[styles.box, customAnimationStyle ?? { opacity: 1, height: videoHeight }, style]}
-      testID={testID}
-    >
-      <StatusBar barStyle="light-content" translucent backgroundColor="#000000" />
-      <Animated.View style={[StyleSheet.absoluteFill, videoFade]}>
-        <NativeVideo
-          progressUpdateInterval={PROGRESS_UPDATE_INTERVAL_MS}
-          {...nativeProps}
-          ref={nativeRef}
-          source={source}
-          // Play and pause wait for the current record's load.
-          paused={paused || !isVideoLoaded}
-          maxBitRate={maxBitRate}
-          resizeMode={resizeMode}
-          fullscreenAutorotate
-          pictureInPicture={enablePIP}
-          onRestoreUserInterfaceForPictureInPictureStop={
-            onRestoreUserInterfaceForPictureInPictureStop
-          }
-          playWhenInactive
-          onLoadStart={onLoadStart}
-          onLoad={onLoad}
-          onProgress={onProgress}
-          onBuffer={onBuffer}
-          onSeek={onSeek}
-          onEnd={onEnd}
-          onError={onNativeError}
-          style={StyleSheet.absoluteFill}
-          testID={`${testID}-native`}
+    <GestureDetector gesture={controls.gesture}>
+      <Animated.View
+        style={[styles.box, customAnimationStyle ?? { opacity: 1, height: videoHeight }, style]}
+        onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}
+        testID={testID}
+      >
+        <StatusBar barStyle="light-content" translucent backgroundColor="#000000" />
+        <Animated.View style={[StyleSheet.absoluteFill, videoFade]}>
+          <NativeVideo
+            progressUpdateInterval={PROGRESS_UPDATE_INTERVAL_MS}
+            {...nativeProps}
+            ref={nativeRef}
+            source={source}
+            // Play and pause wait for the current record's load.
+            paused={paused || !isVideoLoaded}
+            maxBitRate={maxBitRate}
+            resizeMode={resizeMode}
+            fullscreenAutorotate
+            pictureInPicture={enablePIP}
+            onRestoreUserInterfaceForPictureInPictureStop={
+              onRestoreUserInterfaceForPictureInPictureStop
+            }
+            playWhenInactive
+            onLoadStart={onLoadStart}
+            onLoad={onLoad}
+            onProgress={onProgress}
+            onBuffer={onBuffer}
+            onSeek={onSeek}
+            onEnd={onEnd}
+            onError={onNativeError}
+            style={StyleSheet.absoluteFill}
+            testID={`${testID}-native`}
+          />
+        </Animated.View>
+        {children}
+        <VideoPlaceholderImage
+          isVideoLoaded={isVideoLoaded}
+          placeHolderImage={detailVideo?.coverImage}
+        />
+        <VideoLoader loading={loading} />
+        <VideoControlOverlay
+          controlViewOpacity={controlViewOpacity}
+          thumbScaleViewOpacity={thumbScaleViewOpacity}
+          isFullScreenShared={fullScreenShared}
+          hidenOptionVideo={hidenOptionVideo}
+          hiddenPlayerNetwork={hiddenPlayerNetwork}
+          progress={progress}
+          cache={cache}
+          minimumValue={minimumValue}
+          maximumValue={maximumValue}
+          isScrubbing={isScrubbing}
+          isFullScreen={isFullScreenState}
+          isLock={isLock}
+          isLoadEnd={isLoadEndShown}
+          viewMore={viewMore}
+          suggestVideoTranform={suggestVideoTranform}
+          isVideoSplit={isVideoSplit}
+          isPlaylist={false}
+          isVideoLoaded={isVideoLoaded}
+          duration={duration}
+          isViewUnderVideo={disableControl}
+          paused={paused}
+          headerBarTitle={headerBarTitle}
+          chanelName={detailVideo?.channel?.name}
+          numberOfHistory={historyVideos?.length ?? 0}
+          renderBackIcon={renderBackIcon}
+          onBackTapPress={whenTapActs(fullScreen.onBackArrow)}
+          onSettingsPress={onSettingsPress}
+          onPressSettingModal={whenTapActs(() => onSettingModal?.(true))}
+          onShowEpisode={whenTapActs(() => {
+            hideControlsQuickly();
+            selectEpisodeShow?.();
+          })}
+          onPressLock={whenTapActs(() => setIsLock(true))}
+          onUnlock={onUnlock}
+          onViewMorePress={onCloseStrip}
+          onPressBehind={onPressBehind}
+          onPressForward={onPressForward}
+          onPressPrev={onPressNeighbour}
+          onPressNext={onPressNeighbour}
+          onPauseTapHandler={onPauseTapHandler}
+          onToggleFullScreen={whenTapActs(fullScreen.onToggleFullScreen)}
+          onToggleTimer={whenTapActs(noop)}
+          onSlidingStart={onSlidingStart}
+          onSlidingComplete={onSlidingComplete}
+          onBarTap={onBarTap}
+          sliderProps={sliderProps}
+          sliderLandscapeProps={sliderLandscapeProps}
+          leftDoubleTapBoundary={leftDoubleTapBoundary}
+          rippleLeft={rippleLeft}
+          rippleRight={rippleRight}
+          doubleLeftOpacity={doubleLeftOpacity}
+          doubleRightOpacity={doubleRightOpacity}
+          onRippleEnd={onRippleEnd}
+          boxHeight={boxHeight}
+        />
+        <DetectRotateComponent
+          visible={videoSnapPoint === 0}
+          isFullScreen={isFullScreenState}
+          disable={isLock}
+          onLandScapeCb={enterFullScreen}
+          onPortraitCb={leaveFullScreen}
         />
       </Animated.View>
-      {children}
-      <VideoPlaceholderImage
-        isVideoLoaded={isVideoLoaded}
-        placeHolderImage={detailVideo?.coverImage}
-      />
-      <VideoLoader loading={loading} />
-    </View>
+    </GestureDetector>
   );
 }
 

@@ -47,3 +47,10 @@ export {
 } from './components/VideoPlaceholderImage';
 
 export * from './api';
+
+export type { VideoPlayerHandle, VideoPlayerHandleRef } from './handle';
+export * from './controlRules';
+export { usePlayerControls, type PlayerControlsOptions } from './hooks/usePlayerControls';
+export { useFullScreenControl, type FullScreenControlOptions } from './hooks/useFullScreenControl';
+export * from './components/controls';
+export * from './components/endCards';

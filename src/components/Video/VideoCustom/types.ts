@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import type { GestureType } from 'react-native-gesture-handler';
+import type { SharedValue } from 'react-native-reanimated';
 
 import type { VideoData } from '@/api/types';
 import type {
@@ -10,6 +11,10 @@ import type {
   NativeVideoSeekEvent,
   NativeVideoSource,
 } from '@/native/videoPlayer';
+
+import type { SeekBubbleProps } from './components/controls/SeekSlider';
+import type { AnimatedViewStyle } from './components/controls/styleTypes';
+import type { VideoPlayerHandle } from './handle';
 
 /** The native view's props the player sets itself; the others pass through unchanged. */
 type PlayerOwnedNativeProps =
@@ -56,9 +61,54 @@ export interface VideoPlayerProps extends Omit<NativeVideoProps, PlayerOwnedNati
   onVideoPlayEnd?: () => void;
   /** Drawn over the video, under the overlay. */
   children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  /** Replaces the default box style (full opacity, height `videoHeight`). */
-  customAnimationStyle?: StyleProp<ViewStyle>;
+  style?: AnimatedViewStyle;
+  /** Replaces the default box style (full opacity, height `videoHeight`); may be animated. */
+  customAnimationStyle?: AnimatedViewStyle;
   videoHeight?: number;
   testID?: string;
+
+  /** Receives the control handle. */
+  videoRef?: RefObject<VideoPlayerHandle | null>;
+  /** The host's drag, raced against the player's taps in place of a drag of its own. */
+  onCustomPanGesture?: GestureType;
+  /** While set (the minimised sheet), taps on the video and the controls do nothing. */
+  disableControl?: boolean;
+  /** The UI-thread full-screen flag the host owns. */
+  isFullScreen?: SharedValue<boolean>;
+  onEnterFullscreen?: () => void;
+  onExitFullscreen?: () => void;
+  /** Back arrow outside full screen (the sheet folds). */
+  onTapBack?: () => void;
+  /** The related strip of the full-screen footer is open. */
+  viewMore?: boolean;
+  setViewMore?: (open: boolean) => void;
+  headerBarTitle?: string;
+  relatedVideos?: VideoData[];
+  /** Ids watched before the current one. */
+  historyVideos?: unknown[];
+  /** The playlist panel is open. */
+  openListVideo?: boolean;
+  repeatPlaylist?: boolean;
+  indexVideoPlaylist?: number;
+  onPlaylistShow?: () => void;
+  onHiddenPlaylist?: () => void;
+  selectEpisodeShow?: () => void;
+  onHidePopupDetail?: () => void;
+  /** The options button: "bottom" outside full screen, "center" in it. */
+  onSetting?: (position: 'center' | 'bottom') => void;
+  onSettingModal?: (open: boolean) => void;
+  commentShow?: (open: boolean) => void;
+  addListShow?: (isFullScreen: boolean) => void;
+  onShowPopupShare?: () => void;
+  fetchLikeVideo?: () => void;
+  isLike?: boolean;
+  /** Over the autoplay card (its fade with the sheet position). */
+  nextVideoViewStyles?: AnimatedViewStyle;
+  sliderProps?: SeekBubbleProps;
+  sliderLandscapeProps?: SeekBubbleProps;
+  renderBackIcon?: () => ReactNode;
+  /** Delay of the controls' auto-hide, 5000 ms. */
+  controlTimeout?: number;
+  /** Longest press of each tap of a double tap, 500 ms. */
+  doubleTapInterval?: number;
 }

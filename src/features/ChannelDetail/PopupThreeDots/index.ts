@@ -1,6 +1,2 @@
 export { PopupThreeDots, popupRows, type PopupThreeDotsProps } from './PopupThreeDots';
-export {
-  TypePopupThreeDots,
-  type PopupItem,
-  type PopupThreeDotsHandle,
-} from './types';
+export { TypePopupThreeDots, type PopupItem, type PopupThreeDotsHandle } from './types';

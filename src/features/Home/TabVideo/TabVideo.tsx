@@ -127,7 +127,11 @@ function TabVideo({ isSelected }: TabVideoProps) {
     <View style={styles.head}>
       <View testID="featured-video">
         {featured ? (
-          <VideoCardItem item={featured} screen="homepage" renderButtonThreeDots={renderFeaturedDots} />
+          <VideoCardItem
+            item={featured}
+            screen="homepage"
+            renderButtonThreeDots={renderFeaturedDots}
+          />
         ) : (
           <QHomeVideoPlaceholder />
         )}

@@ -17,13 +17,17 @@ const REJECTED: ApiFailure = {
 const hasId = (item: unknown): boolean => {
   if (item === null || typeof item !== 'object') return false;
   const id = (item as { id?: unknown }).id;
-  return (typeof id === 'number' && id !== 0) || (typeof id === 'string' && id !== '' && id !== '0');
+  return (
+    (typeof id === 'number' && id !== 0) || (typeof id === 'string' && id !== '' && id !== '0')
+  );
 };
 
 /** The items of a page that carry an id; a missing or malformed `contents` gives none. */
 export function itemsOf<T>(page: unknown): T[] {
   const contents =
-    page !== null && typeof page === 'object' ? (page as { contents?: unknown }).contents : undefined;
+    page !== null && typeof page === 'object'
+      ? (page as { contents?: unknown }).contents
+      : undefined;
   return Array.isArray(contents) ? (contents.filter(hasId) as T[]) : [];
 }
 
@@ -100,12 +104,19 @@ export async function fetchFirstPage(
     if (answer?.success === true) handlers.onLives(itemsOf<LivestreamItem>(answer.data));
     handlers.onLivesSettled();
   });
-  const [rows] = await Promise.all([videos, shorts.catch(() => undefined), lives.catch(() => undefined)]);
+  const [rows] = await Promise.all([
+    videos,
+    shorts.catch(() => undefined),
+    lives.catch(() => undefined),
+  ]);
   return rows;
 }
 
 /** "Xem thêm" of the short strip: the whole strip, the feed going on after the shared token. */
-export function moreShortsParams(shorts: readonly ShortDetail[], pageToken: number): ShortCommonParams {
+export function moreShortsParams(
+  shorts: readonly ShortDetail[],
+  pageToken: number,
+): ShortCommonParams {
   return {
     shortType: ShortCommonType.Hot,
     currentPage: pageToken + 1,
@@ -144,7 +155,13 @@ export const LIVE_CARD_WIDTH = 323;
 export function liveCardLayout(position: number, count: number): LiveCardLayout {
   const wide = position === 1 || count === 1;
   if (wide) {
-    return { fullWidth: true, width: LIVE_CARD_WIDTH, infoIndent: 12, marginLeft: 8, marginRight: 8 };
+    return {
+      fullWidth: true,
+      width: LIVE_CARD_WIDTH,
+      infoIndent: 12,
+      marginLeft: 8,
+      marginRight: 8,
+    };
   }
   return {
     fullWidth: false,

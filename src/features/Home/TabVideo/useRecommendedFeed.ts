@@ -85,9 +85,7 @@ export function useRecommendedFeed() {
     void refresh();
   }, [refresh]);
 
-  const loadMoreShorts = useCallback(async () => {
-    if (shortLoading.current) return;
-    shortLoading.current = true;
+  const loadShortPage = useCallback(async () => {
     try {
       const token = store.getState().appShortSliceReducer.forYouShortPageToken;
       const answer = await settle(() => getShorts(token + 1));
@@ -101,8 +99,7 @@ export function useRecommendedFeed() {
     }
   }, [dispatch, store]);
 
-  const loadMoreLives = useCallback(async () => {
-    if (liveLoadingRef.current || !moreLives.current) return;
+  const loadLivePage = useCallback(async () => {
     setLiveLoading(true);
     const generation = liveGeneration.current;
     try {
@@ -121,6 +118,19 @@ export function useRecommendedFeed() {
       if (generation === liveGeneration.current) setLiveLoading(false);
     }
   }, [setLiveLoading]);
+
+  // The strips call these at their ends; a call while a page is on its way (or, for the lives,
+  // after the last page) does nothing.
+  const loadMoreShorts = useCallback(() => {
+    if (shortLoading.current) return;
+    shortLoading.current = true;
+    void loadShortPage();
+  }, [loadShortPage]);
+
+  const loadMoreLives = useCallback(() => {
+    if (liveLoadingRef.current || !moreLives.current) return;
+    void loadLivePage();
+  }, [loadLivePage]);
 
   return useMemo(
     () => ({

@@ -13,13 +13,20 @@ export interface LiveItemInfoProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// Without a handler the dots still take the touch, so it never reaches the card under them.
+const ignorePress = () => undefined;
+
 /** The row under a live cover: the channel's avatar, the title, the channel and the time, the dots. */
 function LiveItemInfo({ item, onPress, onAuthorPress, onPressThreeDot, style }: LiveItemInfoProps) {
   const channelName = typeof item.channel?.name === 'string' ? item.channel.name : '';
   const time = typeof item.publishedTime === 'string' ? item.publishedTime : '';
   return (
     <View style={[styles.row, style]} testID={`live-info-${item.id}`}>
-      <TouchSingle onPress={onAuthorPress} accessibilityRole="button" testID={`live-avatar-${item.id}`}>
+      <TouchSingle
+        onPress={onAuthorPress}
+        accessibilityRole="button"
+        testID={`live-avatar-${item.id}`}
+      >
         <Avatar avatarUrl={item.channel?.avatarImage} />
       </TouchSingle>
       <View style={styles.texts}>
@@ -48,7 +55,7 @@ function LiveItemInfo({ item, onPress, onAuthorPress, onPressThreeDot, style }: 
         </View>
       </View>
       <TouchSingle
-        onPress={onPressThreeDot}
+        onPress={onPressThreeDot ?? ignorePress}
         accessibilityRole="button"
         accessibilityLabel="Thêm"
         style={styles.dots}

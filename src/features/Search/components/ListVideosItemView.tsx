@@ -18,10 +18,18 @@ export interface ListVideosItemViewProps {
 }
 
 /** One row of a video list: the large card with its three-dots button. */
-function ListVideosItemView({ video, onThreeDotItemPressed, navigationChannel }: ListVideosItemViewProps) {
+function ListVideosItemView({
+  video,
+  onThreeDotItemPressed,
+  navigationChannel,
+}: ListVideosItemViewProps) {
   const renderButtonThreeDots = useCallback(
     (item: VideoData) => (
-      <ButtonThreeDotsView item={item} onClick={onThreeDotItemPressed} testID={`video-more-${item.id}`} />
+      <ButtonThreeDotsView
+        item={item}
+        onClick={onThreeDotItemPressed}
+        testID={`video-more-${item.id}`}
+      />
     ),
     [onThreeDotItemPressed],
   );

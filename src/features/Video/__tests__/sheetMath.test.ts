@@ -35,8 +35,16 @@ describe('release target', () => {
     ['a long drag of the expanded sheet', { panTranslationY: 400, translationY: 400 }, 1],
     ['exactly halfway goes to expanded', { panTranslationY: 350, translationY: 350 }, 0],
     ['just past halfway', { panTranslationY: 351, translationY: 351 }, 1],
-    ['a short drag tossed down by its speed', { panTranslationY: 200, translationY: 200, velocityY: 1000 }, 1],
-    ['a long drag tossed back up', { panTranslationY: 400, translationY: 400, velocityY: -1000 }, 0],
+    [
+      'a short drag tossed down by its speed',
+      { panTranslationY: 200, translationY: 200, velocityY: 1000 },
+      1,
+    ],
+    [
+      'a long drag tossed back up',
+      { panTranslationY: 400, translationY: 400, velocityY: -1000 },
+      0,
+    ],
     [
       'an upward drag of the mini player nearer the top',
       { snapPointIndex: 1, sheetTranslationY: 700, panTranslationY: -400, translationY: -400 },
@@ -47,7 +55,11 @@ describe('release target', () => {
       { snapPointIndex: 1, sheetTranslationY: 700, panTranslationY: -100, translationY: -100 },
       1,
     ],
-    ['an expanded sheet dragged far down is never dismissed', { panTranslationY: 799, translationY: 799, velocityY: 5000 }, 1],
+    [
+      'an expanded sheet dragged far down is never dismissed',
+      { panTranslationY: 799, translationY: 799, velocityY: 5000 },
+      1,
+    ],
   ] as const)('%s', (_name, input, expected) => {
     expect(releaseTarget(release(input), geometry)).toBe(expected);
   });
@@ -56,7 +68,9 @@ describe('release target', () => {
     ['expanded', 0, { panTranslationY: 340, translationY: 340 }],
     ['minimised', 1, { sheetTranslationY: 700, panTranslationY: -500, translationY: -500 }],
   ] as const)('a cancelled pan settles on the position it left (%s)', (_name, index, input) => {
-    expect(releaseTarget(release({ ...input, snapPointIndex: index, succeeded: false }), geometry)).toBe(index);
+    expect(
+      releaseTarget(release({ ...input, snapPointIndex: index, succeeded: false }), geometry),
+    ).toBe(index);
   });
 });
 
@@ -87,9 +101,12 @@ describe('drag rules', () => {
     [-60, 0, true],
     [-60, 1, false],
     [39, 0, false],
-  ] as const)('a release after %p with the sheet at %p enters full screen: %p', (dy, index, expected) => {
-    expect(entersFullScreenOnRelease(dy, index)).toBe(expected);
-  });
+  ] as const)(
+    'a release after %p with the sheet at %p enters full screen: %p',
+    (dy, index, expected) => {
+      expect(entersFullScreenOnRelease(dy, index)).toBe(expected);
+    },
+  );
 
   test('the up-drag zoom grows by 0.012 per unit and stops at 40', () => {
     expect(upDragScale(-10, 0)).toBeCloseTo(1.12);
@@ -111,7 +128,7 @@ describe('drag rules', () => {
     ['ios', { translationX: 5, translationY: 6, velocityX: 900, velocityY: 10 }, true],
     ['android', { translationX: 5, translationY: 6, velocityX: 900, velocityY: 10 }, false],
     ['android', { translationX: 50, translationY: 6, velocityX: 1, velocityY: 10 }, true],
-    ['web', { translationX: 0, translationY: 0, velocityX: 0, velocityY: 0 }, false],
+    ['web', { translationX: 2, translationY: 12, velocityX: 0, velocityY: 0 }, true],
   ] as const)('on %s the pan %p is vertical: %p', (platform, pan, expected) => {
     expect(isVerticalPan(platform, pan)).toBe(expected);
   });

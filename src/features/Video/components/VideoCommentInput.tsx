@@ -21,7 +21,12 @@ export interface VideoCommentInputProps {
 const AVATAR = widthLize(40);
 
 /** The inline comment box: the user's avatar, a rounded grey box and, while writing, a send button. */
-export function VideoCommentInput({ commentValue, faceImageUrl, isFocus, onSubmitComment }: VideoCommentInputProps) {
+export function VideoCommentInput({
+  commentValue,
+  faceImageUrl,
+  isFocus,
+  onSubmitComment,
+}: VideoCommentInputProps) {
   const canSend = isFocus === true || (commentValue ?? '') !== '';
   return (
     <KeyboardAvoidingView

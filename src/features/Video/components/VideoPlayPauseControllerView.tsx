@@ -1,16 +1,16 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { ICPause, ICPlay } from '@/components/Video/VideoCustom/components/controls/icons';
+import { ICPause, ICPlay, type AnimatedViewStyle } from '@/components/Video/VideoCustom';
 
 export interface VideoPlayPauseControllerViewProps {
   paused: boolean;
   onPress?: () => void;
   /** Placement over the mini video (may be animated). */
-  videoPlayStyle?: StyleProp<ViewStyle>;
+  videoPlayStyle?: AnimatedViewStyle;
   /** Fade of the button (may be animated). */
-  videoPlayDisplayStyle?: StyleProp<ViewStyle>;
+  videoPlayDisplayStyle?: AnimatedViewStyle;
   /** The button takes touches only while the sheet is minimised. */
   pointerEvents?: 'box-none' | 'none';
 }

@@ -1,12 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ICClose, Text } from '@/components';
+import type { AnimatedViewStyle } from '@/components/Video/VideoCustom';
 import { hitSlop } from '@/constants';
 import { defaultColors } from '@/theme';
 
 export interface VideoThumbInfoViewProps {
-  style?: StyleProp<ViewStyle>;
+  style?: AnimatedViewStyle;
   name?: string;
   channelName?: string;
   onPress?: () => void;
@@ -15,7 +17,7 @@ export interface VideoThumbInfoViewProps {
 /** The mini player's texts (the video and its channel, one line each) and its close button. */
 function VideoThumbInfoView({ style, name, channelName, onPress }: VideoThumbInfoViewProps) {
   return (
-    <View style={[styles.row, style]} pointerEvents="box-none">
+    <Animated.View style={[styles.row, style]} pointerEvents="box-none">
       <View style={styles.texts} pointerEvents="none">
         <Text numberOfLines={1} size={13} weight="600" style={styles.name}>
           {name ?? ''}
@@ -34,7 +36,7 @@ function VideoThumbInfoView({ style, name, channelName, onPress }: VideoThumbInf
       >
         <ICClose width={18} height={18} color={defaultColors.text_ffffff} />
       </Pressable>
-    </View>
+    </Animated.View>
   );
 }
 

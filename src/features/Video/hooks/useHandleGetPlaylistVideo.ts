@@ -19,7 +19,11 @@ export interface PlaylistRepeat {
 }
 
 /** The playing item first, the others in a random order. */
-export function shufflePlaylist<T>(items: readonly T[], playing: number, random = Math.random): T[] {
+export function shufflePlaylist<T>(
+  items: readonly T[],
+  playing: number,
+  random = Math.random,
+): T[] {
   if (items.length <= 2) return [...items];
   const first = items[playing];
   const rest = items.filter((_, index) => index !== playing);
@@ -31,7 +35,12 @@ export function shufflePlaylist<T>(items: readonly T[], playing: number, random 
 }
 
 /** The neighbour of position `index` (0-based) in a list of `count`, wrapping only with repeat. */
-export function neighbourIndex(index: number, count: number, step: 1 | -1, repeat: boolean): number | null {
+export function neighbourIndex(
+  index: number,
+  count: number,
+  step: 1 | -1,
+  repeat: boolean,
+): number | null {
   if (count === 0) return null;
   const next = index + step;
   if (next >= 0 && next < count) return next;
@@ -48,13 +57,22 @@ export function useHandleGetPlaylistVideo(loadPage: PlaylistPageLoader = noPages
   const detail = useDetailVideoDetail();
   const [playlistData, setPlaylistData] = useState<VideoData[]>(listVideoPlaylist.data);
   const [repeat, setRepeat] = useState<PlaylistRepeat>({ video: false, playlist: false });
-  const page = useRef(listVideoPlaylist.pageToken ?? 0);
-  const loadingPage = useRef(false);
-
-  useEffect(() => {
+  const [paging, setPaging] = useState({ page: listVideoPlaylist.pageToken ?? 0, loading: false });
+  // The local copy starts again from the slice whenever its list or page changes.
+  const [source, setSource] = useState({
+    data: listVideoPlaylist.data,
+    pageToken: listVideoPlaylist.pageToken,
+  });
+  if (source.data !== listVideoPlaylist.data || source.pageToken !== listVideoPlaylist.pageToken) {
+    setSource({ data: listVideoPlaylist.data, pageToken: listVideoPlaylist.pageToken });
     setPlaylistData(listVideoPlaylist.data);
-    page.current = listVideoPlaylist.pageToken ?? 0;
-  }, [listVideoPlaylist.data, listVideoPlaylist.pageToken]);
+    setPaging({ page: listVideoPlaylist.pageToken ?? 0, loading: false });
+  }
+
+  const currentList = useRef(listVideoPlaylist.data);
+  useEffect(() => {
+    currentList.current = listVideoPlaylist.data;
+  }, [listVideoPlaylist.data]);
 
   const shownId = detail?.id;
   const position = useMemo(
@@ -86,20 +104,24 @@ export function useHandleGetPlaylistVideo(loadPage: PlaylistPageLoader = noPages
 
   const nextPage = useCallback(async () => {
     const id = listVideoPlaylist.id;
-    if (id === undefined || loadingPage.current) return;
-    loadingPage.current = true;
+    if (id === undefined || paging.loading) return;
+    const list = listVideoPlaylist.data;
+    setPaging((current) => ({ ...current, loading: true }));
+    let videos: VideoData[] = [];
     try {
-      const videos = await loadPage(id, page.current + 1);
-      if (videos.length > 0) {
-        page.current += 1;
-        setPlaylistData((current) => [...current, ...videos]);
-      }
+      videos = await loadPage(id, paging.page + 1);
     } catch {
       // The list stays as it is; the next scroll asks again.
-    } finally {
-      loadingPage.current = false;
     }
-  }, [listVideoPlaylist.id, loadPage]);
+    // A page of a list that has since been replaced is dropped.
+    if (currentList.current === list && videos.length > 0) {
+      setPlaylistData((data) => [...data, ...videos]);
+    }
+    setPaging((current) => ({
+      page: videos.length > 0 ? current.page + 1 : current.page,
+      loading: false,
+    }));
+  }, [listVideoPlaylist.id, listVideoPlaylist.data, loadPage, paging]);
 
   return {
     listVideoPlaylist,
@@ -111,7 +133,10 @@ export function useHandleGetPlaylistVideo(loadPage: PlaylistPageLoader = noPages
     isEnablePrevButton: repeat.playlist || position > 0,
     nextEpisode: useCallback(() => step(1), [step]),
     prevEpisode: useCallback(() => step(-1), [step]),
-    onPressEpisode: useCallback((index: number) => openVideo(playlistData[index]), [openVideo, playlistData]),
+    onPressEpisode: useCallback(
+      (index: number) => openVideo(playlistData[index]),
+      [openVideo, playlistData],
+    ),
     handleShuffle: useCallback(
       () => setPlaylistData((current) => shufflePlaylist(current, Math.max(0, position))),
       [position],

@@ -9,7 +9,10 @@ import {
   type VideoStreamingQuality,
 } from '@/components/Video/VideoCustom';
 
-export interface WatchVideoStream extends Omit<VideoStreamingQuality, 'getVideoStreamingDetail' | 'dropPendingLoad'> {
+export interface WatchVideoStream extends Omit<
+  VideoStreamingQuality,
+  'getVideoStreamingDetail' | 'dropPendingLoad'
+> {
   /**
    * True once the stream of the shown video is known to be missing: its address request failed,
    * the address is not a link, or there is no video to ask for. No load will follow then.

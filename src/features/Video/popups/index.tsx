@@ -1,4 +1,4 @@
-import { useImperativeHandle, type Ref } from 'react';
+import { useImperativeHandle, useMemo, type Ref } from 'react';
 
 /**
  * The handle every popup of the watch screen answers; each popup uses the pair its kind needs
@@ -25,16 +25,12 @@ const noop = () => {};
 // so the screen can open and close them already.
 function createPopupStub(name: string) {
   function PopupStub({ popupRef, modalRef }: WatchPopupStubProps) {
-    const handle: WatchPopupHandle = {
-      show: noop,
-      hide: noop,
-      present: noop,
-      dismiss: noop,
-      open: noop,
-      close: noop,
-    };
-    useImperativeHandle(popupRef, () => handle, []);
-    useImperativeHandle(modalRef, () => handle, []);
+    const handle = useMemo<WatchPopupHandle>(
+      () => ({ show: noop, hide: noop, present: noop, dismiss: noop, open: noop, close: noop }),
+      [],
+    );
+    useImperativeHandle(popupRef, () => handle, [handle]);
+    useImperativeHandle(modalRef, () => handle, [handle]);
     return null;
   }
   PopupStub.displayName = name;
@@ -44,7 +40,9 @@ function createPopupStub(name: string) {
 export const SettingsPopupView = createPopupStub('SettingsPopupView');
 export const SettingsPopupFullScreenView = createPopupStub('SettingsPopupFullScreenView');
 export const SettingsQualityPopupView = createPopupStub('SettingsQualityPopupView');
-export const SettingsQualityPopupFullScreenView = createPopupStub('SettingsQualityPopupFullScreenView');
+export const SettingsQualityPopupFullScreenView = createPopupStub(
+  'SettingsQualityPopupFullScreenView',
+);
 export const SettingsSpeedPopupView = createPopupStub('SettingsSpeedPopupView');
 export const SettingsSpeedPopupFullScreenView = createPopupStub('SettingsSpeedPopupFullScreenView');
 export const VideoReportPopupView = createPopupStub('VideoReportPopupView');

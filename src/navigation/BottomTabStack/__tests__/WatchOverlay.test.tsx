@@ -5,7 +5,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { screenPresentation } from '@/native/orientation';
-import { rootReducer, setFullscreenRedux, setVideoType, type VideoType } from '@/store';
+import {
+  rootReducer,
+  setFullscreenRedux,
+  setPlayerPoint,
+  setVideoType,
+  type VideoType,
+} from '@/store';
 
 import { PlaceholderScreen } from '../../placeholders';
 import { refNavigation } from '../../refNavigation';
@@ -14,8 +20,11 @@ import { WatchOverlay } from '../WatchOverlay';
 jest.mock('@/native/orientation', () => ({
   screenPresentation: {
     lockPortrait: jest.fn(async () => {}),
+    lockLandscape: jest.fn(async () => {}),
+    setStatusBarHidden: jest.fn(),
     makeStatusBarTransparent: jest.fn(),
   },
+  deviceOrientation: { addListener: () => () => {}, current: () => 'unknown' },
 }));
 
 const Stack = createNativeStackNavigator();
@@ -34,6 +43,8 @@ function makeStore() {
 async function mount(type: string, isFullScreen = false) {
   const store = makeStore();
   store.dispatch(setVideoType(type as VideoType));
+  // The watch sheet is open, as an opener leaves it.
+  store.dispatch(setPlayerPoint(0));
   store.dispatch(setFullscreenRedux(isFullScreen));
   await render(
     <Provider store={store}>

@@ -195,6 +195,8 @@ export function usePlayerControls(options: PlayerControlsOptions) {
     [doubleLeftOpacity, doubleRightOpacity, hideControlAnimation],
   );
 
+  // The handlers run on touches, never while rendering, so the refs they read are current then.
+  /* eslint-disable react-hooks/refs */
   const gesture = useMemo(() => {
     const doubleTap = Gesture.Tap()
       .numberOfTaps(2)
@@ -211,6 +213,7 @@ export function usePlayerControls(options: PlayerControlsOptions) {
     const taps = Gesture.Exclusive(doubleTap, singleTap);
     return onCustomPanGesture ? Gesture.Race(onCustomPanGesture, taps) : taps;
   }, [doubleTapInterval, onCustomPanGesture, onDoubleTap, onSingleTap]);
+  /* eslint-enable react-hooks/refs */
 
   // The strip keeps the controls up; closing it hides them.
   const viewMore = options.viewMore;

@@ -62,6 +62,7 @@ const lives = (from: number, n: number): LivestreamItem[] =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  [mockVideos, mockShorts, mockLives].forEach((mock) => mock.mockReset());
   mockVideos.mockImplementation((token = 0) => page(token === 0 ? videos(1, 12) : []));
   mockShorts.mockImplementation((token = 0) => page(token < 3 ? shorts(100 + token * 12, 12) : []));
   mockLives.mockImplementation((token = 0) => page(token === 0 ? lives(900, 3) : []));
@@ -133,9 +134,7 @@ describe('TabVideo', () => {
     await pullToRefresh();
     expect(screen.getByText('Short 100')).toBeTruthy();
     expect(featuredId()).toBe('video-card-50');
-    await act(async () => {
-      fireEvent(screen.getByTestId('tab-video-list'), 'endReached');
-    });
+    await fireEvent(screen.getByTestId('tab-video-list'), 'endReached');
     await waitFor(() => expect(screen.getByTestId('video-card-70')).toBeTruthy());
     expect(mockVideos).toHaveBeenCalledWith(1);
   });
@@ -143,7 +142,7 @@ describe('TabVideo', () => {
   it('opens the common short feed from the tapped short with the store reset first', async () => {
     const recording = await renderFeed({ appShortSliceReducer: { forYouShortPageToken: 0 } });
     recording.clear();
-    fireEvent.press(screen.getByTestId('short-card-102'));
+    await fireEvent.press(screen.getByTestId('short-card-102'));
     expect(recording.log()).toEqual([
       [setPlayerPoint.type, -1],
       [clearFilm.type, undefined],
@@ -168,38 +167,40 @@ describe('TabVideo', () => {
     mockShorts.mockImplementationOnce(
       (token) =>
         new Promise((resolve) => {
-          release = () => resolve({ success: true, data: { contents: shorts(100 + (token ?? 0) * 12, 12) } });
+          release = () =>
+            resolve({ success: true, data: { contents: shorts(100 + (token ?? 0) * 12, 12) } });
         }),
     );
     const strip = screen.getByTestId('short-strip-list');
-    fireEvent(strip, 'endReached');
-    fireEvent(strip, 'endReached');
+    await fireEvent(strip, 'endReached');
+    await fireEvent(strip, 'endReached');
     expect(mockShorts).toHaveBeenCalledTimes(2);
     expect(mockShorts).toHaveBeenLastCalledWith(1);
     await act(async () => release());
     expect(recording.log()).toContainEqual([loadMoreForYouList.type, shorts(112, 12)]);
     expect(recording.store.getState().appShortSliceReducer.forYouShortPageToken).toBe(1);
-    const stripData = () => (screen.getByTestId('short-strip-list').props as { data: ShortDetail[] }).data;
+    const stripData = () =>
+      (screen.getByTestId('short-strip-list').props as { data: ShortDetail[] }).data;
     expect(stripData()).toEqual(shorts(100, 24));
 
     mockDispatchNavigation.mockClear();
-    fireEvent.press(screen.getByTestId('short-strip-more'));
+    await fireEvent.press(screen.getByTestId('short-strip-more'));
     const [action] = mockDispatchNavigation.mock.calls[0] as [ReturnType<typeof StackActions.push>];
     expect(action).toEqual(
-      StackActions.push('QShortCommon', { shortType: 0, currentPage: 2, listShort: shorts(100, 24) }),
+      StackActions.push('QShortCommon', {
+        shortType: 0,
+        currentPage: 2,
+        listShort: shorts(100, 24),
+      }),
     );
   });
 
   it('leaves the shorts as they were when a further short page fails', async () => {
     await renderFeed();
     mockShorts.mockImplementationOnce(() => Promise.resolve(failure));
-    await act(async () => {
-      fireEvent(screen.getByTestId('short-strip-list'), 'endReached');
-    });
+    await fireEvent(screen.getByTestId('short-strip-list'), 'endReached');
     expect(screen.queryByText('Short 112')).toBeNull();
-    await act(async () => {
-      fireEvent(screen.getByTestId('short-strip-list'), 'endReached');
-    });
+    await fireEvent(screen.getByTestId('short-strip-list'), 'endReached');
     expect(mockShorts).toHaveBeenLastCalledWith(1);
   });
 
@@ -207,9 +208,7 @@ describe('TabVideo', () => {
     mockLives.mockImplementation((token = 0) => page(token < 2 ? lives(900 + token * 10, 3) : []));
     await renderFeed();
     const endOfLives = async () => {
-      await act(async () => {
-        fireEvent(screen.getByTestId('live-strip-list'), 'endReached');
-      });
+      await fireEvent(screen.getByTestId('live-strip-list'), 'endReached');
     };
     await endOfLives();
     expect(mockLives).toHaveBeenLastCalledWith(1);
@@ -227,7 +226,8 @@ describe('TabVideo', () => {
     await endOfLives();
     // The strip may reach its end by itself as well; either way page 1 comes next, and only once.
     await waitFor(() => expect(mockLives.mock.calls).toEqual([[0], [1]]));
-    const liveIds = (screen.getByTestId('live-strip-list').props as { data: LivestreamItem[] }).data;
+    const liveIds = (screen.getByTestId('live-strip-list').props as { data: LivestreamItem[] })
+      .data;
     expect(liveIds.map((l) => l.id)).toEqual([800, 801]);
     expect(screen.getByText('Short 500')).toBeTruthy();
     expect(screen.queryByText('Short 100')).toBeNull();
@@ -235,29 +235,29 @@ describe('TabVideo', () => {
     expect(featuredId()).toBe('video-card-1');
   });
 
+  it('opens the item menu of the kind that fits the pressed card', async () => {
+    await renderFeed();
+    await fireEvent.press(screen.getByTestId('live-more-900'));
+    await waitFor(() => expect(screen.getByTestId('popup-row-share')).toBeTruthy());
+    expect(screen.queryByTestId('popup-row-add-list')).toBeNull();
+    await fireEvent.press(screen.getByTestId('popup-row-share'));
+    await fireEvent.press(screen.getByTestId('video-more-1'));
+    await waitFor(() => expect(screen.getByTestId('popup-row-add-list')).toBeTruthy());
+  });
+
   it('opens a live in the watch overlay without a detail request, and its author on the channel page', async () => {
     const recording = await renderFeed();
     recording.clear();
-    fireEvent.press(screen.getByTestId('live-card-open-901'));
+    await fireEvent.press(screen.getByTestId('live-card-open-901'));
     const types = recording.log().map(([type]) => type);
     expect(types).toContain(setDetailVideo.type);
     expect(recording.log()).toContainEqual([setVideoType.type, 'LIVESTREAM']);
     expect(types).not.toContain('detailVideo/getDetailVideo');
-    fireEvent.press(screen.getByTestId('live-avatar-901'));
+    await fireEvent.press(screen.getByTestId('live-avatar-901'));
     expect(navigateChannelDetail).toHaveBeenCalledWith({
       channelSelect: { id: 3, name: 'Kênh Ba' },
       filterChannel: 'LATEST',
       categoryChannel: 0,
     });
-  });
-
-  it('opens the item menu of the kind that fits the pressed card', async () => {
-    await renderFeed();
-    fireEvent.press(screen.getByTestId('live-more-900'));
-    await waitFor(() => expect(screen.getByTestId('popup-row-share')).toBeTruthy());
-    expect(screen.queryByTestId('popup-row-add-list')).toBeNull();
-    fireEvent.press(screen.getByTestId('popup-row-share'));
-    fireEvent.press(screen.getByTestId('video-more-1'));
-    await waitFor(() => expect(screen.getByTestId('popup-row-add-list')).toBeTruthy());
   });
 });

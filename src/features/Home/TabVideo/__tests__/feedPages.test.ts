@@ -104,21 +104,24 @@ describe('fetchFirstPage', () => {
       },
       [],
     ],
-  ])('%s: the rows still come and the failed strip is left as it was', async (_n, broken, shown) => {
-    const services: FirstPageServices = {
-      getVideos: async () => page(videos(12)),
-      getShorts: async () => page(shorts(1)),
-      getLives: async () => page([{ id: 9 }]),
-      ...broken,
-    };
-    const h = handlers();
-    const rows = await fetchFirstPage(services, h);
-    expect(rows.success).toBe(true);
-    expect(rows.data?.contents).toHaveLength(11);
-    expect(h.onShorts).toHaveBeenCalledTimes(shown.includes('onShorts') ? 1 : 0);
-    expect(h.onLives).toHaveBeenCalledTimes(shown.includes('onLives') ? 1 : 0);
-    expect(h.onLivesSettled).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    '%s: the rows still come and the failed strip is left as it was',
+    async (_n, broken, shown) => {
+      const services: FirstPageServices = {
+        getVideos: async () => page(videos(12)),
+        getShorts: async () => page(shorts(1)),
+        getLives: async () => page([{ id: 9 }]),
+        ...broken,
+      };
+      const h = handlers();
+      const rows = await fetchFirstPage(services, h);
+      expect(rows.success).toBe(true);
+      expect(rows.data?.contents).toHaveLength(11);
+      expect(h.onShorts).toHaveBeenCalledTimes((shown as string[]).includes('onShorts') ? 1 : 0);
+      expect(h.onLives).toHaveBeenCalledTimes((shown as string[]).includes('onLives') ? 1 : 0);
+      expect(h.onLivesSettled).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('resolves with a failure record, never a rejection, when the home request rejects', async () => {
     const h = handlers();

@@ -46,7 +46,13 @@ function ShortStrip({ shorts, onPressShort, onPressMore, onEndReached }: ShortSt
         <Text size={20} weight="600" style={styles.title}>
           {SHORT_STRIP_TITLE}
         </Text>
-        <Text size={14} weight="400" style={styles.more} onPress={onPressMore} testID="short-strip-more">
+        <Text
+          size={14}
+          weight="400"
+          style={styles.more}
+          onPress={onPressMore}
+          testID="short-strip-more"
+        >
           {SHORT_STRIP_MORE}
         </Text>
       </View>

@@ -42,7 +42,6 @@ export function DoubleTapSeekAnimation({
       if (timer.current !== null) clearTimeout(timer.current);
     };
     // Plays once when mounted, as the animated version does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <View style={style}>

@@ -40,7 +40,7 @@ export interface SeekSliderProps extends SeekBubbleProps {
 const noBubble = () => null;
 
 /** The players' seek bar with a cache track, a scrubbing flag and a value bubble. */
-function SeekSlider({
+function SeekSliderView({
   progress,
   cache,
   minimumValue,
@@ -87,5 +87,5 @@ function SeekSlider({
   );
 }
 
-export default memo(SeekSlider);
-export { SeekSlider };
+export const SeekSlider = memo(SeekSliderView);
+export default SeekSlider;

@@ -24,7 +24,13 @@ const HIT_SLOP = { left: 8, right: 8, top: 4, bottom: 4 };
  * The single-tap wrapper of every player control. It stays touchable while faded out: the
  * player's handler decides what a tap on faded controls does.
  */
-function TapControler({ onPress, style, children, disabled = false, testID }: TapControlerProps) {
+function TapControlerView({
+  onPress,
+  style,
+  children,
+  disabled = false,
+  testID,
+}: TapControlerProps) {
   const tap = useMemo(() => {
     const gesture = Gesture.Tap()
       .runOnJS(true)
@@ -43,5 +49,5 @@ function TapControler({ onPress, style, children, disabled = false, testID }: Ta
   return <GestureDetector gesture={tap}>{view}</GestureDetector>;
 }
 
-export default memo(TapControler);
-export { TapControler };
+export const TapControler = memo(TapControlerView);
+export default TapControler;

@@ -14,7 +14,7 @@ import { secondToTime } from '@/utils';
 
 import { thumbWidthVideo, widthVideoSplit } from '../../constants';
 import { overlayVisibility, type OverlayState } from '../../controlRules';
-import SeekSlider, { type SeekBubbleProps } from './SeekSlider';
+import { SeekSlider, type SeekBubbleProps } from './SeekSlider';
 import VideoDirectionControlView from './VideoDirectionControlView';
 import VideoFullscreenView from './VideoFullscreenView';
 import VideoRippleView, { type RippleHandle } from './VideoRippleView';
@@ -121,6 +121,8 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
     isScrubbing,
     leftDoubleTapBoundary,
     boxHeight,
+    rippleLeft,
+    rippleRight,
   } = props;
   const insets = useSafeAreaInsets();
   const shown = overlayVisibility(props);
@@ -153,7 +155,11 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
     ? widthVideoSplit - 30 - insets.left
     : height - insets.left - insets.right - 16;
   const edgeBarWidth = isViewUnderVideo ? width - 20 : width;
-  const rippleArea = { height: boxHeight * 1.35, top: -boxHeight * 0.175, width: leftDoubleTapBoundary + 20 };
+  const rippleArea = {
+    height: boxHeight * 1.35,
+    top: -boxHeight * 0.175,
+    width: leftDoubleTapBoundary + 20,
+  };
 
   return (
     <>
@@ -260,7 +266,10 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
         </View>
       </Animated.View>
       {shown.edgeSeekBar ? (
-        <Animated.View style={[styles.edgeBar, edgeBarStyle]} pointerEvents={isFullScreen ? 'none' : 'box-none'}>
+        <Animated.View
+          style={[styles.edgeBar, edgeBarStyle]}
+          pointerEvents={isFullScreen ? 'none' : 'box-none'}
+        >
           <SeekSlider
             progress={progress}
             cache={cache}
@@ -280,7 +289,7 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
         </Animated.View>
       ) : null}
       <VideoRippleView
-        ref={props.rippleLeft}
+        ref={rippleLeft}
         leftDoubleTapBoundary={leftDoubleTapBoundary}
         style={[styles.rippleLeft, rippleArea]}
         rippleContainerStyle={leftRippleStyle}
@@ -288,7 +297,7 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
         testID="video-ripple-left"
       />
       <VideoRippleView
-        ref={props.rippleRight}
+        ref={rippleRight}
         leftDoubleTapBoundary={leftDoubleTapBoundary}
         style={[styles.rippleRight, rippleArea]}
         rippleContainerStyle={rightRippleStyle}

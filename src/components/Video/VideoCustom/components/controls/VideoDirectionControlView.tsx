@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { defaultColors } from '@/theme';
 
 import { ICBackward10, ICForward10, ICNext, ICPause, ICPlay, ICPrevious, ICRepeat } from './icons';
-import TapControler from './TapControler';
+import { TapControler } from './TapControler';
 import type { AnimatedViewStyle } from './styleTypes';
 
 export interface VideoDirectionControlViewProps {

@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -47,7 +47,9 @@ function VideoRippleView({
   const origin = useSharedValue({ x: 0, y: 0 });
   const spread = useSharedValue(1);
   const ended = useRef(onAnimationEnd);
-  ended.current = onAnimationEnd;
+  useEffect(() => {
+    ended.current = onAnimationEnd;
+  });
 
   useImperativeHandle(ref, () => ({
     onPress({ x, y, numberOfTime }) {

@@ -7,7 +7,7 @@ import { height, width } from '@/constants';
 
 import { palette } from '../../palette';
 import { ICClose, ICOptions, ICPlay, ICVideoUnlock } from './icons';
-import TapControler from './TapControler';
+import { TapControler } from './TapControler';
 import type { AnimatedViewStyle } from './styleTypes';
 
 export interface VideoSettingEpisodeViewProps {

@@ -6,7 +6,7 @@ import { hitSlop } from '@/constants';
 
 import { paddingHorzontalVideoFullScreen } from '../../constants';
 import { ICDropDown, ICOptions } from './icons';
-import TapControler from './TapControler';
+import { TapControler } from './TapControler';
 import type { AnimatedViewStyle } from './styleTypes';
 
 export interface VideoSettingsViewProps {

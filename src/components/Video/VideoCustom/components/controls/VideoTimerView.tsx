@@ -6,7 +6,7 @@ import { Text } from '@/components';
 import { secondToTime } from '@/utils';
 
 import { ICCloseFullScreen, ICOpenFullScreen } from './icons';
-import TapControler from './TapControler';
+import { TapControler } from './TapControler';
 import type { AnimatedViewStyle } from './styleTypes';
 
 export interface VideoTimerViewProps {

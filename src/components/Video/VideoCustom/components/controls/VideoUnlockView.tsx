@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../palette';
 import { ICVideoLock } from './icons';
-import TapControler from './TapControler';
+import { TapControler } from './TapControler';
 import type { AnimatedViewStyle } from './styleTypes';
 
 export interface VideoUnlockViewProps {

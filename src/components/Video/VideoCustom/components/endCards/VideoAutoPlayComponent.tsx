@@ -8,7 +8,7 @@ import { isIos } from '@/constants';
 import { defaultColors } from '@/theme';
 
 import { ICClose } from '../controls/icons';
-import TapControler from '../controls/TapControler';
+import { TapControler } from '../controls/TapControler';
 import type { AnimatedViewStyle } from '../controls/styleTypes';
 
 export interface VideoAutoPlayComponentProps {
@@ -70,7 +70,11 @@ function VideoAutoPlayComponent({
             isVideoSplit && { paddingLeft: 16, marginBottom: isIos ? 8 : 24 },
           ]}
         >
-          <TapControler onPress={onPress} style={[styles.button, styles.cancel]} testID="video-autoplay-cancel">
+          <TapControler
+            onPress={onPress}
+            style={[styles.button, styles.cancel]}
+            testID="video-autoplay-cancel"
+          >
             <Text size={14} weight="600" style={styles.white}>
               Huỷ
             </Text>

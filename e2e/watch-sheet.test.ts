@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, type AppSession } from './harness';
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp({ browserArgs: ['--autoplay-policy=no-user-gesture-required'] });
+});
+
+after(async () => {
+  await app?.close();
+});
+
+async function waitUntil<T>(
+  check: () => T | Promise<T>,
+  what: string,
+  ms = 20000,
+): Promise<NonNullable<T>> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await check();
+    if (value) return value as NonNullable<T>;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The position of the page's video element, in seconds; -1 while there is none. */
+const videoTime = () =>
+  app.page.evaluate(() => {
+    const video = document.querySelector('video');
+    return video && video.readyState > 0 ? video.currentTime : -1;
+  });
+
+async function box(testId: string) {
+  const found = await app.page.getByTestId(testId).first().boundingBox();
+  assert.ok(found, `${testId} has a box`);
+  return found;
+}
+
+/** Drags with the mouse from the middle of an element by dy, in small steps. */
+async function dragBy(testId: string, dy: number) {
+  const { page } = app;
+  const from = await box(testId);
+  const x = from.x + from.width / 2;
+  const y = from.y + from.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(x, y + (dy * step) / 20);
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  await page.mouse.up();
+}
+
+async function openTabs() {
+  const start = app.page.getByTestId('splash-start');
+  const tabs = app.page.getByTestId('tab-bar');
+  await Promise.race([
+    start.waitFor({ state: 'visible', timeout: 30000 }),
+    tabs.waitFor({ state: 'visible', timeout: 30000 }),
+  ]);
+  if (await start.isVisible()) await start.click();
+  await tabs.waitFor({ state: 'visible', timeout: 10000 });
+  await waitUntil(
+    () => app.server.ctx.log.some((entry) => entry.path === 'channels/1001'),
+    'the login of the seeded subscriber',
+  );
+}
+
+/** The sheet rests when the mini row stops moving. */
+async function restingTop(testId: string) {
+  let last = Number.NaN;
+  return waitUntil(async () => {
+    const { y } = await box(testId);
+    const still = Math.abs(y - last) < 0.5;
+    last = y;
+    return still ? y + 0.0001 : 0;
+  }, `${testId} to come to rest`);
+}
+
+test('the watch sheet plays, folds to the mini player, expands again and closes', async () => {
+  const { page } = app;
+  await page.goto(app.url);
+  await openTabs();
+
+  // A video the seeded subscriber has not watched, so it plays from the start.
+  const watched = new Set(['5001', '5003']);
+  const id = await waitUntil(async () => {
+    const ids = await page
+      .locator('[data-testid^="video-card-open-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    return ids
+      .map((one) => one.replace('video-card-open-', ''))
+      .find((one) => one && !watched.has(one));
+  }, 'a video card');
+  await page.getByTestId(`video-card-open-${id}`).first().click();
+
+  const sheet = page.getByTestId('video-screen');
+  await sheet.waitFor({ state: 'attached', timeout: 10000 });
+  assert.equal(await page.getByTestId('watch-overlay-VIDEO').count(), 1);
+
+  // 1. It plays expanded: the position advances. The drag waits for the load.
+  const first = await waitUntil(
+    async () => {
+      const time = await videoTime();
+      return time > 0.5 ? time : 0;
+    },
+    'playback to start',
+    30000,
+  );
+  await waitUntil(async () => (await videoTime()) > first + 0.5, 'the position to advance');
+  const expandedTop = await restingTop('mini-player');
+  assert.ok(expandedTop < 80, `the expanded video is at the top (${expandedTop})`);
+  await app.screenshot('watch-sheet-expanded');
+
+  // 2. A drag down folds it to the mini player above the tab bar.
+  await dragBy('video-player', 450);
+  const miniTop = await restingTop('mini-player');
+  const tabBar = await box('tab-bar');
+  const mini = await box('mini-player');
+  await app.screenshot('watch-sheet-minimised');
+  assert.ok(mini.y + mini.height <= tabBar.y + 1, 'the mini row lies above the tab bar');
+  assert.ok(
+    tabBar.y - (mini.y + mini.height) < 40,
+    `and right on it (${JSON.stringify({ mini, tabBar, video: await box('video-player') })})`,
+  );
+  assert.ok((await box('video-player')).width <= 121, 'the mini video is 120 wide');
+  const foldedAt = Date.now();
+  await app.screenshot('watch-sheet-minimised');
+
+  // The tab bar under the mini player still takes touches.
+  const tabTarget = tabBar.y + tabBar.height / 2;
+  assert.ok(tabTarget > miniTop);
+
+  // 3. A tap on the mini row, more than 500 ms after the fold, expands it again.
+  const waitLeft = 600 - (Date.now() - foldedAt);
+  if (waitLeft > 0) await new Promise((resolve) => setTimeout(resolve, waitLeft));
+  await page.mouse.click(mini.x + mini.width * 0.6, mini.y + mini.height / 2);
+  const againTop = await restingTop('mini-player');
+  assert.ok(againTop < 80, `expanded again (${againTop})`);
+  assert.ok((await box('video-player')).width > 300, 'the video is full width again');
+
+  // 4. Folded once more, its close button dismisses it.
+  await dragBy('video-player', 450);
+  await restingTop('mini-player');
+  await page.getByTestId('mini-player-close').click();
+  await page.getByTestId('watch-overlay-VIDEO').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await page.locator('video').count(), 0, 'the video element is gone');
+});

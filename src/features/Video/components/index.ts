@@ -1,0 +1,10 @@
+export { default as VideoThumbInfoView, type VideoThumbInfoViewProps } from './VideoThumbInfoView';
+export {
+  default as VideoPlayPauseControllerView,
+  type VideoPlayPauseControllerViewProps,
+} from './VideoPlayPauseControllerView';
+export { VideoCommentInput, type VideoCommentInputProps } from './VideoCommentInput';
+export {
+  default as VideoDetailInfoList,
+  type VideoDetailInfoListProps,
+} from './VideoDetailInfoList';
