@@ -35,7 +35,7 @@ async function passWelcome() {
 
 const listScrollTop = () =>
   app.page.evaluate(() => {
-    const list = document.querySelector('[data-testid="home-stand-in-list"]');
+    const list = document.querySelector('[data-testid="tab-video-list"]');
     return list ? list.scrollTop : -1;
   });
 
@@ -56,7 +56,7 @@ test('the five tabs, the scroll back to the top and a card opening its video', a
     ['QLive', 'Trực tiếp', 'placeholder-QLive'],
     ['Favorite', 'Yêu thích', 'placeholder-FavoritePage'],
     ['Account', 'Tài khoản', 'placeholder-MyChannel'],
-    ['Homepage', 'Trang chủ', 'home-stand-in-list'],
+    ['Homepage', 'Trang chủ', 'tab-video-list'],
   ];
   for (const [route, label, shown] of tabs) {
     const button = page.getByTestId(`tab-${route}`);
@@ -72,7 +72,7 @@ test('the five tabs, the scroll back to the top and a card opening its video', a
     .locator('[data-testid^="video-card-open-"]')
     .first()
     .waitFor({ state: 'visible', timeout: 10000 });
-  await page.getByTestId('home-stand-in-list').hover();
+  await page.getByTestId('tab-video-list').hover();
   await page.mouse.wheel(0, 1200);
   await waitUntil(async () => (await listScrollTop()) > 300, 'the list to scroll down');
   await page.getByTestId('tab-Homepage').click();

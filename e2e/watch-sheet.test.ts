@@ -121,19 +121,38 @@ test('the watch sheet plays, folds to the mini player, expands again and closes'
   const miniTop = await restingTop('mini-player');
   const tabBar = await box('tab-bar');
   const mini = await box('mini-player');
-  await app.screenshot('watch-sheet-minimised');
-  assert.ok(mini.y + mini.height <= tabBar.y + 1, 'the mini row lies above the tab bar');
-  assert.ok(
-    tabBar.y - (mini.y + mini.height) < 40,
-    `and right on it (${JSON.stringify({ mini, tabBar, video: await box('video-player') })})`,
-  );
-  assert.ok((await box('video-player')).width <= 121, 'the mini video is 120 wide');
   const foldedAt = Date.now();
   await app.screenshot('watch-sheet-minimised');
+  assert.ok(mini.y + mini.height <= tabBar.y + 1, 'the mini row lies above the tab bar');
+  assert.ok(tabBar.y - (mini.y + mini.height) < 40, 'and right on it');
+  assert.ok((await box('video-player')).width <= 121, 'the mini video is 120 wide');
 
-  // The tab bar under the mini player still takes touches.
-  const tabTarget = tabBar.y + tabBar.height / 2;
-  assert.ok(tabTarget > miniTop);
+  // Touches that miss the mini row reach what lies under the sheet.
+  const under = (x: number, y: number) =>
+    page.evaluate(
+      ({ x, y }) => {
+        const hit = document.elementFromPoint(x, y);
+        return {
+          tabBar: hit?.closest('[data-testid="tab-bar"]') !== null,
+          sheet: hit?.closest('[data-testid="video-screen"]') !== null,
+        };
+      },
+      { x, y },
+    );
+  assert.deepEqual(await under(tabBar.x + tabBar.width / 2, tabBar.y + tabBar.height / 2), {
+    tabBar: true,
+    sheet: false,
+  });
+  assert.equal((await under(mini.x + mini.width / 2, miniTop - 60)).sheet, false);
+  assert.equal((await under(mini.x + mini.width * 0.6, mini.y + mini.height / 2)).sheet, true);
+
+  // The mini play button pauses, and the sheet stays where it is.
+  await page.getByTestId('mini-player-play').click();
+  await waitUntil(
+    () => page.evaluate(() => document.querySelector('video')?.paused === true),
+    'the pause from the mini player',
+  );
+  assert.ok(Math.abs((await box('mini-player')).y - miniTop) < 1, 'still minimised');
 
   // 3. A tap on the mini row, more than 500 ms after the fold, expands it again.
   const waitLeft = 600 - (Date.now() - foldedAt);

@@ -400,7 +400,7 @@ function buildCatalog(seed: Seed): Catalog {
     channelIds.slice(1, 3).forEach((id) => state.follows.add(id));
     state.likedVideos.add(5002).add(5005);
     state.likedShorts.add(7002);
-    state.history.set(5001, 95).set(5003, 12);
+    state.history.set(5001, 14).set(5003, 12);
     state.watchLater.push(5004);
     users.set(first, state);
   }

@@ -325,6 +325,7 @@ export function VideoScreen() {
   const panGesture = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('video-sheet-pan')
         .onStart((event) => {
           isReleaseMinimizeDragging.set(false);
           if (disableDraggable.get()) return;
@@ -431,10 +432,12 @@ export function VideoScreen() {
     },
   );
 
+  // Every move of the sheet and every change of the pause flag restarts the hide timer, so the
+  // button goes 3000 ms after the sheet came to rest while playing.
   useAnimatedReaction(
-    () => playButtonStep(pausedShared.get(), miniTextProgress(y.get(), layout)),
-    (step, previous) => {
-      if (step !== previous || step === 'armHide') scheduleOnRN(onPlayButtonStep, step);
+    () => ({ y: y.get(), paused: pausedShared.get() }),
+    (now) => {
+      scheduleOnRN(onPlayButtonStep, playButtonStep(now.paused, miniTextProgress(now.y, layout)));
     },
   );
 

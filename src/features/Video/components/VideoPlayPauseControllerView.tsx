@@ -25,7 +25,7 @@ function VideoPlayPauseControllerView({
 }: VideoPlayPauseControllerViewProps) {
   return (
     <Animated.View style={[styles.layer, videoPlayStyle]} pointerEvents={pointerEvents}>
-      <Animated.View style={videoPlayDisplayStyle}>
+      <Animated.View style={videoPlayDisplayStyle} testID="mini-player-play-fade">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={paused ? 'Phát' : 'Tạm dừng'}

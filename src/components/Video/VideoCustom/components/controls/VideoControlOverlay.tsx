@@ -1,8 +1,9 @@
-import { memo, useState, type ReactNode, type Ref } from 'react';
+import { memo, useEffect, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
+  useSharedValue,
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
@@ -128,7 +129,13 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
   const shown = overlayVisibility(props);
   const currentTimeInMinutes = useShownTime(progress);
 
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: controlViewOpacity.get() }));
+  const locked = useSharedValue(isLock);
+  useEffect(() => {
+    locked.set(isLock);
+  }, [isLock, locked]);
+  const fadeStyle = useAnimatedStyle(() => ({
+    opacity: locked.get() ? 0 : controlViewOpacity.get(),
+  }));
   const topControlStyle = useAnimatedStyle(() => {
     const full = isFullScreenShared.get();
     return {
@@ -168,12 +175,9 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
         unlockStyle={shown.unlockBadge ? styles.badgeShown : styles.badgeHidden}
       />
       <Animated.View
-        style={[
-          styles.layer,
-          overlayWidth !== undefined && { width: overlayWidth },
-          isLock ? styles.locked : fadeStyle,
-        ]}
-        pointerEvents={shown.overlayInteractive ? 'box-none' : 'none'}
+        style={[styles.layer, overlayWidth !== undefined && { width: overlayWidth }, fadeStyle]}
+        // Minimised, the controls do nothing and the mini player's own button lies under them.
+        pointerEvents={shown.overlayInteractive && !isViewUnderVideo ? 'box-none' : 'none'}
         testID="video-controls"
       >
         <VideoSettingsView
@@ -316,7 +320,6 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)', zIndex: 3 },
   badgeShown: { opacity: 1 },
   badgeHidden: { opacity: 0, pointerEvents: 'none' },
-  locked: { opacity: 0 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bottom: { position: 'absolute', left: 12, right: 12, bottom: 8 },
   bottomFull: { left: 15, right: 15, bottom: 16 },
