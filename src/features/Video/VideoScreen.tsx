@@ -507,7 +507,11 @@ export function VideoScreen() {
         style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
         testID="video-screen-backdrop"
       />
-      <Animated.View style={[styles.sheet, containerStyle]} pointerEvents="box-none">
+      <Animated.View
+        style={[styles.sheet, containerStyle]}
+        pointerEvents="box-none"
+        testID="video-sheet"
+      >
         <Animated.View style={sliderSpaceStyle} pointerEvents="box-none">
           <Pressable
             onPress={onTapVideoRow}

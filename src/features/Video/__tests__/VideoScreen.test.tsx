@@ -178,6 +178,25 @@ describe('positions', () => {
     expect(store.getState().detailVideoReducer.videoType).toBe('');
   });
 
+  test('a cancelled drag settles back on the position it left', async () => {
+    const store = await loaded();
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('video-sheet-pan'), [
+        { state: State.BEGAN, translationX: 0, translationY: 0, velocityX: 0, velocityY: 0 },
+        { state: State.ACTIVE, translationX: 0, translationY: 300, velocityX: 0, velocityY: 0 },
+        { translationX: 0, translationY: 600, velocityX: 0, velocityY: 0 },
+        { state: State.CANCELLED, translationX: 0, translationY: 600, velocityX: 0, velocityY: 0 },
+      ]);
+      jest.runAllTicks();
+    });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(snapPointOf(store)).toBe(0);
+    expect(getAnimatedStyle(screen.getByTestId('video-sheet')).transform).toEqual([
+      { translateY: 0 },
+    ]);
+  });
+
   test('close sets the position to -1, clears the video and its tracks', async () => {
     const store = await loaded(video(1), 1);
     expect(fake.props?.source?.uri).toBe(MASTER);

@@ -209,7 +209,9 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
           isFullScreen={isFullScreenShared}
           isVideoSplit={isVideoSplit}
         />
-        {shown.centreControls ? (
+        {/* Minimised, the centre draws no icons and its taps do nothing: it is left out, so the
+            mini player's own button under it takes the touches. */}
+        {shown.centreControls && !isViewUnderVideo ? (
           <View style={styles.centre} pointerEvents="box-none">
             <VideoDirectionControlView
               style={[
