@@ -92,3 +92,46 @@ export async function openApp(options: { browserArgs?: string[] } = {}): Promise
     },
   };
 }
+
+/** Polls `check` until it gives a truthy value; fails the test after `ms`. */
+export async function waitUntil<T>(
+  check: () => T | Promise<T>,
+  what: string,
+  ms = 20000,
+): Promise<NonNullable<T>> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await check();
+    if (value) return value as NonNullable<T>;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Passes the welcome pager when a fresh app shows it, and waits for the tab bar. */
+export async function passWelcome(page: Page): Promise<void> {
+  const start = page.getByTestId('splash-start');
+  const tabs = page.getByTestId('tab-bar');
+  await Promise.race([
+    start.waitFor({ state: 'visible', timeout: 30000 }),
+    tabs.waitFor({ state: 'visible', timeout: 30000 }),
+  ]);
+  if (await start.isVisible()) await start.click();
+  await tabs.waitFor({ state: 'visible', timeout: 10000 });
+}
+
+/** Waits until the auto-login has loaded the seeded subscriber's channel. */
+export async function waitForLogin(server: RunningDevServer, sub = 1001): Promise<void> {
+  await waitUntil(
+    () => server.ctx.log.some((entry) => entry.path === `channels/${sub}`),
+    'the login',
+  );
+}
+
+/** The position of the page's video element, in seconds; -1 while there is none. */
+export function videoTime(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const video = document.querySelector('video');
+    return video && video.readyState > 0 ? video.currentTime : -1;
+  });
+}

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { openApp, PHONE_VIEWPORT, type AppSession } from './harness';
+import { openApp, passWelcome, PHONE_VIEWPORT, waitUntil, type AppSession } from './harness';
 
 const PHONE_HEIGHT = PHONE_VIEWPORT.height;
 
@@ -16,14 +16,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-async function waitUntil(check: () => boolean | Promise<boolean>, what: string, ms = 10000) {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Waits until the element stops moving; gives its resting top. */
 async function restingTop(target: Locator): Promise<number> {
@@ -38,22 +30,10 @@ async function restingTop(target: Locator): Promise<number> {
   return top;
 }
 
-/** Passes the welcome pager when a fresh app shows it. */
-async function passWelcome() {
-  const start = app.page.getByTestId('splash-start');
-  const tabs = app.page.getByTestId('tab-bar');
-  await Promise.race([
-    start.waitFor({ state: 'visible', timeout: 30000 }),
-    tabs.waitFor({ state: 'visible', timeout: 30000 }),
-  ]);
-  if (await start.isVisible()) await start.click();
-  await tabs.waitFor({ state: 'visible', timeout: 10000 });
-}
-
 test('the road of one request: from the home feed to a playing video', async () => {
   const { page, server } = app;
   await page.goto(app.url);
-  await passWelcome();
+  await passWelcome(page);
 
   // 1. The feed loads: the featured video, both strips and the rows.
   await page.getByTestId('tab-video').waitFor({ state: 'visible', timeout: 20000 });

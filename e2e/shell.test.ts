@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { openApp, waitUntil, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -54,10 +54,3 @@ test('a fresh app shows the welcome pager once, then opens on the tabs, logged i
   await app.screenshot('shell-after-reload');
 });
 
-async function waitUntil(check: () => boolean, what: string, ms = 10000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { openApp, passWelcome, waitUntil, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -13,26 +13,6 @@ after(async () => {
   await app?.close();
 });
 
-async function waitUntil(check: () => boolean | Promise<boolean>, what: string, ms = 10000) {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-/** Passes the welcome pager when a fresh app shows it. */
-async function passWelcome() {
-  const start = app.page.getByTestId('splash-start');
-  const tabs = app.page.getByTestId('tab-bar');
-  await Promise.race([
-    start.waitFor({ state: 'visible', timeout: 30000 }),
-    tabs.waitFor({ state: 'visible', timeout: 30000 }),
-  ]);
-  if (await start.isVisible()) await start.click();
-  await tabs.waitFor({ state: 'visible', timeout: 10000 });
-}
-
 const listScrollTop = () =>
   app.page.evaluate(() => {
     const list = document.querySelector('[data-testid="tab-video-list"]');
@@ -42,7 +22,7 @@ const listScrollTop = () =>
 test('the five tabs, the scroll back to the top and a card opening its video', async () => {
   const { page, server } = app;
   await page.goto(app.url);
-  await passWelcome();
+  await passWelcome(app.page);
   // Logged in as the seeded subscriber once the auto-login has loaded the user's channel and the
   // start-up work has asked for that user's playlists.
   await waitUntil(
@@ -67,7 +47,7 @@ test('the five tabs, the scroll back to the top and a card opening its video', a
   }
   await app.screenshot('tabs-account-then-home');
 
-  // Scroll the stand-in list, then press the home button again.
+  // Scroll the recommended feed, then press the home button again.
   await page
     .locator('[data-testid^="video-card-open-"]')
     .first()

@@ -15,6 +15,7 @@ import type { VideoData } from '@/api/types';
 import { appGlobals } from '@/app/globals';
 import {
   useVideoPlayerWrapper,
+  useVideoQuality,
   VideoPlayer,
   type VideoPlayerHandle,
 } from '@/components/Video/VideoCustom';
@@ -46,7 +47,6 @@ import VideoPlayPauseControllerView from './components/VideoPlayPauseControllerV
 import VideoThumbInfoView from './components/VideoThumbInfoView';
 import { dragLockAfter } from './dragLock';
 import { useHandleGetPlaylistVideo } from './hooks/useHandleGetPlaylistVideo';
-import { useWatchVideoStream } from './hooks/useWatchVideoStream';
 import {
   SettingsSpeedPopupView,
   VideoAddPlaylistPopupView,
@@ -107,12 +107,21 @@ export function VideoScreen() {
   const setPaused = useSetPlayerPaused();
   const clearVideo = useDetailVideoClearVideo();
   const isFullScreenState = useIsCommentFullscreen();
-  const { SNAP_POINT, DISMISS_POINT, diasbled, paused, insets, isFullScreen, setMinVideoHeight } =
-    useVideoPlayerWrapper();
+  const {
+    SNAP_POINT,
+    DISMISS_POINT,
+    diasbled,
+    paused,
+    insets,
+    isFullScreen,
+    setMinVideoHeight,
+    onEnterFullscreenMode,
+    onExitFullscreen,
+  } = useVideoPlayerWrapper();
   const { indexVideo } = useHandleGetPlaylistVideo();
 
   const videoId = detail?.id;
-  const { currentTrack, clearVideoTracks, onHandleVideoError, noStream } = useWatchVideoStream(
+  const { currentTrack, clearVideoTracks, onHandleVideoError, noStream } = useVideoQuality(
     detail?.type === VOD ? videoId : undefined,
   );
   const uri = currentTrack?.source;
@@ -534,6 +543,8 @@ export function VideoScreen() {
                 onDisableDraggable={onDisableDraggable}
                 disableControl={diasbled}
                 isFullScreen={isFullScreen}
+                onEnterFullscreen={onEnterFullscreenMode}
+                onExitFullscreen={onExitFullscreen}
                 onCustomPanGesture={panGesture}
                 customAnimationStyle={customAnimationStyle}
                 nextVideoViewStyles={nextVideoViewStyles}
@@ -542,6 +553,9 @@ export function VideoScreen() {
                 setViewMore={setViewMore}
                 maxBitRate={2}
                 resizeMode="contain"
+                posterResizeMode="cover"
+                ignoreSilentSwitch="ignore"
+                progressUpdateInterval={1000}
               >
                 <VideoPlayPauseControllerView
                   paused={paused}

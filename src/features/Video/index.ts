@@ -1,6 +1,5 @@
 export { default as VideoCardItem, CARD_PRESSED_COLOR } from './components/VideoCardItem';
 export type { VideoCardItemProps } from './components/VideoCardItem';
-export { MinimalVideoHost } from './MinimalVideoHost';
 export { VideoScreen, VIDEO_DEFAULT_HEIGHT } from './VideoScreen';
 export { RefFn, type VideoSheetFunctions } from './RefFn';
 export { clamp } from './sheetMath';

@@ -45,6 +45,8 @@ export function NativeVideo({
   rate = 1,
   maxBitRate: _maxBitRate,
   resizeMode = 'contain',
+  posterResizeMode: _posterResizeMode,
+  ignoreSilentSwitch: _ignoreSilentSwitch,
   progressUpdateInterval = 1000,
   fullscreenAutorotate = true,
   pictureInPicture = false,

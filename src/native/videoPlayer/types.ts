@@ -48,6 +48,13 @@ export interface NativeVideoProps {
   /** Upper bound for the bit rate the view picks, bits per second; advisory where unsupported. */
   maxBitRate?: number;
   resizeMode?: NativeVideoResizeMode;
+  /** How a poster picture fills the view; the players draw their own cover, so it changes nothing. */
+  posterResizeMode?: NativeVideoResizeMode;
+  /**
+   * Whether sound follows the phone's silent switch. expo-video's audio session already plays
+   * through it, which is what "ignore" asks for; the other values are not offered by the library.
+   */
+  ignoreSilentSwitch?: 'ignore' | 'obey' | 'inherit';
   /** Interval of the progress reports, ms. */
   progressUpdateInterval?: number;
   /** The view's own full screen turns with the phone. */

@@ -110,6 +110,7 @@ export function VideoPlayer({
   sliderProps,
   sliderLandscapeProps,
   renderBackIcon,
+  showOnStart = false,
   controlTimeout,
   doubleTapInterval,
   ...nativeProps
@@ -197,7 +198,7 @@ export function VideoPlayer({
   const cache = useSharedValue(0);
   const maximumValue = useSharedValue(100);
   const isScrubbing = useSharedValue(false);
-  const controlViewOpacity = useSharedValue(0);
+  const controlViewOpacity = useSharedValue(showOnStart ? 1 : 0);
   const thumbScaleViewOpacity = useSharedValue(0);
   const videoOpacity = useSharedValue(isSelectingQuality ? 0 : 1);
   const minimumValue = useSharedValue(0);

@@ -107,6 +107,8 @@ export interface VideoPlayerProps extends Omit<NativeVideoProps, PlayerOwnedNati
   sliderProps?: SeekBubbleProps;
   sliderLandscapeProps?: SeekBubbleProps;
   renderBackIcon?: () => ReactNode;
+  /** The controls are shown at mount; false by default. */
+  showOnStart?: boolean;
   /** Delay of the controls' auto-hide, 5000 ms. */
   controlTimeout?: number;
   /** Longest press of each tap of a double tap, 500 ms. */

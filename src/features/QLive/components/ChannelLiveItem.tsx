@@ -34,7 +34,8 @@ function CoverShade() {
   const id = `live-shade-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     <View style={styles.shade} pointerEvents="none">
-      <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" viewBox="0 0 1 1">
+      {/* Sized by its box: an absolutely placed <svg> on the web keeps its own 300 x 150 size. */}
+      <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 1 1">
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor="#000000" stopOpacity={0} />

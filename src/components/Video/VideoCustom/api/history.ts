@@ -23,13 +23,20 @@ async function storedToken(): Promise<string> {
   }
 }
 
+/** A saved watch position; `currentTime` is whole seconds. */
+export interface WatchHistoryEntry {
+  videoId: number;
+  currentTime: number;
+}
+
 /** Saves a watch position in whole seconds, with the stored access token. */
 export async function postHistory(
   videoId: number,
   currentTime: number,
 ): Promise<ApiResult<unknown>> {
   const token = await storedToken();
-  return call(() => request(token).post(APIs.POST_HISTORY, { videoId, currentTime }), dataOf);
+  const entry: WatchHistoryEntry = { videoId, currentTime };
+  return call(() => request(token).post(APIs.POST_HISTORY, entry), dataOf);
 }
 
 function firstElement(answer: Parameters<typeof dataOf>[0]): Record<string, unknown> | undefined {
