@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { openApp, passWelcome, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -15,20 +15,9 @@ after(async () => {
 
 const KARAOKE_TOAST = 'Thiết bị này chưa hỗ trợ tính năng Karaoke.';
 
-/** Passes the welcome pager when a fresh app shows it. */
-async function passWelcome() {
-  const start = app.page.getByTestId('splash-start');
-  const home = app.page.getByTestId('home-page');
-  await Promise.race([
-    start.waitFor({ state: 'visible', timeout: 30000 }),
-    home.waitFor({ state: 'visible', timeout: 30000 }),
-  ]);
-  if (await start.isVisible()) await start.click();
-}
-
 test('the home tab shows the header, the fixed tabs and the seeded categories', async () => {
   await app.page.goto(app.url);
-  await passWelcome();
+  await passWelcome(app.page);
   const page = app.page;
   await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 30000 });
   await page.getByTestId('home-header').waitFor({ state: 'visible' });
