@@ -53,4 +53,3 @@ test('a fresh app shows the welcome pager once, then opens on the tabs, logged i
   assert.equal(subOf(settings?.authorization), 1001);
   await app.screenshot('shell-after-reload');
 });
-

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { LoggedRequest } from '../dev/server/context';
-import { openApp, type AppSession } from './harness';
+import {
+  openApp,
+  passWelcome,
+  videoTime as pageVideoTime,
+  waitForLogin,
+  waitUntil,
+  type AppSession,
+} from './harness';
+
+const videoTime = () => pageVideoTime(app.page);
 
 let app: AppSession;
 
@@ -14,45 +23,13 @@ after(async () => {
   await app?.close();
 });
 
-async function waitUntil<T>(
-  check: () => T | Promise<T>,
-  what: string,
-  ms = 20000,
-): Promise<NonNullable<T>> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await check();
-    if (value) return value as NonNullable<T>;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const saves = (): LoggedRequest[] =>
   app.server.ctx.log.filter((entry) => entry.path === 'users/cache/insert-history');
 const savedBody = (entry: LoggedRequest) => entry.body as { videoId: number; currentTime: number };
 
-/** The position of the page's video element, in seconds; -1 while there is none. */
-const videoTime = () =>
-  app.page.evaluate(() => {
-    const video = document.querySelector('video');
-    return video && video.readyState > 0 ? video.currentTime : -1;
-  });
-
 async function openTabs() {
-  const start = app.page.getByTestId('splash-start');
-  const tabs = app.page.getByTestId('tab-bar');
-  await Promise.race([
-    start.waitFor({ state: 'visible', timeout: 30000 }),
-    tabs.waitFor({ state: 'visible', timeout: 30000 }),
-  ]);
-  if (await start.isVisible()) await start.click();
-  await tabs.waitFor({ state: 'visible', timeout: 10000 });
-  // Logged in as the seeded subscriber once the auto-login has loaded the user's channel.
-  await waitUntil(
-    () => app.server.ctx.log.some((entry) => entry.path === 'channels/1001'),
-    'the login',
-  );
+  await passWelcome(app.page);
+  await waitForLogin(app.server);
 }
 
 /** A card of a video the seeded user has never watched. */

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import {
+  openApp,
+  passWelcome,
+  videoTime as pageVideoTime,
+  waitForLogin,
+  waitUntil,
+  type AppSession,
+} from './harness';
+
+const videoTime = () => pageVideoTime(app.page);
 
 let app: AppSession;
 
@@ -12,27 +21,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-async function waitUntil<T>(
-  check: () => T | Promise<T>,
-  what: string,
-  ms = 20000,
-): Promise<NonNullable<T>> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await check();
-    if (value) return value as NonNullable<T>;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** The position of the page's video element, in seconds; -1 while there is none. */
-const videoTime = () =>
-  app.page.evaluate(() => {
-    const video = document.querySelector('video');
-    return video && video.readyState > 0 ? video.currentTime : -1;
-  });
 
 async function box(testId: string) {
   const found = await app.page.getByTestId(testId).first().boundingBox();
@@ -56,18 +44,8 @@ async function dragBy(testId: string, dy: number) {
 }
 
 async function openTabs() {
-  const start = app.page.getByTestId('splash-start');
-  const tabs = app.page.getByTestId('tab-bar');
-  await Promise.race([
-    start.waitFor({ state: 'visible', timeout: 30000 }),
-    tabs.waitFor({ state: 'visible', timeout: 30000 }),
-  ]);
-  if (await start.isVisible()) await start.click();
-  await tabs.waitFor({ state: 'visible', timeout: 10000 });
-  await waitUntil(
-    () => app.server.ctx.log.some((entry) => entry.path === 'channels/1001'),
-    'the login of the seeded subscriber',
-  );
+  await passWelcome(app.page);
+  await waitForLogin(app.server);
 }
 
 /** The sheet rests when the mini row stops moving. */

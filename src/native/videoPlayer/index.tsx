@@ -1,6 +1,7 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import type { NativeVideoProps, NativeVideoResizeMode } from './types';
 
@@ -27,6 +28,10 @@ const FULLSCREEN_OPTIONS = {
   orientation: 'landscape',
   autoExitOnRotate: true,
 } as const;
+
+// On the web the view is a bare <video>, which, like every replaced element, keeps its picture's
+// own size when only its edges are pinned; without an explicit size it spills out of a smaller box.
+const WEB_FILL = Platform.OS === 'web' ? ({ width: '100%', height: '100%' } as const) : undefined;
 
 const seconds = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
@@ -175,7 +180,7 @@ export function NativeVideo({
   return (
     <VideoView
       player={player}
-      style={style}
+      style={WEB_FILL ? [WEB_FILL, style] : style}
       testID={testID}
       nativeControls={false}
       contentFit={CONTENT_FIT[resizeMode]}
