@@ -22,6 +22,8 @@ import {
   PHONE_VIEWPORT,
   ROOT,
   launchBrowser,
+  passWelcome,
+  waitForLogin,
 } from '../e2e/harness';
 
 const RUNS = 5;
@@ -123,28 +125,13 @@ async function newPage(browser: Browser, tapSelector: string): Promise<Page> {
   return context.newPage();
 }
 
-async function waitFor(check: () => boolean, what: string, ms = 30000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 async function appRun(browser: Browser, server: RunningDevServer): Promise<number> {
   const page = await newPage(browser, CARD);
   try {
     await page.goto(APP_URL);
-    const start = page.getByTestId('splash-start');
-    const tabs = page.getByTestId('tab-bar');
-    await Promise.race([
-      start.waitFor({ state: 'visible', timeout: 30000 }),
-      tabs.waitFor({ state: 'visible', timeout: 30000 }),
-    ]);
-    if (await start.isVisible()) await start.click();
-    await tabs.waitFor({ state: 'visible', timeout: 10000 });
+    await passWelcome(page);
     // Tap only once the auto-login has loaded the subscriber's channel, as a user would see it.
-    await waitFor(() => server.ctx.log.some((r) => r.path === 'channels/1001'), 'the login');
+    await waitForLogin(server);
     const card = page.locator(CARD);
     await card.waitFor({ state: 'visible', timeout: 30000 });
     await card.scrollIntoViewIfNeeded();
