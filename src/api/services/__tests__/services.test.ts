@@ -312,7 +312,7 @@ describe('what each function hands on', () => {
     [
       'checkVideoHistory: the whole list',
       () => s.checkVideoHistory(5001, token),
-      (d) => expect(d).toEqual([{ currentTime: 95 }]),
+      (d) => expect(d).toEqual([{ currentTime: 14 }]),
     ],
     [
       'postLikeVideo: the data',
