@@ -121,7 +121,7 @@ export function BottomTabs() {
   );
 }
 
-/** The Part's name for the same screen. */
+/** The same navigator under the name other screens import. */
 export const BottomTab = BottomTabs;
 
 export default BottomTabs;
