@@ -21,6 +21,8 @@ export {
   type ApiSuccess,
 } from './result';
 export { openPage404 } from './openPage404';
+// How a call reads its answer, for modules that keep calls of their own on the request factory.
+export { anyData, bodyOf, isRecord, serve } from './services/answer';
 export {
   login,
   loginSocial,

@@ -18,7 +18,7 @@ import type { ListPage } from '../types';
 type Answer = Pick<AxiosResponse<unknown>, 'data' | 'status'>;
 type AnyRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is AnyRecord =>
+export const isRecord = (value: unknown): value is AnyRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The answer body as a record. */

@@ -1,16 +1,19 @@
 import {
+  anyData,
   apiSuccess,
+  bodyOf,
   fetchTokenLogin,
   handleError,
+  isRecord,
   openPage404,
   request,
+  serve,
   type ApiResult,
 } from '@/api';
 import type { VideoData } from '@/api/types';
 import { APIs } from '@/config';
 import { PAGE_SIZE } from '@/constants';
 
-import { bodyOf, call, dataOf, isRecord } from './call';
 
 /** The two lists kept from the watch data. */
 export type WatchListType = 'HISTORY' | 'WATCH_LATER';
@@ -36,11 +39,11 @@ export async function postHistory(
 ): Promise<ApiResult<unknown>> {
   const token = await storedToken();
   const entry: WatchHistoryEntry = { videoId, currentTime };
-  return call(() => request(token).post(APIs.POST_HISTORY, entry), dataOf);
+  return serve(() => request(token).post(APIs.POST_HISTORY, entry), anyData);
 }
 
-function firstElement(answer: Parameters<typeof dataOf>[0]): Record<string, unknown> | undefined {
-  const data = dataOf(answer);
+function firstElement(answer: Parameters<typeof anyData>[0]): Record<string, unknown> | undefined {
+  const data = anyData(answer);
   if (!Array.isArray(data)) throw new Error('The answer holds no list');
   const [first] = data as unknown[];
   if (first === undefined) return undefined;
@@ -55,7 +58,7 @@ export function getHistoryVideos(
   ids: string | number | readonly (string | number)[],
 ): Promise<ApiResult<{ contents: VideoData[] }>> {
   const idText = Array.isArray(ids) ? ids.join(',') : String(ids);
-  return call(
+  return serve(
     () =>
       request(token).get(APIs.DETAIL_VIDEO, {
         params: { page_token: page, page_size: PAGE_SIZE, filter: `IDS_${idText}` },
@@ -74,7 +77,7 @@ async function watchList(
   token: string,
   page: number,
 ): Promise<ApiResult<VideoData[]>> {
-  const idsPage = await call(
+  const idsPage = await serve(
     () =>
       request(token).get(APIs.USER_CACHE_GET, {
         params: { page_token: page, page_size: PAGE_SIZE, filter },
@@ -109,7 +112,7 @@ export async function deleteHistory(
   type: WatchListType,
 ): Promise<ApiResult<unknown>> {
   const token = await storedToken();
-  return call(() => request(token).post(APIs.API56_CACHE_DELETE, { ids, type }), dataOf);
+  return serve(() => request(token).post(APIs.API56_CACHE_DELETE, { ids, type }), anyData);
 }
 
 /** Empties the whole watch history. */
@@ -122,9 +125,9 @@ export function deletePlayList(
   id: number,
   token: string,
 ): Promise<ApiResult<Record<string, unknown>>> {
-  return call(
+  return serve(
     () => request(token).post(APIs.DELETE_PLAYLIST, { id }),
     bodyOf,
-    (error) => openPage404(error),
+    { beforeFailure: (error) => openPage404(error) },
   );
 }

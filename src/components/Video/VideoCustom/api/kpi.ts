@@ -1,11 +1,18 @@
 import { Platform } from 'react-native';
 
-import { deviceInfoParams, request, type ApiFailure, type ApiResult } from '@/api';
+import {
+  anyData,
+  deviceInfoParams,
+  isRecord,
+  request,
+  serve,
+  type ApiFailure,
+  type ApiResult,
+} from '@/api';
 import { APIs } from '@/config';
 import { appVersion } from '@/native/appVersion';
 import { deviceInfo } from '@/native/device';
 
-import { call, dataOf, isRecord } from './call';
 
 /** Seconds to milliseconds; also the tick of the autoplay countdown. */
 export const SECONDS_TO_MILISECONDS = 1000;
@@ -80,7 +87,7 @@ export function postKPIInit({
   credentialToken,
   ...body
 }: KpiInitRequest & { credentialToken: string }): Promise<ApiResult<unknown>> {
-  return call(() => request(credentialToken).post(APIs.INIT_KPI, body), dataOf);
+  return serve(() => request(credentialToken).post(APIs.INIT_KPI, body), anyData);
 }
 
 async function deviceId(): Promise<string> {
@@ -152,10 +159,10 @@ export function buildKpiTrace(metrics: KpiMetrics): KpiTraceRequest {
  * token nothing is sent: the account token would go out in its place.
  */
 export function postKPITrace(body: KpiTraceRequest): Promise<ApiResult<unknown>> {
-  return call(() => {
+  return serve(() => {
     if (!body.token) return Promise.reject(new Error('No report token'));
     return request(body.token).post(APIs.TRACE_KPI, body);
-  }, dataOf);
+  }, anyData);
 }
 
 /** Sends the counters as one trace. */
