@@ -1,5 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastView } from '@/components';
@@ -17,8 +18,8 @@ export interface AppProvidersProps {
   locale: string;
 }
 
-export function AppProviders({ locale }: AppProvidersProps) {
-  if (!locale) return null;
+/** Safe area, portal host, the layout kit's provider and the bottom-sheet provider, in this order. */
+export function ProviderShell({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <PortalProvider>
@@ -28,14 +29,21 @@ export function AppProviders({ locale }: AppProvidersProps) {
             translations={translations}
             themes={appThemes}
           >
-            <BottomSheetModalProvider>
-              <Navigator />
-              <CommentModal />
-              <ToastView />
-            </BottomSheetModalProvider>
+            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
           </LayoutKitProvider>
         </AppPortalBridge>
       </PortalProvider>
     </SafeAreaProvider>
+  );
+}
+
+export function AppProviders({ locale }: AppProvidersProps) {
+  if (!locale) return null;
+  return (
+    <ProviderShell>
+      <Navigator />
+      <CommentModal />
+      <ToastView />
+    </ProviderShell>
   );
 }

@@ -1,25 +1,21 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
 import { ToastView } from '@/components';
-import { AlertHost, AppPortalBridge, LayoutKitProvider } from '@/components/LayoutKit';
+import { AlertHost } from '@/components/LayoutKit';
 import { AuthenticationRequestSource } from '@/constants';
 import { LoginScreen, type LoginScreenParams } from '@/features/Login/LoginScreen';
-import { translations } from '@/i18n';
 import { screenPresentation } from '@/native/orientation';
 import { routesMain } from '@/navigation';
 import { store, StoreGate, useLogRendering } from '@/store';
-import { appThemes, useAppFonts } from '@/theme';
+import { useAppFonts } from '@/theme';
 
-import { LAYOUT_KIT_LOCALE } from './AppProviders';
+import { ProviderShell } from './AppProviders';
 
 /** The login screen's route, under the same name as in the main stack. */
 export const LOGIN_ROUTE = routesMain.LoginScreen;
@@ -65,24 +61,12 @@ export function AuthenticationApplication({ persistor }: AuthenticationApplicati
   return (
     <StoreGate persistor={persistor}>
       <AlertHost>
-        <SafeAreaProvider>
-          <PortalProvider>
-            <AppPortalBridge>
-              <LayoutKitProvider
-                locale={LAYOUT_KIT_LOCALE}
-                translations={translations}
-                themes={appThemes}
-              >
-                <BottomSheetModalProvider>
-                  <NavigationContainer theme={DarkTheme}>
-                    <AuthStack />
-                  </NavigationContainer>
-                  <ToastView />
-                </BottomSheetModalProvider>
-              </LayoutKitProvider>
-            </AppPortalBridge>
-          </PortalProvider>
-        </SafeAreaProvider>
+        <ProviderShell>
+          <NavigationContainer theme={DarkTheme}>
+            <AuthStack />
+          </NavigationContainer>
+          <ToastView />
+        </ProviderShell>
       </AlertHost>
     </StoreGate>
   );
