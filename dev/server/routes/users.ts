@@ -2,7 +2,7 @@
  * The account's own calls beside the login: the user cache (likes, follows, resume positions, watch
  * later), follows, reports, the profile, settings and the operator's service packages.
  */
-import type { Request } from 'express';
+import type { Request, Response } from 'express';
 
 import type { RouteModule, ServerContext } from '../context';
 import { fail, listPage, ok, pageParams } from '../http';
@@ -46,6 +46,13 @@ function packagesOf(ctx: ServerContext, sub: number | null) {
     ...rest,
     status: own.has(rest.id) ? 1 : 0,
   }));
+}
+
+/** The package a subscription request names, or a 404 answer when there is none. */
+function offerOf(ctx: ServerContext, req: Request, res: Response) {
+  const offer = catalog(ctx).packages.find((p) => p.id === bodyNumber(bodyOf(req), 'package_id'));
+  if (!offer) fail(res, 404, 'Gói cước không tồn tại');
+  return offer;
 }
 
 const users: RouteModule = {
@@ -330,13 +337,8 @@ const users: RouteModule = {
     router.post('/users/subscriber', (req, res) => {
       const user = ctx.requireUser(req, res);
       if (!user) return;
-      const offer = catalog(ctx).packages.find(
-        (p) => p.id === bodyNumber(bodyOf(req), 'package_id'),
-      );
-      if (!offer) {
-        fail(res, 404, 'Gói cước không tồn tại');
-        return;
-      }
+      const offer = offerOf(ctx, req, res);
+      if (!offer) return;
       // The subscription's result stands at the root of the body, not under `data`.
       if (offer.confirmBySms) {
         res.json({
@@ -359,13 +361,8 @@ const users: RouteModule = {
     router.post('/users/unsubscriber', (req, res) => {
       const user = ctx.requireUser(req, res);
       if (!user) return;
-      const offer = catalog(ctx).packages.find(
-        (p) => p.id === bodyNumber(bodyOf(req), 'package_id'),
-      );
-      if (!offer) {
-        fail(res, 404, 'Gói cước không tồn tại');
-        return;
-      }
+      const offer = offerOf(ctx, req, res);
+      if (!offer) return;
       userState(ctx, user.sub).packages.delete(offer.id);
       res.json({ errorCode: '0', message: `Hủy gói ${offer.name} thành công.` });
     });
