@@ -36,8 +36,8 @@ const noSession: Session = {
 let current: Session = noSession;
 
 /** Sets the login state every later call reads; a second call replaces the first. */
-export function registerSession(session: Session): void {
-  current = session;
+export function registerSession(next: Session): void {
+  current = next;
 }
 
 /** The registered login state. */
