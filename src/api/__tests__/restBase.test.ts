@@ -7,6 +7,7 @@ import type { AxiosAdapter, AxiosResponse } from 'axios';
 
 import type * as ApiModule from '@/api';
 import type * as StoreModule from '@/store';
+import { whenRestored } from '@/store/testing';
 
 const STORED = 'stored-access-token';
 const OWN = 'callers-own-token';
@@ -27,15 +28,7 @@ async function authorizationsSent(
     const api = require('@/api') as typeof ApiModule;
     const app = require('@/store') as typeof StoreModule;
     /* eslint-enable @typescript-eslint/no-require-imports */
-    await new Promise<void>((resolve) => {
-      const done = () => app.persistor.getState().bootstrapped;
-      if (done()) return resolve();
-      const unsubscribe = app.persistor.subscribe(() => {
-        if (!done()) return;
-        unsubscribe();
-        resolve();
-      });
-    });
+    await whenRestored(app.persistor);
     app.store.dispatch(app.setCredentials(STORED));
 
     const send = async (address: string, token?: string) => {
