@@ -63,3 +63,7 @@ jest.mock('react-native-permissions', () => require('react-native-permissions/mo
 // The video view adapter over expo-video: every test gets the fake player of
 // src/native/videoPlayer/__mocks__, which a test drives through its `fakeVideoPlayer`.
 jest.mock('@/native/videoPlayer');
+
+// The push service adapter over Firebase: every test gets the double of src/native/push/__mocks__,
+// which a test drives through its `fakePush`.
+jest.mock('@/native/push');

@@ -19,3 +19,4 @@ export * from './explore';
 export * from './likeList';
 export * from './package';
 export * from './event';
+export * from './notification';
