@@ -64,6 +64,6 @@ jest.mock('react-native-permissions', () => require('react-native-permissions/mo
 // src/native/videoPlayer/__mocks__, which a test drives through its `fakeVideoPlayer`.
 jest.mock('@/native/videoPlayer');
 
-// The push service adapter over Firebase: every test gets the double of src/native/push/__mocks__,
-// which a test drives through its `fakePush`.
-jest.mock('@/native/push');
+// The push service adapter over Firebase: every test gets the double of
+// src/native/push/__fixtures__/fakePush, which a test imports to drive it.
+jest.mock('@/native/push', () => require('../src/native/push/__fixtures__/fakePush'));

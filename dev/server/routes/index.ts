@@ -12,6 +12,7 @@ import home from './home';
 import karaoke from './karaoke';
 import kpi from './kpi';
 import lives from './lives';
+import notifications from './notifications';
 import playlists from './playlists';
 import shorts from './shorts';
 import uploads from './uploads';
@@ -38,4 +39,5 @@ export const routeModules: RouteModule[] = [
   events,
   karaoke,
   kpi,
+  notifications,
 ];
