@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appGlobals } from '@/app/globals';
 import { HomeStackScreen } from '@/features/Home';
+import { NotificationStackScreen } from '@/features/Notification';
 import {
   useAppInfoUserInfo,
   useAppStore,
@@ -18,7 +19,6 @@ import {
   Error404Screen,
   FavoriteStackScreen,
   LiveTabScreen,
-  NotificationStackScreen,
   PlaylistDetail,
   QShortHashtagNavigator,
   SearchStackScreen,

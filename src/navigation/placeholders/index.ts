@@ -4,7 +4,6 @@ export {
   AccountStackScreen,
   ChannelStackScreen,
   FavoriteStackScreen,
-  NotificationStackScreen,
   QShortHashtagNavigator,
   RanksKaraokeStackScreen,
   SearchStackScreen,

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { NotificationScreen } from '@/features/Notification/NotificationScreen';
+
 import {
   routesChannelStack,
   routesHomeStack,
@@ -40,7 +42,7 @@ export const ChannelStackScreen = placeholderStack('ChannelStackScreen', [
   routesChannelStack.ShortHashtagScreen,
   routesChannelStack.QShortAlbumScreen,
   routesChannelStack.SearchPage,
-  routesChannelStack.Notification,
+  [routesChannelStack.Notification, NotificationScreen],
   routesChannelStack.UploadVideo,
   routesChannelStack.UploadProfile,
   'PlaylistDetail',
@@ -82,10 +84,6 @@ export const SearchStackScreen = placeholderStack('SearchStackScreen', [
   routesChannelStack.VoiceToText,
   routesHomeStack.QShortCommonChannel,
   'ChannelSearch',
-]);
-
-export const NotificationStackScreen = placeholderStack('NotificationStackScreen', [
-  'Notification',
 ]);
 
 export const RanksKaraokeStackScreen = placeholderStack('RanksKaraokeStackScreen', [
