@@ -9,7 +9,6 @@ export {
   SearchStackScreen,
 } from './placeholderStacks';
 export {
-  PlaceholderScreen as Error404Screen,
   PlaceholderScreen as LiveTabScreen,
   PlaceholderScreen as PlaylistDetail,
   PlaceholderScreen as QUploadScreen,

@@ -3,9 +3,10 @@ import { useEffect } from 'react';
 import { registerNotification } from '@/api/services/notification';
 import { keyValueStorage } from '@/native/keyValueStorage';
 import { pushMessaging } from '@/native/push';
+import { DeviceStorageKeys } from '@/utils/storage';
 
 /** The last push token the server accepted; written after each successful registration. */
-export const REGISTERED_TOKEN_KEY = 'registeredFirebaseToken';
+export const REGISTERED_TOKEN_KEY = DeviceStorageKeys.registeredFirebaseToken;
 
 /**
  * Hands the device's push token to the server. Nothing is shown, stored or retried on a failure;
