@@ -49,7 +49,15 @@ export interface OpenAppOptions {
   /** Ports of the backend; 0 (the default) takes free ones, so sessions never share a backend. */
   restPort?: number;
   altPort?: number;
+  /**
+   * Starts as a device that has never seen the first-run tour. Without it every page of the
+   * session starts with the tour marked done, so the tour covers nothing a test presses.
+   */
+  firstRun?: boolean;
 }
+
+/** The device-storage key and value that mark the first-run tour as done. */
+export const TUTORIAL_DONE_STORAGE = { key: 'ConfirmTutorial', value: 'done' } as const;
 
 /**
  * Starts a local backend of its own, serving the browser-test build, and a phone-sized page on
@@ -78,6 +86,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
       hasTouch: true,
       locale: 'vi-VN',
     });
+    if (!options.firstRun) {
+      await context.addInitScript(({ key, value }) => {
+        window.localStorage.setItem(key, value);
+      }, TUTORIAL_DONE_STORAGE);
+    }
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -1,3 +1,4 @@
+import { pushTestDelivery } from '@/native/push';
 import { refNavigation } from '@/navigation/refNavigation';
 import { MessageUtils, type ToastStatus } from '@/utils';
 
@@ -5,6 +6,10 @@ interface QuorvelTestHooks {
   showToast(status: ToastStatus, text: string): void;
   /** Opens a route of the main stack by name (the kit gallery is one). */
   navigate(route: string): void;
+  /** A notification with this data tapped while the app runs; false when nothing listens. */
+  tapNotification(data: Record<string, unknown>): boolean;
+  /** A push message with this data arriving in the foreground; false when nothing listens. */
+  receiveNotification(data: Record<string, unknown>): boolean;
   [hook: string]: unknown;
 }
 
@@ -22,5 +27,7 @@ export function installTestHooks(): void {
     navigate(route) {
       if (refNavigation.isReady()) refNavigation.navigate(route);
     },
+    tapNotification: (data) => pushTestDelivery.tap(data),
+    receiveNotification: (data) => pushTestDelivery.receive(data),
   };
 }
