@@ -33,6 +33,7 @@ export function Tutorial() {
     <View style={styles.layer} {...panResponder.panHandlers} testID="tutorial-overlay">
       {isShowPopup ? (
         <ConfirmDialog
+          testID="tutorial-welcome"
           isVisible={isVisible}
           title="Welcome!"
           description={
