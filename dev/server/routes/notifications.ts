@@ -156,7 +156,8 @@ function makeRow(ctx: ServerContext, row: SeedRow, now: number, id: string): See
     item_id: row.item === undefined ? undefined : String(row.item),
     channel_id: row.channel === undefined ? undefined : String(row.channel),
     group_id: row.group === undefined ? undefined : String(row.group),
-    channel_name: channel?.name ?? (row.channel === undefined ? undefined : 'Kênh đã ngừng hoạt động'),
+    channel_name:
+      channel?.name ?? (row.channel === undefined ? undefined : 'Kênh đã ngừng hoạt động'),
     avatarImage: channel?.avatarImage ?? '/media/images/avatar-1.png',
     coverImage: `/media/images/thumb-${((row.item ?? 1) % 4) + 1}.png`,
     message: row.message ?? defaultMessage,
@@ -168,7 +169,13 @@ function makeRow(ctx: ServerContext, row: SeedRow, now: number, id: string): See
 /** Adds a notification sent now at the top of the subscriber's list (the dev control). */
 export function addNotification(
   ctx: ServerContext,
-  fields: { type?: string; item_id?: number; channel_id?: number; group_id?: number; message?: string },
+  fields: {
+    type?: string;
+    item_id?: number;
+    channel_id?: number;
+    group_id?: number;
+    message?: string;
+  },
   sub = NOTIFIED_SUB,
 ): SeedNotification {
   const state = notificationState(ctx);

@@ -30,7 +30,10 @@ export const ICHideEye = createIcon({
   color: WHITE,
   draw: () => (
     <G>
-      <Path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z" {...line(WHITE, 1.6)} />
+      <Path
+        d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"
+        {...line(WHITE, 1.6)}
+      />
       <Path d="M9.2 9.2a4 4 0 0 0 5.6 5.6" {...line(WHITE, 1.6)} />
       <Path d="M4 3l16 18" {...line(WHITE, 1.6)} />
     </G>
@@ -129,9 +132,15 @@ export const ICEmptyNotification = createIcon({
   color: WHITE,
   draw: () => (
     <G>
-      <Path d="M35 12h41a6 6 0 0 1 6 6v75a6 6 0 0 1-6 6H35a6 6 0 0 1-6-6V18a6 6 0 0 1 6-6z" {...line('#5B5B63', 3)} />
+      <Path
+        d="M35 12h41a6 6 0 0 1 6 6v75a6 6 0 0 1-6 6H35a6 6 0 0 1-6-6V18a6 6 0 0 1 6-6z"
+        {...line('#5B5B63', 3)}
+      />
       <Path d="M48 19h15" {...line('#5B5B63', 3)} />
-      <Path d="M20 38h71a4 4 0 0 1 4 4v16a4 4 0 0 1-4 4H20a4 4 0 0 1-4-4V42a4 4 0 0 1 4-4z" fill="#D21F3C" />
+      <Path
+        d="M20 38h71a4 4 0 0 1 4 4v16a4 4 0 0 1-4 4H20a4 4 0 0 1-4-4V42a4 4 0 0 1 4-4z"
+        fill="#D21F3C"
+      />
       <Path d="M26 46h30M26 54h48" {...line(WHITE, 3)} />
     </G>
   ),
@@ -146,9 +155,15 @@ export const ICNotFound = createIcon({
   color: WHITE,
   draw: () => (
     <G>
-      <Path d="M20 30h101a8 8 0 0 1 8 8v65a8 8 0 0 1-8 8H20a8 8 0 0 1-8-8V38a8 8 0 0 1 8-8z" {...line('#5B5B63', 4)} />
+      <Path
+        d="M20 30h101a8 8 0 0 1 8 8v65a8 8 0 0 1-8 8H20a8 8 0 0 1-8-8V38a8 8 0 0 1 8-8z"
+        {...line('#5B5B63', 4)}
+      />
       <Path d="M12 48h117" {...line('#5B5B63', 4)} />
-      <Path d="M38 68v18h14M48 68v28M66 68h10v28H66zM92 68v18h14M102 68v28" {...line('#D21F3C', 4)} />
+      <Path
+        d="M38 68v18h14M48 68v28M66 68h10v28H66zM92 68v18h14M102 68v28"
+        {...line('#D21F3C', 4)}
+      />
     </G>
   ),
 });

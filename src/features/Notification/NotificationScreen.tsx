@@ -77,7 +77,9 @@ export function NotificationScreen() {
         });
       } else if (result.code === 404) {
         navigation.dispatch(
-          CommonActions.navigate(routesMainBottomTab.BottomTab, { screen: routesBottomTab.Error404 }),
+          CommonActions.navigate(routesMainBottomTab.BottomTab, {
+            screen: routesBottomTab.Error404,
+          }),
         );
       }
     },
@@ -121,7 +123,8 @@ export function NotificationScreen() {
     );
     if (result.success) MessageUtils.showEditNotification('success', messageOf(result));
     // A 404 has raised the not-found page inside the call; any other failure says so.
-    else if (result.code !== 404) MessageUtils.showEditNotification('error', result.message || FAILED);
+    else if (result.code !== 404)
+      MessageUtils.showEditNotification('error', result.message || FAILED);
   }, [selected, credentials]);
 
   const readAll = useCallback(async () => {

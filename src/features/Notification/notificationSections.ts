@@ -40,8 +40,13 @@ export function processNewNotificationData(
   now: dayjs.Dayjs = dayjs(),
 ): NotificationSection[] | undefined {
   if (!records || records.length === 0) return undefined;
-  const sections = SECTIONS.map(({ id, title }) => ({ id, title, data: [] as NotificationRecord[] }));
-  for (const record of records) sections.find((s) => s.id === sectionOf(record, now))!.data.push(record);
+  const sections = SECTIONS.map(({ id, title }) => ({
+    id,
+    title,
+    data: [] as NotificationRecord[],
+  }));
+  for (const record of records)
+    sections.find((s) => s.id === sectionOf(record, now))!.data.push(record);
   return sections.filter((section) => section.data.length > 0);
 }
 
@@ -85,7 +90,9 @@ export function appendPage(
 }
 
 /** The newest row on show: the first row of the first section that has rows. */
-export function newestOnShow(sections: readonly NotificationSection[]): NotificationRecord | undefined {
+export function newestOnShow(
+  sections: readonly NotificationSection[],
+): NotificationRecord | undefined {
   return sections.find((s) => s.data.length > 0)?.data[0];
 }
 
@@ -126,14 +133,19 @@ function mapRecords(
 }
 
 /** Every row of that record marked read. */
-export function markRead(sections: readonly NotificationSection[], id: ItemId): NotificationSection[] {
+export function markRead(
+  sections: readonly NotificationSection[],
+  id: ItemId,
+): NotificationSection[] {
   return mapRecords(sections, (rows) =>
     rows.map((r) => (keyOf(r.record_id) === keyOf(id) ? { ...r, is_read: 1 } : r)),
   );
 }
 
 export function markAllRead(sections: readonly NotificationSection[]): NotificationSection[] {
-  return mapRecords(sections, (rows) => rows.map((r) => (r.is_read === 1 ? r : { ...r, is_read: 1 })));
+  return mapRecords(sections, (rows) =>
+    rows.map((r) => (r.is_read === 1 ? r : { ...r, is_read: 1 })),
+  );
 }
 
 /** The record's rows removed; a section that loses its last row keeps its title until a reload. */

@@ -20,11 +20,18 @@ export interface CircleAnimatedProps {
 const PULSE_MS = 1000;
 
 /** A white disc pulsing between 0.8 and 0.3 opacity on the UI thread, its children on top. */
-export function CircleAnimated({ style, borderRadius = widthLize(65), children }: CircleAnimatedProps) {
+export function CircleAnimated({
+  style,
+  borderRadius = widthLize(65),
+  children,
+}: CircleAnimatedProps) {
   const opacity = useSharedValue(0.8);
   useEffect(() => {
     opacity.value = withRepeat(
-      withSequence(withTiming(0.3, { duration: PULSE_MS }), withTiming(0.8, { duration: PULSE_MS })),
+      withSequence(
+        withTiming(0.3, { duration: PULSE_MS }),
+        withTiming(0.8, { duration: PULSE_MS }),
+      ),
       -1,
     );
   }, [opacity]);

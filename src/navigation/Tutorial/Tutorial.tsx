@@ -25,8 +25,17 @@ const STEPS: Record<number, (props: TutorialStepProps) => React.ReactElement> = 
  * it covers them and takes every touch.
  */
 export function Tutorial() {
-  const { isShowPopup, isVisible, step, hidePopup, onPressTutorial, panResponder, onNext, onPrev, isEnable } =
-    useTutorial();
+  const {
+    isShowPopup,
+    isVisible,
+    step,
+    hidePopup,
+    onPressTutorial,
+    panResponder,
+    onNext,
+    onPrev,
+    isEnable,
+  } = useTutorial();
   if (!isEnable) return null;
   const Step = STEPS[step];
   return (

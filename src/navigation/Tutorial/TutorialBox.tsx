@@ -29,7 +29,10 @@ function Pointer({ kind }: { kind: NonNullable<TutorialBoxProps['arrowStep']> })
           {kind === 1 ? (
             <View style={styles.upSpace} />
           ) : (
-            <CircleAnimated style={[styles.upSpace, styles.darkCircle]} borderRadius={widthLize(40)}>
+            <CircleAnimated
+              style={[styles.upSpace, styles.darkCircle]}
+              borderRadius={widthLize(40)}
+            >
               <ICAdd />
             </CircleAnimated>
           )}
@@ -84,7 +87,11 @@ function BoxButton({
       accessibilityRole="button"
       style={[styles.button, outlined ? styles.outlined : styles.filled]}
     >
-      <Text weight="600" size={widthLize(14)} style={outlined ? styles.outlinedLabel : styles.label}>
+      <Text
+        weight="600"
+        size={widthLize(14)}
+        style={outlined ? styles.outlinedLabel : styles.label}
+      >
         {label}
       </Text>
     </Pressable>
@@ -138,7 +145,13 @@ const styles = StyleSheet.create({
   counter: { color: 'rgba(255,255,255,0.6)', marginBottom: 8 },
   content: { color: '#FFFFFF' },
   upGroup: { position: 'absolute', right: -33, top: -71, alignItems: 'flex-end' },
-  upSpace: { width: widthLize(40), height: widthLize(40), marginLeft: 10, marginBottom: 8, alignSelf: 'flex-start' },
+  upSpace: {
+    width: widthLize(40),
+    height: widthLize(40),
+    marginLeft: 10,
+    marginBottom: 8,
+    alignSelf: 'flex-start',
+  },
   darkCircle: { backgroundColor: '#2A2A2E', borderRadius: widthLize(20) },
   tabGroup: { position: 'absolute', bottom: -105 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },

@@ -1,9 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  PanResponder,
-  type GestureResponderEvent,
-  type PanResponderCallbacks,
-} from 'react-native';
+import { PanResponder, type GestureResponderEvent, type PanResponderCallbacks } from 'react-native';
 
 import { keyValueStorage } from '@/native/keyValueStorage';
 import { DeviceStorageKeys } from '@/utils/storage';

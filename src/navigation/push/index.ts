@@ -5,4 +5,8 @@ export {
   type NotificationFunctions,
 } from './useNotification';
 export { handleCustomEventFirebase, NOTIFICATION_EVENT, notificationEventParams } from './events';
-export { registerPushToken, useRegisterPushToken, REGISTERED_TOKEN_KEY } from './useRegisterPushToken';
+export {
+  registerPushToken,
+  useRegisterPushToken,
+  REGISTERED_TOKEN_KEY,
+} from './useRegisterPushToken';

@@ -87,12 +87,9 @@ export function useNotification(): NotificationFunctions {
     openNow.current = handleOpenDetailNotification;
   }, [handleOpenDetailNotification]);
 
-  const openDetailWithDelay = useCallback(
-    (data: PushNotificationData, delay = QUIT_OPEN_DELAY) => {
-      setTimeout(() => openNow.current(data), delay);
-    },
-    [],
-  );
+  const openDetailWithDelay = useCallback((data: PushNotificationData, delay = QUIT_OPEN_DELAY) => {
+    setTimeout(() => openNow.current(data), delay);
+  }, []);
 
   const getNotificationMessage = useCallback(
     (handler: PushMessageListener) => pushMessaging.onMessage(handler),

@@ -96,9 +96,9 @@ describe('read, hide, register and the control', () => {
     const hide = await http.post('notifications/delete', { ids: first!.record_id }, bearer());
     expect(hide.data).toMatchObject({ message: 'Đã ẩn thông báo' });
     expect((await page(0))[0]!.record_id).toBe(second!.record_id);
-    expect((await http.post('notifications/delete', { ids: first!.record_id }, bearer())).status).toBe(
-      404,
-    );
+    expect(
+      (await http.post('notifications/delete', { ids: first!.record_id }, bearer())).status,
+    ).toBe(404);
   });
 
   test.each([

@@ -24,7 +24,7 @@ const last = () => live.server.ctx.log.filter((entry) => entry.base === 'rest').
 const overrides = () => catalogOf(live.server.ctx.db).overrides;
 
 describe('the list', () => {
-  test('page token 2 asks for the third page of 12, with the caller\'s token', async () => {
+  test("page token 2 asks for the third page of 12, with the caller's token", async () => {
     const result = await s.getListNotification(token, 2);
     expect(last()).toMatchObject({ method: 'GET', path: 'notifications/' });
     expect(last().rawQuery).toMatch(/^page_size=12&page_token=2/);
@@ -35,7 +35,11 @@ describe('the list', () => {
 
   test.each([
     ['a body without a list', { data: { contents: [] } }, false],
-    ['rows that are not records or have no id are left out', { data: [null, 'x', { message: 'no id' }, { record_id: 'n-1' }] }, true],
+    [
+      'rows that are not records or have no id are left out',
+      { data: [null, 'x', { message: 'no id' }, { record_id: 'n-1' }] },
+      true,
+    ],
   ])('%s', async (_name, body, success) => {
     overrides().set('notifications', { status: 200, body });
     const result = await s.getListNotification(token, 0);
@@ -47,13 +51,17 @@ describe('the list', () => {
 describe('read, hide and register', () => {
   test('reading all and one send their ids and hand on the whole body', async () => {
     const all = await s.readNotification(token, 'ALL');
-    expect(last()).toMatchObject({ method: 'POST', path: 'notifications/read', body: { ids: 'ALL' } });
+    expect(last()).toMatchObject({
+      method: 'POST',
+      path: 'notifications/read',
+      body: { ids: 'ALL' },
+    });
     expect(all).toMatchObject({ success: true, data: { message: expect.any(String) } });
     await s.readNotification(token, 'n-3');
     expect(last().body).toEqual({ ids: 'n-3' });
   });
 
-  test('hiding a row that is gone is a failure with the server\'s message', async () => {
+  test("hiding a row that is gone is a failure with the server's message", async () => {
     const result = await s.deleteNotification(token, 'n-999');
     expect(last()).toMatchObject({ path: 'notifications/delete', body: { ids: 'n-999' } });
     expect(result).toMatchObject({ code: 404, message: 'Thông báo không tồn tại' });

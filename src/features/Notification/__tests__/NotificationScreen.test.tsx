@@ -45,7 +45,11 @@ const failure = (code = 500, message = 'Máy chủ bận') => ({
 });
 const page = (records: NotificationRecord[]) => ({ success: true, data: records });
 
-const row = (id: string, hoursAgo: number, more: Partial<NotificationRecord> = {}): NotificationRecord => ({
+const row = (
+  id: string,
+  hoursAgo: number,
+  more: Partial<NotificationRecord> = {},
+): NotificationRecord => ({
   record_id: id,
   type: 'VOD',
   item_id: `v-${id}`,
@@ -216,7 +220,13 @@ describe('row actions', () => {
   });
 
   test.each([
-    ['a hide', { success: true, data: { message: 'Đã ẩn thông báo' }, message: 'Đã ẩn thông báo' }, 'success', 'Đã ẩn thông báo', false],
+    [
+      'a hide',
+      { success: true, data: { message: 'Đã ẩn thông báo' }, message: 'Đã ẩn thông báo' },
+      'success',
+      'Đã ẩn thông báo',
+      false,
+    ],
     ['a failed hide', failure(500, 'Không ẩn được'), 'error', 'Không ẩn được', true],
     ['a failed hide without a message', failure(500, ''), 'error', 'Thất bại', true],
   ])('%s', async (_name, answer, status, text, stays) => {
@@ -252,7 +262,11 @@ describe('row actions', () => {
   });
 
   test.each([
-    ['turned off', { success: true, data: null, message: 'Đã tắt thông báo' }, ['success', 'Đã tắt thông báo']],
+    [
+      'turned off',
+      { success: true, data: null, message: 'Đã tắt thông báo' },
+      ['success', 'Đã tắt thông báo'],
+    ],
     ['refused', failure(500, 'Không tắt được'), ['error', 'Không tắt được']],
     ['a channel that is gone', failure(404, 'Kênh không tồn tại'), undefined],
   ])('muting a channel: %s', async (_name, answer, shown) => {
@@ -269,7 +283,11 @@ describe('row actions', () => {
 
   test.each([
     ['a channel that is gone opens the not-found tab', failure(404), 'trang 404'],
-    ['a channel opens its page', { success: true, data: { id: 1001, name: 'Halvex' } }, 'trang kênh'],
+    [
+      'a channel opens its page',
+      { success: true, data: { id: 1001, name: 'Halvex' } },
+      'trang kênh',
+    ],
   ])('the avatar: %s', async (_name, answer, shown) => {
     await open();
     channel.mockResolvedValue(answer);

@@ -35,7 +35,10 @@ function NotificationRowView({
     setPictureFailed(true);
     if (cover && !failedImageLink.includes(cover)) failedImageLink.push(cover);
   }, [cover]);
-  const open = useCallback(() => handleOpenDetailNotification(item), [handleOpenDetailNotification, item]);
+  const open = useCallback(
+    () => handleOpenDetailNotification(item),
+    [handleOpenDetailNotification, item],
+  );
   const id = String(item.record_id);
   const message = typeof item.message === 'string' ? formatUnicodeText(item.message) : '';
 
@@ -55,7 +58,11 @@ function NotificationRowView({
       >
         <Avatar avatarUrl={item.avatarImage} styleAvatar={styles.avatar} />
       </Pressable>
-      <Pressable onPress={open} style={({ pressed }) => [styles.texts, pressed && styles.pressed]} testID={`notification-open-${id}`}>
+      <Pressable
+        onPress={open}
+        style={({ pressed }) => [styles.texts, pressed && styles.pressed]}
+        testID={`notification-open-${id}`}
+      >
         <Text weight="bold" size={widthLize(12)} numberOfLines={3} style={styles.message}>
           {message}
         </Text>

@@ -17,7 +17,13 @@ export interface NotificationSheetProps {
 }
 
 /** A row's sheet, drawn above the whole app: hide this notification, mute its channel. */
-function NotificationSheetView({ isVisible, item, onClose, onHide, onTurnOff }: NotificationSheetProps) {
+function NotificationSheetView({
+  isVisible,
+  item,
+  onClose,
+  onHide,
+  onTurnOff,
+}: NotificationSheetProps) {
   if (!isVisible) return null;
   return (
     <AppPortal>

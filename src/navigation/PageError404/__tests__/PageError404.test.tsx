@@ -56,12 +56,15 @@ const press = (label: string) =>
 afterAll(() => store.dispatch(setCredentials('')));
 
 describe('a guest on the not-found page', () => {
-  test.each(['Tải lên', 'Thông báo'])('"%s" raises the login popup and the page stays', async (label) => {
-    await openFromLive('');
-    await press(label);
-    expect(store.getState().popupSliceReducer.isShowPopupLogin).toBe(true);
-    expect(screen.getByText('404.Đã xảy ra lỗi')).toBeTruthy();
-  });
+  test.each(['Tải lên', 'Thông báo'])(
+    '"%s" raises the login popup and the page stays',
+    async (label) => {
+      await openFromLive('');
+      await press(label);
+      expect(store.getState().popupSliceReducer.isShowPopupLogin).toBe(true);
+      expect(screen.getByText('404.Đã xảy ra lỗi')).toBeTruthy();
+    },
+  );
 
   test('search needs no login', async () => {
     await openFromLive('');

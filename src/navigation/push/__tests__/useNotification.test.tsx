@@ -65,26 +65,33 @@ describe('opening a notification at once', () => {
       { type: 'FILM', group_id: '8001', item_id: '1' },
       [setFilmId('8001'), setVideoType('FILM'), getFilmDetailById('8001')],
     ],
-  ])('%s: the opener runs, the event is logged and the player shows its controls', async (_n, data, expected) => {
-    const { recording, result } = await setup();
-    await act(async () => result.current.handleOpenDetailNotification(data));
-    expect(recording.log()).toEqual(
-      expect.arrayContaining(expected.map((a) => [a.type, (a as { payload?: unknown }).payload])),
-    );
-    expect(fakePush.events).toEqual([
-      {
-        name: 'notification_quorvel',
-        params: { TEM_ID: `${data.type}${data.item_id}`, CONTENT_TYPE: 'NOTIFY' },
-      },
-    ]);
-    expect(player.toggleControlViewOpacity).toHaveBeenCalledWith(true);
-  });
+  ])(
+    '%s: the opener runs, the event is logged and the player shows its controls',
+    async (_n, data, expected) => {
+      const { recording, result } = await setup();
+      await act(async () => result.current.handleOpenDetailNotification(data));
+      expect(recording.log()).toEqual(
+        expect.arrayContaining(expected.map((a) => [a.type, (a as { payload?: unknown }).payload])),
+      );
+      expect(fakePush.events).toEqual([
+        {
+          name: 'notification_quorvel',
+          params: { TEM_ID: `${data.type}${data.item_id}`, CONTENT_TYPE: 'NOTIFY' },
+        },
+      ]);
+      expect(player.toggleControlViewOpacity).toHaveBeenCalledWith(true);
+    },
+  );
 
   test('a short: the channel is searched and the short feed opened, controls asked at once', async () => {
     mockShorts.mockResolvedValueOnce({ success: true, data: { videos: [{ id: 7001 }] } } as never);
     const { result } = await setup();
     await act(async () =>
-      result.current.handleOpenDetailNotification({ type: 'SHORT', item_id: 7001, channel_id: 1001 }),
+      result.current.handleOpenDetailNotification({
+        type: 'SHORT',
+        item_id: 7001,
+        channel_id: 1001,
+      }),
     );
     expect(player.toggleControlViewOpacity).toHaveBeenCalledWith(true);
     expect(mockDispatch).toHaveBeenCalledWith(
@@ -98,7 +105,9 @@ describe('opening a notification at once', () => {
 
   test('an unknown type only logs the event', async () => {
     const { recording, result } = await setup();
-    await act(async () => result.current.handleOpenDetailNotification({ type: 'PROMO', item_id: 3 }));
+    await act(async () =>
+      result.current.handleOpenDetailNotification({ type: 'PROMO', item_id: 3 }),
+    );
     expect(recording.log()).toEqual([]);
     expect(fakePush.events).toEqual([
       { name: 'notification_quorvel', params: { TEM_ID: 'PROMO3', CONTENT_TYPE: 'NOTIFY' } },
@@ -109,7 +118,9 @@ describe('opening a notification at once', () => {
   test('without a mounted player the content still opens', async () => {
     appGlobals.videoPlayerRef = null;
     const { recording, result } = await setup();
-    await act(async () => result.current.handleOpenDetailNotification({ type: 'VOD', item_id: 12 }));
+    await act(async () =>
+      result.current.handleOpenDetailNotification({ type: 'VOD', item_id: 12 }),
+    );
     expect(types(recording)).toContain(getDetailVideo(12).type);
   });
 
