@@ -88,6 +88,12 @@ const styles = StyleSheet.create({
   body: { position: 'absolute', top: '35%', left: 0, right: 0, alignItems: 'center' },
   title: { color: defaultColors.h_ffffff, textAlign: 'center' },
   text: { color: '#8A8B93', textAlign: 'center', marginTop: 15 },
-  button: { width: widthLize(135), height: widthLize(40), marginTop: 15 },
-  buttonLabel: { fontSize: 16, fontWeight: 'bold' },
+  button: {
+    width: widthLize(135),
+    height: widthLize(40),
+    marginTop: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { fontSize: 16, fontWeight: 'bold', marginLeft: 0 },
 });

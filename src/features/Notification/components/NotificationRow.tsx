@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   },
   unread: { backgroundColor: '#D21F3C' },
   avatar: { width: widthLize(32), height: widthLize(32), borderRadius: widthLize(16) },
-  texts: { marginLeft: widthLize(15), marginRight: widthLize(10) },
+  texts: { marginLeft: widthLize(15) },
   message: {
     color: defaultColors.h_ffffff,
     width: screenMetrics.windowWidth - widthLize(210),
