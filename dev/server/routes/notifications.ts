@@ -4,7 +4,7 @@
  * sections of the list ("Hôm nay", "Tuần này", "Cũ hơn") stay the same whenever a test runs.
  */
 import type { ServerContext, RouteModule } from '../context';
-import { fail, ok, pageParams } from '../http';
+import { agoText, fail, ok, pageParams } from '../http';
 import type { Seed } from '../seed';
 import { acceptQuery, bodyOf, bodyText, catalog, findChannel } from './support';
 
@@ -55,14 +55,7 @@ export function notificationState(ctx: ServerContext): NotificationState {
 /** "1 giờ trước", "2 ngày trước", ... as the server words a sending time. */
 export function sentText(sentAt: number, now: number): string {
   const minutes = Math.max(0, Math.floor((now - sentAt) / 60_000));
-  if (minutes < 1) return 'Vừa xong';
-  if (minutes < 60) return `${minutes} phút trước`;
-  const hours = Math.floor(minutes / 60);
-  if (hours < 24) return `${hours} giờ trước`;
-  const days = Math.floor(hours / 24);
-  if (days < 7) return `${days} ngày trước`;
-  if (days < 30) return `${Math.floor(days / 7)} tuần trước`;
-  return `${Math.floor(days / 30)} tháng trước`;
+  return minutes < 1 ? 'Vừa xong' : agoText(minutes);
 }
 
 interface SeedRow {

@@ -42,67 +42,88 @@ export function TutorialStepCategory({ onNext }: TutorialStepProps) {
   );
 }
 
-export function TutorialStepUpload({ onNext, onPrev }: TutorialStepProps) {
+type Placement = 'top' | 'bottom';
+
+interface DimmedStepSpec {
+  step: 2 | 3 | 4 | 5;
+  content: string;
+  /** From the top inset down (step 2) or from the bottom edge up by the top inset (3 to 5). */
+  from: Placement;
+  side: { left: number } | { right: number };
+}
+
+/** Steps 2 to 5: the whole screen dimmed and one box with its pointer. */
+function DimmedStep({
+  step,
+  content,
+  from,
+  side,
+  onNext,
+  onPrev,
+}: DimmedStepSpec & TutorialStepProps) {
   const { top } = useSafeAreaInsets();
+  const edge = from === 'top' ? { top: top + BOX_OFFSET } : { bottom: top + BOX_OFFSET };
+  const last = step === 5;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.dim]} testID="tutorial-step-2">
+    <View style={[StyleSheet.absoluteFill, styles.dim]} testID={`tutorial-step-${step}`}>
       <TutorialBox
-        customStyles={[styles.placed, { top: top + BOX_OFFSET, left: widthLize(14) }]}
-        stepTitle="2/5"
-        content={'Bấm để tạo video và đăng tải \ntrên Quorvel.'}
-        arrowStep={2}
+        customStyles={[styles.placed, edge, side]}
+        stepTitle={`${step}/5`}
+        content={content}
+        arrowStep={step}
         onPreAction={onPrev}
-        onNextAction={onNext}
+        onNextAction={last ? undefined : onNext}
+        onDone={last ? onNext : undefined}
       />
     </View>
   );
 }
 
-export function TutorialStepShort({ onNext, onPrev }: TutorialStepProps) {
-  const { top } = useSafeAreaInsets();
+export function TutorialStepUpload(props: TutorialStepProps) {
   return (
-    <View style={[StyleSheet.absoluteFill, styles.dim]} testID="tutorial-step-3">
-      <TutorialBox
-        customStyles={[styles.placed, { bottom: top + BOX_OFFSET, right: widthLize(8) }]}
-        stepTitle="3/5"
-        content={'Chọn "Video ngắn" trải nghiệm\nlướt xem không giới hạn.'}
-        arrowStep={3}
-        onPreAction={onPrev}
-        onNextAction={onNext}
-      />
-    </View>
+    <DimmedStep
+      {...props}
+      step={2}
+      content={'Bấm để tạo video và đăng tải \ntrên Quorvel.'}
+      from="top"
+      side={{ left: widthLize(14) }}
+    />
   );
 }
 
-export function TutorialStepLive({ onNext, onPrev }: TutorialStepProps) {
-  const { top } = useSafeAreaInsets();
+export function TutorialStepShort(props: TutorialStepProps) {
   return (
-    <View style={[StyleSheet.absoluteFill, styles.dim]} testID="tutorial-step-4">
-      <TutorialBox
-        customStyles={[styles.placed, { bottom: top + BOX_OFFSET, left: widthLize(20) }]}
-        stepTitle="4/5"
-        content={'Chọn "Trực tiếp" xem sự kiện\nLivestream đang diễn ra và gần\nđây.'}
-        arrowStep={4}
-        onPreAction={onPrev}
-        onNextAction={onNext}
-      />
-    </View>
+    <DimmedStep
+      {...props}
+      step={3}
+      content={'Chọn "Video ngắn" trải nghiệm\nlướt xem không giới hạn.'}
+      from="bottom"
+      side={{ right: widthLize(8) }}
+    />
   );
 }
 
-export function TutorialStepFavorite({ onNext, onPrev }: TutorialStepProps) {
-  const { top } = useSafeAreaInsets();
+export function TutorialStepLive(props: TutorialStepProps) {
   return (
-    <View style={[StyleSheet.absoluteFill, styles.dim]} testID="tutorial-step-5">
-      <TutorialBox
-        customStyles={[styles.placed, { bottom: top + BOX_OFFSET, left: widthLize(20) }]}
-        stepTitle="5/5"
-        content={'Chọn "Yêu thích" xem lại video\nbạn đã thả tim.'}
-        arrowStep={5}
-        onPreAction={onPrev}
-        onDone={onNext}
-      />
-    </View>
+    <DimmedStep
+      {...props}
+      step={4}
+      content={'Chọn "Trực tiếp" xem sự kiện\nLivestream đang diễn ra và gần\nđây.'}
+      from="bottom"
+      side={{ left: widthLize(20) }}
+    />
+  );
+}
+
+export function TutorialStepFavorite(props: TutorialStepProps) {
+  return (
+    <DimmedStep
+      {...props}
+      step={5}
+      content={'Chọn "Yêu thích" xem lại video\nbạn đã thả tim.'}
+      from="bottom"
+      side={{ left: widthLize(20) }}
+    />
   );
 }
 
