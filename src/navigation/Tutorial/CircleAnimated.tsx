@@ -47,6 +47,7 @@ export function CircleAnimated({
 export default CircleAnimated;
 
 const styles = StyleSheet.create({
-  disc: { backgroundColor: '#FFFFFF' },
+  // A light disc, so the white icon and label drawn on it stay readable while it pulses.
+  disc: { backgroundColor: 'rgba(255,255,255,0.3)' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -40,6 +40,12 @@ export default TutorialTabIcon;
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  circle: { width: widthLize(65), height: widthLize(65) },
+  circle: {
+    width: widthLize(65),
+    height: widthLize(65),
+    borderRadius: widthLize(65) / 2,
+    overflow: 'hidden',
+    backgroundColor: '#2A2A2E',
+  },
   label: { color: 'rgba(255,255,255,0.6)', marginTop: widthLize(4) },
 });
