@@ -57,6 +57,7 @@ export type {
   IndicatorProps,
   LandscapePopupHeaderProps,
 } from './BottomModal';
+export { AppModal, type AppModalHandle, type AppModalProps, type AppModalPosition } from './AppModal';
 export { BackdropBottomSheet, type BackdropBottomSheetProps } from './BottomSheetBackDrop';
 export { Divide, type DivideProps } from './Divide';
 export { KeyboardSpacing, type KeyboardSpacingProps } from './KeyboardSpacing';
