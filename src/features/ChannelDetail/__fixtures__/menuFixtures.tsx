@@ -1,0 +1,43 @@
+import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { ApiFailure, ApiSuccess } from '@/api/result';
+import { toastHost } from '@/native/toast';
+import { store } from '@/store';
+
+/** Every toast raised while a test runs, as [status, text]. */
+export function recordToasts() {
+  const spy = jest.spyOn(toastHost, 'show').mockImplementation(() => undefined);
+  return {
+    list: () =>
+      spy.mock.calls.map(([request]) => {
+        const props = request.props as { status?: string; uuid?: string };
+        return [props.status, props.uuid] as const;
+      }),
+    restore: () => spy.mockRestore(),
+  };
+}
+
+export const ok = <T,>(data: T, message?: string): ApiSuccess<T> =>
+  message === undefined ? { success: true, data } : { success: true, data, message };
+
+export const failed = (message: string, code = 400, cancel = false): ApiFailure => ({
+  status: 0,
+  cancel,
+  ...(cancel ? { success: false as const } : {}),
+  data: null,
+  code,
+  message,
+  noAnswer: false,
+});
+
+export function StoreWrapper({ children }: { children: ReactNode }) {
+  return <Provider store={store}>{children}</Provider>;
+}
+
+/** Runs the fake clock forward and lets the promises it freed settle. */
+export const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
