@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { ApiResult } from '@/api/result';
 import { createPlaylistAPI, updatePlaylistAPI } from '@/api/services';
 import type { PlaylistInfo } from '@/api/types';
 import { KitAlert } from '@/components/LayoutKit';
@@ -111,7 +112,7 @@ describe('PlaylistForm', () => {
   });
 
   test('a double press sends one request', async () => {
-    let answer: (value: ReturnType<typeof ok>) => void = () => undefined;
+    let answer: (value: ApiResult<PlaylistInfo>) => void = () => undefined;
     create.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await renderForm();
     await typeName('Nhạc');
