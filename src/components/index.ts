@@ -64,11 +64,3 @@ export { KeyboardSpacing, type KeyboardSpacingProps } from './KeyboardSpacing';
 export { VirtualStatusBar, type VirtualStatusBarProps } from './VirtualStatusBar';
 export { WebViewFullScreenModal, type WebViewFullScreenModalProps } from './WebViewFullScreenModal';
 
-// The item-actions menu of list rows
-export {
-  PopupThreeDots,
-  TypePopupThreeDots,
-  type PopupThreeDotsProps,
-  type PopupThreeDotsHandle,
-  type PopupItem,
-} from '@/features/ChannelDetail/PopupThreeDots';

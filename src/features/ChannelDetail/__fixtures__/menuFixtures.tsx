@@ -36,8 +36,18 @@ export function StoreWrapper({ children }: { children: ReactNode }) {
   return <Provider store={store}>{children}</Provider>;
 }
 
-/** Runs the fake clock forward and lets the promises it freed settle. */
-export const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+/**
+ * Runs the fake clock forward and lets the promises it freed settle. The clock moves in short
+ * steps, each in its own act: a modal starts its slide when the render of a state change is
+ * committed, and that slide has to see the clock move on afterwards.
+ */
+export async function advance(ms: number) {
+  let left = ms;
+  do {
+    const step = Math.min(left, 50);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(step);
+    });
+    left -= step;
+  } while (left > 0);
+}
