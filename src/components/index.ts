@@ -63,4 +63,3 @@ export { Divide, type DivideProps } from './Divide';
 export { KeyboardSpacing, type KeyboardSpacingProps } from './KeyboardSpacing';
 export { VirtualStatusBar, type VirtualStatusBarProps } from './VirtualStatusBar';
 export { WebViewFullScreenModal, type WebViewFullScreenModalProps } from './WebViewFullScreenModal';
-
