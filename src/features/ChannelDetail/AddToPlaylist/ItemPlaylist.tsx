@@ -21,7 +21,7 @@ function ItemPlaylistView({ playlist, setStatusCheckedPlaylist, isWatchLater = f
     <Pressable
       testID={`playlist-row-${playlist.id}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: playlist.checked }}
+      aria-checked={playlist.checked}
       accessibilityLabel={playlist.name}
       onPress={() => setStatusCheckedPlaylist(playlist, isWatchLater)}
       style={styles.row}

@@ -22,7 +22,7 @@ export function SquareCheckBox({ checked = false, onPress, nobox = false, testID
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={({ pressed }) => pressed && styles.pressed}
     >

@@ -89,7 +89,7 @@ export function ReportVideoSheet({
               key={String(entry.id)}
               testID={`report-reason-${entry.id}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               onPress={() => setReason(entry.id)}
               style={styles.reason}
             >

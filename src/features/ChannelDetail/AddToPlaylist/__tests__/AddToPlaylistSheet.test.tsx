@@ -61,7 +61,10 @@ async function renderSheet() {
   return { closeModal, openCreatePl };
 }
 
-const ticked = (id: number) => screen.getByTestId(`playlist-row-${id}`).props.accessibilityState?.checked === true;
+const ticked = (id: number) => {
+  const { props } = screen.getByTestId(`playlist-row-${id}`);
+  return (props['aria-checked'] ?? props.accessibilityState?.checked) === true;
+};
 const press = (id: number) => fireEvent.press(screen.getByTestId(`playlist-row-${id}`));
 const confirm = async () => {
   await fireEvent.press(screen.getByTestId('add-to-playlist-confirm'));
