@@ -4,7 +4,14 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { catalogOf } from '../dev/server/routes/catalog';
-import { openApp, passWelcome, waitForLogin, waitUntil, waitUntilSettled, type AppSession } from './harness';
+import {
+  openApp,
+  passWelcome,
+  waitForLogin,
+  waitUntil,
+  waitUntilSettled,
+  type AppSession,
+} from './harness';
 
 let app: AppSession;
 let page: Page;
@@ -45,7 +52,7 @@ async function report(reasonId: number) {
   return sheet;
 }
 
-test('a card\'s three dots open the menu with its four rows', async () => {
+test("a card's three dots open the menu with its four rows", async () => {
   await page.goto(app.url);
   await passWelcome(page);
   await waitForLogin(app.server, SUB);
@@ -80,7 +87,10 @@ test('"Danh sách mới" creates a playlist and the sheet comes back with it; ti
   await page.getByTestId('playlist-form-submit').click();
 
   const created = await waitUntil(
-    () => catalogOf(app.server.ctx.db).playlists.find((p) => p.channelId === SUB && p.name === NEW_PLAYLIST),
+    () =>
+      catalogOf(app.server.ctx.db).playlists.find(
+        (p) => p.channelId === SUB && p.name === NEW_PLAYLIST,
+      ),
     'the playlist on the server',
   );
   const row = page.getByTestId(`playlist-row-${created.id}`);
@@ -108,12 +118,13 @@ test('"Báo cáo" sends the chosen reason and shows the server\'s text', async (
 
   const video = app.server.ctx.db.videos.find((v) => v.id === videoId);
   const sent = app.server.ctx.log.filter((entry) => entry.path === 'users/feedback');
-  assert.deepEqual(sent.map((entry) => entry.body), [
-    { item_id: videoId, id: 2, type: video?.type, content: video?.name },
-  ]);
+  assert.deepEqual(
+    sent.map((entry) => entry.body),
+    [{ item_id: videoId, id: 2, type: video?.type, content: video?.name }],
+  );
 });
 
-test('a failing report shows an error toast with the server\'s message', async () => {
+test("a failing report shows an error toast with the server's message", async () => {
   const set = await fetch(`${app.server.restOrigin}/__dev/answers`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

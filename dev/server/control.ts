@@ -28,7 +28,11 @@ export function devControl(ctx: ServerContext): Router {
   // A canned answer for one path: {path: "users/feedback", status: 500, body: {...}}. A reset of
   // the server drops them all; {path} alone or no path at `answers/clear` drops one or all.
   router.post('/answers', (req, res) => {
-    const { path, status, body } = (req.body ?? {}) as { path?: unknown; status?: unknown; body?: unknown };
+    const { path, status, body } = (req.body ?? {}) as {
+      path?: unknown;
+      status?: unknown;
+      body?: unknown;
+    };
     if (typeof path !== 'string' || answerKey(path) === '') {
       res.status(400).json({ message: 'path is required' });
       return;

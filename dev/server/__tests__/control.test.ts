@@ -17,7 +17,9 @@ beforeEach(() => server.ctx.reset());
 
 test('a canned answer replaces one path until it is cleared, and the request is still logged', async () => {
   const canned = { status: 500, body: { code: 500, message: 'Máy chủ bận' } };
-  expect((await control.post('answers', { path: '/users/get-setting/', ...canned })).status).toBe(200);
+  expect((await control.post('answers', { path: '/users/get-setting/', ...canned })).status).toBe(
+    200,
+  );
   const answer = await rest.get('users/get-setting');
   expect([answer.status, answer.data]).toEqual([500, canned.body]);
   expect(server.ctx.log.some((entry) => entry.path === 'users/get-setting')).toBe(true);

@@ -16,7 +16,11 @@ export interface ItemPlaylistProps {
 }
 
 /** One tick-box row of the add-to-playlist sheet; a press anywhere on it flips the tick. */
-function ItemPlaylistView({ playlist, setStatusCheckedPlaylist, isWatchLater = false }: ItemPlaylistProps) {
+function ItemPlaylistView({
+  playlist,
+  setStatusCheckedPlaylist,
+  isWatchLater = false,
+}: ItemPlaylistProps) {
   return (
     <Pressable
       testID={`playlist-row-${playlist.id}`}

@@ -36,12 +36,20 @@ export interface PlaylistFormProps {
 
 export const NAME_MAX_LENGTH = 100;
 const PUBLIC = 1;
-const PRIVACY_CHOICES: readonly PrivacyChoice[] = [{ label: 'Công khai', value: PUBLIC, Icon: ICPublic }];
+const PRIVACY_CHOICES: readonly PrivacyChoice[] = [
+  { label: 'Công khai', value: PUBLIC, Icon: ICPublic },
+];
 /** The toast waits for the modal to have slid away. */
 const AFTER_CLOSE_MS = 500;
 
 /** Creates a playlist of the user, or renames one; always shown in a centred `AppModal`. */
-export function PlaylistForm({ closeModal, data, updatePlaylist, isFullscreen = false, ref }: PlaylistFormProps) {
+export function PlaylistForm({
+  closeModal,
+  data,
+  updatePlaylist,
+  isFullscreen = false,
+  ref,
+}: PlaylistFormProps) {
   const dispatch = useAppDispatch();
   const token = useAppInfoCredentials();
   const pushRefreshPlaylist = usePushRefreshPlaylist();
@@ -99,7 +107,19 @@ export function PlaylistForm({ closeModal, data, updatePlaylist, isFullscreen = 
     }
     startAfresh();
     MessageUtils.showErrorMessageWithTimeout(answer.message, AFTER_CLOSE_MS);
-  }, [closeModal, data, dispatch, editing, name, privacy, pushRefreshPlaylist, setRunningMark, startAfresh, token, updatePlaylist]);
+  }, [
+    closeModal,
+    data,
+    dispatch,
+    editing,
+    name,
+    privacy,
+    pushRefreshPlaylist,
+    setRunningMark,
+    startAfresh,
+    token,
+    updatePlaylist,
+  ]);
 
   const cardWidth = isFullscreen ? windowWidth : windowWidth - 32;
   return (
@@ -176,7 +196,12 @@ export function PlaylistForm({ closeModal, data, updatePlaylist, isFullscreen = 
 export default PlaylistForm;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: defaultColors.h_141414, borderRadius: 12, marginBottom: 150, overflow: 'hidden' },
+  card: {
+    backgroundColor: defaultColors.h_141414,
+    borderRadius: 12,
+    marginBottom: 150,
+    overflow: 'hidden',
+  },
   inner: { padding: 16, gap: 12 },
   title: { color: defaultColors.text_ffffff },
   input: {
@@ -192,7 +217,14 @@ const styles = StyleSheet.create({
   inputFocused: { borderColor: defaultColors.text_ffffff },
   counter: { position: 'absolute', top: 4, right: 8, color: defaultColors.text_8A8B93 },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, height: 40, borderRadius: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    height: 40,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cancel: { backgroundColor: defaultColors.bg_272728 },
   submit: { backgroundColor: defaultColors.primary },
   disabled: { opacity: 0.6 },

@@ -1,5 +1,15 @@
-import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { needToCheckLogin } from '@/api';
 import { AppModal, type AppModalHandle } from '@/components/AppModal';
@@ -51,6 +61,44 @@ export interface PopupThreeDotsProps {
 
 type Sheet = 'actions' | 'upload' | 'playlist' | 'report';
 
+interface MenuSheetProps {
+  visible: boolean;
+  testID: string;
+  /** A tap outside, the back button and the grab bar close the sheet. */
+  onClose: () => void;
+  /** Leaves the grab bar out. */
+  headless?: boolean;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** One of the menu's bottom sheets: a card with the grab bar over its content. */
+function MenuSheet({
+  visible,
+  testID,
+  onClose,
+  headless,
+  style,
+  containerStyle,
+  children,
+}: MenuSheetProps) {
+  return (
+    <BaseBottomModal
+      isVisible={visible}
+      testID={testID}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      containerStyle={containerStyle}
+    >
+      <View style={style}>
+        {headless ? null : <ModalizeCustomHeader onPress={onClose} />}
+        {children}
+      </View>
+    </BaseBottomModal>
+  );
+}
+
 /** A sheet, form or dialog that another sheet leads to waits for that one to have slid away. */
 export const NEXT_SURFACE_MS = 500;
 export const CONFIRM_DELAY_MS = 100;
@@ -59,7 +107,9 @@ const HEADER_HEIGHT = 25;
 const initialTopInset = readInitialInsets().top;
 
 function playlistSheetHeight(fullscreen: boolean): number {
-  const value = fullscreen ? windowWidth - 30 : windowHeight - VIDEO_DEFAULT_HEIGHT - initialTopInset - 5;
+  const value = fullscreen
+    ? windowWidth - 30
+    : windowHeight - VIDEO_DEFAULT_HEIGHT - initialTopInset - 5;
   return value > 0 ? value : DEFAULT_SNAP_POINT_VALUE;
 }
 
@@ -103,7 +153,10 @@ function PopupThreeDotsView({
     timers.current.add(timer);
   }, []);
 
-  const closeActions = useCallback(() => setSheet((open) => (open === 'actions' ? null : open)), []);
+  const closeActions = useCallback(
+    () => setSheet((open) => (open === 'actions' ? null : open)),
+    [],
+  );
   const closeSheet = useCallback(() => setSheet(null), []);
 
   useImperativeHandle(
@@ -146,13 +199,10 @@ function PopupThreeDotsView({
   }, [closeActions, item]);
 
   const onBan = useCallback(() => {
-    void needToCheckLogin(
-      () => {
-        closeActions();
-        void dislikeItemChannel(item, token);
-      },
-      closeActions,
-    );
+    void needToCheckLogin(() => {
+      closeActions();
+      void dislikeItemChannel(item, token);
+    }, closeActions);
   }, [closeActions, item, token]);
 
   const onReport = useCallback(() => {
@@ -196,10 +246,14 @@ function PopupThreeDotsView({
   const onDelete = useCallback(() => onDeleteItemPlaylist?.(), [onDeleteItemPlaylist]);
 
   const onRemoveUpload = useCallback(() => {
-    void cancelUploadEntry(pendingUpload.current, appStore.getState().uploadSliceReducer.uploadItem, {
-      remove: (id) => dispatch(removeUploadItem({ id })),
-      cancelTransfer: (id) => FileUploader.cancelUpload(id),
-    });
+    void cancelUploadEntry(
+      pendingUpload.current,
+      appStore.getState().uploadSliceReducer.uploadItem,
+      {
+        remove: (id) => dispatch(removeUploadItem({ id })),
+        cancelTransfer: (id) => FileUploader.cancelUpload(id),
+      },
+    );
     closeSheet();
   }, [appStore, closeSheet, dispatch]);
 
@@ -212,63 +266,53 @@ function PopupThreeDotsView({
 
   return (
     <>
-      <BaseBottomModal
-        isVisible={sheet === 'actions'}
+      <MenuSheet
+        visible={sheet === 'actions'}
         testID="popup-three-dots"
-        backdropColor="black"
-        onBackdropPress={closeActions}
-        onBackButtonPress={closeActions}
+        onClose={closeActions}
+        style={styles.card}
       >
-        <View style={styles.card} accessibilityLabel={item?.name}>
-          <ModalizeCustomHeader onPress={closeActions} />
-          <PopupInfo
-            typePopup={typePopup}
-            onAddList={onAddList}
-            onShare={onShare}
-            onBan={onBan}
-            onReport={onReport}
-            onWatchLater={onWatchLater}
-            onDeleteVideoUser={onDeleteVideoUser}
-            onDeleteHistory={onDeleteHistory}
-            onDeleteAllHistory={() => void onDeleteAllHistory()}
-            onDelete={onDelete}
-          />
-          <View style={{ height: spacer }} />
-        </View>
-      </BaseBottomModal>
+        <PopupInfo
+          typePopup={typePopup}
+          onAddList={onAddList}
+          onShare={onShare}
+          onBan={onBan}
+          onReport={onReport}
+          onWatchLater={onWatchLater}
+          onDeleteVideoUser={onDeleteVideoUser}
+          onDeleteHistory={onDeleteHistory}
+          onDeleteAllHistory={() => void onDeleteAllHistory()}
+          onDelete={onDelete}
+        />
+        <View style={{ height: spacer }} />
+      </MenuSheet>
 
-      <BaseBottomModal
-        isVisible={sheet === 'upload'}
+      <MenuSheet
+        visible={sheet === 'upload'}
         testID="popup-upload"
-        onBackdropPress={closeSheet}
-        onBackButtonPress={closeSheet}
+        onClose={closeSheet}
         containerStyle={styles.uploadBox}
+        style={[styles.card, styles.uploadCard]}
       >
-        <View style={[styles.card, styles.uploadCard]}>
-          <ModalizeCustomHeader onPress={closeSheet} />
-          <PopupInfo typePopup={typePopup} onRemoveUpload={onRemoveUpload} />
-        </View>
-      </BaseBottomModal>
+        <PopupInfo typePopup={typePopup} onRemoveUpload={onRemoveUpload} />
+      </MenuSheet>
 
-      <BaseBottomModal
-        isVisible={sheet === 'playlist'}
+      <MenuSheet
+        visible={sheet === 'playlist'}
         testID="popup-add-to-playlist"
-        onBackdropPress={closeSheet}
-        onBackButtonPress={closeSheet}
+        onClose={closeSheet}
+        style={[styles.fullSheet, { height: playlistHeight }]}
       >
-        <View style={[styles.fullSheet, { height: playlistHeight }]}>
-          <ModalizeCustomHeader onPress={closeSheet} />
-          <AddToPlaylistSheet
-            video={item}
-            height={playlistHeight - 34}
-            isWithoutHeader
-            handlePosition
-            isFullscreen={isFullscreen}
-            openCreatePl={openCreatePl}
-            closeModal={closeSheet}
-          />
-        </View>
-      </BaseBottomModal>
+        <AddToPlaylistSheet
+          video={item}
+          height={playlistHeight - 34}
+          isWithoutHeader
+          handlePosition
+          isFullscreen={isFullscreen}
+          openCreatePl={openCreatePl}
+          closeModal={closeSheet}
+        />
+      </MenuSheet>
 
       <AppModal
         ref={formModal}
@@ -280,25 +324,23 @@ function PopupThreeDotsView({
         <PlaylistForm closeModal={closeForm} isFullscreen={isFullscreen} />
       </AppModal>
 
-      <BaseBottomModal
-        isVisible={sheet === 'report'}
+      <MenuSheet
+        visible={sheet === 'report'}
         testID="popup-report"
-        onBackdropPress={closeSheet}
-        onBackButtonPress={closeSheet}
+        onClose={closeSheet}
+        headless={isFullscreen}
+        style={[styles.fullSheet, isFullscreen && styles.halfSheet, { height: reportHeight }]}
       >
-        <View style={[styles.fullSheet, isFullscreen && styles.halfSheet, { height: reportHeight }]}>
-          {isFullscreen ? null : <ModalizeCustomHeader onPress={closeSheet} />}
-          <ReportVideoSheet
-            settings={settings}
-            selectVideo={item}
-            typePopup={typePopup}
-            typeParam={typeParam}
-            handlePosition
-            height={reportHeight - (isFullscreen ? 0 : HEADER_HEIGHT)}
-            closeModal={closeSheet}
-          />
-        </View>
-      </BaseBottomModal>
+        <ReportVideoSheet
+          settings={settings}
+          selectVideo={item}
+          typePopup={typePopup}
+          typeParam={typeParam}
+          handlePosition
+          height={reportHeight - (isFullscreen ? 0 : HEADER_HEIGHT)}
+          closeModal={closeSheet}
+        />
+      </MenuSheet>
 
       <ConfirmDialog
         isVisible={confirmVisible}
@@ -306,7 +348,9 @@ function PopupThreeDotsView({
         title="Xoá video này?"
         cancelText="Để sau"
         acceptText="Xoá"
-        prefixAcceptView={<Icon iconName="delete" width={18} height={18} color={defaultColors.h_ffffff} />}
+        prefixAcceptView={
+          <Icon iconName="delete" width={18} height={18} color={defaultColors.h_ffffff} />
+        }
         onCancelClick={hideConfirm}
         onAcceptClick={() => void acceptDelete()}
       />

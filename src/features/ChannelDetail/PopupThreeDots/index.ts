@@ -1,4 +1,9 @@
-export { PopupThreeDots, NEXT_SURFACE_MS, CONFIRM_DELAY_MS, type PopupThreeDotsProps } from './PopupThreeDots';
+export {
+  PopupThreeDots,
+  NEXT_SURFACE_MS,
+  CONFIRM_DELAY_MS,
+  type PopupThreeDotsProps,
+} from './PopupThreeDots';
 export { PopupInfo, type PopupInfoProps } from './PopupInfo';
 export { popupRows, type PopupInfoHandlers, type PopupRow } from './popupRows';
 export { ICLate } from './ICLate';

@@ -2,16 +2,11 @@ import { deleteVideo, dislikeChannel } from '@/api/services';
 import type { UploadItem } from '@/store';
 import { MessageUtils } from '@/utils';
 
+import { numericId } from '../itemId';
 import type { PopupItem } from './types';
 
 const FAILED = 'Thất bại';
 const DONE = 'Thành công';
-
-const numericId = (value: unknown): number | undefined => {
-  if (value === undefined || value === null || value === '') return undefined;
-  const id = Number(value);
-  return Number.isFinite(id) ? id : undefined;
-};
 
 /** "Không đề xuất từ kênh này": asks the server to stop recommending the item's channel. */
 export async function dislikeItemChannel(item: PopupItem | null, token: string): Promise<void> {
@@ -31,7 +26,10 @@ export async function dislikeItemChannel(item: PopupItem | null, token: string):
 }
 
 /** Deletes the user's video; resolves with its id once the server has deleted it. */
-export async function deleteItemVideo(item: PopupItem | null, token: string): Promise<number | undefined> {
+export async function deleteItemVideo(
+  item: PopupItem | null,
+  token: string,
+): Promise<number | undefined> {
   const id = numericId(item?.id);
   if (id === undefined) {
     MessageUtils.showErrorMessage(FAILED);

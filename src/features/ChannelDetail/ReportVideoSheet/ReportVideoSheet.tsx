@@ -51,7 +51,9 @@ export function ReportVideoSheet({
       return;
     }
     try {
-      const answer = await sendReportOfUser(reportBody({ ...item, id: item.id }, reason, typePopup, typeParam));
+      const answer = await sendReportOfUser(
+        reportBody({ ...item, id: item.id }, reason, typePopup, typeParam),
+      );
       if (answer.success) {
         MessageUtils.showSuccessMessage(textOf(answer.data));
         return;
@@ -65,13 +67,10 @@ export function ReportVideoSheet({
   }, [reason, selectVideo, typeParam, typePopup]);
 
   const onSend = useCallback(() => {
-    void needToCheckLogin(
-      () => {
-        closeModal();
-        void send();
-      },
-      closeModal,
-    );
+    void needToCheckLogin(() => {
+      closeModal();
+      void send();
+    }, closeModal);
   }, [closeModal, send]);
 
   const notch = deviceInfo.hasNotch;
@@ -102,12 +101,22 @@ export function ReportVideoSheet({
         })}
       </ScrollView>
       <View style={[styles.buttons, { marginTop: notch ? 8 : 16, marginBottom: notch ? 80 : 70 }]}>
-        <Pressable testID="report-cancel" accessibilityRole="button" onPress={closeModal} style={[styles.button, styles.cancel]}>
+        <Pressable
+          testID="report-cancel"
+          accessibilityRole="button"
+          onPress={closeModal}
+          style={[styles.button, styles.cancel]}
+        >
           <Text size={14} weight="600" style={styles.buttonText}>
             Huỷ
           </Text>
         </Pressable>
-        <Pressable testID="report-send" accessibilityRole="button" onPress={onSend} style={[styles.button, styles.send]}>
+        <Pressable
+          testID="report-send"
+          accessibilityRole="button"
+          onPress={onSend}
+          style={[styles.button, styles.send]}
+        >
           <Text size={14} weight="600" style={styles.buttonText}>
             Gửi
           </Text>

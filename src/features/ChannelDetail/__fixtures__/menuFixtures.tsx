@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { ApiFailure, ApiSuccess } from '@/api/result';
 import { toastHost } from '@/native/toast';
-import { store } from '@/store';
+import { initUserInfo, setCredentials, setShowPopupLogin, setUserInfo, store } from '@/store';
 
 /** Every toast raised while a test runs, as [status, text]. */
 export function recordToasts() {
@@ -50,4 +50,25 @@ export async function advance(ms: number) {
     });
     left -= step;
   } while (left > 0);
+}
+
+/**
+ * The common frame of the menu's screen tests: a fake clock, fresh mocks, recorded toasts and the
+ * seeded subscriber (1001) logged in with the token "tok". Returns the toast recorder of the test.
+ */
+export function installMenuTestFrame() {
+  let toasts: ReturnType<typeof recordToasts> | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+    toasts = recordToasts();
+    store.dispatch(setCredentials('tok'));
+    store.dispatch(setUserInfo({ ...initUserInfo, sub: 1001 }));
+    store.dispatch(setShowPopupLogin(false));
+  });
+  afterEach(() => {
+    toasts?.restore();
+    jest.useRealTimers();
+  });
+  return { toasts: () => toasts!.list() };
 }

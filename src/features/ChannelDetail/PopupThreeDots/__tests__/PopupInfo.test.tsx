@@ -30,7 +30,9 @@ test('a press calls the handler of its row; the two removal rows call different 
   const onDelete = jest.fn();
   const onDeleteHistory = jest.fn();
   const onWatchLater = jest.fn();
-  const view = await render(<PopupInfo typePopup="PLAYLISTDETAILUSER" onDelete={onDelete} onWatchLater={onWatchLater} />);
+  const view = await render(
+    <PopupInfo typePopup="PLAYLISTDETAILUSER" onDelete={onDelete} onWatchLater={onWatchLater} />,
+  );
   await fireEvent.press(screen.getByText(REMOVE));
   await fireEvent.press(screen.getByText('Lưu vào xem sau'));
   // A row without a handler (share here) does nothing.
@@ -38,7 +40,9 @@ test('a press calls the handler of its row; the two removal rows call different 
   expect(onDelete).toHaveBeenCalledTimes(1);
   expect(onWatchLater).toHaveBeenCalledTimes(1);
 
-  await view.rerender(<PopupInfo typePopup="HISTORY" onDelete={onDelete} onDeleteHistory={onDeleteHistory} />);
+  await view.rerender(
+    <PopupInfo typePopup="HISTORY" onDelete={onDelete} onDeleteHistory={onDeleteHistory} />,
+  );
   await fireEvent.press(screen.getByText(REMOVE));
   expect(onDeleteHistory).toHaveBeenCalledTimes(1);
   expect(onDelete).toHaveBeenCalledTimes(1);

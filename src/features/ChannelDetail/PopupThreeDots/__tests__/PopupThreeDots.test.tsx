@@ -13,17 +13,26 @@ import { FileUploader } from '@/native/fileUploader';
 import {
   clearUploadItems,
   createUploadItem,
-  initUserInfo,
   setCredentials,
-  setShowPopupLogin,
-  setUserInfo,
   store,
   updateUploadStatus,
   type UploadStatus,
 } from '@/store';
 
-import { advance, failed, ok, recordToasts, StoreWrapper } from '../../__fixtures__/menuFixtures';
-import { PopupThreeDots, TypePopupThreeDots, type PopupItem, type PopupThreeDotsHandle, type PopupThreeDotsProps } from '..';
+import {
+  advance,
+  installMenuTestFrame,
+  failed,
+  ok,
+  StoreWrapper,
+} from '../../__fixtures__/menuFixtures';
+import {
+  PopupThreeDots,
+  TypePopupThreeDots,
+  type PopupItem,
+  type PopupThreeDotsHandle,
+  type PopupThreeDotsProps,
+} from '..';
 
 jest.mock('@/api/services', () => ({
   ...jest.requireActual('@/api/services'),
@@ -47,25 +56,17 @@ const video: PopupItem = {
   linkShare: 'https://quorvel.vn/v/5001',
   channel: { id: 1002 },
 };
-let toasts: ReturnType<typeof recordToasts>;
+const frame = installMenuTestFrame();
 let share: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  toasts = recordToasts();
   share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-  store.dispatch(setCredentials('tok'));
-  store.dispatch(setUserInfo({ ...initUserInfo, sub: 1001 }));
-  store.dispatch(setShowPopupLogin(false));
   store.dispatch(clearUploadItems());
   jest.mocked(checkPlaylistAPI).mockResolvedValue(ok([]));
   jest.mocked(getPlaylist).mockResolvedValue(ok([{ contents: [{ id: 4001, name: 'Tuyển tập' }] }]));
 });
 afterEach(() => {
-  toasts.restore();
   share.mockRestore();
-  jest.useRealTimers();
 });
 
 async function renderMenu(props: PopupThreeDotsProps = {}) {
@@ -89,22 +90,26 @@ const row = async (key: string) => {
   await advance(0);
 };
 /** A content test id, or the text of a dialog. */
-const shown = (what: string) => screen.queryByTestId(what) !== null || screen.queryByText(what) !== null;
+const shown = (what: string) =>
+  screen.queryByTestId(what) !== null || screen.queryByText(what) !== null;
 
 describe('the login gate', () => {
   test.each([
     ['add-list', 'popup-add-to-playlist'],
     ['ban', undefined],
-  ])('logged out, "%s" closes the menu, raises the login popup and goes no further', async (key, surface) => {
-    store.dispatch(setCredentials(''));
-    await openMenu();
-    await row(key);
-    await advance(1000);
-    expect(shown('popup-info')).toBe(false);
-    expect(store.getState().popupSliceReducer.isShowPopupLogin).toBe(true);
-    if (surface) expect(shown(surface)).toBe(false);
-    expect(dislike).not.toHaveBeenCalled();
-  });
+  ])(
+    'logged out, "%s" closes the menu, raises the login popup and goes no further',
+    async (key, surface) => {
+      store.dispatch(setCredentials(''));
+      await openMenu();
+      await row(key);
+      await advance(1000);
+      expect(shown('popup-info')).toBe(false);
+      expect(store.getState().popupSliceReducer.isShowPopupLogin).toBe(true);
+      if (surface) expect(shown(surface)).toBe(false);
+      expect(dislike).not.toHaveBeenCalled();
+    },
+  );
 
   test('logged out, watch later on an own video sends nothing', async () => {
     store.dispatch(setCredentials(''));
@@ -134,16 +139,19 @@ describe('follow-up surfaces', () => {
     ['add-list', 'VIDEO', 500, 'add-to-playlist-sheet'],
     ['report', 'VIDEO', 500, 'report-sheet'],
     ['delete-video', 'PROFILE', 100, 'Xoá video này?'],
-  ])('"%s" shows its surface %i ms after the menu was asked to close', async (key, typePopup, ms, surface) => {
-    await openMenu(video, { typePopup });
-    await row(key);
-    await advance(ms - 1);
-    expect(shown(surface)).toBe(false);
-    await advance(1);
-    expect(shown(surface)).toBe(true);
-    await advance(1000);
-    expect(shown('popup-info')).toBe(false);
-  });
+  ])(
+    '"%s" shows its surface %i ms after the menu was asked to close',
+    async (key, typePopup, ms, surface) => {
+      await openMenu(video, { typePopup });
+      await row(key);
+      await advance(ms - 1);
+      expect(shown(surface)).toBe(false);
+      await advance(1);
+      expect(shown(surface)).toBe(true);
+      await advance(1000);
+      expect(shown('popup-info')).toBe(false);
+    },
+  );
 
   test('"Danh sách mới" swaps the sheet for the form; the form\'s "Huỷ" brings the sheet back', async () => {
     await openMenu();
@@ -169,7 +177,7 @@ describe('follow-up surfaces', () => {
     await openMenu(video, { typePopup: TypePopupThreeDots.PROFILE });
     await row('add-for-later');
     expect(insertLater).toHaveBeenCalledWith(5001, 'tok');
-    expect(toasts.list()).toEqual([['success', 'Đã thêm vào danh sách Xem sau']]);
+    expect(frame.toasts()).toEqual([['success', 'Đã thêm vào danh sách Xem sau']]);
   });
 });
 
@@ -185,7 +193,7 @@ describe('opened without an item', () => {
     await openMenu(null);
     await row('ban');
     expect(dislike).not.toHaveBeenCalled();
-    expect(toasts.list()).toEqual([['error', 'Thất bại']]);
+    expect(frame.toasts()).toEqual([['error', 'Thất bại']]);
   });
 });
 
@@ -198,7 +206,7 @@ test.each([
   await openMenu();
   await row('ban');
   expect(dislike).toHaveBeenCalledWith({ channel_id: 1002 }, 'tok');
-  expect(toasts.list()).toEqual(shownToasts);
+  expect(frame.toasts()).toEqual(shownToasts);
 });
 
 describe('delete video', () => {
@@ -213,23 +221,21 @@ describe('delete video', () => {
   test('without an item id nothing is sent', async () => {
     await acceptDelete({ name: 'không có id' });
     expect(removeVideo).not.toHaveBeenCalled();
-    expect(toasts.list()).toEqual([['error', 'Thất bại']]);
+    expect(frame.toasts()).toEqual([['error', 'Thất bại']]);
   });
 
   test('success shows the toast, then tells the owner', async () => {
     const order: string[] = [];
-    toasts.restore();
-    toasts = recordToasts();
     removeVideo.mockImplementation(async () => {
       order.push('request');
       return ok(null);
     });
-    const deleteVideoUser = jest.fn(() => order.push(`owner ${toasts.list().length}`));
+    const deleteVideoUser = jest.fn(() => order.push(`owner ${frame.toasts().length}`));
     await acceptDelete(video, { deleteVideoUser });
     expect(removeVideo).toHaveBeenCalledWith(5001, 'tok');
     expect(deleteVideoUser).toHaveBeenCalledWith(5001);
     expect(order).toEqual(['request', 'owner 1']);
-    expect(toasts.list()).toEqual([['success', 'Thành công']]);
+    expect(frame.toasts()).toEqual([['success', 'Thành công']]);
     await advance(1000);
     expect(shown('Xoá video này?')).toBe(false);
   });
@@ -242,7 +248,7 @@ describe('delete video', () => {
     removeVideo.mockResolvedValue(answer);
     const deleteVideoUser = jest.fn();
     await acceptDelete(video, { deleteVideoUser });
-    expect(toasts.list()).toEqual(shownToasts);
+    expect(frame.toasts()).toEqual(shownToasts);
     expect(deleteVideoUser).not.toHaveBeenCalled();
   });
 
@@ -272,13 +278,16 @@ describe('cancel upload', () => {
     await row('cancel-upload');
   }
 
-  test.each<UploadStatus>(['new', 'error', 'draft'])('an entry with status "%s" leaves the queue at once', async (status) => {
-    queued('u-1', status);
-    queued('u-2', 'new');
-    await cancel('u-1');
-    expect(cancelUpload).not.toHaveBeenCalled();
-    expect(queueIds()).toEqual(['u-2']);
-  });
+  test.each<UploadStatus>(['new', 'error', 'draft'])(
+    'an entry with status "%s" leaves the queue at once',
+    async (status) => {
+      queued('u-1', status);
+      queued('u-2', 'new');
+      await cancel('u-1');
+      expect(cancelUpload).not.toHaveBeenCalled();
+      expect(queueIds()).toEqual(['u-2']);
+    },
+  );
 
   test('an uploading entry leaves only once the uploader has cancelled it', async () => {
     queued('u-1', 'uploading');
@@ -297,7 +306,7 @@ describe('cancel upload', () => {
     cancelUpload.mockRejectedValue(new Error('unavailable'));
     await cancel('u-1');
     expect(queueIds()).toEqual(['u-1']);
-    expect(toasts.list()).toEqual([['error', 'Thất bại']]);
+    expect(frame.toasts()).toEqual([['error', 'Thất bại']]);
   });
 
   test('an unknown id does nothing', async () => {
@@ -321,5 +330,5 @@ test('"Chỉnh sửa" of an own video does nothing', async () => {
   await row('edit');
   await advance(1000);
   expect(shown('popup-info')).toBe(true);
-  expect(toasts.list()).toEqual([]);
+  expect(frame.toasts()).toEqual([]);
 });
