@@ -233,14 +233,16 @@ function PopupThreeDotsView({
     if (id !== undefined && id !== null && id !== '' && deleteHistory) deleteHistory(id);
   }, [deleteHistory, item]);
 
-  const onDeleteAllHistory = useCallback(async () => {
+  const onDeleteAllHistory = useCallback(() => {
     closeActions();
-    try {
-      await deleteAllHistory?.();
-    } catch {
-      MessageUtils.showErrorMessage('Thất bại');
-    }
-    closeActions();
+    void (async () => {
+      try {
+        await deleteAllHistory?.();
+      } catch {
+        MessageUtils.showErrorMessage('Thất bại');
+      }
+      closeActions();
+    })();
   }, [closeActions, deleteAllHistory]);
 
   const onDelete = useCallback(() => onDeleteItemPlaylist?.(), [onDeleteItemPlaylist]);
@@ -281,7 +283,7 @@ function PopupThreeDotsView({
           onWatchLater={onWatchLater}
           onDeleteVideoUser={onDeleteVideoUser}
           onDeleteHistory={onDeleteHistory}
-          onDeleteAllHistory={() => void onDeleteAllHistory()}
+          onDeleteAllHistory={onDeleteAllHistory}
           onDelete={onDelete}
         />
         <View style={{ height: spacer }} />

@@ -332,3 +332,20 @@ test('"Chỉnh sửa" of an own video does nothing', async () => {
   expect(shown('popup-info')).toBe(true);
   expect(frame.toasts()).toEqual([]);
 });
+
+test.each([
+  ['clears the history through the owner', () => Promise.resolve(), []],
+  [
+    'says "Thất bại" when the owner fails',
+    () => Promise.reject(new Error('offline')),
+    [['error', 'Thất bại']],
+  ],
+])('"Xoá toàn bộ lịch sử xem" %s', async (_name, clear, shownToasts) => {
+  const deleteAllHistory = jest.fn(clear);
+  await openMenu(null, { typePopup: TypePopupThreeDots.DELETEHISTORY, deleteAllHistory });
+  await row('delete-all-history');
+  await advance(1000);
+  expect(deleteAllHistory).toHaveBeenCalledTimes(1);
+  expect(frame.toasts()).toEqual(shownToasts);
+  expect(shown('popup-info')).toBe(false);
+});
