@@ -109,7 +109,7 @@ export async function waitUntil<T>(
 }
 
 /** Passes the welcome pager when a fresh app shows it, and waits for the tab bar. */
-export async function passWelcome(page: Page): Promise<void> {
+export async function passWelcome(page: Pick<Page, 'getByTestId'>): Promise<void> {
   const start = page.getByTestId('splash-start');
   const tabs = page.getByTestId('tab-bar');
   await Promise.race([
