@@ -136,6 +136,20 @@ export async function passWelcome(page: Pick<Page, 'getByTestId'>): Promise<void
   await tabs.waitFor({ state: 'visible', timeout: 10000 });
 }
 
+/** Shows a toast through the test hooks of the browser-test build. */
+export async function showToast(page: Page, status: string, text: string): Promise<void> {
+  await page.evaluate(
+    ({ status, text }) => {
+      const hooks = (
+        globalThis as { __quorvelTest?: { showToast(status: string, text: string): void } }
+      ).__quorvelTest;
+      if (!hooks) throw new Error('The test hooks are not compiled in');
+      hooks.showToast(status, text);
+    },
+    { status, text },
+  );
+}
+
 /** Waits until the auto-login has loaded the seeded subscriber's channel. */
 export async function waitForLogin(server: RunningDevServer, sub = 1001): Promise<void> {
   await waitUntil(

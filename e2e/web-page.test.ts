@@ -8,8 +8,10 @@ import {
   ARTIFACTS,
   openApp,
   passWelcome,
+  showToast,
   waitForLogin,
   waitUntil,
+  waitUntilSettled,
   type AppSession,
 } from './harness';
 
@@ -60,13 +62,17 @@ async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
+function isNear(actual: Box, expected: Box): boolean {
+  return (['x', 'y', 'width', 'height'] as const).every(
+    (key) => Math.abs(actual[key] - expected[key]) <= 1,
+  );
+}
+
 function near(actual: Box, expected: Box, what: string) {
-  for (const key of ['x', 'y', 'width', 'height'] as const) {
-    assert.ok(
-      Math.abs(actual[key] - expected[key]) <= 1,
-      `${what}: ${JSON.stringify(actual)} is not ${JSON.stringify(expected)}`,
-    );
-  }
+  assert.ok(
+    isNear(actual, expected),
+    `${what}: ${JSON.stringify(actual)} is not ${JSON.stringify(expected)}`,
+  );
 }
 
 /** The document's scroll height and position, and the window's height, of a page or a frame. */
@@ -159,16 +165,21 @@ test('the frame follows the window: its height, and the whole window at a phone 
     const { page } = window;
     const shown = await appFrame(page);
     await passWelcome(shown);
-    const frameBox = async () => {
-      const box = await page.locator(FRAME).boundingBox();
-      assert.ok(box, 'the frame has a box');
-      return box;
-    };
+    // The frame follows a resize on the page's next turn.
+    const frameAt = (expected: Box, what: string) =>
+      waitUntil(
+        async () => {
+          const box = await page.locator(FRAME).boundingBox();
+          return box !== null && isNear(box, expected);
+        },
+        `${what}: the frame at ${JSON.stringify(expected)}`,
+        5000,
+      );
 
     await page.setViewportSize({ width: 1440, height: 700 });
-    near(await frameBox(), { x: 525, y: 0, width: 390, height: 700 }, 'a lower window');
+    await frameAt({ x: 525, y: 0, width: 390, height: 700 }, 'a lower window');
     await page.setViewportSize({ width: 420, height: 800 });
-    near(await frameBox(), { x: 0, y: 0, width: 420, height: 800 }, 'a phone-wide window');
+    await frameAt({ x: 0, y: 0, width: 420, height: 800 }, 'a phone-wide window');
     await assertFits(page, 'the page');
     await assertFits(shown, 'the app in its frame');
     await screenshot(page, 'web-page-narrowed');
@@ -185,24 +196,35 @@ test('on a phone the page never scrolls: toasts, the watch sheet, a wheel, a scr
   await assertFits(page, 'the home page');
 
   // The toast host waits below the screen before and after a toast.
-  await page.evaluate(() => {
-    const hooks = (
-      globalThis as { __quorvelTest?: { showToast(status: string, text: string): void } }
-    ).__quorvelTest;
-    if (!hooks) throw new Error('The test hooks are not compiled in');
-    hooks.showToast('error', 'Thất bại');
-  });
-  await page.getByTestId('toast-card').waitFor({ state: 'visible', timeout: 10000 });
-  await page.waitForTimeout(800);
+  await showToast(page, 'error', 'Thất bại');
+  const toast = page.getByTestId('toast-card');
+  await toast.waitFor({ state: 'visible', timeout: 10000 });
+  await waitUntilSettled(toast, 'the toast card');
   await assertFits(page, 'with a toast');
 
   // The watch sheet, opened and then dismissed (folded to the mini player, then closed).
   await page.locator('[data-testid^="video-card-open-"]').first().click();
   await page.getByTestId('video-screen').waitFor({ state: 'attached', timeout: 10000 });
   await assertFits(page, 'with the watch sheet');
-  await page.getByTestId('video-player').first().click();
-  await page.getByTestId('video-control-back').click();
-  await page.getByTestId('mini-player-close').click();
+  // The back arrow folds the sheet. A tap on the video shows the controls first, and a tap on
+  // the arrow while they fade in or out does nothing, so both are tried until the sheet folds.
+  const back = page.getByTestId('video-control-back');
+  const close = page.getByTestId('mini-player-close');
+  await waitUntil(
+    async () => {
+      if (await back.isVisible()) {
+        await back.click();
+        await close.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
+      } else {
+        await page.getByTestId('video-player').first().click();
+        await page.waitForTimeout(300);
+      }
+      return close.isVisible();
+    },
+    'the sheet to fold to the mini player',
+    40000,
+  );
+  await close.click();
   await page.getByTestId('watch-overlay-VIDEO').waitFor({ state: 'detached', timeout: 10000 });
   await assertFits(page, 'after the watch sheet');
 
@@ -221,12 +243,12 @@ test('on a phone the page never scrolls: toasts, the watch sheet, a wheel, a scr
   await assertFits(page, 'after the wheel');
 
   // Scrolling what waits below the screen into view moves nothing either.
-  const moved = await page.evaluate(() => {
+  const found = await page.evaluate(() => {
     const host = document.querySelector('[data-testid="toast-area"]');
     host?.scrollIntoView();
     return host !== null;
   });
-  assert.ok(moved, 'the toast host is there');
+  assert.ok(found, 'the toast host is there');
   assert.deepEqual(await boxes(), still, 'nothing moved to show the toast host');
   await assertFits(page, 'after a scroll into view');
   await app.screenshot('web-page-phone-after-scrolls');
