@@ -159,7 +159,7 @@ for (const [name, width, height, frame] of WINDOWS) {
   });
 }
 
-test('the frame follows the window: its height, and the whole window at a phone width', async () => {
+test('the frame follows the window: its height, and its width where the window is narrower', async () => {
   const window = await openWindow(1280, 800);
   try {
     const { page } = window;
@@ -178,8 +178,11 @@ test('the frame follows the window: its height, and the whole window at a phone 
 
     await page.setViewportSize({ width: 1440, height: 700 });
     await frameAt({ x: 525, y: 0, width: 390, height: 700 }, 'a lower window');
+    // The app inside was laid out for 390 when it loaded: the frame keeps that width.
     await page.setViewportSize({ width: 420, height: 800 });
-    await frameAt({ x: 0, y: 0, width: 420, height: 800 }, 'a phone-wide window');
+    await frameAt({ x: 15, y: 0, width: 390, height: 800 }, 'a phone-wide window');
+    await page.setViewportSize({ width: 360, height: 640 });
+    await frameAt({ x: 0, y: 0, width: 360, height: 640 }, 'a window narrower than a phone');
     await assertFits(page, 'the page');
     await assertFits(shown, 'the app in its frame');
     await screenshot(page, 'web-page-narrowed');

@@ -4,6 +4,7 @@ export {
   PHONE_FRAME_MAX_HEIGHT,
   PHONE_FRAME_WIDTH,
   PHONE_WINDOW_MAX_WIDTH,
+  drawnFrameSize,
   phoneFrameFor,
   type BoxSize,
 } from './phoneFrame';

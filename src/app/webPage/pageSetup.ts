@@ -1,4 +1,4 @@
-import { phoneFrameFor, type BoxSize } from './phoneFrame';
+import { drawnFrameSize, phoneFrameFor, type BoxSize } from './phoneFrame';
 
 /** Marks the frame element, so the page loaded inside it knows to show the app itself. */
 const FRAME_MARK = 'data-quorvel-phone-frame';
@@ -43,8 +43,8 @@ export function isInsidePhoneFrame(win: Window): boolean {
 /**
  * In a window wider than a phone, turns the page into a dark surround with the app's page in a
  * phone-sized frame at its centre, and says true: this page then loads nothing of the app. The
- * frame keeps the page's address, so its requests go where the app's own would. It follows the
- * window's height, and fills the window once the window narrows to a phone's width.
+ * frame keeps the page's address, so its requests go where the app's own would, and follows the
+ * window's size as it changes.
  */
 export function mountPhoneFrame(win: Window): boolean {
   if (isInsidePhoneFrame(win) || !phoneFrameFor(windowSize(win))) return false;
@@ -56,9 +56,9 @@ export function mountPhoneFrame(win: Window): boolean {
   frame.allow = 'autoplay; fullscreen; picture-in-picture; encrypted-media; clipboard-write';
   frame.allowFullscreen = true;
   const fit = () => {
-    const size = phoneFrameFor(windowSize(win));
-    frame.style.width = size ? `${size.width}px` : '100%';
-    frame.style.height = size ? `${size.height}px` : '100%';
+    const size = drawnFrameSize(windowSize(win));
+    frame.style.width = `${size.width}px`;
+    frame.style.height = `${size.height}px`;
   };
   fit();
   win.addEventListener('resize', fit);

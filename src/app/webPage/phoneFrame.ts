@@ -20,3 +20,17 @@ export function phoneFrameFor(window: BoxSize): BoxSize | null {
   const height = window.height > 0 ? Math.min(window.height, PHONE_FRAME_MAX_HEIGHT) : 0;
   return { width: PHONE_FRAME_WIDTH, height };
 }
+
+/**
+ * The size of a frame already drawn, after the window changed. The app inside was laid out for the
+ * frame's width when it loaded, so the frame keeps a phone's width, and narrows only with a window
+ * narrower still; in a window of a phone's width it takes the whole height.
+ */
+export function drawnFrameSize(window: BoxSize): BoxSize {
+  return (
+    phoneFrameFor(window) ?? {
+      width: Math.max(0, Math.min(PHONE_FRAME_WIDTH, window.width || 0)),
+      height: Math.max(0, window.height || 0),
+    }
+  );
+}
