@@ -125,7 +125,7 @@ export async function waitUntil<T>(
 }
 
 /** Passes the welcome pager when a fresh app shows it, and waits for the tab bar. */
-export async function passWelcome(page: Page): Promise<void> {
+export async function passWelcome(page: Pick<Page, 'getByTestId'>): Promise<void> {
   const start = page.getByTestId('splash-start');
   const tabs = page.getByTestId('tab-bar');
   await Promise.race([
@@ -134,6 +134,20 @@ export async function passWelcome(page: Page): Promise<void> {
   ]);
   if (await start.isVisible()) await start.click();
   await tabs.waitFor({ state: 'visible', timeout: 10000 });
+}
+
+/** Shows a toast through the test hooks of the browser-test build. */
+export async function showToast(page: Page, status: string, text: string): Promise<void> {
+  await page.evaluate(
+    ({ status, text }) => {
+      const hooks = (
+        globalThis as { __quorvelTest?: { showToast(status: string, text: string): void } }
+      ).__quorvelTest;
+      if (!hooks) throw new Error('The test hooks are not compiled in');
+      hooks.showToast(status, text);
+    },
+    { status, text },
+  );
 }
 
 /** Waits until the auto-login has loaded the seeded subscriber's channel. */
