@@ -16,6 +16,7 @@ import {
 import { defaultColors } from '@/theme';
 import { MessageUtils } from '@/utils';
 
+import { SheetButton } from '../SheetButton';
 import { ICPublic, ICSave } from './icons';
 import { PrivacyPicker, type PrivacyChoice } from './PrivacyPicker';
 
@@ -163,29 +164,20 @@ export function PlaylistForm({
             }}
           />
           <View style={styles.buttons}>
-            <Pressable
+            <SheetButton
               testID="playlist-form-cancel"
-              accessibilityRole="button"
+              kind="cancel"
+              label="Huỷ"
               onPress={() => closeModal(true)}
-              style={[styles.button, styles.cancel]}
-            >
-              <Text size={14} weight="600" style={styles.buttonText}>
-                Huỷ
-              </Text>
-            </Pressable>
-            <Pressable
+            />
+            <SheetButton
               testID="playlist-form-submit"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: running }}
+              kind="primary"
+              label={editing ? 'Lưu' : 'Tạo'}
+              icon={editing ? <ICSave width={18} height={18} /> : undefined}
               disabled={running}
               onPress={() => void submit()}
-              style={[styles.button, styles.submit, running && styles.disabled]}
-            >
-              {editing ? <ICSave width={18} height={18} /> : null}
-              <Text size={14} weight="600" style={[styles.buttonText, editing && styles.afterIcon]}>
-                {editing ? 'Lưu' : 'Tạo'}
-              </Text>
-            </Pressable>
+            />
           </View>
         </Pressable>
       </ScrollView>
@@ -217,17 +209,4 @@ const styles = StyleSheet.create({
   inputFocused: { borderColor: defaultColors.text_ffffff },
   counter: { position: 'absolute', top: 4, right: 8, color: defaultColors.text_8A8B93 },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: {
-    flex: 1,
-    height: 40,
-    borderRadius: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { backgroundColor: defaultColors.bg_272728 },
-  submit: { backgroundColor: defaultColors.primary },
-  disabled: { opacity: 0.6 },
-  buttonText: { color: defaultColors.text_ffffff },
-  afterIcon: { marginLeft: 6 },
 });
