@@ -111,7 +111,9 @@ function CommentItemViewInner({
             style={styles.footerLikeContent}
           >
             {liked ? <ICLikeIcon /> : <ICLike />}
-            <Text style={styles.footerCount}>{String(shownCount)}</Text>
+            <Text testID={`comment-like-count-${comment.id}`} style={styles.footerCount}>
+              {String(shownCount)}
+            </Text>
           </TouchSingle>
           {child ? null : (
             <Pressable
