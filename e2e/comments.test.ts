@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, passWelcome, waitForLogin, waitUntil, type AppSession } from './harness';
+import {
+  openApp,
+  passWelcome,
+  waitForLogin,
+  waitUntil,
+  waitUntilSettled,
+  type AppSession,
+} from './harness';
 
 let app: AppSession;
 
@@ -32,6 +39,7 @@ async function openSheetOnAVideo() {
     hooks?.openComments('VIDEO');
   });
   await page.getByTestId('comment-list').waitFor({ state: 'visible', timeout: 10000 });
+  await waitUntilSettled(page.getByTestId('comment-sheet'), 'the comment sheet');
 }
 
 /** Opens the input modal from the bar, types and sends. */
@@ -58,6 +66,12 @@ test('comments of a video: read, post, edit, delete, reply, like and a refused p
   await waitUntil(async () => (await rowTexts()).length === 3, 'the three seeded comments');
   assert.equal(await page.getByTestId('comment-header-count').first().textContent(), '3');
   assert.ok((await rowTexts())[0]?.includes('Video hay quá!'));
+  // The sheet fills the space under the 16:9 player, its input bar on screen.
+  const sheet = await page.getByTestId('comment-sheet').boundingBox();
+  const bar = await page.getByTestId('comment-bar-box').first().boundingBox();
+  const viewport = page.viewportSize()!;
+  assert.ok(sheet && sheet.y >= viewport.width * 0.5625, `the sheet starts under the player (${sheet?.y})`);
+  assert.ok(bar && bar.y + bar.height <= viewport.height, 'the input bar is on screen');
   await app.screenshot('comments-list');
 
   // 2. A posted comment shows first.
@@ -92,12 +106,15 @@ test('comments of a video: read, post, edit, delete, reply, like and a refused p
   await reply.getByText('Trả lời', { exact: true }).waitFor();
   await post('Mình cũng thấy vậy');
   await reply.getByText('Mình cũng thấy vậy').waitFor({ timeout: 10000 });
+  await waitUntilSettled(reply, 'the reply screen');
   await app.screenshot('comments-reply');
   await page.getByTestId('comment-header-back').last().click();
   await page.getByTestId('comment-list').waitFor({ state: 'visible' });
 
   // 5. A like fills the heart and reaches the server once.
-  const like = page.locator('[data-testid^="comment-like-"]').nth(1);
+  const like = page
+    .locator('[data-testid^="comment-like-"]:not([data-testid^="comment-like-count-"])')
+    .nth(1);
   await like.click();
   await waitUntil(async () => (await like.getAttribute('aria-label')) === 'Bỏ thích', 'a filled heart');
   await waitUntil(() => logged('comments/toggle-like').length === 1, 'one toggle-like');

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { deleteComment, getComments, postSendCmt } from '@/api/services/comment';
+import { deleteComment, getComments, getListComments, postSendCmt } from '@/api/services/comment';
 import type { CommentItem, ListPage } from '@/api/types';
 import {
   initUserInfo,
@@ -30,6 +30,7 @@ import { CommentModal } from '..';
 jest.mock('@/api/services/comment', () => ({
   ...jest.requireActual('@/api/services/comment'),
   getComments: jest.fn(),
+  getListComments: jest.fn(),
   deleteComment: jest.fn(),
   postSendCmt: jest.fn(),
   postEditCmt: jest.fn(),
@@ -38,6 +39,7 @@ jest.mock('@/api/services/comment', () => ({
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../__fixtures__/bottomSheetStandIn'));
 
 const list = jest.mocked(getComments);
+const reload = jest.mocked(getListComments);
 const remove = jest.mocked(deleteComment);
 const send = jest.mocked(postSendCmt);
 
@@ -227,7 +229,7 @@ describe('owner actions', () => {
     expect(screen.getByTestId('comment-reply-screen')).toBeOnTheScreen();
 
     remove.mockResolvedValueOnce(ok(null, 'Xóa bình luận thành công'));
-    list.mockResolvedValueOnce(ok(page([item(1, 'Một')])));
+    reload.mockResolvedValueOnce(ok(page([item(1, 'Một')])));
     await openMenu(11);
     await fireEvent.press(screen.getAllByTestId('comment-owner-delete')[0]!);
     await advance(600);
@@ -235,6 +237,7 @@ describe('owner actions', () => {
     await fireEvent.press(screen.getByTestId('modal-confirm-ok'));
     await advance(600);
     expect(remove).toHaveBeenCalledWith(11);
+    expect(reload).toHaveBeenCalledWith({ type: 'VIDEO', content_id: 5001 }, 'tok');
     expect(screen.queryByTestId('comment-reply-screen')).toBeNull();
     expect(bundle.store.getState().detailVideoReducer.comments[0]?.children).toEqual([]);
   });
@@ -243,7 +246,11 @@ describe('owner actions', () => {
     await openVideo([item(3, 'Của tôi 100%', { channel: mine })]);
     await openMenu(3);
     await fireEvent.press(screen.getAllByTestId('comment-owner-edit')[0]!);
-    await advance(1200);
+    // Step by step, so that the open signal is drawn before it is lowered.
+    await advance(500);
+    await advance(300);
+    await advance(600);
+    expect(barText()).toHaveTextContent('Của tôi 100%');
     expect(screen.getByTestId('comment-input').props.value).toBe('Của tôi 100%');
 
     await fireEvent(screen.getByTestId('comment-input-modal'), 'onBackButtonPress');

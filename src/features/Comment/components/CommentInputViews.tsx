@@ -16,6 +16,7 @@ export interface BaseCommentViewProps {
   avatarUrl?: string;
   TextInputContentView: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
+  testIDPrefix?: string;
 }
 
 /** The quick emoji row, then the avatar (not beside a full-screen player) and the input content. */
@@ -26,12 +27,13 @@ export function BaseCommentView({
   avatarUrl,
   TextInputContentView,
   containerStyle,
+  testIDPrefix = 'comment-bar',
 }: BaseCommentViewProps) {
   return (
     <View style={containerStyle}>
       <CommentQuickEmojiView isVisible={showQuickEmojiPanel} onEmojiPress={onEmojiPress} />
       <View style={CommentItemStyles.viewInput}>
-        {isFullScreen ? null : <Avatar avatarUrl={avatarUrl} styleAvatar={CommentItemStyles.avatar} />}
+        {isFullScreen ? null : <Avatar avatarUrl={avatarUrl} styleAvatar={CommentItemStyles.avatar} testID={`${testIDPrefix}-avatar`} />}
         {TextInputContentView}
       </View>
     </View>

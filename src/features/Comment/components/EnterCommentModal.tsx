@@ -83,6 +83,7 @@ export function EnterCommentModal({
         onEmojiPress={onEmojiPress}
         avatarUrl={avatarUrl}
         containerStyle={[styles.content, sides]}
+        testIDPrefix="comment-modal"
         TextInputContentView={
           <CommentInputView
             {...buttons}
