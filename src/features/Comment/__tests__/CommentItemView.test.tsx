@@ -14,6 +14,8 @@ import {
   store,
 } from '@/store';
 
+import { avatar_default } from '@/components';
+
 import { failed, ok } from '../../ChannelDetail/__fixtures__/menuFixtures';
 import { CommentItemView, type CommentLikePayload } from '..';
 
@@ -175,6 +177,14 @@ describe('the row', () => {
       />,
     );
     expect(screen.getByTestId('comment-more-7')).toBeOnTheScreen();
+  });
+
+  test('an author without a picture gets the fallback avatar', async () => {
+    await renderRow();
+    const source = screen.getByTestId('comment-avatar-7').props.source;
+    expect(Array.isArray(source) ? source[0] : source).toEqual(
+      expect.objectContaining(avatar_default as unknown as object),
+    );
   });
 
   test('a badly encoded text still shows', async () => {

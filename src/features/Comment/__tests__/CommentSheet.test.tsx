@@ -35,9 +35,6 @@ jest.mock('@/api/services/comment', () => ({
   postSendCmt: jest.fn(),
   postEditCmt: jest.fn(),
 }));
-// The sheet library's animations do not run under the fake clock.
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../__fixtures__/bottomSheetStandIn'));
-
 const list = jest.mocked(getComments);
 const reload = jest.mocked(getListComments);
 const remove = jest.mocked(deleteComment);

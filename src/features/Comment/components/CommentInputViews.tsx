@@ -33,7 +33,7 @@ export function BaseCommentView({
     <View style={containerStyle}>
       <CommentQuickEmojiView isVisible={showQuickEmojiPanel} onEmojiPress={onEmojiPress} />
       <View style={CommentItemStyles.viewInput}>
-        {isFullScreen ? null : <Avatar avatarUrl={avatarUrl} styleAvatar={CommentItemStyles.avatar} testID={`${testIDPrefix}-avatar`} />}
+        {isFullScreen ? null : <Avatar avatarUrl={avatarUrl || undefined} styleAvatar={CommentItemStyles.avatar} testID={`${testIDPrefix}-avatar`} />}
         {TextInputContentView}
       </View>
     </View>

@@ -85,7 +85,7 @@ function CommentItemViewInner({
     >
       <Pressable accessibilityRole="button" accessibilityLabel={`Kênh ${name}`} onPress={openAuthor}>
         <Avatar
-          avatarUrl={comment.channel?.avatarImage}
+          avatarUrl={comment.channel?.avatarImage || undefined}
           styleAvatar={child ? styles.childAvatar : styles.avatar}
           testID={`comment-avatar-${comment.id}`}
         />

@@ -33,7 +33,7 @@ export function VideoCommentInput({ commentValue, faceImageUrl, isEmoij, isFocus
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'height' : undefined} keyboardVerticalOffset={280} enabled={Platform.OS === 'ios'}>
       <EmojiViews isEmoij={isEmoij} onEmojiPress={onEmojiPress} />
       <View style={styles.row}>
-        <Avatar avatarUrl={faceImageUrl} styleAvatar={styles.avatar} testID="comment-input-avatar" />
+        <Avatar avatarUrl={faceImageUrl || undefined} styleAvatar={styles.avatar} testID="comment-input-avatar" />
         <View style={styles.box} pointerEvents="none">
           <Text size={widthLize(12)} style={styles.placeholder} numberOfLines={1}>
             Bình luận của bạn

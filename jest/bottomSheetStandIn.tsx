@@ -11,7 +11,7 @@ interface StandInProps {
   ref?: Ref<unknown>;
 }
 
-/** Keeps the sheet's position and reports it as the bottom-sheet library does, without animating. */
+/** Jest stand-in of @gorhom/bottom-sheet: keeps the sheet's position and reports it as the bottom-sheet library does, without animating. */
 function BottomSheet({ children, index, snapPoints, onChange, handleComponent: Handle, backdropComponent: Backdrop, ref }: StandInProps) {
   const [at, setAt] = useState(index);
   useImperativeHandle(ref, () => ({
