@@ -1,5 +1,5 @@
-import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import BottomSheet, { type BottomSheetBackdropProps, type BottomSheetProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
@@ -29,8 +29,11 @@ interface SheetFormProps {
   children: ReactNode;
 }
 
-/** Keeps the sheet where the open flag says and reports when it reached the closed position. */
-function useSheetPosition(open: boolean, onClosed: () => void) {
+/**
+ * What both forms of the sheet share: it stays where the open flag says, rises with the keyboard,
+ * and reports when it reached the closed position.
+ */
+function useSheetPosition(open: boolean, snapPoint: number, onClosed: () => void) {
   const ref = useRef<BottomSheet>(null);
   useEffect(() => {
     if (open) {
@@ -46,7 +49,20 @@ function useSheetPosition(open: boolean, onClosed: () => void) {
     },
     [onClosed],
   );
-  return { ref, onChange };
+  const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
+  const sheet: Omit<BottomSheetProps, 'children'> & { ref: typeof ref } = {
+    ref,
+    index: open ? 0 : -1,
+    snapPoints,
+    enableDynamicSizing: false,
+    enableContentPanningGesture: false,
+    animateOnMount: true,
+    keyboardBehavior: 'extend',
+    keyboardBlurBehavior: 'none',
+    backgroundStyle: styles.background,
+    onChange,
+  };
+  return { ref, sheet };
 }
 
 /** The comment sheet under the expanded player. */
@@ -57,7 +73,7 @@ export function CommentModalView({
   shortStyle,
   children,
 }: SheetFormProps & { shortStyle: boolean }) {
-  const { ref, onChange } = useSheetPosition(open, onClosed);
+  const { ref, sheet } = useSheetPosition(open, snapPoint, onClosed);
   const close = useCallback(() => ref.current?.close(), [ref]);
   const handle = useCallback(() => <ModalizeCustomHeader onPress={close} />, [close]);
   const backdrop = useCallback(
@@ -68,19 +84,10 @@ export function CommentModalView({
   );
   return (
     <BottomSheet
-      ref={ref}
-      index={open ? 0 : -1}
-      snapPoints={[snapPoint]}
-      enableDynamicSizing={false}
+      {...sheet}
       enablePanDownToClose
-      enableContentPanningGesture={false}
-      animateOnMount
-      keyboardBehavior="extend"
-      keyboardBlurBehavior="none"
       handleComponent={handle}
       backdropComponent={shortStyle && open ? backdrop : undefined}
-      backgroundStyle={styles.background}
-      onChange={onChange}
     >
       <View testID="comment-sheet" style={styles.fill}>
         {children}
@@ -91,23 +98,14 @@ export function CommentModalView({
 
 /** The same content as a panel over the right 40 % of the landscape player. */
 export function CommentModalFullScreen({ open, snapPoint, onClosed, children }: SheetFormProps) {
-  const { ref, onChange } = useSheetPosition(open, onClosed);
+  const { sheet } = useSheetPosition(open, snapPoint, onClosed);
   return (
     <BottomSheet
-      ref={ref}
-      index={open ? 0 : -1}
-      snapPoints={[snapPoint]}
-      enableDynamicSizing={false}
+      {...sheet}
       enablePanDownToClose={false}
       enableHandlePanningGesture={false}
-      enableContentPanningGesture={false}
-      animateOnMount
-      keyboardBehavior="extend"
-      keyboardBlurBehavior="none"
       handleComponent={null}
-      backgroundStyle={styles.background}
       style={{ width: loadHeight * 0.4, marginLeft: loadHeight * 0.6 }}
-      onChange={onChange}
     >
       <View testID="comment-sheet-full" style={styles.fill}>
         {children}

@@ -339,26 +339,19 @@ export function useCommentScreen({ threadParent, backToList }: CommentScreenOpti
     if (target.id === threadParentId) backToList?.();
   }, [backToList, dispatch, isReplyScreen, store, threadParentId]);
 
-  const onConfirmOK = useCallback(() => {
+  // Each button of the dialog closes it and acts by what the dialog asked.
+  const answerConfirm = useCallback((onDiscard: () => void, onDelete: () => void) => {
     confirmRef.current?.hide();
-    if (confirmKind.current === 'discard') dropEdit();
-    else runDelete();
+    if (confirmKind.current === 'discard') onDiscard();
+    else onDelete();
     confirmKind.current = null;
-  }, [dropEdit, runDelete]);
-
-  const onConfirmCancel = useCallback(() => {
-    confirmRef.current?.hide();
-    if (confirmKind.current === 'discard') openInput();
-    else deleteTarget.current = null;
-    confirmKind.current = null;
-  }, [openInput]);
-
-  const onConfirmBeside = useCallback(() => {
-    confirmRef.current?.hide();
-    if (confirmKind.current === 'discard') dropEdit();
-    else deleteTarget.current = null;
-    confirmKind.current = null;
-  }, [dropEdit]);
+  }, []);
+  const forgetTarget = useCallback(() => {
+    deleteTarget.current = null;
+  }, []);
+  const onConfirmOK = useCallback(() => answerConfirm(dropEdit, runDelete), [answerConfirm, dropEdit, runDelete]);
+  const onConfirmCancel = useCallback(() => answerConfirm(openInput, forgetTarget), [answerConfirm, forgetTarget, openInput]);
+  const onConfirmBeside = useCallback(() => answerConfirm(dropEdit, forgetTarget), [answerConfirm, dropEdit, forgetTarget]);
 
   // 13. Close.
   const onCloseSheet = useCallback(() => {
