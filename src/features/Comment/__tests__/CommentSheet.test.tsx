@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { BackHandler, Keyboard, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { deleteComment, getComments, getListComments, postSendCmt } from '@/api/services/comment';
@@ -152,13 +152,51 @@ describe('the sheet host', () => {
     expect(screen.queryByTestId('comment-screen')).toBeNull();
   });
 
-  test('a close from the store dismisses the keyboard; the close button clears the flag', async () => {
+  test.each([
+    ['the grab handle', () => fireEvent.press(screen.getByLabelText('Đóng'))],
+    ['the header’s close button', () => fireEvent.press(screen.getByTestId('comment-header-close'))],
+  ])('%s closes the sheet: the flag clears and the keyboard goes down', async (_case, close) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await openVideo([item(1, 'Một')]);
-    await fireEvent.press(screen.getByTestId('comment-header-close'));
+    await close();
     await advance(500);
     expect(bundle.store.getState().commentReducer.commentModalOpen).toBe(false);
     expect(dismiss).toHaveBeenCalled();
+    expect(screen.getByTestId('bottom-sheet').props.accessibilityValue.now).toBe(-1);
+  });
+
+  test('the back key goes from the replies to the list, then closes the sheet; closed, it is not taken', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    // As the platform does: the newest listener first, until one takes the key.
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const addListener = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    try {
+      await openVideo([item(1, 'Một')]);
+      const back = () => act(async () => [...listeners].reverse().some((handler) => handler() === true));
+      await fireEvent.press(screen.getByTestId('comment-reply-1'));
+      await advance(500);
+      expect(screen.getByTestId('comment-reply-screen')).toBeOnTheScreen();
+      expect(await back()).toBe(true);
+      await advance(500);
+      expect(screen.queryByTestId('comment-reply-screen')).toBeNull();
+      expect(await back()).toBe(true);
+      expect(bundle.store.getState().commentReducer.commentModalOpen).toBe(false);
+      expect(await back()).toBe(false);
+    } finally {
+      Platform.OS = os;
+      addListener.mockRestore();
+    }
+  });
+
+  test('a close from the store moves the sheet to its closed position', async () => {
+    await openVideo([item(1, 'Một')]);
+    expect(screen.getByTestId('bottom-sheet').props.accessibilityValue.now).toBe(0);
+    await dispatch(setCommentModalClose());
+    expect(screen.getByTestId('bottom-sheet').props.accessibilityValue.now).toBe(-1);
   });
 });
 
