@@ -3,11 +3,15 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { postLikeCmt } from '@/api/services/comment';
+import { RefFnFilm } from '@/features/FilmDetail/RefFnFilm';
+import { RefFn } from '@/features/Video/RefFn';
+import { navigateChannelDetail, navigateFromCurrentScreen } from '@/navigation';
 import type { CommentItem } from '@/api/types';
 import {
   initUserInfo,
   removeLikeCommentById,
   setCredentials,
+  setCommentModalOpen,
   setLikesComment,
   setShowPopupLogin,
   setUserInfo,
@@ -18,6 +22,12 @@ import { avatar_default } from '@/components';
 
 import { failed, ok } from '../../ChannelDetail/__fixtures__/menuFixtures';
 import { CommentItemView, type CommentLikePayload } from '..';
+
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
+  navigateChannelDetail: jest.fn(),
+  navigateFromCurrentScreen: jest.fn(),
+}));
 
 jest.mock('@/api/services/comment', () => ({
   ...jest.requireActual('@/api/services/comment'),
@@ -190,5 +200,31 @@ describe('the row', () => {
   test('a badly encoded text still shows', async () => {
     await renderRow(comment({ comment: '100% %C3%A0 %E0%A4' }));
     expect(screen.getByText('100% à %E0%A4')).toBeOnTheScreen();
+  });
+});
+
+describe('the author link', () => {
+  const channelParams = (channel: object) => ({ channelSelect: channel, filterChannel: 'LATEST', categoryChannel: 0 });
+
+  test.each([
+    ['the user’s own comment opens "MyChannel"', 'VIDEO', { id: ME, name: 'Tôi' }, true, true],
+    ['another author opens the channel page', 'FILM', { id: 2002, name: 'Bếp Việt' }, false, true],
+    ['in a short’s sheet the watch sheet stays as it is', 'SHORT', { id: 2002, name: 'Bếp Việt' }, false, false],
+  ] as const)('%s', async (_case, displayType, channel, own, folds) => {
+    const foldVideo = jest.fn();
+    const foldFilm = jest.fn();
+    RefFn.current = { foldVideo };
+    RefFnFilm.current = { foldVideo: foldFilm };
+    store.dispatch(setCommentModalOpen({ displayType, videoInfo: { videoId: 1 } }));
+    await renderRow(comment({ channel }));
+    await fireEvent.press(screen.getByLabelText(`Kênh ${channel.name}`));
+    expect(store.getState().commentReducer.commentModalOpen).toBe(false);
+    expect([foldVideo.mock.calls.length, foldFilm.mock.calls.length]).toEqual(folds ? [1, 1] : [0, 0]);
+    if (own) {
+      expect(navigateFromCurrentScreen).toHaveBeenCalledWith('Account', { screen: 'MyChannel', params: channelParams(channel) });
+      expect(navigateChannelDetail).not.toHaveBeenCalled();
+    } else {
+      expect(navigateChannelDetail).toHaveBeenCalledWith(channelParams(channel));
+    }
   });
 });

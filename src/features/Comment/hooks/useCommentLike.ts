@@ -68,9 +68,11 @@ export function useCommentLike(comment: CommentItem, kind: CommentRowKind, paylo
   );
 
   const payloadRef = useRef(payload);
+  const tokenRef = useRef(token);
   useEffect(() => {
     payloadRef.current = payload;
-  }, [payload]);
+    tokenRef.current = token;
+  }, [payload, token]);
   const serverCount = comment.likeCount ?? 0;
 
   const record = useCallback(
@@ -103,7 +105,8 @@ export function useCommentLike(comment: CommentItem, kind: CommentRowKind, paylo
     pending.current = setTimeout(() => {
       pending.current = null;
       const body = { ...payloadRef.current, status: liked ? LikeCommentStatus.LIKED : LikeCommentStatus.NOT_LIKED };
-      postLikeCmt(body as unknown as Record<string, unknown>, token)
+      // The token as it is when the request leaves, which may have been renewed meanwhile.
+      postLikeCmt(body as unknown as Record<string, unknown>, tokenRef.current)
         .then((result) => {
           if (!result.success) record(before);
         })
