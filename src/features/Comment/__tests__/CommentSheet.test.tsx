@@ -11,6 +11,7 @@ import {
   setCommentModalOpen,
   setCredentials,
   setDetailVideo,
+  setFullscreenRedux,
   setLastCommentPost,
   setListComments,
   setUserInfo,
@@ -142,6 +143,17 @@ describe('the sheet host', () => {
     await renderSheet();
     await openFor('SHORT', { videoId: 9001, videoType: 'SHORT' });
     expect(screen.queryByTestId('sheet-backdrop') !== null).toBe(backdrop);
+  });
+
+  test('beside a full-screen player the sheet is the side panel, without a handle, on a black screen', async () => {
+    bundle.store.dispatch(setFullscreenRedux(true));
+    await openVideo([item(1, 'Một')]);
+    expect(screen.getByTestId('comment-sheet-full')).toBeOnTheScreen();
+    expect(screen.queryByTestId('comment-sheet')).toBeNull();
+    expect(screen.queryByLabelText('Đóng')).toBeNull();
+    expect(screen.getByTestId('comment-screen')).toHaveStyle({ backgroundColor: 'black' });
+    await dispatch(setFullscreenRedux(false));
+    expect(screen.getByTestId('comment-sheet')).toBeOnTheScreen();
   });
 
   test('a live stream in the overlay takes the sheet, whatever it was opened for', async () => {
