@@ -97,6 +97,14 @@ describe('the like button', () => {
     expect(like).toHaveBeenCalledWith({ ...payload, status: 1 }, 'tok');
   });
 
+  test('a row that goes away before the send still sends', async () => {
+    const view = await renderRow();
+    await press();
+    await view.unmount();
+    await advance(500);
+    expect(like).toHaveBeenCalledWith({ ...payload, status: 1 }, 'tok');
+  });
+
   test('drops a second press within 300 ms', async () => {
     await renderRow();
     await press();

@@ -59,13 +59,9 @@ export function useCommentLike(comment: CommentItem, kind: CommentRowKind, paylo
     );
   }
 
+  // A scheduled send outlives its row: leaving the reply screen right after a press must not drop a
+  // like that the stored override already shows.
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (pending.current) clearTimeout(pending.current);
-    },
-    [],
-  );
 
   const payloadRef = useRef(payload);
   const tokenRef = useRef(token);
