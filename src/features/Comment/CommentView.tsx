@@ -30,6 +30,11 @@ export function CommentView({ screentType, threadParent, onOpenReplies, onBack }
   const screen = useCommentScreen({ threadParent, backToList: threadParent ? onBack : undefined });
   const { comments, shownParent, threadParentId, likePayload } = screen;
   const replyScreen = screentType === ScreenCommentTypeEnum.ReplyComment;
+  const ownerActions = {
+    popupCommentHide: screen.popupCommentHide,
+    onEditComment: screen.onEditComment,
+    onDeleteComment: screen.onDeleteComment,
+  };
 
   const renderParent = ({ item }: { item: CommentItem }) => (
     <CommentItemView
@@ -111,18 +116,8 @@ export function CommentView({ screentType, threadParent, onOpenReplies, onBack }
         onCancelPress={screen.onConfirmCancel}
         onModalHide={screen.onConfirmBeside}
       />
-      <ModalComment
-        refPopupComment={screen.popupRef}
-        popupCommentHide={screen.popupCommentHide}
-        onEditComment={screen.onEditComment}
-        onDeleteComment={screen.onDeleteComment}
-      />
-      <ModalCommentFullScreen
-        refPopupComment={screen.popupFullRef}
-        popupCommentHide={screen.popupCommentHide}
-        onEditComment={screen.onEditComment}
-        onDeleteComment={screen.onDeleteComment}
-      />
+      <ModalComment refPopupComment={screen.popupRef} {...ownerActions} />
+      <ModalCommentFullScreen refPopupComment={screen.popupFullRef} {...ownerActions} />
     </View>
   );
 }
