@@ -1,5 +1,6 @@
 import { pushTestDelivery } from '@/native/push';
 import { refNavigation } from '@/navigation/refNavigation';
+import { setCommentModalOpen, store, type ICommentUIDisplay } from '@/store';
 import { MessageUtils, type ToastStatus } from '@/utils';
 
 interface QuorvelTestHooks {
@@ -10,6 +11,8 @@ interface QuorvelTestHooks {
   tapNotification(data: Record<string, unknown>): boolean;
   /** A push message with this data arriving in the foreground; false when nothing listens. */
   receiveNotification(data: Record<string, unknown>): boolean;
+  /** Opens the comment sheet on the watch overlay's item, as the information panel's buttons do. */
+  openComments(displayType: ICommentUIDisplay): void;
   [hook: string]: unknown;
 }
 
@@ -29,5 +32,13 @@ export function installTestHooks(): void {
     },
     tapNotification: (data) => pushTestDelivery.tap(data),
     receiveNotification: (data) => pushTestDelivery.receive(data),
+    openComments(displayType) {
+      const { detailVideo, videoId } = store.getState().detailVideoReducer;
+      const id = detailVideo?.id ?? videoId;
+      if (id === null || id === undefined) return;
+      store.dispatch(
+        setCommentModalOpen({ displayType, videoInfo: { videoId: id, videoType: detailVideo?.type } }),
+      );
+    },
   };
 }

@@ -57,8 +57,21 @@ export type {
   IndicatorProps,
   LandscapePopupHeaderProps,
 } from './BottomModal';
+export { AppModal, type AppModalHandle, type AppModalProps, type AppModalPosition } from './AppModal';
 export { BackdropBottomSheet, type BackdropBottomSheetProps } from './BottomSheetBackDrop';
 export { Divide, type DivideProps } from './Divide';
 export { KeyboardSpacing, type KeyboardSpacingProps } from './KeyboardSpacing';
 export { VirtualStatusBar, type VirtualStatusBarProps } from './VirtualStatusBar';
 export { WebViewFullScreenModal, type WebViewFullScreenModalProps } from './WebViewFullScreenModal';
+
+// Popups over the video player and their menu icons
+export {
+  PlayerPopupModal,
+  SIDE_PANEL_WIDTH,
+  useVideoModalHeight,
+  useVideoModalSnapPoints,
+  videoModalSize,
+  type PlayerPopupModalHandle,
+  type PlayerPopupModalProps,
+} from './PlayerPopupModal';
+export { ICCancel, ICQuality, ICSpeed } from './PlayerIcons';

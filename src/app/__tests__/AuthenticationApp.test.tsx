@@ -60,6 +60,6 @@ test('back closes the recorder surface instead of navigating', async () => {
   const onHardwareBack = addListener.mock.calls.find(
     ([event]) => event === 'hardwareBackPress',
   )?.[1];
-  expect(onHardwareBack?.()).toBe(true);
+  expect(onHardwareBack?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
   expect(dismiss).toHaveBeenCalledTimes(2);
 });

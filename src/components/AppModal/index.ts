@@ -1,0 +1,7 @@
+export { AppModal, type AppModalHandle, type AppModalProps } from './AppModal';
+export {
+  bottomDistance,
+  nextPlacement,
+  type AppModalPlacement,
+  type AppModalPosition,
+} from './placement';
