@@ -3,9 +3,6 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { catalogOf } from '../dev/server/routes/catalog';
-import { addNotification } from '../dev/server/routes/notifications';
-
 import {
   dragBy,
   openApp,
@@ -35,6 +32,17 @@ async function openList(page: Page) {
   await page.getByLabel('Thông báo', { exact: true }).first().click();
   await page.getByTestId('notification-screen').waitFor({ state: 'visible', timeout: 10000 });
   await page.getByTestId('notification-row-n-1').waitFor({ state: 'visible', timeout: 10000 });
+}
+
+/** Posts to one of the dev server's test controls. */
+async function control(session: AppSession, path: string, body: object): Promise<unknown> {
+  const answer = await fetch(`${session.server.restOrigin}/__dev/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(answer.status, 200, `the control ${path}`);
+  return answer.json();
 }
 
 const pagesAsked = (session: AppSession) =>
@@ -97,7 +105,8 @@ test('the list: sections, paging to its end, read-all, hide, mute, a push and a 
   await page.getByText('Ẩn thông báo này', { exact: true }).click();
   await toast(page, 'Đã ẩn thông báo');
   await page.getByTestId('notification-row-n-3').waitFor({ state: 'detached' });
-  catalogOf(server.ctx.db).overrides.set('notifications/delete', {
+  await control(session, 'answers', {
+    path: 'notifications/delete',
     status: 500,
     body: { code: 500, message: 'Không ẩn được thông báo' },
   });
@@ -105,7 +114,7 @@ test('the list: sections, paging to its end, read-all, hide, mute, a push and a 
   await page.getByText('Ẩn thông báo này', { exact: true }).click();
   await toast(page, 'Không ẩn được thông báo');
   assert.ok(await page.getByTestId('notification-row-n-4').isVisible(), 'the refused row stays');
-  catalogOf(server.ctx.db).overrides.delete('notifications/delete');
+  await control(session, 'answers/clear', { path: 'notifications/delete' });
 
   // Turn off a channel's notifications.
   await page.getByTestId('notification-more-n-1').click();
@@ -119,7 +128,11 @@ test('the list: sections, paging to its end, read-all, hide, mute, a push and a 
   assert.deepEqual(follow?.body, { id: 1001, notification_type: 0, status: 1 });
 
   // A notification sent now arrives as a push: it shows once, on top.
-  const added = addNotification(server.ctx, { type: 'VOD', item_id: 5010, channel_id: 1003 });
+  const added = (await control(session, 'notifications', {
+    type: 'VOD',
+    item_id: 5010,
+    channel_id: 1003,
+  })) as { record_id: string };
   for (let i = 0; i < 2; i += 1) {
     await page.evaluate(() =>
       globalThis.__quorvelTest?.receiveNotification({ type: 'VOD', item_id: '5010' }),
