@@ -20,7 +20,7 @@ import { navigateChannelDetail } from '@/navigation/navigationHelpers';
 import { isEmptyId } from '@/navigation/openers';
 import { routesBottomTab, routesMainBottomTab } from '@/navigation/routes';
 import { defaultColors, widthLize } from '@/theme';
-import { MessageUtils, screenMetrics } from '@/utils';
+import { isValidNumber, MessageUtils, screenMetrics } from '@/utils';
 
 import { NotificationRow } from './components/NotificationRow';
 import { NotificationSheet } from './components/NotificationSheet';
@@ -29,6 +29,12 @@ import { useNotificationHome } from './hooks/useNotificationHome';
 import { markAllRead, markRead, type NotificationSection } from './notificationSections';
 
 const FAILED = 'Thất bại';
+
+/** The record's channel as a number; none when it has no channel or one the server could not mean. */
+function channelIdOf(record: NotificationRecord): number | undefined {
+  const id = record.channel_id;
+  return !isEmptyId(id) && isValidNumber(String(id)) ? Number(id) : undefined;
+}
 
 const messageOf = (result: { message?: string; data?: unknown }): string | undefined => {
   if (result.message) return result.message;
@@ -66,8 +72,9 @@ export function NotificationScreen() {
 
   const openChannel = useCallback(
     async (record: NotificationRecord) => {
-      if (isEmptyId(record.channel_id)) return;
-      const result = await getDetailChannel(Number(record.channel_id));
+      const channelId = channelIdOf(record);
+      if (channelId === undefined) return;
+      const result = await getDetailChannel(channelId);
       if (result.success) {
         navigateChannelDetail({
           channelSelect: result.data,
@@ -116,9 +123,10 @@ export function NotificationScreen() {
 
   const confirmMute = useCallback(async () => {
     const record = selected;
-    if (!record || isEmptyId(record.channel_id)) return;
+    const channelId = record ? channelIdOf(record) : undefined;
+    if (channelId === undefined) return;
     const result = await followChannel(
-      { id: Number(record.channel_id), notification_type: 0, status: 1 },
+      { id: channelId, notification_type: 0, status: 1 },
       credentials,
     );
     if (result.success) MessageUtils.showEditNotification('success', messageOf(result));
