@@ -16,6 +16,45 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports run one way: no module of src/ may reach itself again through what it imports.
+    files: ['src/**'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // The lower layers never reach up: not into the screens, the navigation or the app's roots,
+    // and the data layer not into the store (the store fills the data layer's session at start).
+    // Tests may still drive the app's globals and a real store.
+    files: [
+      'src/components/**',
+      'src/store/**',
+      'src/api/**',
+      'src/utils/**',
+      'src/constants/**',
+      'src/theme/**',
+      'src/shared/**',
+    ],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/{components,store,api,utils,constants,theme,shared}/**',
+              from: ['./src/features', './src/navigation', './src/app'],
+              message: 'A lower layer may not import the features, the navigation or the app.',
+            },
+            {
+              target: './src/api/**',
+              from: './src/store',
+              message: 'The data layer reads the login state through its session.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['dev/**', 'scripts/**', 'e2e/**', 'bench/**', 'plugins/**'],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },

@@ -6,7 +6,7 @@ const base = require('../jest.config');
 module.exports = {
   ...base,
   rootDir: '..',
-  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  testMatch: ['<rootDir>/bench/http.bench.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
   testTimeout: 120000,
 };

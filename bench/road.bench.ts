@@ -7,8 +7,7 @@
  *   npm run bench:road            builds the browser-test web app first
  *   npm run bench:road -- --no-build
  */
-import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -16,59 +15,21 @@ import type { Browser, Page } from 'playwright-core';
 import { startDevServer, type RunningDevServer } from '../dev/server/app';
 import { readSettings } from '../dev/server/settings';
 import {
-  E2E_ALT_PORT,
-  E2E_REST_PORT,
   E2E_WEB_DIR,
   PHONE_VIEWPORT,
-  ROOT,
   launchBrowser,
   passWelcome,
   waitForLogin,
 } from '../e2e/harness';
+import { exportWeb, withBuildLock } from '../scripts/lib.mjs';
 
 const RUNS = 5;
 const CARD = '[data-testid="video-card-open-5002"]';
 const BARE_PLAY = '#play';
-const APP_URL = `http://localhost:${E2E_REST_PORT}/`;
-const BARE_URL = `http://localhost:${E2E_REST_PORT}/media/bench/bare-video.html`;
-// The browser-test build and the benchmark share the build folder and the two ports.
-const LOCK = path.join(ROOT, 'artifacts', '.e2e-lock');
 
 declare global {
   interface Window {
     __road?: { tapAt: number | null; frameAt: number | null };
-  }
-}
-
-function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<number> {
-  return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: 'inherit', cwd: ROOT, env });
-    child.on('exit', (code) => resolve(code ?? 1));
-    child.on('error', () => resolve(127));
-  });
-}
-
-function holderAlive(): boolean {
-  try {
-    process.kill(Number(readFileSync(path.join(LOCK, 'pid'), 'utf8')), 0);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
-}
-
-async function takeLock(): Promise<void> {
-  mkdirSync(path.dirname(LOCK), { recursive: true });
-  for (;;) {
-    try {
-      mkdirSync(LOCK);
-      writeFileSync(path.join(LOCK, 'pid'), String(process.pid));
-      process.on('exit', () => rmSync(LOCK, { recursive: true, force: true }));
-      return;
-    } catch {
-      if (!holderAlive()) rmSync(LOCK, { recursive: true, force: true });
-      else await new Promise((resolve) => setTimeout(resolve, 1000));
-    }
   }
 }
 
@@ -126,6 +87,7 @@ async function newPage(browser: Browser, tapSelector: string): Promise<Page> {
 }
 
 async function appRun(browser: Browser, server: RunningDevServer): Promise<number> {
+  const APP_URL = `${server.restOrigin}/`;
   const page = await newPage(browser, CARD);
   try {
     await page.goto(APP_URL);
@@ -142,7 +104,8 @@ async function appRun(browser: Browser, server: RunningDevServer): Promise<numbe
   }
 }
 
-async function bareRun(browser: Browser): Promise<number> {
+async function bareRun(browser: Browser, server: RunningDevServer): Promise<number> {
+  const BARE_URL = `${server.restOrigin}/media/bench/bare-video.html`;
   const page = await newPage(browser, BARE_PLAY);
   try {
     await page.goto(BARE_URL);
@@ -158,31 +121,22 @@ const median = (values: number[]) =>
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main() {
-  await takeLock();
+  // The benchmark builds its own copy unless told to reuse the browser tests' last build.
+  let webDir = E2E_WEB_DIR;
   if (!process.argv.includes('--no-build')) {
-    const code = await run(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', E2E_WEB_DIR, '--clear'],
-      {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_BASE_URL: `http://localhost:${E2E_REST_PORT}/api/v5/`,
-        EXPO_PUBLIC_AUTO_LOGIN_URL: `http://localhost:${E2E_ALT_PORT}/v5/`,
-        EXPO_PUBLIC_KARAOKE_URL: `http://localhost:${E2E_ALT_PORT}/api`,
-        EXPO_PUBLIC_SOCKET_URL: `http://localhost:${E2E_REST_PORT}`,
-        EXPO_PUBLIC_TEST_HOOKS: '1',
-      },
-    );
+    webDir = path.join(path.dirname(E2E_WEB_DIR), `bench-${process.pid}`);
+    const code = await withBuildLock(() => exportWeb(webDir, { EXPO_PUBLIC_TEST_HOOKS: '1' }));
     if (code !== 0) throw new Error('The web build failed.');
+    process.on('exit', () => rmSync(webDir, { recursive: true, force: true }));
   }
 
+  // A backend of its own on free ports: the browser tests may run beside it.
   const server = await startDevServer({
     ...readSettings({}),
-    restPort: E2E_REST_PORT,
-    altPort: E2E_ALT_PORT,
+    restPort: 0,
+    altPort: 0,
     host: '127.0.0.1',
-    webDir: E2E_WEB_DIR,
+    webDir,
   });
   const browser = await launchBrowser(['--autoplay-policy=no-user-gesture-required']);
   try {
@@ -192,7 +146,7 @@ async function main() {
       // Every run starts from the seed: no resume point, no history left by the run before.
       server.ctx.reset();
       app.push(await appRun(browser, server));
-      bare.push(await bareRun(browser));
+      bare.push(await bareRun(browser, server));
       console.log(`run ${i + 1}: app ${ms(app[i]!)}, bare page ${ms(bare[i]!)}`);
     }
     const appMedian = median(app);

@@ -1,37 +1,27 @@
-import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { startDevServer, type RunningDevServer } from '../dev/server/app';
 import { readSettings } from '../dev/server/settings';
 
-/** The ports the browser-test build is compiled against (scripts/e2e.mjs). */
-export const E2E_REST_PORT = 18080;
-export const E2E_ALT_PORT = 18081;
+import { chromiumPath } from './support/chromium';
+
+export { CHROMIUM_INSTALL, chromiumMissing, chromiumPath } from './support/chromium';
+
 export const ROOT = path.resolve(__dirname, '..');
-export const E2E_WEB_DIR = path.join(ROOT, 'dist-e2e');
+/** The browser-test build; scripts/e2e.mjs makes it once a run and names it here. */
+export const E2E_WEB_DIR = process.env.QV_E2E_WEB_DIR ?? path.join(ROOT, 'dist-e2e', 'last');
 export const ARTIFACTS = path.join(ROOT, 'artifacts', 'e2e');
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH.');
-  }
-}
 
 export interface AppSession {
   server: RunningDevServer;
   browser: Browser;
   page: Page;
-  /** The app's address. */
+  /** The app's address, on this session's own backend. */
   url: string;
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
@@ -41,6 +31,7 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
+    timeout: 30000,
     args: [
       '--disable-background-networking',
       '--disable-component-update',
@@ -53,44 +44,69 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
   });
 }
 
-/** Starts the local backend serving the browser-test build, and a phone-sized page on it. */
-export async function openApp(options: { browserArgs?: string[] } = {}): Promise<AppSession> {
+export interface OpenAppOptions {
+  browserArgs?: string[];
+  /** Ports of the backend; 0 (the default) takes free ones, so sessions never share a backend. */
+  restPort?: number;
+  altPort?: number;
+}
+
+/**
+ * Starts a local backend of its own, serving the browser-test build, and a phone-sized page on
+ * it. Whatever fails on the way (no Chromium, a port in use, no build) rejects with its reason,
+ * and what was started by then is stopped again.
+ */
+export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
+  chromiumPath();
+  if (!existsSync(path.join(E2E_WEB_DIR, 'index.html'))) {
+    throw new Error(`No browser-test build in ${E2E_WEB_DIR}: run "node scripts/e2e.mjs".`);
+  }
   const server = await startDevServer({
     ...readSettings({}),
-    restPort: E2E_REST_PORT,
-    altPort: E2E_ALT_PORT,
+    restPort: options.restPort ?? 0,
+    altPort: options.altPort ?? 0,
     host: '127.0.0.1',
     webDir: E2E_WEB_DIR,
   });
-  const browser = await launchBrowser(options.browserArgs);
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'vi-VN',
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const url = `http://localhost:${E2E_REST_PORT}/`;
-  mkdirSync(ARTIFACTS, { recursive: true });
-  return {
-    server,
-    browser,
-    page,
-    url,
-    async screenshot(name) {
-      const file = path.join(ARTIFACTS, `${name}.png`);
-      await page.screenshot({ path: file });
-      return file;
-    },
-    async close() {
-      await browser.close();
-      await server.stop();
-      if (errors.length > 0) throw new Error(`The page threw: ${errors.join('\n')}`);
-    },
-  };
+  let browser: Browser | undefined;
+  try {
+    browser = await launchBrowser(options.browserArgs);
+    const context = await browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'vi-VN',
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const opened = browser;
+    return {
+      server,
+      browser: opened,
+      page,
+      url: `${server.restOrigin}/`,
+      async screenshot(name) {
+        const file = path.join(ARTIFACTS, `${name}.png`);
+        await page.screenshot({ path: file });
+        return file;
+      },
+      async close() {
+        try {
+          await opened.close();
+        } finally {
+          await server.stop();
+        }
+        if (errors.length > 0) throw new Error(`The page threw: ${errors.join('\n')}`);
+      },
+    };
+  } catch (error) {
+    await browser?.close().catch(() => undefined);
+    await server.stop();
+    throw error;
+  }
 }
 
 /** Polls `check` until it gives a truthy value; fails the test after `ms`. */
@@ -134,4 +150,33 @@ export function videoTime(page: Page): Promise<number> {
     const video = document.querySelector('video');
     return video && video.readyState > 0 ? video.currentTime : -1;
   });
+}
+
+/**
+ * Waits until an element has stopped moving and fading: its box and opacity stay the same over
+ * three polls in a row. For measuring or taking a picture after an animation, however slow the
+ * machine is at the moment.
+ */
+export async function waitUntilSettled(locator: Locator, what: string, ms = 20000): Promise<void> {
+  const sample = () =>
+    locator.evaluate((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return [x, y, width, height, opacity].map((value) => value.toFixed(1)).join(' ');
+    });
+  let last = '';
+  let same = 0;
+  await waitUntil(
+    async () => {
+      const now = await sample();
+      same = now === last ? same + 1 : 0;
+      last = now;
+      return same >= 2;
+    },
+    `${what} to settle`,
+    ms,
+  );
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { openApp, waitUntilSettled, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -52,16 +52,14 @@ test('the second gallery opens a confirm dialog and a bottom popup', async () =>
   await app.page.getByTestId('gallery-open-confirm').click();
   const backdrop = app.page.getByTestId('modal-backdrop').first();
   await backdrop.waitFor({ state: 'visible', timeout: 10000 });
-  await app.page.waitForTimeout(600);
+  await waitUntilSettled(backdrop, 'the dialog backdrop');
   await app.screenshot('kit-confirm-dialog');
   await backdrop.click({ position: { x: 10, y: 10 } });
-  await app.page.waitForTimeout(600);
+  await backdrop.waitFor({ state: 'hidden', timeout: 10000 });
 
   await app.page.getByTestId('gallery-open-popup').click();
-  await app.page
-    .getByTestId('modal-backdrop')
-    .first()
-    .waitFor({ state: 'visible', timeout: 10000 });
-  await app.page.waitForTimeout(600);
+  const popupBackdrop = app.page.getByTestId('modal-backdrop').first();
+  await popupBackdrop.waitFor({ state: 'visible', timeout: 10000 });
+  await waitUntilSettled(popupBackdrop, 'the popup backdrop');
   await app.screenshot('kit-bottom-popup');
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, PHONE_VIEWPORT, type AppSession } from './harness';
+import { openApp, PHONE_VIEWPORT, waitUntilSettled, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -28,8 +28,7 @@ test('the main root comes up after the restore and a toast shows at the bottom',
   const card = app.page.getByTestId('toast-card');
   await card.waitFor({ state: 'visible', timeout: 10000 });
   assert.equal(await card.getByText('Thất bại').isVisible(), true);
-  // Let the entry animation settle before measuring.
-  await app.page.waitForTimeout(800);
+  await waitUntilSettled(card, 'the toast card');
   const box = await card.boundingBox();
   assert.ok(box, 'the toast card has a box');
   assert.ok(box.y > PHONE_VIEWPORT.height / 2, `the card stands in the lower half (top ${box.y})`);

@@ -1,60 +1,53 @@
-// Browser tests: builds the web app against the test ports with the test hooks compiled in,
-// then runs e2e/*.test.ts one file at a time (they share the two ports) in Debian Chromium.
-// Writes artifacts/e2e.tap for the summary line of `npm test`.
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// Browser tests: builds the web app once for the run (test hooks compiled in), then runs
+// e2e/*.test.ts in parallel workers in Debian Chromium. Every test starts a local backend of its
+// own on free ports, and the build takes its addresses from the page that backend serves, so
+// workers and other runs on the machine never share ports or data.
+//
+//   node --import tsx scripts/e2e.mjs [--no-build] [e2e/file.test.ts ...]
+//
+// Settings: QV_E2E_WORKERS (parallel files; default half the cores, at most 4), QV_E2E_TEST_MS
+// (one test's time limit), QV_E2E_RUN_MS (the whole run's), QV_E2E_TAP (the TAP report's path,
+// read by `npm test`). Exits non-zero when anything failed, also when Chromium is missing.
+import { availableParallelism } from 'node:os';
+import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import path from 'node:path';
 
-import { exportWeb, run } from './lib.mjs';
+import { chromiumMissing } from '../e2e/support/chromium.ts';
+import { exportWeb, numberSetting, run, seconds, withBuildLock } from './lib.mjs';
 
-// One browser-test run at a time on a machine: they share the build folder and the two ports.
-const LOCK = 'artifacts/.e2e-lock';
-mkdirSync('artifacts', { recursive: true });
-function holderAlive() {
-  let pid;
-  try {
-    pid = Number(readFileSync(`${LOCK}/pid`, 'utf8'));
-  } catch {
-    return true; // just taken; its holder is writing its id
-  }
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
-for (;;) {
-  try {
-    mkdirSync(LOCK);
-    writeFileSync(`${LOCK}/pid`, String(process.pid));
-    break;
-  } catch {
-    if (!holderAlive()) {
-      rmSync(LOCK, { recursive: true, force: true });
-      continue;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-  }
-}
-process.on('exit', () => rmSync(LOCK, { recursive: true, force: true }));
-
+const started = Date.now();
 const skipBuild = process.argv.includes('--no-build');
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const workers = numberSetting(
+  'QV_E2E_WORKERS',
+  Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
+);
+const testMs = numberSetting('QV_E2E_TEST_MS', 180000);
+const runMs = numberSetting('QV_E2E_RUN_MS', 30 * 60000);
+const tap = process.env.QV_E2E_TAP ?? 'artifacts/e2e.tap';
 
+const missing = chromiumMissing();
+if (missing) {
+  console.error(`\nThe browser tests cannot run: ${missing}`);
+  process.exit(1);
+}
+
+// The build that tests serve when none is named: the last one a run made.
+const LAST_BUILD = 'dist-e2e/last';
+let webDir = LAST_BUILD;
 if (!skipBuild) {
-  const code = await exportWeb('dist-e2e', {
-    EXPO_PUBLIC_BASE_URL: 'http://localhost:18080/api/v5/',
-    EXPO_PUBLIC_AUTO_LOGIN_URL: 'http://localhost:18081/v5/',
-    EXPO_PUBLIC_KARAOKE_URL: 'http://localhost:18081/api',
-    EXPO_PUBLIC_SOCKET_URL: 'http://localhost:18080',
-    EXPO_PUBLIC_TEST_HOOKS: '1',
-  });
+  webDir = `dist-e2e/run-${process.pid}`;
+  mkdirSync('dist-e2e', { recursive: true });
+  const code = await withBuildLock(() => exportWeb(webDir, { EXPO_PUBLIC_TEST_HOOKS: '1' }));
   if (code !== 0) {
+    rmSync(webDir, { recursive: true, force: true });
     console.error('The web build for the browser tests failed.');
     process.exit(code);
   }
+  console.log(`web build: ${seconds(Date.now() - started)}`);
 }
 
-mkdirSync('artifacts', { recursive: true });
+mkdirSync(path.dirname(tap), { recursive: true });
 const files =
   only.length > 0
     ? only
@@ -63,15 +56,37 @@ const files =
         .sort()
         .map((name) => `e2e/${name}`);
 
-const code = await run(process.execPath, [
-  '--import',
-  'tsx',
-  '--test',
-  '--test-concurrency=1',
-  '--test-reporter=spec',
-  '--test-reporter-destination=stdout',
-  '--test-reporter=tap',
-  '--test-reporter-destination=artifacts/e2e.tap',
-  ...files,
-]);
+console.log(`browser tests: ${files.length} files in ${workers} workers`);
+const code = await run(
+  process.execPath,
+  [
+    '--import',
+    'tsx',
+    '--test',
+    `--test-concurrency=${workers}`,
+    `--test-timeout=${testMs}`,
+    '--test-force-exit',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${tap}`,
+    ...files,
+  ],
+  {
+    env: { ...process.env, QV_E2E_WEB_DIR: path.resolve(webDir) },
+    limitMs: runMs,
+    detached: true,
+  },
+);
+
+if (!skipBuild) {
+  // Keep this build for `--no-build` runs; another run may have replaced it meanwhile.
+  try {
+    rmSync(LAST_BUILD, { recursive: true, force: true });
+    renameSync(webDir, LAST_BUILD);
+  } catch {
+    rmSync(webDir, { recursive: true, force: true });
+  }
+}
+console.log(`browser tests took ${seconds(Date.now() - started)}`);
 process.exit(code);

@@ -1,30 +1,42 @@
-// Every check, in the order CI runs them: types, lint, Jest, browser tests. Ends with one line
-// "N passed, N failed" summed over Jest and the browser tests, so a run that executed nothing shows.
+// Every check, in the order CI runs them: types, lint, Jest, browser tests. Prints the time of each
+// stage, and ends with one line "N passed, N failed" summed over Jest and the browser tests, so a
+// run that executed nothing shows. Without Chromium it stops at once, saying how to install it.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-import { run } from './lib.mjs';
+import { chromiumMissing } from '../e2e/support/chromium.ts';
+import { run, seconds } from './lib.mjs';
 
+const started = Date.now();
 const steps = [];
 let passed = 0;
 let failed = 0;
 
+const missing = chromiumMissing();
+if (missing) {
+  console.error(`npm test needs Chromium for the browser tests. ${missing}`);
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
+
 async function step(name, command, args, env = {}) {
   console.log(`\n=== ${name} ===`);
+  const at = Date.now();
   const code = await run(command, args, { env: { ...process.env, ...env } });
-  steps.push({ name, code });
+  steps.push({ name, code, ms: Date.now() - at });
   return code;
 }
+
+// Reports of this run, apart from any other run in the same checkout.
+const reports = `artifacts/run-${process.pid}`;
+mkdirSync(reports, { recursive: true });
 
 await step('typecheck', 'npx', ['tsc', '--noEmit']);
 await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 
-mkdirSync('artifacts', { recursive: true });
-rmSync('artifacts/jest.json', { force: true });
-await step('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=artifacts/jest.json'], {
-  TZ: 'UTC',
-});
-if (existsSync('artifacts/jest.json')) {
-  const report = JSON.parse(readFileSync('artifacts/jest.json', 'utf8'));
+const jestReport = `${reports}/jest.json`;
+await step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`], { TZ: 'UTC' });
+if (existsSync(jestReport)) {
+  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
   passed += report.numPassedTests;
   failed += report.numFailedTests;
   // A suite that fails to load counts as a failure even though it ran no test.
@@ -35,18 +47,26 @@ if (existsSync('artifacts/jest.json')) {
   failed += 1;
 }
 
-rmSync('artifacts/e2e.tap', { force: true });
-await step('browser tests', 'node', ['scripts/e2e.mjs'], { TZ: 'UTC' });
-if (existsSync('artifacts/e2e.tap')) {
-  const tap = readFileSync('artifacts/e2e.tap', 'utf8');
-  passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
-  failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
+const tap = `${reports}/e2e.tap`;
+await step('browser tests', process.execPath, ['--import', 'tsx', 'scripts/e2e.mjs'], {
+  TZ: 'UTC',
+  QV_E2E_TAP: tap,
+});
+if (existsSync(tap)) {
+  const text = readFileSync(tap, 'utf8');
+  passed += Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
+  failed += Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);
+  failed += Number(/^# cancelled (\d+)/m.exec(text)?.[1] ?? 0);
 } else {
   failed += 1;
 }
+rmSync(reports, { recursive: true, force: true });
 
 console.log('');
-for (const { name, code } of steps) console.log(`${code === 0 ? 'ok  ' : 'FAIL'} ${name}`);
+for (const { name, code, ms } of steps) {
+  console.log(`${code === 0 ? 'ok  ' : 'FAIL'} ${name.padEnd(14)} ${seconds(ms).padStart(8)}`);
+}
+console.log(`     ${'total'.padEnd(14)} ${seconds(Date.now() - started).padStart(8)}`);
 const ok = steps.every(({ code }) => code === 0) && failed === 0;
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(ok ? 0 : 1);

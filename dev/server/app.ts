@@ -1,10 +1,10 @@
 import { once } from 'node:events';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import express, { type Express, type Router } from 'express';
+import express, { type Express, type Request, type Response, type Router } from 'express';
 import { Server as SocketServer } from 'socket.io';
 
 import { createContext, recorder, type ServerContext } from './context';
@@ -25,6 +25,21 @@ export interface RunningDevServer {
   stop(): Promise<void>;
 }
 
+/** What a test build calls instead of the addresses compiled into it. */
+export interface AnnouncedAddresses {
+  baseUrl: string;
+  autoLoginUrl: string;
+  karaokeUrl: string;
+  socketUrl: string;
+}
+
+interface ServerOrigins {
+  rest: string;
+  alt: string;
+  restPort: number;
+  altPort: number;
+}
+
 const MEDIA_DIR = path.join(__dirname, 'media');
 
 function jsonRouter(): Router {
@@ -34,7 +49,33 @@ function jsonRouter(): Router {
   return router;
 }
 
-function buildRest(ctx: ServerContext): Express {
+/**
+ * The addresses a page loaded from this server should call, on the host name it used: a test
+ * build reads them at start, so each test run's backend can listen on ports of its own. A Host
+ * header naming any other host is not echoed back; the server's own origins stand then.
+ */
+function addressesFor(req: Request, origins: ServerOrigins): AnnouncedAddresses {
+  const host = /^(localhost|127\.0\.0\.1|\[::1\]):(\d+)$/.exec(req.get('host') ?? '');
+  const rest = host && Number(host[2]) === origins.restPort ? `http://${host[0]}` : origins.rest;
+  const alt = host ? `http://${host[1]}:${origins.altPort}` : origins.alt;
+  return {
+    baseUrl: `${rest}${REST_BASE}/`,
+    autoLoginUrl: `${alt}${AUTO_LOGIN_BASE}/`,
+    karaokeUrl: `${alt}${KARAOKE_BASE}`,
+    socketUrl: rest,
+  };
+}
+
+/** The page with the addresses in a script before the bundle; "<" escaped so no tag can close. */
+export function withAddresses(html: string, addresses: AnnouncedAddresses): string {
+  const json = JSON.stringify(addresses).replace(/</g, '\\u003c');
+  const script = `<script>window.__QUORVEL_ADDRESSES__=${json};</script>`;
+  return /<head[^>]*>/i.test(html)
+    ? html.replace(/<head[^>]*>/i, (head) => `${head}${script}`)
+    : `${script}${html}`;
+}
+
+function buildRest(ctx: ServerContext, origins: ServerOrigins): Express {
   const app = express();
   app.disable('x-powered-by');
   app.set('query parser', 'simple');
@@ -48,11 +89,15 @@ function buildRest(ctx: ServerContext): Express {
   app.use('/media', (_req, res) => res.status(404).end());
   const webDir = ctx.settings.webDir;
   if (webDir && existsSync(webDir)) {
-    app.use(express.static(webDir));
+    const sendPage = (req: Request, res: Response) => {
+      const html = readFileSync(path.join(path.resolve(webDir), 'index.html'), 'utf8');
+      res.type('html').setHeader('Cache-Control', 'no-store');
+      res.send(withAddresses(html, addressesFor(req, origins)));
+    };
+    app.get(['/', '/index.html'], sendPage);
+    app.use(express.static(webDir, { index: false }));
     // The single-page build answers every other path.
-    app.get(/^\/(?!api\/|media\/|socket\.io\/|__dev\/).*/, (_req, res) =>
-      res.sendFile(path.join(path.resolve(webDir), 'index.html')),
-    );
+    app.get(/^\/(?!api\/|media\/|socket\.io\/|__dev\/).*/, sendPage);
   }
   return app;
 }
@@ -64,7 +109,10 @@ function buildAlt(ctx: ServerContext, appOrigin: string): Express {
   // The app calls these bases from its own origin (the REST port): answer CORS for it.
   app.use((req, res, next) => {
     const origin = req.header('origin');
-    if (origin && (origin === appOrigin || /^http:\/\/(localhost|127\.0\.0\.1):\d+$/.test(origin))) {
+    if (
+      origin &&
+      (origin === appOrigin || /^http:\/\/(localhost|127\.0\.0\.1):\d+$/.test(origin))
+    ) {
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Vary', 'Origin');
       res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization');
@@ -92,31 +140,58 @@ function buildAlt(ctx: ServerContext, appOrigin: string): Express {
   return app;
 }
 
+/** Listens, or rejects with the reason (a port in use) and leaves nothing open. */
 async function listen(server: http.Server, port: number, host: string): Promise<number> {
-  server.listen(port, host);
-  await once(server, 'listening');
+  try {
+    server.listen(port, host);
+    await once(server, 'listening');
+  } catch (error) {
+    server.close();
+    const reason = (error as NodeJS.ErrnoException).code === 'EADDRINUSE' ? 'is in use' : 'failed';
+    throw new Error(`The dev server could not listen on ${host}:${port}: the port ${reason}.`, {
+      cause: error,
+    });
+  }
   return (server.address() as AddressInfo).port;
 }
 
-/** Starts both ports. Port 0 picks a free port (tests). */
+function close(server: http.Server): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (!server.listening) {
+      resolve();
+      return;
+    }
+    server.closeAllConnections();
+    server.close(() => resolve());
+  });
+}
+
+/** Starts both ports. Port 0 picks a free port (tests). A failed start closes what it opened. */
 export async function startDevServer(settings: DevServerSettings): Promise<RunningDevServer> {
   const ctx = createContext(settings);
   const restServer = http.createServer();
-  const io = new SocketServer(restServer, { cors: { origin: true } });
-  const restPort = await listen(restServer, settings.restPort, settings.host);
-  const restOrigin = `http://${settings.host === '0.0.0.0' ? '127.0.0.1' : settings.host}:${restPort}`;
-  restServer.on('request', buildRest(ctx));
-
   const altServer = http.createServer();
-  const altPort = await listen(altServer, settings.altPort, settings.host);
-  const altOrigin = `http://${settings.host === '0.0.0.0' ? '127.0.0.1' : settings.host}:${altPort}`;
-  altServer.on('request', buildAlt(ctx, restOrigin));
+  const io = new SocketServer(restServer, { cors: { origin: true } });
+  const stop = async () => {
+    await new Promise<void>((resolve) => io.close(() => resolve()));
+    await Promise.all([close(restServer), close(altServer)]);
+  };
 
-  const close = (server: http.Server) =>
-    new Promise<void>((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    });
+  let restPort: number;
+  let altPort: number;
+  try {
+    restPort = await listen(restServer, settings.restPort, settings.host);
+    altPort = await listen(altServer, settings.altPort, settings.host);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  const ownHost = settings.host === '0.0.0.0' ? '127.0.0.1' : settings.host;
+  const restOrigin = `http://${ownHost}:${restPort}`;
+  const altOrigin = `http://${ownHost}:${altPort}`;
+  const origins = { rest: restOrigin, alt: altOrigin, restPort, altPort };
+  restServer.on('request', buildRest(ctx, origins));
+  altServer.on('request', buildAlt(ctx, restOrigin));
 
   return {
     ctx,
@@ -127,9 +202,6 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
     autoLoginUrl: `${altOrigin}${AUTO_LOGIN_BASE}/`,
     karaokeUrl: `${altOrigin}${KARAOKE_BASE}`,
     socketUrl: restOrigin,
-    async stop() {
-      await new Promise<void>((resolve) => io.close(() => resolve()));
-      await Promise.all([close(restServer), close(altServer)]);
-    },
+    stop,
   };
 }

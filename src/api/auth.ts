@@ -4,13 +4,10 @@ import { APIs, AppConfig } from '@/config';
 
 import { request } from './httpClient';
 import { apiSuccess, handleError, type ApiResult, type ApiSuccess } from './result';
-import { appStore, storedCredentials } from './storeAccess';
+import { session, storedCredentials, type SessionTokens } from './session';
 
 /** The answer of the login calls: both tokens at the body's root. */
-export interface LoginResponse {
-  token: string;
-  refreshToken: string;
-}
+export type LoginResponse = SessionTokens;
 
 /** The claims the app reads from its own access token (decoded without a signature check). */
 export interface TokenPayload {
@@ -134,9 +131,6 @@ export async function needToCheckLogin(
   }
   Keyboard.dismiss();
   // Armed before the fallback runs, so a fallback that throws still gets the popup.
-  setTimeout(() => {
-    const { store, setShowPopupLogin } = appStore();
-    store.dispatch(setShowPopupLogin(true));
-  }, LOGIN_POPUP_DELAY_MS);
+  setTimeout(() => session().showLoginPopup(), LOGIN_POPUP_DELAY_MS);
   onNotLoggedIn?.();
 }

@@ -11,7 +11,7 @@ import { AppConfig, baseUrl, timeout } from '@/config';
 
 import { deviceInfoParams } from './deviceInfo';
 import { loginOnlyPaths } from './paths';
-import { storedCredentials } from './storeAccess';
+import { storedCredentials } from './session';
 
 const BEARER = 'Bearer ';
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;

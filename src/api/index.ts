@@ -21,6 +21,7 @@ export {
   type ApiSuccess,
 } from './result';
 export { openPage404 } from './openPage404';
+export { registerSession, type Session, type SessionTokens } from './session';
 // How a call reads its answer, for modules that keep calls of their own on the request factory.
 export { anyData, bodyOf, isRecord, serve } from './services/answer';
 export {

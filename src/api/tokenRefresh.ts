@@ -7,7 +7,7 @@ import { signIn } from '@/native/signIn';
 import { autoLoginAddress, login4G, refreshToken, type LoginResponse } from './auth';
 import { finalAddress, httpClient, sendAgain, sentAs } from './httpClient';
 import { noLoginPopupPaths } from './paths';
-import { appStore, storedCredentials, storedRefreshToken } from './storeAccess';
+import { session, storedCredentials, storedRefreshToken } from './session';
 
 /** What a failed refresh fails its requests with. */
 export interface RefreshFailure {
@@ -87,9 +87,7 @@ function takeWaiters(): Waiter[] {
 }
 
 function saveNewAuthToken({ token, refreshToken: refresh }: LoginResponse): void {
-  const { store, setCredentials, setRefreshToken } = appStore();
-  store.dispatch(setCredentials(token));
-  store.dispatch(setRefreshToken(refresh));
+  session().saveTokens({ token, refreshToken: refresh });
 }
 
 /** Every waiter sends its request again with the new token, in the order they came. */
@@ -104,10 +102,7 @@ function handleRefreshTokenFailed(reason: RefreshFailure): void {
 
 /** Local logout after a failed refresh: nothing of the session stays behind. */
 function logout(): void {
-  const { store, setCredentials, setUserInfo, initUserInfo, setRefreshToken } = appStore();
-  store.dispatch(setCredentials(''));
-  store.dispatch(setUserInfo(initUserInfo));
-  store.dispatch(setRefreshToken(undefined));
+  session().logOut();
   signIn.signOutGoogle().catch(() => undefined);
 }
 
@@ -142,10 +137,7 @@ async function requestRefreshToken(
   try {
     logout();
     const path = config.url ?? '';
-    if (!noLoginPopupPaths.includes(path)) {
-      const { store, setShowPopupLogin } = appStore();
-      store.dispatch(setShowPopupLogin(true));
-    }
+    if (!noLoginPopupPaths.includes(path)) session().showLoginPopup();
   } catch {
     // The requests still fail with the refresh failure.
   }

@@ -1,14 +1,8 @@
-/**
- * Process-wide values that live outside the store.
- *
- * `failedImageLink`: links of pictures known to be broken. The notification rows add a cover link
- * that failed to load; thumbnails show their fallback picture for any link in it. It only grows
- * while the process runs; empty it in place (`length = 0`), since importers hold this array.
- */
-export const failedImageLink: string[] = [];
+import { failedImageLink, percentageItemIndex } from '@/shared/runtime';
 
-/** Progress values of the running upload, collected by the upload manager; emptied in place too. */
-export const percentageItemIndex: number[] = [];
+// Process-wide values that live outside the store. The two lists the kit and the store read are
+// kept below both of them and reach the app's roots through here as well.
+export { failedImageLink, percentageItemIndex };
 
 /** What the account tab icon shows during an upload. */
 export type UserAvatarType = 'normal' | 'progress' | 'tick';

@@ -63,12 +63,3 @@ export { Divide, type DivideProps } from './Divide';
 export { KeyboardSpacing, type KeyboardSpacingProps } from './KeyboardSpacing';
 export { VirtualStatusBar, type VirtualStatusBarProps } from './VirtualStatusBar';
 export { WebViewFullScreenModal, type WebViewFullScreenModalProps } from './WebViewFullScreenModal';
-
-// The item-actions menu of list rows
-export {
-  PopupThreeDots,
-  TypePopupThreeDots,
-  type PopupThreeDotsProps,
-  type PopupThreeDotsHandle,
-  type PopupItem,
-} from '@/features/ChannelDetail/PopupThreeDots';

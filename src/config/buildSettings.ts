@@ -21,18 +21,53 @@ export interface BuildSettings {
   facebookClientToken: string;
 }
 
+type ServerAddresses = Pick<BuildSettings, 'baseUrl' | 'autoLoginUrl' | 'karaokeUrl' | 'socketUrl'>;
+
+const ADDRESS_KEYS = ['baseUrl', 'autoLoginUrl', 'karaokeUrl', 'socketUrl'] as const;
+
+/**
+ * The browser-test build takes the addresses that the local backend serving it writes into the
+ * page, since every test run's backend listens on ports of its own. Any other build keeps the
+ * addresses compiled into it: the check is on a compiled-in setting, so the branch is dropped.
+ */
+function announcedAddresses(): Partial<ServerAddresses> {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return {};
+  const announced: unknown = (globalThis as { __QUORVEL_ADDRESSES__?: unknown })
+    .__QUORVEL_ADDRESSES__;
+  if (typeof announced !== 'object' || announced === null) return {};
+  const found: Partial<ServerAddresses> = {};
+  for (const key of ADDRESS_KEYS) {
+    const value: unknown = (announced as Record<string, unknown>)[key];
+    if (typeof value === 'string' && /^https?:\/\//.test(value)) found[key] = value;
+  }
+  return found;
+}
+
 /** The build settings as they are at the moment of the call. */
 export function readBuildSettings(): BuildSettings {
+  const announced = announcedAddresses();
   return {
     // Request paths are appended without a leading "/", so both "/v5/" bases must end in "/".
     baseUrl: withTrailingSlash(
-      setting(process.env.EXPO_PUBLIC_BASE_URL, 'http://localhost:8080/api/v5/'),
+      setting(
+        announced.baseUrl ?? process.env.EXPO_PUBLIC_BASE_URL,
+        'http://localhost:8080/api/v5/',
+      ),
     ),
     autoLoginUrl: withTrailingSlash(
-      setting(process.env.EXPO_PUBLIC_AUTO_LOGIN_URL, 'http://localhost:8081/v5/'),
+      setting(
+        announced.autoLoginUrl ?? process.env.EXPO_PUBLIC_AUTO_LOGIN_URL,
+        'http://localhost:8081/v5/',
+      ),
     ),
-    karaokeUrl: setting(process.env.EXPO_PUBLIC_KARAOKE_URL, 'http://localhost:8081/api'),
-    socketUrl: setting(process.env.EXPO_PUBLIC_SOCKET_URL, 'http://localhost:8080'),
+    karaokeUrl: setting(
+      announced.karaokeUrl ?? process.env.EXPO_PUBLIC_KARAOKE_URL,
+      'http://localhost:8081/api',
+    ),
+    socketUrl: setting(
+      announced.socketUrl ?? process.env.EXPO_PUBLIC_SOCKET_URL,
+      'http://localhost:8080',
+    ),
     hotline: setting(process.env.EXPO_PUBLIC_HOTLINE, '1900 0000'),
     googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
     googleIosClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),

@@ -12,6 +12,6 @@ export {
   type ChannelDetailParams,
   type NavigationParams,
 } from './navigationHelpers';
-export { useBottomTabHeight, useChangeBottomTabHeight } from './hooks/useBottomTabHeight';
+export { useBottomTabHeight, useChangeBottomTabHeight } from '@/store';
 export { useListenScrollTop } from './BottomTabs/useListenScrollTop';
 export { ShortCommonType, type ShortCommonParams } from './openers/shortCommon';

@@ -14,6 +14,7 @@ import {
 } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
+import { registerSession } from '@/api';
 import { keyValueStorage, type KeyValueStorage } from '@/native/keyValueStorage';
 import { secureStorage, type SecureStorage } from '@/native/secureStorage';
 
@@ -26,6 +27,7 @@ import {
 } from './persistence/tokenVault';
 import { reducers, rootReducer, type RootState } from './rootReducer';
 import { sagas } from './sagas';
+import { storeSession } from './session';
 
 enableMapSet();
 
@@ -128,5 +130,6 @@ export type AppStoreBundle = ReturnType<typeof createAppStore>;
 export type AppStore = AppStoreBundle['store'];
 export type AppDispatch = AppStore['dispatch'];
 
-/** The one store of the app, built when this module is first loaded. */
+/** The one store of the app, built when this module is first loaded; the data layer reads its login state. */
 export const { store, persistor } = createAppStore();
+registerSession(storeSession(store));

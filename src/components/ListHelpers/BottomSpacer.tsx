@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { VIDEO_MIN_HEIGHT } from '@/constants';
-import { useBottomTabHeight } from '@/navigation/hooks/useBottomTabHeight';
-import { useVideoSnapPoint } from '@/store';
+import { useBottomTabHeight, useVideoSnapPoint } from '@/store';
 
 /** Extra room under a list's last row, so it can be scrolled clear of the tab bar. */
 export const BOTTOM_SPACER_EXTRA = 30;

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { failedImageLink } from '@/app/globals';
 import { CachedImage } from '@/native/image';
+import { failedImageLink } from '@/shared/runtime';
 
 import { ThumbFallback, type ThumbProps, type ThumbSource } from './ThumbFallback';
 

@@ -7,6 +7,7 @@ const SETTING_NAMES = [
   'EXPO_PUBLIC_SOCKET_URL',
   'EXPO_PUBLIC_HOTLINE',
   'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
+  'EXPO_PUBLIC_TEST_HOOKS',
 ] as const;
 
 const saved = Object.fromEntries(SETTING_NAMES.map((name) => [name, process.env[name]]));
@@ -70,6 +71,52 @@ describe('configuration', () => {
     expect(`${AppConfig.AutoLoginUrl}${APIs.LOGIN_AUTO}`).toBe(
       'http://api.quorvel.vn/v5/users/auto-login',
     );
+  });
+
+  describe('addresses written into the page by the local backend', () => {
+    const page = globalThis as { __QUORVEL_ADDRESSES__?: unknown };
+    afterEach(() => {
+      delete page.__QUORVEL_ADDRESSES__;
+    });
+    const announced = {
+      baseUrl: 'http://127.0.0.1:41234/api/v5/',
+      autoLoginUrl: 'http://127.0.0.1:41235/v5/',
+      karaokeUrl: 'http://127.0.0.1:41235/api',
+      socketUrl: 'http://127.0.0.1:41234',
+    };
+
+    it.each([
+      [
+        'a build without the test hooks ignores them',
+        '',
+        announced,
+        'http://localhost:8080/api/v5/',
+      ],
+      ['the test build takes them', '1', announced, announced.baseUrl],
+      [
+        'the test build ignores a value that is no web address',
+        '1',
+        { baseUrl: 'javascript:x' },
+        'http://localhost:8080/api/v5/',
+      ],
+      [
+        'the test build ignores a page without them',
+        '1',
+        undefined,
+        'http://localhost:8080/api/v5/',
+      ],
+    ])('%s', (_case, hooks, addresses, expectedBase) => {
+      page.__QUORVEL_ADDRESSES__ = addresses;
+      const { AppConfig } = loadConfig({ EXPO_PUBLIC_TEST_HOOKS: hooks });
+      expect(AppConfig.BaseUrl).toBe(expectedBase);
+      if (expectedBase === announced.baseUrl) {
+        expect(AppConfig).toMatchObject({
+          AutoLoginUrl: announced.autoLoginUrl,
+          KaraokeUrl: announced.karaokeUrl,
+          SocketUrl: announced.socketUrl,
+        });
+      }
+    });
   });
 
   it('cannot be changed at run time', () => {

@@ -11,6 +11,7 @@ import { deviceInfo } from '@/native/device';
 import {
   clearFilm,
   useAppDispatch,
+  useChangeBottomTabHeight,
   useDetailVideoClearVideo,
   useIsShowBlurView,
   useOpen404Page,
@@ -21,7 +22,6 @@ import {
 import { fontSizeLine, heightLize, widthLize } from '@/theme';
 import { appEventBus } from '@/utils';
 
-import { useChangeBottomTabHeight } from '../hooks/useBottomTabHeight';
 import { routesBottomTab } from '../routes';
 import { currentUpload, decideAccountIcon } from './accountIcon';
 import AccountTabIcon from './AccountTabIcon';

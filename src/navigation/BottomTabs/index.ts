@@ -11,4 +11,4 @@ export { useTrackingTransparency } from './useTrackingTransparency';
 export { decideAccountIcon, currentUpload, type AccountIconKind } from './accountIcon';
 export { isTabButtonFocused, pressTab, accountTabTarget, isGuest } from './tabRules';
 export { visibleTabs, VISIBLE_TAB_COUNT } from './tabTable';
-export { useBottomTabHeight, useChangeBottomTabHeight } from '../hooks/useBottomTabHeight';
+export { useBottomTabHeight, useChangeBottomTabHeight } from '@/store';

@@ -4,7 +4,6 @@ export {
   AccountStackScreen,
   ChannelStackScreen,
   FavoriteStackScreen,
-  HomeStackScreen,
   NotificationStackScreen,
   QShortHashtagNavigator,
   RanksKaraokeStackScreen,

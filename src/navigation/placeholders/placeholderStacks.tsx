@@ -35,13 +35,6 @@ function placeholderStack(displayName: string, routes: readonly Route[]): Compon
 // Stand-ins for the stacks of later subsystems. They register the route names that navigation
 // requests name, so those requests land while the real screens are still missing.
 
-export const HomeStackScreen = placeholderStack('HomeStackScreen', [
-  routesHomeStack.HomePage,
-  routesHomeStack.Film,
-  routesHomeStack.Explore,
-  routesHomeStack.QShortCommon,
-]);
-
 export const ChannelStackScreen = placeholderStack('ChannelStackScreen', [
   routesChannelStack.ChannelPage,
   routesChannelStack.ShortHashtagScreen,

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// The globals module loads nothing else, so importing it from the store makes no cycle.
-import { percentageItemIndex } from '@/app/globals';
+import { percentageItemIndex } from '@/shared/runtime';
 
 export type UploadStatus =
   'draft' | 'new' | 'uploading' | 'processing' | 'done' | 'error' | 'cancel';

@@ -4,14 +4,12 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { LivestreamItem, VideoData } from '@/api/types';
+import { BottomSpacer, ButtonThreeDotsView, LoadMoreList } from '@/components';
 import {
-  BottomSpacer,
-  ButtonThreeDotsView,
-  LoadMoreList,
   PopupThreeDots,
   TypePopupThreeDots,
   type PopupThreeDotsHandle,
-} from '@/components';
+} from '@/features/ChannelDetail/PopupThreeDots';
 import { QHomeVideoPlaceholder } from '@/features/QShort/components';
 import { ListVideosItemView } from '@/features/Search';
 import { VideoCardItem } from '@/features/Video';

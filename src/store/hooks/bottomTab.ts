@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { setBottomTabHeight, useAppDispatch, useAppSelector } from '@/store';
+import { setBottomTabHeight } from '../slices/bottomTabInfoSlice';
+import { useAppDispatch, useAppSelector } from './base';
 
 /** The measured height of the bottom tab bar in points; 0 until the bar has reported its layout. */
 export function useBottomTabHeight(): number {
