@@ -63,3 +63,7 @@ jest.mock('react-native-permissions', () => require('react-native-permissions/mo
 // The video view adapter over expo-video: every test gets the fake player of
 // src/native/videoPlayer/__mocks__, which a test drives through its `fakeVideoPlayer`.
 jest.mock('@/native/videoPlayer');
+
+// The provider sign-ins: a fake whose next answers a test sets through its `fakeSignIn`
+// (src/native/signIn/__mocks__); no provider SDK is loaded.
+jest.mock('@/native/signIn');
