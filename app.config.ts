@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { signInPlugins } from './plugins/signInPlugins';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvel',
@@ -50,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'react-native-permissions',
       { iosPermissions: ['Camera', 'PhotoLibrary', 'SpeechRecognition'] },
     ],
+    ...signInPlugins(process.env, 'Quorvel'),
     ['./plugins/withMainComponentName', { name: 'Quorvel' }],
     [
       './plugins/withCleartextHosts',
