@@ -64,6 +64,6 @@ jest.mock('react-native-permissions', () => require('react-native-permissions/mo
 // src/native/videoPlayer/__mocks__, which a test drives through its `fakeVideoPlayer`.
 jest.mock('@/native/videoPlayer');
 
-// The provider sign-ins: a fake whose next answers a test sets through its `fakeSignIn`
-// (src/native/signIn/__mocks__); no provider SDK is loaded.
-jest.mock('@/native/signIn');
+// The provider sign-ins: a fake whose next answers a test sets through `fakeSignIn` of
+// src/native/signIn/jestFake; no provider SDK is loaded.
+jest.mock('@/native/signIn', () => jest.requireActual('@/native/signIn/jestFake'));

@@ -1,6 +1,7 @@
 import express, { type Router } from 'express';
 
 import type { ServerContext } from './context';
+import { captchaCodeOf } from './routes/account';
 
 /**
  * Test controls, reachable only on the dev server: faults, the request log and a reset.
@@ -20,6 +21,11 @@ export function devControl(ctx: ServerContext): Router {
   router.post('/expire-tokens', (_req, res) => {
     ctx.auth.expireAll();
     res.json({ ok: true });
+  });
+  // The code of the last captcha drawn for a bearer, as a person would read it off the picture.
+  router.get('/captcha', (req, res) => {
+    const key = typeof req.query.key === 'string' ? req.query.key : '';
+    res.json({ code: captchaCodeOf(ctx, key) ?? null });
   });
   router.post('/reset', (_req, res) => {
     ctx.reset();

@@ -1,8 +1,8 @@
-// The Jest stand-in for the provider sign-ins: each provider answers what a test set for its next
-// sign-in, "cancelled" when nothing was set. No provider library is loaded.
-import type { SignIn, SignInOutcome } from '../types';
+// The Jest stand-in for the provider sign-ins, which jest/setup.js puts in place of this adapter:
+// each provider answers what a test set for its next sign-in, "cancelled" when nothing was set.
+import type { SignIn, SignInOutcome } from './types';
 
-export type { SignIn, SignInOutcome } from '../types';
+export type { SignIn, SignInOutcome } from './types';
 
 type Provider = 'google' | 'facebook' | 'apple';
 
