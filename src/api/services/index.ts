@@ -19,3 +19,5 @@ export * from './explore';
 export * from './likeList';
 export * from './package';
 export * from './event';
+export * from './article';
+export * from './account';

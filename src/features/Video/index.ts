@@ -6,3 +6,4 @@ export { clamp } from './sheetMath';
 export { VideoThumbInfoView, VideoPlayPauseControllerView, VideoCommentInput } from './components';
 export { useHandleGetPlaylistVideo } from './hooks/useHandleGetPlaylistVideo';
 export * from './popups';
+export { useInviteRegisterHandleLoginEvent } from './hooks/useInviteRegisterHandleLoginEvent';
