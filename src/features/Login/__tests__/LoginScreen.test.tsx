@@ -11,7 +11,6 @@ import type * as Storage from '@/utils/storage';
 import { captchaCodeOf, DEV_PASSWORD } from '../../../../dev/server/routes/account';
 import { catalogOf } from '../../../../dev/server/routes/catalog';
 import type * as Harness from '../__fixtures__/loginHarness';
-import type { MountLoginOptions } from '../__fixtures__/loginHarness';
 
 // The app reads the server's address when its modules load, so they are loaded after it started.
 let live: LiveApi;
@@ -52,7 +51,7 @@ const PHONE = '8490000000';
 const requests = (path: string) => live.server.ctx.log.filter((r) => r.path === path);
 const appInfo = () => live.app.store.getState().appInfoReducer;
 
-const open = (options?: MountLoginOptions) => harness.mountLogin(LoginScreen, live.app.store, options);
+const open = (options?: Harness.MountLoginOptions) => harness.mountLogin(LoginScreen, live.app.store, options);
 const focusedRoute = () => harness.focusedRoute();
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const submit = () => fireEvent.press(screen.getByTestId('login-submit'));
@@ -178,7 +177,7 @@ describe('after the login', () => {
       },
     });
 
-  test.each<[string, MountLoginOptions, 'password' | 'google', (route: ReturnType<typeof Harness.focusedRoute>) => void, string | undefined]>([
+  test.each<[string, Harness.MountLoginOptions, 'password' | 'google', (route: ReturnType<typeof Harness.focusedRoute>) => void, string | undefined]>([
     ['from the settings, the route kept', { params: { isSettings: true } }, 'password', (r) => {
       expect(r?.name).toBe('BottomTabStack');
       ownChannel(r?.params);
