@@ -47,7 +47,7 @@ export function CaptchaInput({ fieldId, onChange }: CaptchaInputProps) {
   );
 
   return (
-    <View onLayout={onLayout}>
+    <View onLayout={onLayout} testID="change-password-captcha-box">
       <CaptchaRow
         testID="change-password-captcha"
         value={text}
