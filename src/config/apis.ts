@@ -25,8 +25,6 @@ export const APIs = Object.freeze({
   FEED_BACK: 'users/feedback',
   CAPCHA: 'users/captcha',
   CHANGE_PASSWORD: 'users/change-password',
-  ARTICLE_INTRO: 'home/get-article/ARTICLE_INTRO',
-  ARTICLE_TERM_CONDITION: 'home/get-article/ARTICLE_TERM_CONDITION',
   LOGIN_SOCIAL: 'users/social-login',
   LOGIN_AUTO: 'users/auto-login',
   REFRESH_TOKEN: 'users/refresh-token',

@@ -1,5 +1,3 @@
-import { APIs } from '@/config';
-
 import { request } from '..';
 import { recordData, serve } from './answer';
 
@@ -9,7 +7,13 @@ export interface ArticleRecord {
   title?: string;
 }
 
-function getArticle(path: string) {
+/** The article keys the server knows, below its articles path. */
+const ARTICLE_PATH = 'home/get-article/';
+const ARTICLE_INTRO = 'ARTICLE_INTRO';
+const ARTICLE_TERM_CONDITION = 'ARTICLE_TERM_CONDITION';
+
+function getArticle(key: string) {
+  const path = `${ARTICLE_PATH}${key}`;
   return serve(
     () => request().get(path),
     (answer) => recordData<ArticleRecord>(answer),
@@ -18,15 +22,15 @@ function getArticle(path: string) {
 
 /** The introduction of the service. */
 export function getIntroduce() {
-  return getArticle(APIs.ARTICLE_INTRO);
+  return getArticle(ARTICLE_INTRO);
 }
 
 /** The terms and conditions, as the rules pages show them. */
 export function getRules() {
-  return getArticle(APIs.ARTICLE_TERM_CONDITION);
+  return getArticle(ARTICLE_TERM_CONDITION);
 }
 
 /** The terms and conditions, as the login screen shows them; the same article as `getRules`. */
 export function getTerms() {
-  return getArticle(APIs.ARTICLE_TERM_CONDITION);
+  return getArticle(ARTICLE_TERM_CONDITION);
 }
