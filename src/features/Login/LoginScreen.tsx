@@ -13,7 +13,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
-  AppButton,
   AppModal,
   ICBack,
   ICLogo,
@@ -26,6 +25,7 @@ import { QuorvelsNativeModule } from '@/native/quorvels';
 import { defaultColors, widthLize } from '@/theme';
 
 import { CaptchaRow } from './components/CaptchaRow';
+import { FormSubmitButton } from './components/FormSubmitButton';
 import { FormTextField } from './components/FormTextField';
 import { GetPasswordPopup } from './components/GetPasswordPopup';
 import { SocialLoginButtons } from './components/SocialLoginButtons';
@@ -169,15 +169,12 @@ export function LoginScreen({ route }: LoginScreenProps) {
           ) : null}
         </View>
 
-        <AppButton
+        <FormSubmitButton
           testID="login-submit"
           title={texts.button}
-          isLoading={flows.loading}
-          disabled={!enabled}
-          accessibilityState={{ disabled: !enabled, busy: flows.loading }}
+          enabled={enabled}
+          loading={flows.loading}
           onPress={flows.startLogin}
-          btnStyle={[styles.submit, !enabled && styles.submitDisabled]}
-          textStyle={styles.submitText}
         />
 
         <SocialLoginButtons
@@ -233,14 +230,6 @@ const styles = StyleSheet.create({
   form: { marginTop: widthLize(28) },
   gap: { marginTop: widthLize(16) },
   hint: { color: defaultColors.text_8A8B93, fontStyle: 'italic', marginTop: widthLize(6) },
-  submit: {
-    marginTop: widthLize(24),
-    height: widthLize(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitDisabled: { backgroundColor: defaultColors.bg_47474D },
-  submitText: { marginLeft: 0, fontSize: widthLize(15) },
   link: { alignSelf: 'center', marginTop: widthLize(24), marginBottom: widthLize(16) },
   linkText: { color: defaultColors.primary, textAlign: 'center' },
   agreement: { color: defaultColors.text_B0B0B8, textAlign: 'center' },

@@ -5,3 +5,4 @@ export { GetPasswordPopup, type GetPasswordPopupProps } from './components/GetPa
 export { TermsOfUsePopup, type TermsOfUsePopupProps } from './components/TermsOfUsePopup';
 export { FormTextField, type FormTextFieldProps } from './components/FormTextField';
 export { CaptchaRow, type CaptchaRowProps } from './components/CaptchaRow';
+export { FormSubmitButton, type FormSubmitButtonProps } from './components/FormSubmitButton';

@@ -9,6 +9,7 @@ import { widthLize } from '@/theme';
 import { imageDataUrl, MessageUtils } from '@/utils';
 
 import type { ChangePasswordField } from './changePasswordForm';
+import { useFieldText } from './useFieldText';
 
 export interface CaptchaInputProps {
   fieldId: ChangePasswordField;
@@ -18,7 +19,7 @@ export interface CaptchaInputProps {
 /** The form's captcha, drawn for the user's access token; fetched on first layout and on refresh. */
 export function CaptchaInput({ fieldId, onChange }: CaptchaInputProps) {
   const store = useAppStore();
-  const [text, setText] = useState('');
+  const [text, change] = useFieldText(fieldId, onChange);
   const [image, setImage] = useState('');
   const laidOut = useRef(false);
 
@@ -38,13 +39,6 @@ export function CaptchaInput({ fieldId, onChange }: CaptchaInputProps) {
     void fetchCaptcha();
   }, [fetchCaptcha]);
 
-  const change = useCallback(
-    (next: string) => {
-      setText(next);
-      onChange(fieldId, next);
-    },
-    [fieldId, onChange],
-  );
 
   return (
     <View onLayout={onLayout} testID="change-password-captcha-box">

@@ -4,7 +4,8 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { changePassword } from '@/api/services';
-import { AppButton, ButtonBack, Text } from '@/components';
+import { ButtonBack, Text } from '@/components';
+import { FormSubmitButton } from '@/features/Login';
 import { BOTTOM_BAR_HEIGHT } from '@/constants';
 import { useAppStore } from '@/store';
 import { defaultColors, widthLize } from '@/theme';
@@ -93,15 +94,12 @@ export function ChangePassword() {
             {error}
           </Text>
         ) : null}
-        <AppButton
+        <FormSubmitButton
           testID="change-password-submit"
           title="Hoàn thành"
-          isLoading={loading}
-          disabled={!enabled}
-          accessibilityState={{ disabled: !enabled, busy: loading }}
+          enabled={enabled}
+          loading={loading}
           onPress={() => void submit()}
-          btnStyle={[styles.submit, !enabled && styles.submitDisabled]}
-          textStyle={[styles.submitText, !enabled && styles.submitTextDisabled]}
         />
         <View style={{ height: BOTTOM_BAR_HEIGHT + 25 }} />
       </ScrollView>
@@ -124,13 +122,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: widthLize(20), paddingTop: widthLize(16) },
   gap: { height: widthLize(16) },
   error: { color: defaultColors.text_FF3B30, textAlign: 'center', marginTop: widthLize(16) },
-  submit: {
-    marginTop: widthLize(24),
-    height: widthLize(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitDisabled: { backgroundColor: defaultColors.bg_47474D },
-  submitText: { marginLeft: 0, fontSize: widthLize(15), color: defaultColors.text_ffffff },
-  submitTextDisabled: { color: defaultColors.text_8A8B93 },
 });

@@ -1,9 +1,9 @@
-import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { FormTextField } from '@/features/Login';
 
 import type { ChangePasswordField } from './changePasswordForm';
+import { useFieldText } from './useFieldText';
 
 export interface PasswordInputProps {
   placeHolder: string;
@@ -13,14 +13,7 @@ export interface PasswordInputProps {
 
 /** A password field of the form; its return key only closes the keyboard. */
 export function PasswordInput({ placeHolder, fieldId, onChange }: PasswordInputProps) {
-  const [text, setText] = useState('');
-  const change = useCallback(
-    (next: string) => {
-      setText(next);
-      onChange(fieldId, next);
-    },
-    [fieldId, onChange],
-  );
+  const [text, change] = useFieldText(fieldId, onChange);
   return (
     <FormTextField
       testID={`change-password-${fieldId}`}

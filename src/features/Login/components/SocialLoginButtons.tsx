@@ -1,7 +1,15 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppActivityIndicator, IC4G, ICApple, ICFacebook, ICGoogle, Text } from '@/components';
+import {
+  AppActivityIndicator,
+  IC4G,
+  ICApple,
+  ICFacebook,
+  ICGoogle,
+  Text,
+  type IconProps,
+} from '@/components';
 import { useDetailIsDisablePackage } from '@/store';
 import { defaultColors, widthLize } from '@/theme';
 
@@ -49,53 +57,73 @@ function ProviderButton({
   );
 }
 
+type Handler = keyof Omit<SocialLoginButtonsProps, 'providerLoading' | 'description'>;
+
+interface ProviderRow {
+  handler: Handler;
+  label: string;
+  testID: string;
+  Icon: ComponentType<IconProps>;
+  /** The provider in progress that puts the spinner in the button's place; none for Apple. */
+  spinnerWhile?: ProviderLoading;
+  iosOnly?: boolean;
+}
+
+const PROVIDERS: ProviderRow[] = [
+  {
+    handler: 'handleLogin4G',
+    label: 'Đăng nhập bằng mạng di động',
+    testID: 'login-4g',
+    Icon: IC4G,
+    spinnerWhile: ProviderLoading.AUTO,
+  },
+  {
+    handler: 'handleGoogleLogin',
+    label: 'Đăng nhập bằng Google',
+    testID: 'login-google',
+    Icon: ICGoogle,
+    spinnerWhile: ProviderLoading.GOOGLE,
+  },
+  {
+    handler: 'handleFacebookLogin',
+    label: 'Đăng nhập bằng Facebook',
+    testID: 'login-facebook',
+    Icon: ICFacebook,
+    spinnerWhile: ProviderLoading.FACEBOOK,
+  },
+  {
+    handler: 'handleAppleLogin',
+    label: 'Đăng nhập bằng Apple',
+    testID: 'login-apple',
+    Icon: ICApple,
+    iosOnly: true,
+  },
+];
+
 /** The row of provider logins; hidden while the server switches the packages off. */
-export function SocialLoginButtons({
-  providerLoading,
-  handleLogin4G,
-  handleGoogleLogin,
-  handleFacebookLogin,
-  handleAppleLogin,
-  description,
-}: SocialLoginButtonsProps) {
+export function SocialLoginButtons(props: SocialLoginButtonsProps) {
   const disabled = useDetailIsDisablePackage();
   if (disabled) return null;
   const size = widthLize(40);
   return (
     <View style={styles.root} testID="social-login">
       <Text size={widthLize(13)} style={styles.description}>
-        {description}
+        {props.description}
       </Text>
       <View style={styles.row}>
-        <ProviderButton
-          label="Đăng nhập bằng mạng di động"
-          testID="login-4g"
-          onPress={handleLogin4G}
-          loading={providerLoading === ProviderLoading.AUTO}
-        >
-          <IC4G width={size} height={size} />
-        </ProviderButton>
-        <ProviderButton
-          label="Đăng nhập bằng Google"
-          testID="login-google"
-          onPress={handleGoogleLogin}
-          loading={providerLoading === ProviderLoading.GOOGLE}
-        >
-          <ICGoogle width={size} height={size} />
-        </ProviderButton>
-        <ProviderButton
-          label="Đăng nhập bằng Facebook"
-          testID="login-facebook"
-          onPress={handleFacebookLogin}
-          loading={providerLoading === ProviderLoading.FACEBOOK}
-        >
-          <ICFacebook width={size} height={size} />
-        </ProviderButton>
-        {Platform.OS === 'ios' ? (
-          <ProviderButton label="Đăng nhập bằng Apple" testID="login-apple" onPress={handleAppleLogin}>
-            <ICApple width={size} height={size} />
-          </ProviderButton>
-        ) : null}
+        {PROVIDERS.filter((row) => !row.iosOnly || Platform.OS === 'ios').map(
+          ({ handler, label, testID, Icon, spinnerWhile }) => (
+            <ProviderButton
+              key={testID}
+              label={label}
+              testID={testID}
+              onPress={props[handler]}
+              loading={spinnerWhile !== undefined && props.providerLoading === spinnerWhile}
+            >
+              <Icon width={size} height={size} />
+            </ProviderButton>
+          ),
+        )}
       </View>
     </View>
   );
