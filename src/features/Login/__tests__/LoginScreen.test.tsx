@@ -137,10 +137,11 @@ describe('password login against the server', () => {
   });
 
   test.each([
-    ['a channel that does not load', { status: 500, body: { code: 500, message: 'Lỗi' } }],
-    ['a channel answer without a record', { status: 200, body: { data: null } }],
-  ])('%s stores nothing and keeps the form', async (_case, override) => {
-    catalogOf(live.server.ctx.db).overrides.set('channels/1001', override);
+    ['a channel that does not load', 'channels/1001', { status: 500, body: { code: 500, message: 'Lỗi' } }],
+    ['a channel answer without a record', 'channels/1001', { status: 200, body: { data: null } }],
+    ['a token whose claims cannot be read', 'users/login', { status: 200, body: { token: 'not-a-jwt', refreshToken: 'r' } }],
+  ])('%s stores nothing and keeps the form', async (_case, path, override) => {
+    catalogOf(live.server.ctx.db).overrides.set(path, override);
     await open();
     await fillAndSubmit(PHONE, DEV_PASSWORD);
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('Hệ thống đang bận. Vui lòng thử lại sau'));
