@@ -49,7 +49,9 @@ test('a guest logs in with the phone and password, through the captcha', async (
 
   await page.getByText('Điều khoản sử dụng của Quorvel').first().click();
   const terms = page.getByTestId('terms-popup');
-  await terms.getByText('ĐIỀU KHOẢN SỬ DỤNG DỊCH VỤ QUORVEL').waitFor({ state: 'visible', timeout: 10000 });
+  await terms
+    .getByText('ĐIỀU KHOẢN SỬ DỤNG DỊCH VỤ QUORVEL')
+    .waitFor({ state: 'visible', timeout: 10000 });
   await terms.getByText('Đồng ý', { exact: true }).click();
   await terms.waitFor({ state: 'detached', timeout: 10000 });
 
@@ -66,13 +68,15 @@ test('a guest logs in with the phone and password, through the captcha', async (
   await picture.waitFor({ state: 'visible', timeout: 10000 });
   // The web image draws its picture as the background of an inner element once it has loaded.
   await waitUntil(
-    () => picture.evaluate((element) => element.innerHTML.includes('url(&quot;data:image/png;base64,')),
+    () =>
+      picture.evaluate((element) => element.innerHTML.includes('url(&quot;data:image/png;base64,')),
     'the captcha picture to be drawn',
   );
   await app.screenshot('login-captcha');
 
-  const captchaKey = (server.ctx.log.find((r) => r.path === 'users/captcha')?.authorization ?? '')
-    .replace('Bearer ', '');
+  const captchaKey = (
+    server.ctx.log.find((r) => r.path === 'users/captcha')?.authorization ?? ''
+  ).replace('Bearer ', '');
   assert.match(captchaKey, /^\d{13}$/, 'the captcha is asked under the screen’s captcha id');
   const { code } = (await (
     await fetch(`${server.restOrigin}/__dev/captcha?key=${captchaKey}`)
@@ -92,7 +96,11 @@ test('a guest logs in with the phone and password, through the captcha', async (
   await passWelcome(page);
   await page.getByTestId('tab-Favorite').click();
   await page.getByTestId('placeholder-FavoritePage').waitFor({ state: 'visible', timeout: 10000 });
-  assert.equal(await page.getByTestId('login-required-popup').isVisible(), false, 'still logged in');
+  assert.equal(
+    await page.getByTestId('login-required-popup').isVisible(),
+    false,
+    'still logged in',
+  );
 });
 
 test('a guest logs in with Google through the development provider', async () => {

@@ -4,7 +4,10 @@ describe('sign-in config plugins', () => {
   test('without ids only the Apple plugin runs, so a plain build still prebuilds', () => {
     expect(signInPlugins({}, 'Quorvel')).toEqual(['expo-apple-authentication']);
     expect(
-      signInPlugins({ EXPO_PUBLIC_FACEBOOK_APP_ID: '123', EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: ' ' }, 'Quorvel'),
+      signInPlugins(
+        { EXPO_PUBLIC_FACEBOOK_APP_ID: '123', EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: ' ' },
+        'Quorvel',
+      ),
     ).toEqual(['expo-apple-authentication']);
   });
 
@@ -20,8 +23,14 @@ describe('sign-in config plugins', () => {
       ),
     ).toEqual([
       'expo-apple-authentication',
-      ['@react-native-google-signin/google-signin', { iosUrlScheme: 'com.googleusercontent.apps.42-abc' }],
-      ['react-native-fbsdk-next', { appID: '987', clientToken: 'ct', displayName: 'Quorvel', scheme: 'fb987' }],
+      [
+        '@react-native-google-signin/google-signin',
+        { iosUrlScheme: 'com.googleusercontent.apps.42-abc' },
+      ],
+      [
+        'react-native-fbsdk-next',
+        { appID: '987', clientToken: 'ct', displayName: 'Quorvel', scheme: 'fb987' },
+      ],
     ]);
   });
 

@@ -14,14 +14,18 @@ function base64(bytes: Uint8Array): string {
   return out;
 }
 
-const startsWith = (bytes: Uint8Array, head: number[]) => head.every((byte, i) => bytes[i] === byte);
+const startsWith = (bytes: Uint8Array, head: number[]) =>
+  head.every((byte, i) => bytes[i] === byte);
 
 /** The picture type its first bytes announce; undefined for anything that is not a picture. */
 function imageType(bytes: Uint8Array): string | undefined {
   if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47])) return 'image/png';
   if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'image/jpeg';
   if (startsWith(bytes, [0x47, 0x49, 0x46, 0x38])) return 'image/gif';
-  if (startsWith(bytes, [0x52, 0x49, 0x46, 0x46]) && startsWith(bytes.subarray(8), [0x57, 0x45, 0x42, 0x50])) {
+  if (
+    startsWith(bytes, [0x52, 0x49, 0x46, 0x46]) &&
+    startsWith(bytes.subarray(8), [0x57, 0x45, 0x42, 0x50])
+  ) {
     return 'image/webp';
   }
   return undefined;

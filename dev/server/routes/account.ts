@@ -63,7 +63,8 @@ function takeCaptcha(ctx: ServerContext, bearer: string | undefined, typed: stri
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export type PasswordCheck = { ok: true; sub: number } | { ok: false; status: number; message: string };
+export type PasswordCheck =
+  { ok: true; sub: number } | { ok: false; status: number; message: string };
 
 /**
  * The rule of users/login: a number refused twice gets 403 until a login brings the code of the
@@ -73,7 +74,10 @@ export function checkPasswordLogin(ctx: ServerContext, req: Request): PasswordCh
   const state = accountState(ctx);
   const username = text(req.body?.username).trim();
   const refused = state.refusals.get(username) ?? 0;
-  if (refused >= REFUSALS_BEFORE_CAPTCHA && !takeCaptcha(ctx, bearerOf(req), text(req.body?.captcha))) {
+  if (
+    refused >= REFUSALS_BEFORE_CAPTCHA &&
+    !takeCaptcha(ctx, bearerOf(req), text(req.body?.captcha))
+  ) {
     return { ok: false, status: 403, message: 'Mã captcha không chính xác' };
   }
   const channel = ctx.db.channels.find((c) => c.msisdn === username);
@@ -91,7 +95,11 @@ export function checkPasswordLogin(ctx: ServerContext, req: Request): PasswordCh
 const FAKE_PROVIDER_TOKEN = /^dev-(google|facebook|apple):(\d+)$/;
 
 /** The subscriber a development provider token names, when it is seeded and the provider matches. */
-export function socialLoginSub(ctx: ServerContext, accessToken: string, loginVia: string): number | undefined {
+export function socialLoginSub(
+  ctx: ServerContext,
+  accessToken: string,
+  loginVia: string,
+): number | undefined {
   const match = FAKE_PROVIDER_TOKEN.exec(accessToken);
   if (!match || match[1] !== loginVia.toLowerCase()) return undefined;
   return ctx.db.channels.find((c) => c.msisdn === match[2])?.id;

@@ -16,4 +16,3 @@ export function claimsFor(ctx: ServerContext, req: Request, sub: number): TokenC
     },
   };
 }
-

@@ -19,7 +19,11 @@ const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}`
 const msisdn = () => server.ctx.db.channels[0]!.msisdn;
 
 const login = (password: string, captcha = '', key?: string) =>
-  rest.post('users/login', { username: msisdn(), password, captcha }, key ? bearer(key) : undefined);
+  rest.post(
+    'users/login',
+    { username: msisdn(), password, captcha },
+    key ? bearer(key) : undefined,
+  );
 
 async function drawCaptcha(key: string): Promise<string> {
   const answer = await rest.get('users/captcha', { ...bearer(key), responseType: 'arraybuffer' });
@@ -92,17 +96,27 @@ describe('change of password', () => {
 
   test('checks the captcha under the access token, the old password and the repetition', async () => {
     const token = await tokenOf(DEV_PASSWORD);
-    const body = { password: DEV_PASSWORD, new_password: 'moi123456', repeat_password: 'moi123456' };
+    const body = {
+      password: DEV_PASSWORD,
+      new_password: 'moi123456',
+      repeat_password: 'moi123456',
+    };
     const cases: [Record<string, string>, string][] = [
       [{ ...body, captcha: 'nope' }, 'Mã captcha không chính xác'],
       [{ ...body, password: 'x' }, 'Mật khẩu cũ không chính xác'],
       [{ ...body, repeat_password: 'khac123456' }, 'Mật khẩu xác nhận không khớp'],
-      [{ ...body, new_password: '123', repeat_password: '123' }, 'Mật khẩu mới phải có ít nhất 6 ký tự'],
+      [
+        { ...body, new_password: '123', repeat_password: '123' },
+        'Mật khẩu mới phải có ít nhất 6 ký tự',
+      ],
     ];
     for (const [sent, message] of cases) {
       const code = await drawCaptcha(token);
       const answer = await change(token, { captcha: code, ...sent });
-      expect({ status: answer.status, message: answer.data.message }).toEqual({ status: 400, message });
+      expect({ status: answer.status, message: answer.data.message }).toEqual({
+        status: 400,
+        message,
+      });
     }
     const answer = await change(token, { ...body, captcha: await drawCaptcha(token) });
     expect(answer.status).toBe(200);
@@ -126,7 +140,9 @@ describe('articles and the guide channel', () => {
 
   test('the guide channel has two pages of twelve', async () => {
     const page = async (token: number) => {
-      const answer = await rest.get(`videos/?page_token=${token}&page_size=12&filter=CHANNEL_${GUIDE_CHANNEL_ID}`);
+      const answer = await rest.get(
+        `videos/?page_token=${token}&page_size=12&filter=CHANNEL_${GUIDE_CHANNEL_ID}`,
+      );
       return answer.data.data[0].contents as { channel: { id: number } }[];
     };
     const first = await page(0);

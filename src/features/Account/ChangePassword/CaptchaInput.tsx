@@ -39,7 +39,6 @@ export function CaptchaInput({ fieldId, onChange }: CaptchaInputProps) {
     void fetchCaptcha();
   }, [fetchCaptcha]);
 
-
   return (
     <View onLayout={onLayout} testID="change-password-captcha-box">
       <CaptchaRow

@@ -55,7 +55,9 @@ export function ChangePassword() {
         setError(answer.message);
       } else {
         navigation.goBack();
-        MessageUtils.showSuccessMessageWithTimeout(answer.data.message || CHANGE_PASSWORD_TEXTS.done);
+        MessageUtils.showSuccessMessageWithTimeout(
+          answer.data.message || CHANGE_PASSWORD_TEXTS.done,
+        );
       }
     } catch {
       MessageUtils.showErrorMessageWithTimeout(CHANGE_PASSWORD_TEXTS.failed);

@@ -61,7 +61,9 @@ async function open(): Promise<string> {
 
 const FIELDS = ['oldPassword', 'newPassword', 'reNewPassword', 'captchaInput'] as const;
 const fieldOf = (id: (typeof FIELDS)[number]) =>
-  screen.getByTestId(id === 'captchaInput' ? 'change-password-captcha-input' : `change-password-${id}`);
+  screen.getByTestId(
+    id === 'captchaInput' ? 'change-password-captcha-input' : `change-password-${id}`,
+  );
 
 async function fill(values: Record<(typeof FIELDS)[number], string>) {
   for (const id of FIELDS) await fireEvent.changeText(fieldOf(id), values[id]);
@@ -85,9 +87,16 @@ describe('change of password against the server', () => {
   test('a refusal shows the server message in red and keeps the form and the picture', async () => {
     await open();
     const picture = screen.getByTestId('change-password-captcha-image').props.source.uri;
-    await fill({ oldPassword: ' sai ', newPassword: ' moi123456', reNewPassword: 'khac123456 ', captchaInput: ' 00 ' });
+    await fill({
+      oldPassword: ' sai ',
+      newPassword: ' moi123456',
+      reNewPassword: 'khac123456 ',
+      captchaInput: ' 00 ',
+    });
     await submit();
-    expect(await screen.findByTestId('change-password-error')).toHaveTextContent('Mã captcha không chính xác');
+    expect(await screen.findByTestId('change-password-error')).toHaveTextContent(
+      'Mã captcha không chính xác',
+    );
     expect(requests('users/change-password')[0]?.body).toEqual({
       password: ' sai ',
       new_password: ' moi123456',

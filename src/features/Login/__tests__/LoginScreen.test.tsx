@@ -51,9 +51,11 @@ const PHONE = '8490000000';
 const requests = (path: string) => live.server.ctx.log.filter((r) => r.path === path);
 const appInfo = () => live.app.store.getState().appInfoReducer;
 
-const open = (options?: Harness.MountLoginOptions) => harness.mountLogin(LoginScreen, live.app.store, options);
+const open = (options?: Harness.MountLoginOptions) =>
+  harness.mountLogin(LoginScreen, live.app.store, options);
 const focusedRoute = () => harness.focusedRoute();
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
 const submit = () => fireEvent.press(screen.getByTestId('login-submit'));
 
 async function fillAndSubmit(phone: string, password: string) {
@@ -69,7 +71,9 @@ describe('password login against the server', () => {
   test('a refusal shows the server message; the texts go as typed; nothing is stored', async () => {
     await open();
     await fillAndSubmit(` ${PHONE} `, ' sai ');
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('Số điện thoại hoặc mật khẩu không đúng'));
+    await waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith('Số điện thoại hoặc mật khẩu không đúng'),
+    );
     const [sent] = requests('users/login');
     expect(sent?.body).toEqual({ captcha: '', username: ` ${PHONE} `, password: ' sai ' });
     expect(sent?.authorization).toBeUndefined();
@@ -83,7 +87,9 @@ describe('password login against the server', () => {
     await fireEvent(screen.getByTestId('login-password'), 'submitEditing');
     await waitFor(() => expect(requests('users/login')).toHaveLength(1));
     expect(requests('users/login')[0]?.body).toMatchObject({ username: '' });
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('Số điện thoại hoặc mật khẩu không đúng'));
+    await waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith('Số điện thoại hoặc mật khẩu không đúng'),
+    );
   });
 
   test('the captcha: shown on a 403, renewed on the next under the same id, then a login and none again', async () => {
@@ -137,14 +143,24 @@ describe('password login against the server', () => {
   });
 
   test.each([
-    ['a channel that does not load', 'channels/1001', { status: 500, body: { code: 500, message: 'Lỗi' } }],
+    [
+      'a channel that does not load',
+      'channels/1001',
+      { status: 500, body: { code: 500, message: 'Lỗi' } },
+    ],
     ['a channel answer without a record', 'channels/1001', { status: 200, body: { data: null } }],
-    ['a token whose claims cannot be read', 'users/login', { status: 200, body: { token: 'not-a-jwt', refreshToken: 'r' } }],
+    [
+      'a token whose claims cannot be read',
+      'users/login',
+      { status: 200, body: { token: 'not-a-jwt', refreshToken: 'r' } },
+    ],
   ])('%s stores nothing and keeps the form', async (_case, path, override) => {
     catalogOf(live.server.ctx.db).overrides.set(path, override);
     await open();
     await fillAndSubmit(PHONE, DEV_PASSWORD);
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('Hệ thống đang bận. Vui lòng thử lại sau'));
+    await waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith('Hệ thống đang bận. Vui lòng thử lại sau'),
+    );
     expect(appInfo().credentials).toBe('');
     expect(appInfo().userInfo.sub).not.toBe(1001);
     expect(await storage.AsyncStorageUtils.loginWithPassword.getLoginWithPassword()).not.toBe(true);
@@ -173,22 +189,67 @@ describe('after the login', () => {
         screen: 'Account',
         params: {
           screen: 'MyChannel',
-          params: { channelSelect: { id: 1001 }, filterChannel: 'OWNER_ALL', categoryChannel: 0, isBottomTab: true },
+          params: {
+            channelSelect: { id: 1001 },
+            filterChannel: 'OWNER_ALL',
+            categoryChannel: 0,
+            isBottomTab: true,
+          },
         },
       },
     });
 
-  test.each<[string, Harness.MountLoginOptions, 'password' | 'google', (route: ReturnType<typeof Harness.focusedRoute>) => void, string | undefined]>([
-    ['from the settings, the route kept', { params: { isSettings: true } }, 'password', (r) => {
-      expect(r?.name).toBe('BottomTabStack');
-      ownChannel(r?.params);
-    }, 'Notification'],
-    ['a password login takes the stored route', {}, 'password', (r) => expect(r?.name).toBe('Notification'), undefined],
-    ['a provider login keeps it and goes back', {}, 'google', (r) => expect(r?.name).toBe('Home'), 'Notification'],
-    ['the contest', { params: { source: 'FromKaraokeContest' } }, 'google', (r) =>
-      expect(r).toEqual({ name: 'RanksKaraokeScreen', params: { shouldExecRegisterKaraokeContest: true } }), 'Notification'],
-    ['the contest with nothing behind', { params: { source: 'FromKaraokeContest' }, behind: false }, 'google', (r) =>
-      expect(r?.name).toBe('LoginScreen'), 'Notification'],
+  test.each<
+    [
+      string,
+      Harness.MountLoginOptions,
+      'password' | 'google',
+      (route: ReturnType<typeof Harness.focusedRoute>) => void,
+      string | undefined,
+    ]
+  >([
+    [
+      'from the settings, the route kept',
+      { params: { isSettings: true } },
+      'password',
+      (r) => {
+        expect(r?.name).toBe('BottomTabStack');
+        ownChannel(r?.params);
+      },
+      'Notification',
+    ],
+    [
+      'a password login takes the stored route',
+      {},
+      'password',
+      (r) => expect(r?.name).toBe('Notification'),
+      undefined,
+    ],
+    [
+      'a provider login keeps it and goes back',
+      {},
+      'google',
+      (r) => expect(r?.name).toBe('Home'),
+      'Notification',
+    ],
+    [
+      'the contest',
+      { params: { source: 'FromKaraokeContest' } },
+      'google',
+      (r) =>
+        expect(r).toEqual({
+          name: 'RanksKaraokeScreen',
+          params: { shouldExecRegisterKaraokeContest: true },
+        }),
+      'Notification',
+    ],
+    [
+      'the contest with nothing behind',
+      { params: { source: 'FromKaraokeContest' }, behind: false },
+      'google',
+      (r) => expect(r?.name).toBe('LoginScreen'),
+      'Notification',
+    ],
   ])('%s', async (_case, options, how, check, storedAfter) => {
     live.app.store.dispatch(live.app.setNavigateBackLogin('Notification'));
     await open(options);
@@ -231,21 +292,22 @@ describe('provider logins', () => {
     ['refused by the server', 'refused', 'Tài khoản chưa được liên kết với thuê bao Halvex'],
   ];
 
-  test.each(providers.flatMap((p) => cases.map(([name, outcome, text]) => [p, name, outcome, text] as const)))(
-    '%s %s: the toast, then the button again',
-    async (provider, _name, outcome, text) => {
-      fake.fakeSignIn.answerNext(
-        provider,
-        outcome === 'refused' ? { kind: 'token', token: `dev-${provider}:8499999999` } : outcome,
-      );
-      await open();
-      await fireEvent.press(screen.getByTestId(`login-${provider}`));
-      await waitFor(() => expect(toasts).toHaveBeenCalledWith(text));
-      await waitFor(() => expect(screen.getByTestId(`login-${provider}`)).toBeTruthy());
-      expect(appInfo().credentials).toBe('');
-      expect(requests('users/social-login')).toHaveLength(outcome === 'refused' ? 1 : 0);
-    },
-  );
+  test.each(
+    providers.flatMap((p) =>
+      cases.map(([name, outcome, text]) => [p, name, outcome, text] as const),
+    ),
+  )('%s %s: the toast, then the button again', async (provider, _name, outcome, text) => {
+    fake.fakeSignIn.answerNext(
+      provider,
+      outcome === 'refused' ? { kind: 'token', token: `dev-${provider}:8499999999` } : outcome,
+    );
+    await open();
+    await fireEvent.press(screen.getByTestId(`login-${provider}`));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith(text));
+    await waitFor(() => expect(screen.getByTestId(`login-${provider}`)).toBeTruthy());
+    expect(appInfo().credentials).toBe('');
+    expect(requests('users/social-login')).toHaveLength(outcome === 'refused' ? 1 : 0);
+  });
 
   test.each(providers)('%s with a token logs in as a provider login', async (provider) => {
     fake.fakeSignIn.answerNext(provider, { kind: 'token', token: `dev-${provider}:${PHONE}` });
@@ -299,7 +361,9 @@ describe('provider logins', () => {
 describe('the screen', () => {
   test('the terms come from the server once, shown in their popup until "Đồng ý"', async () => {
     await open();
-    await waitFor(() => expect(requests('home/get-article/ARTICLE_TERM_CONDITION')).toHaveLength(1));
+    await waitFor(() =>
+      expect(requests('home/get-article/ARTICLE_TERM_CONDITION')).toHaveLength(1),
+    );
     await fireEvent.press(screen.getByText('Điều khoản sử dụng của Quorvel'));
     expect(await screen.findByText(/ĐIỀU KHOẢN SỬ DỤNG DỊCH VỤ QUORVEL/)).toBeTruthy();
     await fireEvent.press(screen.getByText('Đồng ý'));
@@ -336,6 +400,9 @@ describe('the screen', () => {
     expect(store.getState().commentReducer.commentModalOpen).toBe(false);
     await fireEvent.press(screen.getByTestId('login-back'));
     await waitFor(() => expect(store.getState().commentReducer.commentModalOpen).toBe(true));
-    expect(store.getState().commentReducer).toMatchObject({ displayType: ICommentUIDisplay.SHORT, videoInfo });
+    expect(store.getState().commentReducer).toMatchObject({
+      displayType: ICommentUIDisplay.SHORT,
+      videoInfo,
+    });
   });
 });

@@ -8,7 +8,11 @@ describe('the login button', () => {
     ['a phone of blanks', { phone: ' \t', password: 'x' }, false],
     ['texts with blanks around', { phone: ' 0901 ', password: ' x ' }, true],
     ['an empty captcha row', { phone: '0901', password: 'x', captchaShown: true }, false],
-    ['a captcha row with a code', { phone: '0901', password: 'x', captchaShown: true, captcha: '12' }, true],
+    [
+      'a captcha row with a code',
+      { phone: '0901', password: 'x', captchaShown: true, captcha: '12' },
+      true,
+    ],
     ['a code but no phone', { phone: '', password: 'x', captchaShown: true, captcha: '12' }, false],
   ])('%s: %p', (_case, values, enabled) => {
     expect(canLogin({ captchaShown: false, captcha: '', ...values })).toBe(enabled);
@@ -36,12 +40,32 @@ describe('where a login goes', () => {
     canGoBack: true,
   };
   test.each<[string, Partial<AfterLoginInput>, ReturnType<typeof afterLoginDestination>]>([
-    ['opened from the settings, a route stored', { isSettings: true, storedRoute: 'Notification' }, { to: 'ownChannel' }],
-    ['a password login with a stored route', { storedRoute: 'Notification', source: 'FromKaraokeSDK' }, { to: 'storedRoute', route: 'Notification' }],
-    ['a provider login with a stored route', { kind: 'provider', storedRoute: 'Notification' }, { to: 'back' }],
-    ['for the recorder, nothing behind', { source: 'FromKaraokeSDK', canGoBack: false }, { to: 'recorder' }],
+    [
+      'opened from the settings, a route stored',
+      { isSettings: true, storedRoute: 'Notification' },
+      { to: 'ownChannel' },
+    ],
+    [
+      'a password login with a stored route',
+      { storedRoute: 'Notification', source: 'FromKaraokeSDK' },
+      { to: 'storedRoute', route: 'Notification' },
+    ],
+    [
+      'a provider login with a stored route',
+      { kind: 'provider', storedRoute: 'Notification' },
+      { to: 'back' },
+    ],
+    [
+      'for the recorder, nothing behind',
+      { source: 'FromKaraokeSDK', canGoBack: false },
+      { to: 'recorder' },
+    ],
     ['for the contest', { source: 'FromKaraokeContest' }, { to: 'contest' }],
-    ['for the contest, nothing behind', { source: 'FromKaraokeContest', canGoBack: false }, { to: 'stay' }],
+    [
+      'for the contest, nothing behind',
+      { source: 'FromKaraokeContest', canGoBack: false },
+      { to: 'stay' },
+    ],
     ['plain', {}, { to: 'back' }],
     ['plain, nothing behind', { canGoBack: false }, { to: 'stay' }],
   ])('%s', (_case, input, destination) => {

@@ -17,7 +17,14 @@ export interface CaptchaRowProps {
 }
 
 /** The captcha's field, its picture and a refresh button, in widths 4 : 4 : 1. */
-export function CaptchaRow({ value, onChangeText, image, onRefresh, refreshIcon, testID }: CaptchaRowProps) {
+export function CaptchaRow({
+  value,
+  onChangeText,
+  image,
+  onRefresh,
+  refreshIcon,
+  testID,
+}: CaptchaRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <FormTextField

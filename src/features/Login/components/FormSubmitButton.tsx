@@ -13,7 +13,13 @@ export interface FormSubmitButtonProps {
 }
 
 /** A form's full-width button: primary while enabled, dark grey with grey text while not. */
-export function FormSubmitButton({ title, enabled, loading, onPress, testID }: FormSubmitButtonProps) {
+export function FormSubmitButton({
+  title,
+  enabled,
+  loading,
+  onPress,
+  testID,
+}: FormSubmitButtonProps) {
   return (
     <AppButton
       testID={testID}

@@ -158,4 +158,3 @@ const styles = StyleSheet.create({
   },
   button: { marginLeft: widthLize(8) },
 });
-

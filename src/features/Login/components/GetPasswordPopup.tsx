@@ -23,7 +23,11 @@ export function GetPasswordPopup({ close }: GetPasswordPopupProps) {
         {`MK gửi ${PASSWORD_SHORT_CODE} (Miễn phí)`}
       </Text>
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={close} style={[styles.button, styles.cancel]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={close}
+          style={[styles.button, styles.cancel]}
+        >
           <Text weight="600" style={styles.buttonText}>
             Hủy
           </Text>

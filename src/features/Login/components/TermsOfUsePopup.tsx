@@ -26,7 +26,9 @@ export function TermsOfUsePopup({ close, html }: TermsOfUsePopupProps) {
         Điều khoản sử dụng
       </Text>
       <ScrollView style={styles.panel} testID="terms-panel">
-        {html ? <HtmlText html={html} baseStyle={BASE} tagsStyles={TAGS} contentWidth={width} /> : null}
+        {html ? (
+          <HtmlText html={html} baseStyle={BASE} tagsStyles={TAGS} contentWidth={width} />
+        ) : null}
       </ScrollView>
       <Text size={widthLize(13)} style={styles.line}>
         Bằng việc đăng nhập, bạn đã đồng ý với

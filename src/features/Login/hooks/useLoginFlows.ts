@@ -197,7 +197,8 @@ export function useLoginFlows(params: LoginScreenParams) {
         captchaShown ? captchaId : undefined,
       );
       if (answer.success) {
-        if (!(await handOff(answer.data, 'password'))) MessageUtils.showErrorMessage(LOGIN_TEXTS.busy);
+        if (!(await handOff(answer.data, 'password')))
+          MessageUtils.showErrorMessage(LOGIN_TEXTS.busy);
       } else if (answer.code === 403) {
         await callGetCapcha();
       } else {
@@ -225,26 +226,24 @@ export function useLoginFlows(params: LoginScreenParams) {
         showError(answer.message, LOGIN_TEXTS.busy);
         return;
       }
-      if (!(await handOff(answer.data, 'provider'))) MessageUtils.showErrorMessage(LOGIN_TEXTS.busy);
+      if (!(await handOff(answer.data, 'provider')))
+        MessageUtils.showErrorMessage(LOGIN_TEXTS.busy);
     },
     [handOff],
   );
 
-  const runProvider = useCallback(
-    (which: ProviderLoading, work: () => Promise<void>) => {
-      if (busy.current) return;
-      busy.current = true;
-      Keyboard.dismiss();
-      setProviderLoading(which);
-      void work()
-        .catch(() => MessageUtils.showErrorMessage(LOGIN_TEXTS.busy))
-        .finally(() => {
-          busy.current = false;
-          setProviderLoading(ProviderLoading.NONE);
-        });
-    },
-    [],
-  );
+  const runProvider = useCallback((which: ProviderLoading, work: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    Keyboard.dismiss();
+    setProviderLoading(which);
+    void work()
+      .catch(() => MessageUtils.showErrorMessage(LOGIN_TEXTS.busy))
+      .finally(() => {
+        busy.current = false;
+        setProviderLoading(ProviderLoading.NONE);
+      });
+  }, []);
 
   const loginWithSocial = useCallback(
     async (accessToken: string, loginVia: LoginVia) =>

@@ -18,7 +18,10 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   isCancelledResponse: (response: { type: string }) => response.type === 'cancelled',
   isErrorWithCode: (error: unknown) => typeof (error as { code?: unknown })?.code === 'string',
 }));
-jest.mock('react-native-fbsdk-next', () => ({ LoginManager: mockFacebook, AccessToken: mockFacebookToken }));
+jest.mock('react-native-fbsdk-next', () => ({
+  LoginManager: mockFacebook,
+  AccessToken: mockFacebookToken,
+}));
 jest.mock('expo-apple-authentication', () => ({
   signInAsync: (...args: unknown[]) => mockApple.signInAsync(...args),
   AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
@@ -32,27 +35,63 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('native provider sign-ins', () => {
   test.each<[string, () => void, NativeSignIn.SignInOutcome]>([
-    ['an ID token', () => mockGoogle.signIn.mockResolvedValue({ type: 'success', data: { idToken: 'g-1' } }), { kind: 'token', token: 'g-1' }],
-    ['a cancelled answer', () => mockGoogle.signIn.mockResolvedValue({ type: 'cancelled', data: null }), { kind: 'cancelled' }],
-    ['a cancel error', () => mockGoogle.signIn.mockRejectedValue(codeError('SIGN_IN_CANCELLED')), { kind: 'cancelled' }],
-    ['no ID token', () => mockGoogle.signIn.mockResolvedValue({ type: 'success', data: { idToken: null } }), { kind: 'failed', reason: 'no token' }],
-    ['another error', () => mockGoogle.signIn.mockRejectedValue(codeError('NETWORK')), { kind: 'failed', reason: 'NETWORK' }],
+    [
+      'an ID token',
+      () => mockGoogle.signIn.mockResolvedValue({ type: 'success', data: { idToken: 'g-1' } }),
+      { kind: 'token', token: 'g-1' },
+    ],
+    [
+      'a cancelled answer',
+      () => mockGoogle.signIn.mockResolvedValue({ type: 'cancelled', data: null }),
+      { kind: 'cancelled' },
+    ],
+    [
+      'a cancel error',
+      () => mockGoogle.signIn.mockRejectedValue(codeError('SIGN_IN_CANCELLED')),
+      { kind: 'cancelled' },
+    ],
+    [
+      'no ID token',
+      () => mockGoogle.signIn.mockResolvedValue({ type: 'success', data: { idToken: null } }),
+      { kind: 'failed', reason: 'no token' },
+    ],
+    [
+      'another error',
+      () => mockGoogle.signIn.mockRejectedValue(codeError('NETWORK')),
+      { kind: 'failed', reason: 'NETWORK' },
+    ],
   ])('Google: %s', async (_case, arrange, outcome) => {
     arrange();
     await expect(signIn.signInWithGoogle()).resolves.toEqual(outcome);
   });
 
   test.each<[string, () => void, NativeSignIn.SignInOutcome]>([
-    ['a token', () => {
-      mockFacebook.logInWithPermissions.mockResolvedValue({ isCancelled: false });
-      mockFacebookToken.getCurrentAccessToken.mockResolvedValue({ accessToken: 'f-1' });
-    }, { kind: 'token', token: 'f-1' }],
-    ['a cancel', () => mockFacebook.logInWithPermissions.mockResolvedValue({ isCancelled: true }), { kind: 'cancelled' }],
-    ['no current token', () => {
-      mockFacebook.logInWithPermissions.mockResolvedValue({ isCancelled: false });
-      mockFacebookToken.getCurrentAccessToken.mockResolvedValue(null);
-    }, { kind: 'failed', reason: 'no token' }],
-    ['an error', () => mockFacebook.logInWithPermissions.mockRejectedValue(new Error('boom')), { kind: 'failed', reason: 'boom' }],
+    [
+      'a token',
+      () => {
+        mockFacebook.logInWithPermissions.mockResolvedValue({ isCancelled: false });
+        mockFacebookToken.getCurrentAccessToken.mockResolvedValue({ accessToken: 'f-1' });
+      },
+      { kind: 'token', token: 'f-1' },
+    ],
+    [
+      'a cancel',
+      () => mockFacebook.logInWithPermissions.mockResolvedValue({ isCancelled: true }),
+      { kind: 'cancelled' },
+    ],
+    [
+      'no current token',
+      () => {
+        mockFacebook.logInWithPermissions.mockResolvedValue({ isCancelled: false });
+        mockFacebookToken.getCurrentAccessToken.mockResolvedValue(null);
+      },
+      { kind: 'failed', reason: 'no token' },
+    ],
+    [
+      'an error',
+      () => mockFacebook.logInWithPermissions.mockRejectedValue(new Error('boom')),
+      { kind: 'failed', reason: 'boom' },
+    ],
   ])('Facebook: %s', async (_case, arrange, outcome) => {
     arrange();
     await expect(signIn.signInWithFacebook()).resolves.toEqual(outcome);
@@ -60,9 +99,21 @@ describe('native provider sign-ins', () => {
   });
 
   test.each<[string, () => void, NativeSignIn.SignInOutcome]>([
-    ['an identity token', () => mockApple.signInAsync.mockResolvedValue({ identityToken: 'a-1' }), { kind: 'token', token: 'a-1' }],
-    ['a cancel', () => mockApple.signInAsync.mockRejectedValue(codeError('ERR_REQUEST_CANCELED')), { kind: 'cancelled' }],
-    ['no identity token', () => mockApple.signInAsync.mockResolvedValue({ identityToken: null }), { kind: 'failed', reason: 'no token' }],
+    [
+      'an identity token',
+      () => mockApple.signInAsync.mockResolvedValue({ identityToken: 'a-1' }),
+      { kind: 'token', token: 'a-1' },
+    ],
+    [
+      'a cancel',
+      () => mockApple.signInAsync.mockRejectedValue(codeError('ERR_REQUEST_CANCELED')),
+      { kind: 'cancelled' },
+    ],
+    [
+      'no identity token',
+      () => mockApple.signInAsync.mockResolvedValue({ identityToken: null }),
+      { kind: 'failed', reason: 'no token' },
+    ],
   ])('Apple: %s', async (_case, arrange, outcome) => {
     arrange();
     await expect(signIn.signInWithApple()).resolves.toEqual(outcome);
