@@ -5,8 +5,10 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { startLiveApi, type LiveApi } from '@/api/__fixtures__/liveApi';
+import type * as Services from '@/api/services/account';
 import type * as Utils from '@/utils';
 
+import { HIDDEN_SECRET } from '../../../../dev/server/context';
 import { captchaCodeOf, DEV_PASSWORD } from '../../../../dev/server/routes/account';
 
 // The app reads the server's address when its modules load, so they are loaded after it started.
@@ -14,6 +16,7 @@ let live: LiveApi;
 let ChangePasswordRoute: ComponentType<object>;
 let PlaceholderScreen: ComponentType<object>;
 let utils: typeof Utils;
+let services: typeof Services;
 
 beforeAll(async () => {
   live = await startLiveApi();
@@ -21,6 +24,7 @@ beforeAll(async () => {
   ChangePasswordRoute = require('..').ChangePasswordRoute;
   PlaceholderScreen = require('@/navigation/placeholders').PlaceholderScreen;
   utils = require('@/utils');
+  services = require('@/api/services/account');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterAll(() => live.stop());
@@ -85,7 +89,8 @@ describe('change of password against the server', () => {
   });
 
   test('a refusal shows the server message in red and keeps the form and the picture', async () => {
-    await open();
+    const send = jest.spyOn(services, 'changePassword');
+    const token = await open();
     const picture = screen.getByTestId('change-password-captcha-image').props.source.uri;
     await fill({
       oldPassword: ' sai ',
@@ -97,10 +102,22 @@ describe('change of password against the server', () => {
     expect(await screen.findByTestId('change-password-error')).toHaveTextContent(
       'Mã captcha không chính xác',
     );
+    expect(send.mock.calls).toEqual([
+      [
+        token,
+        {
+          password: ' sai ',
+          new_password: ' moi123456',
+          repeat_password: 'khac123456 ',
+          captcha: ' 00 ',
+        },
+      ],
+    ]);
+    // The server's request log never keeps a password.
     expect(requests('users/change-password')[0]?.body).toEqual({
-      password: ' sai ',
-      new_password: ' moi123456',
-      repeat_password: 'khac123456 ',
+      password: HIDDEN_SECRET,
+      new_password: HIDDEN_SECRET,
+      repeat_password: HIDDEN_SECRET,
       captcha: ' 00 ',
     });
     expect(requests('users/captcha')).toHaveLength(1);

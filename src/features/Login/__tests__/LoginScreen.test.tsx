@@ -8,6 +8,7 @@ import type * as SignInFake from '@/native/signIn/jestFake';
 import type * as Utils from '@/utils';
 import type * as Storage from '@/utils/storage';
 
+import { HIDDEN_SECRET } from '../../../../dev/server/context';
 import { captchaCodeOf, DEV_PASSWORD } from '../../../../dev/server/routes/account';
 import { catalogOf } from '../../../../dev/server/routes/catalog';
 import type * as Harness from '../__fixtures__/loginHarness';
@@ -70,12 +71,14 @@ const loginOver = () => waitFor(() => expect(screen.getByText(/^Đăng (nhập|k
 describe('password login against the server', () => {
   test('a refusal shows the server message; the texts go as typed; nothing is stored', async () => {
     await open();
-    await fillAndSubmit(` ${PHONE} `, ' sai ');
+    // The right password with a blank after it: refused, so the blank was sent.
+    await fillAndSubmit(` ${PHONE} `, `${DEV_PASSWORD} `);
     await waitFor(() =>
       expect(toasts).toHaveBeenCalledWith('Số điện thoại hoặc mật khẩu không đúng'),
     );
     const [sent] = requests('users/login');
-    expect(sent?.body).toEqual({ captcha: '', username: ` ${PHONE} `, password: ' sai ' });
+    // The server's request log never keeps a password.
+    expect(sent?.body).toEqual({ captcha: '', username: ` ${PHONE} `, password: HIDDEN_SECRET });
     expect(sent?.authorization).toBeUndefined();
     expect(appInfo().credentials).toBe('');
     expect(screen.queryByTestId('login-captcha')).toBeNull();
@@ -113,7 +116,7 @@ describe('password login against the server', () => {
     await waitFor(() => expect(requests('users/captcha')).toHaveLength(2));
     await loginOver();
     expect(requests('users/login')[2]).toMatchObject({
-      body: { captcha: '0000x', username: PHONE, password: 'sai' },
+      body: { captcha: '0000x', username: PHONE, password: HIDDEN_SECRET },
       authorization: `Bearer ${captchaId}`,
     });
     expect(requests('users/captcha')[1]?.authorization).toBe(`Bearer ${captchaId}`);
