@@ -32,6 +32,29 @@ async function openLoginFromFavourites(page: Page): Promise<void> {
   await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 10000 });
 }
 
+/** Opens a page of the account tab's stack through the test build's navigation hook. */
+async function openAccountPage(page: Page, screen: string): Promise<void> {
+  await page.evaluate((name) => {
+    const hooks = (
+      globalThis as { __quorvelTest?: { navigate(route: string, params?: object): void } }
+    ).__quorvelTest;
+    hooks?.navigate('BottomTabStack', {
+      screen: 'BottomTab',
+      params: { screen: 'Account', params: { screen: name } },
+    });
+  }, screen);
+}
+
+/** The code of the last captcha drawn for `key`, as a person reads it off the picture. */
+async function captchaCode(app: AppSession, key: string): Promise<string> {
+  const answer = await fetch(
+    `${app.server.restOrigin}/__dev/captcha?key=${encodeURIComponent(key)}`,
+  );
+  const { code } = (await answer.json()) as { code: string | null };
+  assert.ok(code, 'a captcha was drawn for the key');
+  return code;
+}
+
 async function toastSays(page: Page, text: string): Promise<void> {
   await page
     .getByTestId('toast-card')
@@ -78,9 +101,7 @@ test('a guest logs in with the phone and password, through the captcha', async (
     server.ctx.log.find((r) => r.path === 'users/captcha')?.authorization ?? ''
   ).replace('Bearer ', '');
   assert.match(captchaKey, /^\d{13}$/, 'the captcha is asked under the screen’s captcha id');
-  const { code } = (await (
-    await fetch(`${server.restOrigin}/__dev/captcha?key=${captchaKey}`)
-  ).json()) as { code: string };
+  const code = await captchaCode(app, captchaKey);
 
   await page.getByTestId('login-password').fill(PASSWORD);
   await page.getByTestId('login-captcha-input').fill(code);
@@ -101,6 +122,43 @@ test('a guest logs in with the phone and password, through the captcha', async (
     false,
     'still logged in',
   );
+
+  // The account menu that opens these pages is not built yet; the test build's hook opens them.
+  await openAccountPage(page, 'Guide');
+  await page.getByText(/^Hướng dẫn 1: /).waitFor({ state: 'visible', timeout: 10000 });
+  await app.screenshot('login-guide');
+
+  await openAccountPage(page, 'ChangePassword');
+  await page.getByTestId('change-password').waitFor({ state: 'visible', timeout: 10000 });
+  await page
+    .getByTestId('change-password-captcha-image')
+    .waitFor({ state: 'visible', timeout: 10000 });
+  const tokenKey = (
+    server.ctx.log.filter((r) => r.path === 'users/captcha').at(-1)?.authorization ?? ''
+  ).replace('Bearer ', '');
+  await page.getByTestId('change-password-oldPassword').fill('mat-khau-cu-sai');
+  await page.getByTestId('change-password-newPassword').fill('moi123456');
+  await page.getByTestId('change-password-reNewPassword').fill('moi123456');
+  await page.getByTestId('change-password-captcha-input').fill(await captchaCode(app, tokenKey));
+  await page.getByTestId('change-password-submit').click();
+  await page
+    .getByTestId('change-password-error')
+    .getByText('Mật khẩu cũ không chính xác')
+    .waitFor({ state: 'visible', timeout: 10000 });
+
+  // A refused change keeps the picture; the user renews it.
+  await page.getByTestId('change-password-captcha-refresh').click();
+  await waitUntil(
+    () => server.ctx.log.filter((r) => r.path === 'users/captcha').length >= 2,
+    'a new captcha',
+  );
+  await page.getByTestId('change-password-oldPassword').fill(PASSWORD);
+  await page.getByTestId('change-password-captcha-input').fill(await captchaCode(app, tokenKey));
+  await app.screenshot('login-change-password');
+  await page.getByTestId('change-password-submit').click();
+  await page.getByTestId('change-password').waitFor({ state: 'detached', timeout: 10000 });
+  await toastSays(page, 'Đổi mật khẩu thành công');
+  await app.screenshot('login-change-password-done');
 });
 
 test('a guest logs in with Google through the development provider', async () => {

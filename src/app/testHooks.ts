@@ -3,8 +3,8 @@ import { MessageUtils, type ToastStatus } from '@/utils';
 
 interface QuorvelTestHooks {
   showToast(status: ToastStatus, text: string): void;
-  /** Opens a route of the main stack by name (the kit gallery is one). */
-  navigate(route: string): void;
+  /** Opens a route of the main stack by name (the kit gallery is one), with nested parameters. */
+  navigate(route: string, params?: object): void;
   [hook: string]: unknown;
 }
 
@@ -19,8 +19,8 @@ export function installTestHooks(): void {
     showToast(status, text) {
       MessageUtils.showEditNotification(status, text);
     },
-    navigate(route) {
-      if (refNavigation.isReady()) refNavigation.navigate(route);
+    navigate(route, params) {
+      if (refNavigation.isReady()) refNavigation.navigate(route, params);
     },
   };
 }

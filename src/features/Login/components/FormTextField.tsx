@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useState, type Ref } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
   type ReturnKeyTypeOptions,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -106,7 +108,7 @@ export function FormTextField({
         returnKeyType={returnKeyType}
         onSubmitEditing={onSubmitEditing}
         submitBehavior={keepKeyboardOnSubmit ? 'submit' : 'blurAndSubmit'}
-        style={styles.input}
+        style={[styles.input, noFocusRing]}
       />
       {!noClear && clearShown ? (
         <Pressable
@@ -139,6 +141,9 @@ export function FormTextField({
 
 export const FIELD_HEIGHT = widthLize(44);
 
+// The box draws the focus mark; a browser would draw its own focus ring around the input too.
+const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
@@ -151,6 +156,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser input keeps its own default width unless allowed to shrink.
+    minWidth: 0,
     height: '100%',
     color: defaultColors.text_ffffff,
     fontSize: widthLize(14),
