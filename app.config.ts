@@ -9,7 +9,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   scheme: 'quorvel',
-  userInterfaceStyle: 'light',
+  // The app draws only its dark look; system views (alerts, pickers, keyboard) follow it.
+  userInterfaceStyle: 'dark',
   android: {
     package: 'vn.halvex.quorvel',
     // Asked for at run time by the permission gates; declared here so the system can grant them.
@@ -33,6 +34,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       NSMicrophoneUsageDescription: 'Quorvel dùng micro để quay video và tìm kiếm bằng giọng nói.',
       NSSpeechRecognitionUsageDescription:
         'Quorvel dùng nhận dạng giọng nói để tìm kiếm bằng giọng nói.',
+      NSMotionUsageDescription:
+        'Quorvel dùng cảm biến chuyển động để biết khi bạn xoay ngang điện thoại và mở video toàn màn hình.',
     },
   },
   web: {
@@ -40,7 +43,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    'expo-secure-store',
+    // Tokens are kept without a Face ID prompt, so the app asks for no Face ID access.
+    ['expo-secure-store', { faceIDPermission: false }],
     ['expo-video', { supportsPictureInPicture: true, supportsBackgroundPlayback: false }],
     'expo-image',
     'expo-localization',

@@ -16,7 +16,7 @@ import { startDevServer, type RunningDevServer } from '../dev/server/app';
 import { readSettings } from '../dev/server/settings';
 import {
   E2E_WEB_DIR,
-  PHONE_VIEWPORT,
+  phoneContext,
   launchBrowser,
   passWelcome,
   waitForLogin,
@@ -75,13 +75,7 @@ async function roadTime(page: Page, what: string): Promise<number> {
 }
 
 async function newPage(browser: Browser, tapSelector: string): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'vi-VN',
-  });
+  const context = await phoneContext(browser);
   await context.addInitScript(roadWatcher(tapSelector));
   return context.newPage();
 }

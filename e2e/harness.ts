@@ -1,7 +1,13 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { startDevServer, type RunningDevServer } from '../dev/server/app';
 import { readSettings } from '../dev/server/settings';
@@ -44,6 +50,17 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
   });
 }
 
+/** A fresh browser context shaped like the phone: its size, touch and Vietnamese locale. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'vi-VN',
+  });
+}
+
 export interface OpenAppOptions {
   browserArgs?: string[];
   /** Ports of the backend; 0 (the default) takes free ones, so sessions never share a backend. */
@@ -71,13 +88,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   let browser: Browser | undefined;
   try {
     browser = await launchBrowser(options.browserArgs);
-    const context = await browser.newContext({
-      viewport: PHONE_VIEWPORT,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'vi-VN',
-    });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -125,7 +136,7 @@ export async function waitUntil<T>(
 }
 
 /** Passes the welcome pager when a fresh app shows it, and waits for the tab bar. */
-export async function passWelcome(page: Page): Promise<void> {
+export async function passWelcome(page: Pick<Page, 'getByTestId'>): Promise<void> {
   const start = page.getByTestId('splash-start');
   const tabs = page.getByTestId('tab-bar');
   await Promise.race([
@@ -134,6 +145,20 @@ export async function passWelcome(page: Page): Promise<void> {
   ]);
   if (await start.isVisible()) await start.click();
   await tabs.waitFor({ state: 'visible', timeout: 10000 });
+}
+
+/** Shows a toast through the test hooks of the browser-test build. */
+export async function showToast(page: Page, status: string, text: string): Promise<void> {
+  await page.evaluate(
+    ({ status, text }) => {
+      const hooks = (
+        globalThis as { __quorvelTest?: { showToast(status: string, text: string): void } }
+      ).__quorvelTest;
+      if (!hooks) throw new Error('The test hooks are not compiled in');
+      hooks.showToast(status, text);
+    },
+    { status, text },
+  );
 }
 
 /** Waits until the auto-login has loaded the seeded subscriber's channel. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, PHONE_VIEWPORT, waitUntilSettled, type AppSession } from './harness';
+import { openApp, PHONE_VIEWPORT, showToast, waitUntilSettled, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -17,13 +17,7 @@ test('the main root comes up after the restore and a toast shows at the bottom',
   await app.page.goto(app.url);
   await app.page.getByTestId('app-root').waitFor({ state: 'attached', timeout: 30000 });
 
-  await app.page.evaluate(() => {
-    const hooks = (
-      globalThis as { __quorvelTest?: { showToast(status: string, text: string): void } }
-    ).__quorvelTest;
-    if (!hooks) throw new Error('The test hooks are not compiled in');
-    hooks.showToast('error', 'Thất bại');
-  });
+  await showToast(app.page, 'error', 'Thất bại');
 
   const card = app.page.getByTestId('toast-card');
   await card.waitFor({ state: 'visible', timeout: 10000 });

@@ -7,7 +7,7 @@ if (code !== 0) {
   console.error('The web build failed.');
   process.exit(code);
 }
-console.log('\nOpen http://localhost:8080/ in a browser (a phone-sized window suits the app best).\n');
+console.log('\nOpen http://localhost:8080/ in a browser.\n');
 process.exit(
   await run('npx', ['tsx', 'dev/server/main.ts'], {
     env: { ...process.env, QV_WEB_DIR: 'dist', QV_HOST: process.env.QV_HOST ?? '0.0.0.0' },

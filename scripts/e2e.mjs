@@ -23,7 +23,7 @@ const workers = numberSetting(
   Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
 );
 const testMs = numberSetting('QV_E2E_TEST_MS', 180000);
-const runMs = numberSetting('QV_E2E_RUN_MS', 30 * 60000);
+const runMs = numberSetting('QV_E2E_RUN_MS', 15 * 60000);
 const tap = process.env.QV_E2E_TAP ?? 'artifacts/e2e.tap';
 
 const missing = chromiumMissing();
@@ -65,7 +65,6 @@ const code = await run(
     '--test',
     `--test-concurrency=${workers}`,
     `--test-timeout=${testMs}`,
-    '--test-force-exit',
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',

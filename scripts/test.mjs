@@ -52,7 +52,8 @@ await step('browser tests', process.execPath, ['--import', 'tsx', 'scripts/e2e.m
   TZ: 'UTC',
   QV_E2E_TAP: tap,
 });
-if (existsSync(tap)) {
+// A report without its closing counts was cut short: that is a failure too.
+if (existsSync(tap) && /^# tests \d+/m.test(readFileSync(tap, 'utf8'))) {
   const text = readFileSync(tap, 'utf8');
   passed += Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
   failed += Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);

@@ -11,7 +11,7 @@ export {
 } from './httpClient';
 export { deviceInfoParams, type DeviceInfoParams } from './deviceInfo';
 export { loginOnlyPaths, noLoginPopupPaths } from './paths';
-export { isRefreshFailure, type RefreshFailure } from './tokenRefresh';
+export { type RefreshFailure } from './tokenRefresh';
 export {
   apiSuccess,
   handleError,

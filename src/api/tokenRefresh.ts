@@ -25,14 +25,6 @@ interface Waiter {
 let isRefreshingToken = false;
 let waitingQueue: Waiter[] = [];
 
-export function isRefreshFailure(value: unknown): value is RefreshFailure {
-  return (
-    value !== null &&
-    typeof value === 'object' &&
-    (value as Partial<RefreshFailure>).isRefreshTokenFailed === true
-  );
-}
-
 function refreshFailure(fault?: unknown): RefreshFailure {
   const fields = fault !== null && typeof fault === 'object' ? (fault as Record<string, unknown>) : {};
   return {

@@ -5,6 +5,7 @@ import { jwtDecode } from 'jwt-decode';
 import { signIn } from '@/native/signIn';
 
 import type { ApiFailure } from '../result';
+import { catalogOf } from '../../../dev/server/routes/catalog';
 import { claimsOf, settleWithin, startLiveApi, type LiveApi } from '../__fixtures__/liveApi';
 
 let live: LiveApi;
@@ -179,6 +180,23 @@ describe('token refresh', () => {
     });
   });
 
+  test('a renewal answered with one token alone saves nothing of it and goes on to the mobile-network login', async () => {
+    live.signIn(1003);
+    live.server.ctx.auth.expireAll();
+    catalogOf(live.server.ctx.db).overrides.set('users/refresh-token', { status: 200, body: { token: 'half-answer' } });
+    live.server.ctx.faults.autoLoginSub = 1003;
+    const saved = jest.spyOn(live.app.store, 'dispatch');
+    const [result] = await outcomes([videoPage(0)]);
+    const payloads = saved.mock.calls.map(([action]) => (action as { payload?: unknown }).payload);
+    saved.mockRestore();
+
+    expect(result?.status).toBe('fulfilled');
+    expect(count('users/auto-login')).toBe(1);
+    expect(payloads).not.toContain('half-answer');
+    expect(state().appInfoReducer.credentials).not.toBe('half-answer');
+    expect(log('videos').at(-1)?.authorization).toBe(`Bearer ${state().appInfoReducer.credentials}`);
+  });
+
   test('a 401 that arrives after the release is sent again with the new token and starts no cycle', async () => {
     live.signIn();
     live.server.ctx.auth.expireAll();
@@ -229,6 +247,23 @@ describe('token refresh', () => {
     live.server.ctx.auth.expireAll();
     const [again] = await outcomes([videoPage(1)]);
     expect(again?.status).toBe('fulfilled');
+  });
+
+  test('a 401 that arrives after a logout fails with that answer, is not sent again and renews nothing', async () => {
+    live.signIn();
+    live.server.ctx.faults.answerDelays = [{ path: 'videos', query: { page_token: '0' }, ms: 200 }];
+    const pending = videoPage(0).catch((error: unknown) => live.api.handleError(error));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    live.app.store.dispatch(live.app.setCredentials(''));
+    live.server.ctx.auth.expireAll();
+
+    const failure = await settleWithin(pending, 5000);
+    expect(failure).toMatchObject({ code: 401, cancel: false, noAnswer: false });
+    expect(log('videos')).toHaveLength(1);
+    expect(count('users/refresh-token')).toBe(0);
+    expect(count('users/auto-login')).toBe(0);
+    expect(state().appInfoReducer.credentials).toBe('');
+    expect(state().popupSliceReducer.isShowPopupLogin).toBe(false);
   });
 
   test('a request with a token of its own, answered 401, refreshes nothing', async () => {
@@ -282,6 +317,23 @@ describe('login calls', () => {
     const result = await live.api.login({ captcha: '', username: msisdn(), password });
     expect(result).toMatchObject(expected);
     expect(count('users/refresh-token')).toBe(0);
+  });
+
+  test.each([
+    ['only the access token', { token: 'access-only' }],
+    ['only the refresh token', { refreshToken: 'refresh-only' }],
+    ['an empty access token', { token: '', refreshToken: 'r' }],
+    ['an empty refresh token', { token: 'a', refreshToken: '' }],
+    ['tokens that are not texts', { token: 1, refreshToken: true }],
+  ])('a login answer with %s is the fault record', async (_name, body) => {
+    const overrides = catalogOf(live.server.ctx.db).overrides;
+    overrides.set('users/login', { status: 200, body });
+    overrides.set('users/social-login', { status: 200, body });
+    const results = [
+      await live.api.login({ captcha: '', username: msisdn(), password: 'quorvel-dev' }),
+      await live.api.loginSocial('google-access-token', 'GOOGLE'),
+    ];
+    results.forEach((result) => expect(result).toMatchObject({ code: 101, message: 'đã có lỗi xảy ra', data: null }));
   });
 
   test('a time-out is a failure without an answer', async () => {

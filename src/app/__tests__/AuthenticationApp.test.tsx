@@ -63,6 +63,8 @@ test('back closes the recorder surface instead of navigating', async () => {
     .filter(([event]) => event === 'hardwareBackPress')
     .map(([, handler]) => handler)
     .reverse();
-  expect(handlers.some((handler) => handler() === true)).toBe(true);
+  expect(
+    handlers.some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true),
+  ).toBe(true);
   expect(dismiss).toHaveBeenCalledTimes(2);
 });

@@ -5,7 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnimatedModal, type ModalSwipeDirection } from '@/native/animatedModal';
 import { deviceInfo } from '@/native/device';
 
-import { bottomDistance, nextPlacement, type AppModalPlacement, type AppModalPosition } from './placement';
+import {
+  bottomDistance,
+  nextPlacement,
+  type AppModalPlacement,
+  type AppModalPosition,
+} from './placement';
 
 export interface AppModalHandle {
   /** Shows the modal; a given position becomes the held one (see `AppModalPosition`). */

@@ -1,2 +1,7 @@
 export { AppModal, type AppModalHandle, type AppModalProps } from './AppModal';
-export { bottomDistance, nextPlacement, type AppModalPlacement, type AppModalPosition } from './placement';
+export {
+  bottomDistance,
+  nextPlacement,
+  type AppModalPlacement,
+  type AppModalPosition,
+} from './placement';

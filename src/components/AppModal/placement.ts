@@ -8,7 +8,10 @@ export type AppModalPlacement = 'center' | 'bottom';
 export type AppModalPosition = AppModalPlacement | boolean | null | undefined;
 
 /** The placement after `show(position)`: "center" centres, any other given value pins to the bottom. */
-export function nextPlacement(held: AppModalPlacement, position: AppModalPosition): AppModalPlacement {
+export function nextPlacement(
+  held: AppModalPlacement,
+  position: AppModalPosition,
+): AppModalPlacement {
   if (position === undefined || position === null || position === false) return held;
   return position === 'center' ? 'center' : 'bottom';
 }

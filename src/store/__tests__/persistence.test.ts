@@ -247,6 +247,22 @@ describe('a slow first read', () => {
 });
 
 describe('tokens left under "root" by an earlier version', () => {
+  /** The old copy is kept in the login state's slice alone, never in the other stored slices. */
+  function expectTokensOnlyInAppInfo(storage: MemoryKeyValueStorage): void {
+    const { appInfoReducer: _appInfo, ...others } = readRoot(storage);
+    expect(Object.keys(others).sort()).toEqual([
+      '_persist',
+      'likeListReducer',
+      'shortPlayerLogicReducer',
+      'uploadSliceReducer',
+    ]);
+    for (const slice of Object.values(others)) {
+      expect(slice).not.toHaveProperty('credentials');
+      expect(slice).not.toHaveProperty('refreshToken');
+      expect(JSON.stringify(slice)).not.toContain(ACCESS);
+    }
+  }
+
   const legacyRoot = () =>
     rootText({
       appInfoReducer: {
@@ -275,6 +291,7 @@ describe('tokens left under "root" by an earlier version', () => {
       credentials: ACCESS,
       refreshToken: REFRESH,
     });
+    expectTokensOnlyInAppInfo(storage);
 
     await settle(bundle);
     expect(secure.items.get(SECURE_TOKEN_KEYS.credentials)).toBe(ACCESS);
@@ -296,6 +313,7 @@ describe('tokens left under "root" by an earlier version', () => {
     await settle(first);
     expect(readRoot(storage).appInfoReducer).toMatchObject({ credentials: ACCESS, isSplash: true });
     expect(readRoot(storage).appInfoReducer).not.toHaveProperty('refreshToken');
+    expectTokensOnlyInAppInfo(storage);
     expect(first.store.getState().appInfoReducer.credentials).toBe(ACCESS);
 
     secure.failingKeys.clear();
@@ -345,6 +363,56 @@ describe('tokens left under "root" by an earlier version', () => {
   });
 });
 
+describe('a protected storage that cannot be read', () => {
+  it('starts logged out, deletes nothing, and the token is back once it can be read', async () => {
+    const storage = createMemoryKeyValueStorage({
+      root: rootText({ appInfoReducer: { ...initialAppInfoState, userInfo: user } }),
+    });
+    const secure = createMemorySecureStorage({
+      [SECURE_TOKEN_KEYS.credentials]: ACCESS,
+      [SECURE_TOKEN_KEYS.refreshToken]: REFRESH,
+    });
+    secure.readError = new Error('keychain locked');
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+
+    const first = await startStore({ storage, secureStorage: secure });
+    await settle(first);
+    expect(first.store.getState().appInfoReducer).toMatchObject({
+      credentials: '',
+      refreshToken: undefined,
+      userInfo: user,
+    });
+    expect(secure.log).toEqual([]);
+    expect(JSON.stringify(logged.mock.calls)).not.toContain(ACCESS);
+
+    secure.readError = undefined;
+    const second = await startStore({ storage, secureStorage: secure });
+    expect(second.store.getState().appInfoReducer).toMatchObject({
+      credentials: ACCESS,
+      refreshToken: REFRESH,
+    });
+  });
+
+  it('takes the tokens an earlier version left under "root" and hands them over', async () => {
+    const storage = createMemoryKeyValueStorage({
+      root: rootText({
+        appInfoReducer: { ...initialAppInfoState, credentials: ACCESS, refreshToken: REFRESH },
+      }),
+    });
+    const secure = createMemorySecureStorage();
+    secure.readError = new Error('keychain locked');
+
+    const bundle = await startStore({ storage, secureStorage: secure });
+    await settle(bundle);
+    expect(bundle.store.getState().appInfoReducer).toMatchObject({
+      credentials: ACCESS,
+      refreshToken: REFRESH,
+    });
+    expect(secure.items.get(SECURE_TOKEN_KEYS.credentials)).toBe(ACCESS);
+    expect(readRoot(storage).appInfoReducer).not.toHaveProperty('credentials');
+  });
+});
+
 describe('checking what the restore reads', () => {
   const secureWithToken = () =>
     createMemorySecureStorage({ [SECURE_TOKEN_KEYS.credentials]: ACCESS });
@@ -378,6 +446,35 @@ describe('checking what the restore reads', () => {
       credentials: ACCESS,
     });
   });
+
+  it.each([
+    ['a text', 'Kênh'],
+    ['a list', [{ id: 7 }]],
+    ['a number', 7],
+    ['true', true],
+  ])(
+    'drops a stored channel that is %s, for the user and in the user record',
+    async (_, channel) => {
+      const storage = createMemoryKeyValueStorage({
+        root: rootText({
+          appInfoReducer: {
+            ...initialAppInfoState,
+            isSplash: true,
+            userChannel: channel,
+            userInfo: { ...user, channel },
+          },
+        }),
+      });
+      const appInfo = (
+        await startStore({ storage, secureStorage: createMemorySecureStorage() })
+      ).store.getState().appInfoReducer;
+
+      expect(appInfo.userChannel).toBeUndefined();
+      expect(appInfo.userInfo).toEqual(user);
+      expect(appInfo.userInfo).not.toHaveProperty('channel');
+      expect(appInfo.isSplash).toBe(true);
+    },
+  );
 
   it('resets only a slice that is not a record, and keeps the others', async () => {
     const storage = createMemoryKeyValueStorage({

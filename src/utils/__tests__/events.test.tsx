@@ -1,4 +1,4 @@
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Platform, type HardwareBackPressEvent } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { EventListener, routeScroll } from '@/constants';
@@ -105,12 +105,12 @@ describe('upload event accessors', () => {
 describe('useBackHandler', () => {
   function captureBackPress() {
     const remove = jest.fn();
-    let press: (() => boolean | null | undefined) | undefined;
+    let press: ((event: HardwareBackPressEvent) => boolean | null | undefined) | undefined;
     const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
       press = listener;
       return { remove };
     });
-    return { add, remove, press: () => press?.() };
+    return { add, remove, press: () => press?.({ type: 'hardwareBackPress', timeStamp: 0 }) };
   }
 
   it('on Android calls the newest handler and ends with the screen', async () => {

@@ -21,7 +21,16 @@ describe('abbreviateNumber', () => {
     // 1.25 is held exactly; the half rounds up.
     [1250000, '1.3M'],
     [9999999, '10M'],
+    // Each unit starts at its own power of ten.
+    [1e4, '10K'],
+    [1e6, '1M'],
+    [1e7, '10M'],
+    [12345678, '12M'],
+    ['123456789', '123M'],
+    [999999999, '1000M'],
+    [1e9, '1B'],
     [1500000000, '1.5B'],
+    [1e12, '1T'],
     [2.5e12, '2.5T'],
   ])('%p → %s', (count, text) => {
     expect(abbreviateNumber(count)).toBe(text);
@@ -42,7 +51,12 @@ describe('abbreviateNumberFollowCount', () => {
     [9950, '10K'],
     [15500, '16K'],
     [1250000, '1.3M'],
+    [1000, '1K'],
+    ['10000', '10K'],
     [999, 999],
+    ['abc', 'abc'],
+    ['', ''],
+    [-1500, -1500],
   ])('%p → %p', (count, text) => {
     expect(abbreviateNumberFollowCount(count)).toBe(text);
   });
@@ -69,6 +83,8 @@ describe('clock texts', () => {
     [{ duration: 360000 }, '100:00:00'],
     [{ duration: 61.9, symbol: '-' }, '-01:01'],
     [{ duration: Number.NaN }, '00:00'],
+    [{ duration: 36610 }, '10:10:10'],
+    [{ duration: 610 }, '10:10'],
   ])('formatDuration(%j) → %s', (options, text) => {
     expect(formatDuration(options)).toBe(text);
   });
@@ -77,6 +93,8 @@ describe('clock texts', () => {
     [59, '00:59'],
     [3725, '1:02:05'],
     [36000, '10:00:00'],
+    [610, '10:10'],
+    [4210, '1:10:10'],
     ['125', '02:05'],
     [undefined, '00:00'],
   ])('secondToTime(%p) → %s', (seconds, text) => {
@@ -92,6 +110,8 @@ describe('clock texts', () => {
     [{ time: -20, duration: 125, symbol: '-' }, '-00:00'],
     [{ time: 90 }, '00:00'],
     [{ duration: 90 }, '00:00'],
+    [{ time: 610, duration: 700 }, '10:10'],
+    [{ time: 36610, duration: 40000, showHours: true }, '10:10:10'],
   ])('formatTime(%j) → %s', (options, text) => {
     expect(formatTime(options)).toBe(text);
   });
@@ -100,6 +120,7 @@ describe('clock texts', () => {
     ['125.9', '02:05'],
     ['3725', '01:02:05'],
     ['59', '00:59'],
+    ['36610', '10:10:10'],
     ['90 giây', '01:30'],
     ['abc', '00:00'],
     [null, '00:00'],

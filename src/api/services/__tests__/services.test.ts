@@ -554,6 +554,44 @@ describe('what each function hands on', () => {
     });
   });
 
+  test.each<[string, string, unknown, () => Promise<ApiResult<unknown>>]>([
+    ['a page without contents', 'videos', { data: [{}] }, () => s.getExploreVideos(12, 0)],
+    [
+      'a page whose contents is not a list',
+      'videos',
+      { data: [{ contents: { id: 5001 } }] },
+      () => s.getExploreVideos(12, 0),
+    ],
+    ['a page that is not a record', 'videos', { data: [null] }, () => s.getExploreVideos(12, 0)],
+    [
+      'a list that is a record',
+      'videos',
+      { data: { contents: [] } },
+      () => s.getExploreVideos(12, 0),
+    ],
+    [
+      'a stream address that is a record',
+      'videos/stream',
+      { data: { url: 'https://cdn/x.m3u8' } },
+      () => s.getStreamUrlVideo(5001),
+    ],
+    [
+      'a stream address that is a number',
+      'videos/stream',
+      { data: 5 },
+      () => s.getStreamUrlVideo(5001),
+    ],
+    [
+      'a record that is a list',
+      'films/8001',
+      { data: [{ id: 8001 }] },
+      () => s.getFilmDetail(8001),
+    ],
+  ])('%s is the fault record', async (_name, path, body, call) => {
+    overrides().set(path, { status: 200, body });
+    expect(await call()).toMatchObject({ code: 101, message: 'đã có lỗi xảy ra', data: null });
+  });
+
   test('an empty data list is an empty page', async () => {
     overrides().set('videos', { status: 200, body: { data: [] } });
     expect(await s.getExploreVideos(12, 4)).toEqual({ success: true, data: { contents: [] } });
@@ -567,6 +605,36 @@ describe('what each function hands on', () => {
       s.getDetailChannel(1001),
     ]);
     results.forEach((result) => expect(result).toMatchObject({ code: 101, cancel: false }));
+  });
+});
+
+describe('calls that send the stored token themselves, through an expired session', () => {
+  test.each<[string, string, () => Promise<ApiResult<unknown>>]>([
+    [
+      'followChannel',
+      'users/follow-channel',
+      () => s.followChannel({ id: 1004, notification_type: 0, status: 1 }, token),
+    ],
+    [
+      'postSendCmt',
+      'comments/send',
+      () => comments.postSendCmt({ type: 'VOD', content_id: 5001, comment: 'Hay quá' }, token),
+    ],
+    ['createPlaylistAPI', 'playlists/create', () => s.createPlaylistAPI('Nhạc hay', '', 1, token)],
+    ['getComments', 'comments/', () => comments.getComments({ type: 'VOD', content_id: 5001 })],
+  ])('%s renews the tokens once and is sent again with the new one', async (_name, path, call) => {
+    live.server.ctx.auth.expireAll();
+    const result = await call();
+    expect(result.success).toBe(true);
+
+    const renewed = store().getState().appInfoReducer.credentials;
+    expect(renewed).not.toBe(token);
+    expect(live.server.ctx.counts.get('users/refresh-token')).toBe(1);
+    expect(
+      requests()
+        .filter((e) => e.path === path)
+        .map((e) => e.authorization),
+    ).toEqual([`Bearer ${token}`, `Bearer ${renewed}`]);
   });
 });
 

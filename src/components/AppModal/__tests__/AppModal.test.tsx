@@ -32,7 +32,11 @@ async function renderModal(props: Partial<Parameters<typeof AppModal>[0]> = {}) 
 }
 
 const placement = () =>
-  screen.queryByTestId('app-modal-center') ? 'center' : screen.queryByTestId('app-modal-bottom') ? 'bottom' : 'none';
+  screen.queryByTestId('app-modal-center')
+    ? 'center'
+    : screen.queryByTestId('app-modal-bottom')
+      ? 'bottom'
+      : 'none';
 
 test('keeps the held placement across showings until another one is given', async () => {
   const { show, hide } = await renderModal();

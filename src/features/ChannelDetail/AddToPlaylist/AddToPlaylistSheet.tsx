@@ -13,6 +13,7 @@ import { useAppInfoCredentials, useAppInfoUserInfo, usePushRefreshPlaylist } fro
 import { defaultColors, widthLize } from '@/theme';
 import { MessageUtils, useHandleResponsePagination, type EndReachedInfo } from '@/utils';
 
+import { numericId } from '../itemId';
 import { sendConfirmation, type ConfirmOutcome } from './confirmPlaylists';
 import { ICAdd } from './icons';
 import { ItemPlaylist } from './ItemPlaylist';
@@ -43,11 +44,6 @@ export interface AddToPlaylistSheetProps {
 /** The toast waits for the sheet to have slid away. */
 const AFTER_CLOSE_MS = 500;
 
-const videoIdOf = (video: AddToPlaylistSheetProps['video']) => {
-  const id = Number(video?.id);
-  return video?.id !== undefined && video.id !== '' && Number.isFinite(id) ? id : undefined;
-};
-
 /**
  * Tick boxes for the user's playlists and watch later; "Xác nhận" sends only what changed against
  * the baseline (the ticks as loaded, moved on by each accepted request).
@@ -65,7 +61,7 @@ export function AddToPlaylistSheet({
   const token = useAppInfoCredentials();
   const { sub } = useAppInfoUserInfo();
   const pushRefreshPlaylist = usePushRefreshPlaylist();
-  const videoId = videoIdOf(video);
+  const videoId = numericId(video?.id);
 
   const heldIds = useRef<number[]>([]);
   const baseline = useRef<Map<number, boolean>>(new Map());
@@ -113,7 +109,8 @@ export function AddToPlaylistSheet({
       } catch {
         // A page that could not be asked for leaves the list as it is.
       }
-      if (live) setLoaded({ key: loadKey, row: watchLaterRow(heldIds.current.includes(WATCH_LATER_ID)) });
+      if (live)
+        setLoaded({ key: loadKey, row: watchLaterRow(heldIds.current.includes(WATCH_LATER_ID)) });
     })();
     return () => {
       live = false;
@@ -140,7 +137,9 @@ export function AddToPlaylistSheet({
         setWatchLater((row) => ({ ...row, checked: !row.checked }));
         return;
       }
-      setData(rows.map((row) => (row.id === playlist.id ? { ...row, checked: !row.checked } : row)));
+      setData(
+        rows.map((row) => (row.id === playlist.id ? { ...row, checked: !row.checked } : row)),
+      );
     },
     [rows, setData, setWatchLater],
   );
@@ -185,7 +184,10 @@ export function AddToPlaylistSheet({
 
   const side = isFullscreen ? insets.left : 12;
   return (
-    <View style={[styles.sheet, { height, paddingHorizontal: side }]} testID="add-to-playlist-sheet">
+    <View
+      style={[styles.sheet, { height, paddingHorizontal: side }]}
+      testID="add-to-playlist-sheet"
+    >
       {isWithoutHeader ? null : (
         <Pressable
           testID="add-to-playlist-grab"
@@ -251,7 +253,12 @@ const styles = StyleSheet.create({
   grabArea: { alignItems: 'center', paddingVertical: 8 },
   grab: { width: 36, height: 5, borderRadius: 100, backgroundColor: '#47474D' },
   transparent: { backgroundColor: 'transparent' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+  },
   title: { color: defaultColors.text_ffffff },
   newButton: { flexDirection: 'row', alignItems: 'center' },
   newText: { color: defaultColors.primary, marginLeft: 4 },

@@ -16,12 +16,16 @@ export interface ItemPlaylistProps {
 }
 
 /** One tick-box row of the add-to-playlist sheet; a press anywhere on it flips the tick. */
-function ItemPlaylistView({ playlist, setStatusCheckedPlaylist, isWatchLater = false }: ItemPlaylistProps) {
+function ItemPlaylistView({
+  playlist,
+  setStatusCheckedPlaylist,
+  isWatchLater = false,
+}: ItemPlaylistProps) {
   return (
     <Pressable
       testID={`playlist-row-${playlist.id}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: playlist.checked }}
+      aria-checked={playlist.checked}
       accessibilityLabel={playlist.name}
       onPress={() => setStatusCheckedPlaylist(playlist, isWatchLater)}
       style={styles.row}

@@ -14,7 +14,12 @@ export interface SquareCheckBoxProps {
 }
 
 /** A small check box that dims while pressed. */
-export function SquareCheckBox({ checked = false, onPress, nobox = false, testID }: SquareCheckBoxProps) {
+export function SquareCheckBox({
+  checked = false,
+  onPress,
+  nobox = false,
+  testID,
+}: SquareCheckBoxProps) {
   let mark;
   if (nobox) mark = checked ? <ICCheck /> : <View style={styles.empty} />;
   else mark = checked ? <ICCheckbox /> : <ICBox />;
@@ -22,7 +27,7 @@ export function SquareCheckBox({ checked = false, onPress, nobox = false, testID
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={({ pressed }) => pressed && styles.pressed}
     >

@@ -15,7 +15,11 @@ export interface ConfirmOutcome {
 const FAILED = 'Thất bại';
 
 /** Sends a confirmation in order: watch later, then the additions, then the removals. */
-export async function sendConfirmation(plan: ConfirmPlan, videoId: number, token: string): Promise<ConfirmOutcome> {
+export async function sendConfirmation(
+  plan: ConfirmPlan,
+  videoId: number,
+  token: string,
+): Promise<ConfirmOutcome> {
   const errors: string[] = [];
   let watchLater = true;
   if (plan.watchLater) {

@@ -19,7 +19,16 @@ export const ICCheckbox = memo(function ICCheckbox({
 }: ICCheckboxProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="ic-checkbox">
-      <Rect x={3} y={3} width={18} height={18} rx={2} fill={colorSelected} stroke={colorSelected} strokeWidth={1.5} />
+      <Rect
+        x={3}
+        y={3}
+        width={18}
+        height={18}
+        rx={2}
+        fill={colorSelected}
+        stroke={colorSelected}
+        strokeWidth={1.5}
+      />
       <Path d="M7.5 12.5l3 3 6-6.5" {...line(color, 1.5)} />
     </Svg>
   );

@@ -23,7 +23,10 @@ export function watchLaterRow(checked: boolean): PlaylistChoice {
 }
 
 /** One loaded page of the user's playlists, each ticked when it already holds the video. */
-export function tickPage(contents: readonly PlaylistInfo[], heldIds: readonly number[]): PlaylistChoice[] {
+export function tickPage(
+  contents: readonly PlaylistInfo[],
+  heldIds: readonly number[],
+): PlaylistChoice[] {
   return contents
     .filter((playlist) => typeof playlist?.id === 'number')
     .map((playlist) => ({ ...playlist, checked: heldIds.includes(playlist.id) }));
@@ -56,7 +59,11 @@ export function planConfirmation(options: {
     if (row.checked && !before) add.push(row.id);
     if (!row.checked && before) remove.push(row.id);
   }
-  const watchLater = options.watchLaterTicked ? 'insert' : options.watchLaterKnown ? 'delete' : null;
+  const watchLater = options.watchLaterTicked
+    ? 'insert'
+    : options.watchLaterKnown
+      ? 'delete'
+      : null;
   return { add, remove, watchLater };
 }
 

@@ -16,6 +16,7 @@ import {
 import { defaultColors } from '@/theme';
 import { MessageUtils } from '@/utils';
 
+import { SheetButton } from '../SheetButton';
 import { ICPublic, ICSave } from './icons';
 import { PrivacyPicker, type PrivacyChoice } from './PrivacyPicker';
 
@@ -36,12 +37,20 @@ export interface PlaylistFormProps {
 
 export const NAME_MAX_LENGTH = 100;
 const PUBLIC = 1;
-const PRIVACY_CHOICES: readonly PrivacyChoice[] = [{ label: 'Công khai', value: PUBLIC, Icon: ICPublic }];
+const PRIVACY_CHOICES: readonly PrivacyChoice[] = [
+  { label: 'Công khai', value: PUBLIC, Icon: ICPublic },
+];
 /** The toast waits for the modal to have slid away. */
 const AFTER_CLOSE_MS = 500;
 
 /** Creates a playlist of the user, or renames one; always shown in a centred `AppModal`. */
-export function PlaylistForm({ closeModal, data, updatePlaylist, isFullscreen = false, ref }: PlaylistFormProps) {
+export function PlaylistForm({
+  closeModal,
+  data,
+  updatePlaylist,
+  isFullscreen = false,
+  ref,
+}: PlaylistFormProps) {
   const dispatch = useAppDispatch();
   const token = useAppInfoCredentials();
   const pushRefreshPlaylist = usePushRefreshPlaylist();
@@ -99,7 +108,19 @@ export function PlaylistForm({ closeModal, data, updatePlaylist, isFullscreen = 
     }
     startAfresh();
     MessageUtils.showErrorMessageWithTimeout(answer.message, AFTER_CLOSE_MS);
-  }, [closeModal, data, dispatch, editing, name, privacy, pushRefreshPlaylist, setRunningMark, startAfresh, token, updatePlaylist]);
+  }, [
+    closeModal,
+    data,
+    dispatch,
+    editing,
+    name,
+    privacy,
+    pushRefreshPlaylist,
+    setRunningMark,
+    startAfresh,
+    token,
+    updatePlaylist,
+  ]);
 
   const cardWidth = isFullscreen ? windowWidth : windowWidth - 32;
   return (
@@ -143,29 +164,20 @@ export function PlaylistForm({ closeModal, data, updatePlaylist, isFullscreen = 
             }}
           />
           <View style={styles.buttons}>
-            <Pressable
+            <SheetButton
               testID="playlist-form-cancel"
-              accessibilityRole="button"
+              kind="cancel"
+              label="Huỷ"
               onPress={() => closeModal(true)}
-              style={[styles.button, styles.cancel]}
-            >
-              <Text size={14} weight="600" style={styles.buttonText}>
-                Huỷ
-              </Text>
-            </Pressable>
-            <Pressable
+            />
+            <SheetButton
               testID="playlist-form-submit"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: running }}
+              kind="primary"
+              label={editing ? 'Lưu' : 'Tạo'}
+              icon={editing ? <ICSave width={18} height={18} /> : undefined}
               disabled={running}
               onPress={() => void submit()}
-              style={[styles.button, styles.submit, running && styles.disabled]}
-            >
-              {editing ? <ICSave width={18} height={18} /> : null}
-              <Text size={14} weight="600" style={[styles.buttonText, editing && styles.afterIcon]}>
-                {editing ? 'Lưu' : 'Tạo'}
-              </Text>
-            </Pressable>
+            />
           </View>
         </Pressable>
       </ScrollView>
@@ -176,7 +188,12 @@ export function PlaylistForm({ closeModal, data, updatePlaylist, isFullscreen = 
 export default PlaylistForm;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: defaultColors.h_141414, borderRadius: 12, marginBottom: 150, overflow: 'hidden' },
+  card: {
+    backgroundColor: defaultColors.h_141414,
+    borderRadius: 12,
+    marginBottom: 150,
+    overflow: 'hidden',
+  },
   inner: { padding: 16, gap: 12 },
   title: { color: defaultColors.text_ffffff },
   input: {
@@ -192,10 +209,4 @@ const styles = StyleSheet.create({
   inputFocused: { borderColor: defaultColors.text_ffffff },
   counter: { position: 'absolute', top: 4, right: 8, color: defaultColors.text_8A8B93 },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, height: 40, borderRadius: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: defaultColors.bg_272728 },
-  submit: { backgroundColor: defaultColors.primary },
-  disabled: { opacity: 0.6 },
-  buttonText: { color: defaultColors.text_ffffff },
-  afterIcon: { marginLeft: 6 },
 });

@@ -1,2 +1,7 @@
-export { PlaylistForm, NAME_MAX_LENGTH, type PlaylistFormHandle, type PlaylistFormProps } from './PlaylistForm';
+export {
+  PlaylistForm,
+  NAME_MAX_LENGTH,
+  type PlaylistFormHandle,
+  type PlaylistFormProps,
+} from './PlaylistForm';
 export { ICSave } from './icons';

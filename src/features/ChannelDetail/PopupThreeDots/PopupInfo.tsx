@@ -16,7 +16,11 @@ export interface PopupInfoProps extends PopupInfoHandlers {
 function PopupInfoView({ typePopup = TypePopupThreeDots.VIDEO, ...handlers }: PopupInfoProps) {
   const rows = useMemo(
     () =>
-      popupRows(typePopup).map((row) => ({ ...row, text: trans(row.label), onPress: handlers[row.handler] })),
+      popupRows(typePopup).map((row) => ({
+        ...row,
+        text: trans(row.label),
+        onPress: handlers[row.handler],
+      })),
     // The handlers are listed one by one so that a new props object alone does not rebuild the rows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [

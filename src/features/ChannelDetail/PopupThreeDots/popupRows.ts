@@ -38,7 +38,12 @@ export interface PopupRow {
   handler: keyof PopupInfoHandlers;
 }
 
-const row = (key: string, label: string, Icon: ComponentType<IconProps>, handler: keyof PopupInfoHandlers): PopupRow => ({
+const row = (
+  key: string,
+  label: string,
+  Icon: ComponentType<IconProps>,
+  handler: keyof PopupInfoHandlers,
+): PopupRow => ({
   key,
   label,
   Icon,
@@ -50,9 +55,19 @@ export const ROW = {
   share: row('share', 'labels.share', ICShare, 'onShare'),
   ban: row('ban', 'labels.channel.not_recommended_from_channel', ICBan, 'onBan'),
   report: row('report', 'labels.report', ICReport, 'onReport'),
-  removeFromList: row('delete-history', 'labels.channel.remove_from_playlist', ICDelete, 'onDeleteHistory'),
+  removeFromList: row(
+    'delete-history',
+    'labels.channel.remove_from_playlist',
+    ICDelete,
+    'onDeleteHistory',
+  ),
   removeFromPlaylist: row('delete', 'labels.channel.remove_from_playlist', ICDelete, 'onDelete'),
-  clearHistory: row('delete-all-history', 'labels.clear_all_history', ICDelete, 'onDeleteAllHistory'),
+  clearHistory: row(
+    'delete-all-history',
+    'labels.clear_all_history',
+    ICDelete,
+    'onDeleteAllHistory',
+  ),
   deleteVideo: row('delete-video', 'labels.delete_video', ICDelete, 'onDeleteVideoUser'),
   edit: row('edit', 'labels.edit', ICEdit, 'onEdit'),
   addForLater: row('add-for-later', 'labels.add_for_later', ICLate, 'onWatchLater'),

@@ -10,6 +10,7 @@ import { deviceInfo } from '@/native/device';
 import { defaultColors } from '@/theme';
 import { MessageUtils } from '@/utils';
 
+import { SheetButton } from '../SheetButton';
 import { reportBody, type ReportedItem } from './reportBody';
 
 export interface ReportVideoSheetProps {
@@ -51,7 +52,9 @@ export function ReportVideoSheet({
       return;
     }
     try {
-      const answer = await sendReportOfUser(reportBody({ ...item, id: item.id }, reason, typePopup, typeParam));
+      const answer = await sendReportOfUser(
+        reportBody({ ...item, id: item.id }, reason, typePopup, typeParam),
+      );
       if (answer.success) {
         MessageUtils.showSuccessMessage(textOf(answer.data));
         return;
@@ -65,13 +68,10 @@ export function ReportVideoSheet({
   }, [reason, selectVideo, typeParam, typePopup]);
 
   const onSend = useCallback(() => {
-    void needToCheckLogin(
-      () => {
-        closeModal();
-        void send();
-      },
-      closeModal,
-    );
+    void needToCheckLogin(() => {
+      closeModal();
+      void send();
+    }, closeModal);
   }, [closeModal, send]);
 
   const notch = deviceInfo.hasNotch;
@@ -89,7 +89,7 @@ export function ReportVideoSheet({
               key={String(entry.id)}
               testID={`report-reason-${entry.id}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               onPress={() => setReason(entry.id)}
               style={styles.reason}
             >
@@ -102,16 +102,8 @@ export function ReportVideoSheet({
         })}
       </ScrollView>
       <View style={[styles.buttons, { marginTop: notch ? 8 : 16, marginBottom: notch ? 80 : 70 }]}>
-        <Pressable testID="report-cancel" accessibilityRole="button" onPress={closeModal} style={[styles.button, styles.cancel]}>
-          <Text size={14} weight="600" style={styles.buttonText}>
-            Huỷ
-          </Text>
-        </Pressable>
-        <Pressable testID="report-send" accessibilityRole="button" onPress={onSend} style={[styles.button, styles.send]}>
-          <Text size={14} weight="600" style={styles.buttonText}>
-            Gửi
-          </Text>
-        </Pressable>
+        <SheetButton testID="report-cancel" kind="cancel" label="Huỷ" onPress={closeModal} />
+        <SheetButton testID="report-send" kind="primary" label="Gửi" onPress={onSend} />
       </View>
     </View>
   );
@@ -141,8 +133,4 @@ const styles = StyleSheet.create({
   reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   reasonName: { flex: 1, color: defaultColors.text_ffffff, marginLeft: 12 },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#272728' },
-  send: { backgroundColor: defaultColors.primary },
-  buttonText: { color: defaultColors.text_ffffff },
 });

@@ -15,7 +15,11 @@ const KINDS_WITH_TYPE_PARAM = new Set(['LIVESTREAM', 'RECENTS']);
  * without one (the home feed's live strip) falls back to the item's type, so the body is never
  * left without a type.
  */
-export function reportContentType(item: ReportedItem, typePopup?: string, typeParam?: string): string | undefined {
+export function reportContentType(
+  item: ReportedItem,
+  typePopup?: string,
+  typeParam?: string,
+): string | undefined {
   if (typePopup && KINDS_WITH_TYPE_PARAM.has(typePopup)) return typeParam || item.type;
   return item.type;
 }

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { ApiFailure, ApiSuccess } from '@/api/result';
 import { toastHost } from '@/native/toast';
-import { store } from '@/store';
+import { initUserInfo, setCredentials, setShowPopupLogin, setUserInfo, store } from '@/store';
 
 /** Every toast raised while a test runs, as [status, text]. */
 export function recordToasts() {
@@ -36,8 +36,39 @@ export function StoreWrapper({ children }: { children: ReactNode }) {
   return <Provider store={store}>{children}</Provider>;
 }
 
-/** Runs the fake clock forward and lets the promises it freed settle. */
-export const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+/**
+ * Runs the fake clock forward and lets the promises it freed settle. The clock moves in short
+ * steps, each in its own act: a modal starts its slide when the render of a state change is
+ * committed, and that slide has to see the clock move on afterwards.
+ */
+export async function advance(ms: number) {
+  let left = ms;
+  do {
+    const step = Math.min(left, 50);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(step);
+    });
+    left -= step;
+  } while (left > 0);
+}
+
+/**
+ * The common frame of the menu's screen tests: a fake clock, fresh mocks, recorded toasts and the
+ * seeded subscriber (1001) logged in with the token "tok". Returns the toast recorder of the test.
+ */
+export function installMenuTestFrame() {
+  let toasts: ReturnType<typeof recordToasts> | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+    toasts = recordToasts();
+    store.dispatch(setCredentials('tok'));
+    store.dispatch(setUserInfo({ ...initUserInfo, sub: 1001 }));
+    store.dispatch(setShowPopupLogin(false));
   });
+  afterEach(() => {
+    toasts?.restore();
+    jest.useRealTimers();
+  });
+  return { toasts: () => toasts!.list() };
+}

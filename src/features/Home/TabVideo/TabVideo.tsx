@@ -5,11 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { LivestreamItem, VideoData } from '@/api/types';
 import { BottomSpacer, ButtonThreeDotsView, LoadMoreList } from '@/components';
-import {
-  PopupThreeDots,
-  TypePopupThreeDots,
-  type PopupThreeDotsHandle,
-} from '@/features/ChannelDetail/PopupThreeDots';
+import { PopupThreeDots, TypePopupThreeDots, type PopupThreeDotsHandle } from '@/features/ChannelDetail';
 import { QHomeVideoPlaceholder } from '@/features/QShort/components';
 import { ListVideosItemView } from '@/features/Search';
 import { VideoCardItem } from '@/features/Video';

@@ -8,9 +8,15 @@ import {
   getPlaylist,
 } from '@/api/services';
 import type { PlaylistInfo } from '@/api/types';
-import { initUserInfo, setCredentials, setUserInfo, store } from '@/store';
+import { store } from '@/store';
 
-import { advance, failed, ok, recordToasts, StoreWrapper } from '../../__fixtures__/menuFixtures';
+import {
+  advance,
+  installMenuTestFrame,
+  failed,
+  ok,
+  StoreWrapper,
+} from '../../__fixtures__/menuFixtures';
 import { AddToPlaylistSheet } from '..';
 
 jest.mock('@/api/services', () => ({
@@ -28,40 +34,40 @@ const toggle = jest.mocked(addPlaylistAPI);
 const insertLater = jest.mocked(addWatchLateAPI);
 const deleteLater = jest.mocked(deleteCacheHistoryOrWatchLater);
 
-const lists = (...ids: number[]): PlaylistInfo[] => ids.map((id) => ({ id, name: `Danh sách ${id}` }));
+const lists = (...ids: number[]): PlaylistInfo[] =>
+  ids.map((id) => ({ id, name: `Danh sách ${id}` }));
 /** The answer of one page: its `data` holds one element whose `contents` is the page. */
 const pageOf = (contents: PlaylistInfo[]) => ok([{ contents }]);
 
-let toasts: ReturnType<typeof recordToasts>;
+const frame = installMenuTestFrame();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  toasts = recordToasts();
-  store.dispatch(setCredentials('tok'));
-  store.dispatch(setUserInfo({ ...initUserInfo, sub: 1001 }));
   check.mockResolvedValue(ok([]));
-  pages.mockImplementation(async (_sub, _size, token = 0) => pageOf(token === 0 ? lists(11, 12, 13) : []));
+  pages.mockImplementation(async (_sub, _size, token = 0) =>
+    pageOf(token === 0 ? lists(11, 12, 13) : []),
+  );
   toggle.mockResolvedValue(ok(null));
   insertLater.mockResolvedValue(ok(null));
   deleteLater.mockResolvedValue(ok(null));
-});
-afterEach(() => {
-  toasts.restore();
-  jest.useRealTimers();
 });
 
 async function renderSheet() {
   const closeModal = jest.fn();
   const openCreatePl = jest.fn();
-  await render(<AddToPlaylistSheet video={{ id: 5001 }} closeModal={closeModal} openCreatePl={openCreatePl} />, {
-    wrapper: StoreWrapper,
-  });
+  await render(
+    <AddToPlaylistSheet video={{ id: 5001 }} closeModal={closeModal} openCreatePl={openCreatePl} />,
+    {
+      wrapper: StoreWrapper,
+    },
+  );
   await screen.findByTestId('add-to-playlist-list');
   return { closeModal, openCreatePl };
 }
 
-const ticked = (id: number) => screen.getByTestId(`playlist-row-${id}`).props.accessibilityState?.checked === true;
+const ticked = (id: number) => {
+  const { props } = screen.getByTestId(`playlist-row-${id}`);
+  return (props['aria-checked'] ?? props.accessibilityState?.checked) === true;
+};
 const press = (id: number) => fireEvent.press(screen.getByTestId(`playlist-row-${id}`));
 const confirm = async () => {
   await fireEvent.press(screen.getByTestId('add-to-playlist-confirm'));
@@ -94,9 +100,9 @@ describe('AddToPlaylistSheet', () => {
     ]);
     expect(closeModal).toHaveBeenCalledTimes(1);
     expect(store.getState().channelReducer.refreshPlaylist).not.toBe(stamp);
-    expect(toasts.list()).toEqual([]);
+    expect(frame.toasts()).toEqual([]);
     await advance(500);
-    expect(toasts.list()).toEqual([['success', 'Thành công']]);
+    expect(frame.toasts()).toEqual([['success', 'Thành công']]);
   });
 
   test('without changes it still takes the video out of watch later, and never touches unloaded pages', async () => {
@@ -142,11 +148,11 @@ describe('AddToPlaylistSheet', () => {
       ['11', 5001, 1, 'tok'],
       ['13', 5001, 0, 'tok'],
     ]);
-    expect(toasts.list()).toEqual([['error', 'Danh sách phát không tồn tại']]);
+    expect(frame.toasts()).toEqual([['error', 'Danh sách phát không tồn tại']]);
     expect(closeModal).not.toHaveBeenCalled();
     expect(store.getState().channelReducer.refreshPlaylist).not.toBe(stamp);
     await advance(1000);
-    expect(toasts.list()).toHaveLength(1);
+    expect(frame.toasts()).toHaveLength(1);
 
     toggle.mockClear();
     toggle.mockResolvedValue(ok(null));
@@ -162,7 +168,7 @@ describe('AddToPlaylistSheet', () => {
     await press(12);
     await confirm();
     expect(toggle).toHaveBeenCalledWith('12', 5001, 1, 'tok');
-    expect(toasts.list()).toEqual([['error', 'Thất bại']]);
+    expect(frame.toasts()).toEqual([['error', 'Thất bại']]);
     expect(closeModal).not.toHaveBeenCalled();
   });
 
@@ -171,7 +177,8 @@ describe('AddToPlaylistSheet', () => {
       token === 0 ? pageOf(lists(11)) : token === 1 ? pageOf(lists(21)) : failed('lỗi', 500),
     );
     await renderSheet();
-    const end = () => fireEvent(screen.getByTestId('add-to-playlist-list'), 'endReached', { distanceFromEnd: 10 });
+    const end = () =>
+      fireEvent(screen.getByTestId('add-to-playlist-list'), 'endReached', { distanceFromEnd: 10 });
     await end();
     await waitFor(() => expect(screen.getByTestId('playlist-row-21')).toBeOnTheScreen());
     await end();
@@ -184,7 +191,9 @@ describe('AddToPlaylistSheet', () => {
   test('a user without playlists sees only "Xem sau"; "Danh sách mới" asks for the form', async () => {
     pages.mockResolvedValue(ok([]));
     const { openCreatePl } = await renderSheet();
-    expect(screen.getAllByTestId(/^playlist-row-/).map((row) => row.props.testID)).toEqual(['playlist-row-0']);
+    expect(screen.getAllByTestId(/^playlist-row-/).map((row) => row.props.testID)).toEqual([
+      'playlist-row-0',
+    ]);
     await fireEvent.press(screen.getByTestId('add-to-playlist-new'));
     expect(openCreatePl).toHaveBeenCalledTimes(1);
   });

@@ -5,14 +5,51 @@ const rows = (ticks: Record<number, boolean>): PlaylistChoice[] =>
 
 describe('planConfirmation', () => {
   test.each<[string, Record<number, boolean>, Record<number, boolean>, boolean, boolean, object]>([
-    ['nothing changed, watch later known and unticked', { 1: false, 2: true }, { 1: false, 2: true }, false, true, { add: [], remove: [], watchLater: 'delete' }],
-    ['two ticked and one unticked', { 1: true, 2: true, 3: false }, { 1: false, 2: false, 3: true }, true, true, { add: [1, 2], remove: [3], watchLater: 'insert' }],
-    ['watch later unknown and unticked: left alone', { 1: true }, { 1: false }, false, false, { add: [1], remove: [], watchLater: null }],
-    ['watch later unknown and ticked: inserted', {}, {}, true, false, { add: [], remove: [], watchLater: 'insert' }],
-    ['a row with no baseline counts as unticked before', { 9: true, 8: false }, {}, false, true, { add: [9], remove: [], watchLater: 'delete' }],
+    [
+      'nothing changed, watch later known and unticked',
+      { 1: false, 2: true },
+      { 1: false, 2: true },
+      false,
+      true,
+      { add: [], remove: [], watchLater: 'delete' },
+    ],
+    [
+      'two ticked and one unticked',
+      { 1: true, 2: true, 3: false },
+      { 1: false, 2: false, 3: true },
+      true,
+      true,
+      { add: [1, 2], remove: [3], watchLater: 'insert' },
+    ],
+    [
+      'watch later unknown and unticked: left alone',
+      { 1: true },
+      { 1: false },
+      false,
+      false,
+      { add: [1], remove: [], watchLater: null },
+    ],
+    [
+      'watch later unknown and ticked: inserted',
+      {},
+      {},
+      true,
+      false,
+      { add: [], remove: [], watchLater: 'insert' },
+    ],
+    [
+      'a row with no baseline counts as unticked before',
+      { 9: true, 8: false },
+      {},
+      false,
+      true,
+      { add: [9], remove: [], watchLater: 'delete' },
+    ],
   ])('%s', (_name, now, before, watchLaterTicked, watchLaterKnown, plan) => {
     const baseline = new Map(Object.entries(before).map(([id, v]) => [Number(id), v] as const));
-    expect(planConfirmation({ rows: rows(now), baseline, watchLaterTicked, watchLaterKnown })).toEqual(plan);
+    expect(
+      planConfirmation({ rows: rows(now), baseline, watchLaterTicked, watchLaterKnown }),
+    ).toEqual(plan);
   });
 });
 

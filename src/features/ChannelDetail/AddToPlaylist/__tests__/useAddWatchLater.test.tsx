@@ -5,11 +5,18 @@ import { addWatchLateAPI } from '@/api/services';
 import { failed, ok, recordToasts } from '../../__fixtures__/menuFixtures';
 import { useAddWatchLater } from '..';
 
-jest.mock('@/api/services', () => ({ ...jest.requireActual('@/api/services'), addWatchLateAPI: jest.fn() }));
+jest.mock('@/api/services', () => ({
+  ...jest.requireActual('@/api/services'),
+  addWatchLateAPI: jest.fn(),
+}));
 const insert = jest.mocked(addWatchLateAPI);
 
 test.each([
-  ['success with the server text', ok(null, 'Đã thêm vào danh sách Xem sau'), ['success', 'Đã thêm vào danh sách Xem sau']],
+  [
+    'success with the server text',
+    ok(null, 'Đã thêm vào danh sách Xem sau'),
+    ['success', 'Đã thêm vào danh sách Xem sau'],
+  ],
   ['success without text', ok(null), ['success', 'Đã thêm vào danh sách xem sau']],
   ['success with an empty text', ok(null, ''), ['success', 'Đã thêm vào danh sách xem sau']],
   ['failure with the server text', failed('Video không tồn tại'), ['error', 'Video không tồn tại']],

@@ -4,9 +4,15 @@ import type { ApiResult } from '@/api/result';
 import { createPlaylistAPI, updatePlaylistAPI } from '@/api/services';
 import type { PlaylistInfo } from '@/api/types';
 import { KitAlert } from '@/components/LayoutKit';
-import { setCredentials, setDataPlaylist, setShowPopupLogin, store } from '@/store';
+import { setCredentials, setDataPlaylist, store } from '@/store';
 
-import { advance, failed, ok, recordToasts, StoreWrapper } from '../../__fixtures__/menuFixtures';
+import {
+  advance,
+  installMenuTestFrame,
+  failed,
+  ok,
+  StoreWrapper,
+} from '../../__fixtures__/menuFixtures';
 import { PlaylistForm } from '..';
 
 jest.mock('@/api/services', () => ({
@@ -17,31 +23,26 @@ jest.mock('@/api/services', () => ({
 
 const create = jest.mocked(createPlaylistAPI);
 const update = jest.mocked(updatePlaylistAPI);
-let toasts: ReturnType<typeof recordToasts>;
+const frame = installMenuTestFrame();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  toasts = recordToasts();
-  store.dispatch(setCredentials('tok'));
-  store.dispatch(setShowPopupLogin(false));
   store.dispatch(setDataPlaylist([{ contents: [{ id: 4001, name: 'Tuyển tập' }] }]));
-});
-afterEach(() => {
-  toasts.restore();
-  jest.useRealTimers();
 });
 
 async function renderForm(data?: PlaylistInfo) {
   const closeModal = jest.fn();
   const updatePlaylist = jest.fn();
-  await render(<PlaylistForm closeModal={closeModal} data={data} updatePlaylist={updatePlaylist} />, {
-    wrapper: StoreWrapper,
-  });
+  await render(
+    <PlaylistForm closeModal={closeModal} data={data} updatePlaylist={updatePlaylist} />,
+    {
+      wrapper: StoreWrapper,
+    },
+  );
   return { closeModal, updatePlaylist };
 }
 
-const typeName = (text: string) => fireEvent.changeText(screen.getByTestId('playlist-form-name'), text);
+const typeName = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('playlist-form-name'), text);
 const submit = () => fireEvent.press(screen.getByTestId('playlist-form-submit'));
 
 describe('PlaylistForm', () => {
@@ -69,11 +70,13 @@ describe('PlaylistForm', () => {
     await submit();
     expect(create).toHaveBeenCalledWith('  Nhạc Trịnh  ', '', 1, 'tok');
     expect(closeModal).toHaveBeenCalledWith(true);
-    expect(store.getState().playlistReducer.playlist?.[0]?.contents.map((p) => p.id)).toEqual([4100, 4001]);
+    expect(store.getState().playlistReducer.playlist?.[0]?.contents.map((p) => p.id)).toEqual([
+      4100, 4001,
+    ]);
     expect(store.getState().channelReducer.refreshPlaylist).not.toBe(stampBefore);
-    expect(toasts.list()).toEqual([]);
+    expect(frame.toasts()).toEqual([]);
     await advance(500);
-    expect(toasts.list()).toEqual([['success', 'Thành công.']]);
+    expect(frame.toasts()).toEqual([['success', 'Thành công.']]);
   });
 
   test('without a token it shows the alert, sends nothing and stays usable', async () => {
@@ -99,7 +102,7 @@ describe('PlaylistForm', () => {
     await advance(1);
     expect(store.getState().popupSliceReducer.isShowPopupLogin).toBe(true);
     await advance(1000);
-    expect(toasts.list()).toEqual([]);
+    expect(frame.toasts()).toEqual([]);
   });
 
   test('any other failure closes the form and shows the server message 500 ms later', async () => {
@@ -108,7 +111,7 @@ describe('PlaylistForm', () => {
     await submit();
     expect(closeModal).toHaveBeenCalledWith(true);
     await advance(500);
-    expect(toasts.list()).toEqual([['error', 'Tên danh sách phát không được để trống']]);
+    expect(frame.toasts()).toEqual([['error', 'Tên danh sách phát không được để trống']]);
   });
 
   test('a double press sends one request', async () => {

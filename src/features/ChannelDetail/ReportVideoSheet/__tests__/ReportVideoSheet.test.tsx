@@ -1,12 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sendReportOfUser } from '@/api/services';
-import { setCredentials, setShowPopupLogin, store } from '@/store';
+import { setCredentials, store } from '@/store';
 
-import { advance, failed, ok, recordToasts, StoreWrapper } from '../../__fixtures__/menuFixtures';
+import {
+  advance,
+  installMenuTestFrame,
+  failed,
+  ok,
+  StoreWrapper,
+} from '../../__fixtures__/menuFixtures';
 import { reportBody, ReportVideoSheet, type ReportVideoSheetProps } from '..';
 
-jest.mock('@/api/services', () => ({ ...jest.requireActual('@/api/services'), sendReportOfUser: jest.fn() }));
+jest.mock('@/api/services', () => ({
+  ...jest.requireActual('@/api/services'),
+  sendReportOfUser: jest.fn(),
+}));
 const report = jest.mocked(sendReportOfUser);
 
 const settings = {
@@ -16,25 +25,16 @@ const settings = {
   ],
 };
 const video = { id: 5001, name: 'Phở Hà Nội', type: 'VIDEO' };
-let toasts: ReturnType<typeof recordToasts>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  toasts = recordToasts();
-  store.dispatch(setCredentials('tok'));
-  store.dispatch(setShowPopupLogin(false));
-});
-afterEach(() => {
-  toasts.restore();
-  jest.useRealTimers();
-});
+const frame = installMenuTestFrame();
 
 async function renderSheet(props: Partial<ReportVideoSheetProps> = {}) {
   const closeModal = jest.fn();
-  await render(<ReportVideoSheet settings={settings} selectVideo={video} closeModal={closeModal} {...props} />, {
-    wrapper: StoreWrapper,
-  });
+  await render(
+    <ReportVideoSheet settings={settings} selectVideo={video} closeModal={closeModal} {...props} />,
+    {
+      wrapper: StoreWrapper,
+    },
+  );
   return closeModal;
 }
 
@@ -47,7 +47,13 @@ test.each([
   ['a video menu sends the item type', 'VIDEO', 'FILM', 'VIDEO', 'VIDEO'],
   ['a live menu sends its typeParam', 'LIVESTREAM', 'USER_LIVE', 'EVENT', 'USER_LIVE'],
   ['a compact-row menu sends its typeParam', 'RECENTS', 'FILM', 'VIDEO', 'FILM'],
-  ['a live menu placed without typeParam falls back to the item type', 'LIVESTREAM', undefined, 'EVENT', 'EVENT'],
+  [
+    'a live menu placed without typeParam falls back to the item type',
+    'LIVESTREAM',
+    undefined,
+    'EVENT',
+    'EVENT',
+  ],
   ['another host (no kind) sends the item type', undefined, 'FILM', 'VIDEO', 'VIDEO'],
 ])('%s', (_name, typePopup, typeParam, itemType, sent) => {
   expect(reportBody({ id: 9, name: 'Tên', type: itemType }, '3', typePopup, typeParam)).toEqual({
@@ -66,12 +72,21 @@ describe('ReportVideoSheet', () => {
     await fireEvent.press(screen.getByTestId('report-reason-1'));
     await send();
     expect(closeModal).toHaveBeenCalledTimes(1);
-    expect(report).toHaveBeenCalledWith({ item_id: 5001, id: 1, type: 'VIDEO', content: 'Phở Hà Nội' });
-    expect(toasts.list()).toEqual([['success', 'Cảm ơn bạn đã báo cáo.']]);
+    expect(report).toHaveBeenCalledWith({
+      item_id: 5001,
+      id: 1,
+      type: 'VIDEO',
+      content: 'Phở Hà Nội',
+    });
+    expect(frame.toasts()).toEqual([['success', 'Cảm ơn bạn đã báo cáo.']]);
   });
 
   test.each([
-    ['the server message', failed('Vui lòng chọn lý do báo cáo'), [['error', 'Vui lòng chọn lý do báo cáo']]],
+    [
+      'the server message',
+      failed('Vui lòng chọn lý do báo cáo'),
+      [['error', 'Vui lòng chọn lý do báo cáo']],
+    ],
     ['the fallback text', failed(''), [['error', 'Gửi thông báo lỗi thất bại.']]],
     ['nothing on a 401', failed('Hết phiên', 401), []],
   ])('a failed report shows %s', async (_name, answer, shown) => {
@@ -79,7 +94,7 @@ describe('ReportVideoSheet', () => {
     await renderSheet();
     await fireEvent.press(screen.getByTestId('report-reason-2'));
     await send();
-    expect(toasts.list()).toEqual(shown);
+    expect(frame.toasts()).toEqual(shown);
   });
 
   test('without a chosen reason it asks for one and sends nothing', async () => {
@@ -87,7 +102,7 @@ describe('ReportVideoSheet', () => {
     await send();
     expect(closeModal).toHaveBeenCalledTimes(1);
     expect(report).not.toHaveBeenCalled();
-    expect(toasts.list()).toEqual([['error', 'Vui lòng chọn nội dung!']]);
+    expect(frame.toasts()).toEqual([['error', 'Vui lòng chọn nội dung!']]);
   });
 
   test('logged out, "Gửi" closes the sheet, sends nothing and raises the login popup', async () => {
@@ -99,6 +114,6 @@ describe('ReportVideoSheet', () => {
     await advance(300);
     expect(store.getState().popupSliceReducer.isShowPopupLogin).toBe(true);
     expect(report).not.toHaveBeenCalled();
-    expect(toasts.list()).toEqual([]);
+    expect(frame.toasts()).toEqual([]);
   });
 });

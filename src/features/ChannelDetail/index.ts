@@ -1,0 +1,5 @@
+// Channels and playlists: the item-actions menu and the sheets it hosts.
+export * from './PopupThreeDots';
+export * from './AddToPlaylist';
+export * from './PlaylistForm';
+export * from './ReportVideoSheet';
