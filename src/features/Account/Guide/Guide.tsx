@@ -1,9 +1,9 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { VideoData } from '@/api/types';
-import { BottomSpacer, ButtonThreeDotsView, CommonHeader } from '@/components';
+import { BottomSpacer, ButtonThreeDotsView, CommonHeader, ListRefreshControl } from '@/components';
 import {
   PopupThreeDots,
   TypePopupThreeDots,
@@ -61,13 +61,7 @@ export function Guide() {
             </>
           }
           refreshControl={
-            <RefreshControl
-              refreshing={guide.isRefreshing}
-              onRefresh={guide.onRefresh}
-              tintColor={defaultColors.h_ffffff}
-              colors={[defaultColors.h_ffffff]}
-              progressBackgroundColor={defaultColors.h_141414}
-            />
+            <ListRefreshControl refreshing={guide.isRefreshing} onRefresh={guide.onRefresh} />
           }
           testID="guide-list"
         />
