@@ -15,6 +15,7 @@ import type { VideoData } from '@/api/types';
 import { appGlobals } from '@/app/globals';
 import {
   useVideoPlayerWrapper,
+  useSeekPreview,
   useVideoQuality,
   VideoPlayer,
   type VideoPlayerHandle,
@@ -126,6 +127,11 @@ export function VideoScreen() {
   );
   const uri = currentTrack?.source;
   const source = useMemo(() => (uri ? { uri } : undefined), [uri]);
+  const { sliderProps, sliderLandscapeProps } = useSeekPreview(
+    diasbled,
+    detail?.previewImage,
+    videoId,
+  );
 
   const videoRef = useRef<VideoPlayerHandle | null>(null);
   const speedPopupRef = useRef<WatchPopupHandle | null>(null);
@@ -549,6 +555,8 @@ export function VideoScreen() {
                 customAnimationStyle={customAnimationStyle}
                 nextVideoViewStyles={nextVideoViewStyles}
                 onTapBack={foldVideo}
+                sliderProps={sliderProps}
+                sliderLandscapeProps={sliderLandscapeProps}
                 viewMore={viewMore}
                 setViewMore={setViewMore}
                 maxBitRate={2}
