@@ -55,6 +55,14 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// The bottom-sheet library's worklets capture the whole react-native module, whose DevMenu getter
+// throws under Jest once an animation frame runs; a stand-in keeps the sheet's position instead.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet'),
+  __esModule: true,
+  default: require('./bottomSheetStandIn').default,
+}));
+
 require('react-native-reanimated').setUpTests();
 
 // react-native-permissions: its own jest mock (every check and request answers granted).

@@ -1,10 +1,13 @@
 import { refNavigation } from '@/navigation/refNavigation';
+import { setCommentModalOpen, store, type ICommentUIDisplay } from '@/store';
 import { MessageUtils, type ToastStatus } from '@/utils';
 
 interface QuorvelTestHooks {
   showToast(status: ToastStatus, text: string): void;
   /** Opens a route of the main stack by name (the kit gallery is one). */
   navigate(route: string): void;
+  /** Opens the comment sheet on the watch overlay's item, as the information panel's buttons do. */
+  openComments(displayType: ICommentUIDisplay): void;
   [hook: string]: unknown;
 }
 
@@ -21,6 +24,14 @@ export function installTestHooks(): void {
     },
     navigate(route) {
       if (refNavigation.isReady()) refNavigation.navigate(route);
+    },
+    openComments(displayType) {
+      const { detailVideo, videoId } = store.getState().detailVideoReducer;
+      const id = detailVideo?.id ?? videoId;
+      if (id === null || id === undefined) return;
+      store.dispatch(
+        setCommentModalOpen({ displayType, videoInfo: { videoId: id, videoType: detailVideo?.type } }),
+      );
     },
   };
 }

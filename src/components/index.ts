@@ -63,3 +63,15 @@ export { Divide, type DivideProps } from './Divide';
 export { KeyboardSpacing, type KeyboardSpacingProps } from './KeyboardSpacing';
 export { VirtualStatusBar, type VirtualStatusBarProps } from './VirtualStatusBar';
 export { WebViewFullScreenModal, type WebViewFullScreenModalProps } from './WebViewFullScreenModal';
+
+// Popups over the video player and their menu icons
+export {
+  PlayerPopupModal,
+  SIDE_PANEL_WIDTH,
+  useVideoModalHeight,
+  useVideoModalSnapPoints,
+  videoModalSize,
+  type PlayerPopupModalHandle,
+  type PlayerPopupModalProps,
+} from './PlayerPopupModal';
+export { ICCancel, ICQuality, ICSpeed } from './PlayerIcons';

@@ -16,8 +16,43 @@ export const isIos: boolean = Platform.OS === 'ios';
 
 /** Height of a 16:9 player as wide as the window. */
 export const VIDEO_DEFAULT_HEIGHT: number = width * 0.5625;
-/** Height of the panel under the expanded video player. */
-export const heightPopupVideo: number = height - VIDEO_DEFAULT_HEIGHT - initialInsets.top - 10;
+/** Height a bottom sheet takes when the one it computes is not above 0. */
+export const DEFAULT_SNAP_POINT_VALUE = 300;
+
+export interface VideoSheetSizeInput {
+  /** Height of the app's window (the safe-area frame). */
+  frameHeight: number;
+  /** What the top of the screen takes: the status bar and the notch. */
+  topInset: number;
+  /** The caller's margin. */
+  extra: number;
+  /** Height of the expanded 16:9 player. */
+  playerHeight?: number;
+}
+
+/**
+ * Height of a sheet under the expanded 16:9 player: the frame less the player, the top inset and the
+ * caller's margin, or `DEFAULT_SNAP_POINT_VALUE` when that leaves nothing.
+ */
+export function videoSheetSize({
+  frameHeight,
+  topInset,
+  extra,
+  playerHeight = VIDEO_DEFAULT_HEIGHT,
+}: VideoSheetSizeInput): number {
+  const value = frameHeight - playerHeight - topInset - extra;
+  return value > 0 ? value : DEFAULT_SNAP_POINT_VALUE;
+}
+
+/** Margin of the sheets under the player on Android, whatever the caller asks. */
+export const ANDROID_VIDEO_SHEET_MARGIN = 5;
+
+/** Height of the panel under the expanded video player, from the window at load. */
+export const heightPopupVideo: number = videoSheetSize({
+  frameHeight: height,
+  topInset: initialInsets.top,
+  extra: 10,
+});
 
 const ANDROID_STATUS_BAR_FALLBACK = 5;
 
@@ -36,8 +71,6 @@ export const BOTTOM_BAR_HEIGHT: number = isIos && deviceInfo.hasNotch ? 90 : 70;
 export const VIDEO_MIN_HEIGHT = 80;
 /** Player height of the minimised watch sheets. */
 export const VIDEO_MIN_HEIGHT_PLAYER = 120;
-/** Height a bottom sheet takes when the one it computes is not above 0. */
-export const DEFAULT_SNAP_POINT_VALUE = 300;
 /** Bottom margin of the seek-bar area of the live and film screens at the first snap point. */
 export const sliderTranslateY = 8;
 /** Bottom margin of the live chat panel on iOS while the keyboard is hidden. */

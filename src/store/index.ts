@@ -38,3 +38,4 @@ export * from './hooks/detailVideo';
 export * from './hooks/shortPlayerLogic';
 export * from './hooks/channel';
 export * from './hooks/comment';
+export * from './hooks/detailFilm';

@@ -1,1 +1,2 @@
 export { ICBack, type PlayerIconProps } from './ICBack';
+export { ICCancel, ICQuality, ICSpeed } from './menuIcons';

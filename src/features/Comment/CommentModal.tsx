@@ -1,4 +1,174 @@
-/** The root comment sheet host; it opens on the comment-sheet state of the store. */
-export function CommentModal() {
-  return null;
+import BottomSheet, { type BottomSheetBackdropProps, type BottomSheetProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
+
+import { BackdropBottomSheet, ModalizeCustomHeader, useVideoModalSnapPoints } from '@/components';
+import { DEFAULT_SNAP_POINT_VALUE, height as loadHeight } from '@/constants';
+import {
+  setCommentModalClose,
+  useAppDispatch,
+  useDetailVideoVideoType,
+  useIsCommentFullscreen,
+  useIsCommentModalOpen,
+  VideoType,
+} from '@/store';
+import { defaultColors } from '@/theme';
+
+import { CommentNavigatorLivestream } from './CommentLiveStream';
+import { CommentNavigator } from './CommentNavigator';
+
+/** Margins of the sheet under the player: the live chat keeps a little more. */
+const LIVE_EXTRA = 15;
+const COMMENT_EXTRA = 5;
+
+interface SheetFormProps {
+  open: boolean;
+  snapPoint: number;
+  onClosed: () => void;
+  children: ReactNode;
 }
+
+/**
+ * What both forms of the sheet share: it stays where the open flag says, rises with the keyboard,
+ * and reports when it reached the closed position.
+ */
+function useSheetPosition(open: boolean, snapPoint: number, onClosed: () => void) {
+  const ref = useRef<BottomSheet>(null);
+  useEffect(() => {
+    if (open) {
+      ref.current?.snapToIndex(0);
+      return;
+    }
+    Keyboard.dismiss();
+    ref.current?.close();
+  }, [open]);
+  const onChange = useCallback(
+    (index: number) => {
+      if (index === -1) onClosed();
+    },
+    [onClosed],
+  );
+  const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
+  const sheet: Omit<BottomSheetProps, 'children'> & { ref: typeof ref } = {
+    ref,
+    index: open ? 0 : -1,
+    snapPoints,
+    enableDynamicSizing: false,
+    enableContentPanningGesture: false,
+    animateOnMount: true,
+    keyboardBehavior: 'extend',
+    keyboardBlurBehavior: 'none',
+    backgroundStyle: styles.background,
+    onChange,
+  };
+  return { ref, sheet };
+}
+
+/** The comment sheet under the expanded player. */
+export function CommentModalView({
+  open,
+  snapPoint,
+  onClosed,
+  shortStyle,
+  children,
+}: SheetFormProps & { shortStyle: boolean }) {
+  const { ref, sheet } = useSheetPosition(open, snapPoint, onClosed);
+  const close = useCallback(() => ref.current?.close(), [ref]);
+  const handle = useCallback(() => <ModalizeCustomHeader onPress={close} />, [close]);
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BackdropBottomSheet animatedIndex={props.animatedIndex} style={props.style} onPress={close} />
+    ),
+    [close],
+  );
+  return (
+    <BottomSheet
+      {...sheet}
+      enablePanDownToClose
+      handleComponent={handle}
+      backdropComponent={shortStyle && open ? backdrop : undefined}
+    >
+      <View testID="comment-sheet" style={styles.fill}>
+        {children}
+      </View>
+    </BottomSheet>
+  );
+}
+
+/** The same content as a panel over the right 40 % of the landscape player. */
+export function CommentModalFullScreen({ open, snapPoint, onClosed, children }: SheetFormProps) {
+  const { sheet } = useSheetPosition(open, snapPoint, onClosed);
+  return (
+    <BottomSheet
+      {...sheet}
+      enablePanDownToClose={false}
+      enableHandlePanningGesture={false}
+      handleComponent={null}
+      style={{ width: loadHeight * 0.4, marginLeft: loadHeight * 0.6 }}
+    >
+      <View testID="comment-sheet-full" style={styles.fill}>
+        {children}
+      </View>
+    </BottomSheet>
+  );
+}
+
+/**
+ * Shown only while comments are displayed under the player; a closed comment sheet otherwise takes
+ * the whole frame, so it cannot peek out.
+ */
+export function commentSnapPoint(live: boolean, displayed: boolean, underPlayer: number, frameHeight: number): number {
+  if (live || displayed) return underPlayer;
+  return frameHeight || DEFAULT_SNAP_POINT_VALUE;
+}
+
+/** The app's one comment sheet; its content follows the watch overlay, its form the full-screen flag. */
+export function CommentModal() {
+  const dispatch = useAppDispatch();
+  const open = useIsCommentModalOpen();
+  const isFullScreen = useIsCommentFullscreen();
+  const watchType = useDetailVideoVideoType();
+  const live = watchType === VideoType.LIVESTREAM;
+  const shortStyle = watchType === VideoType.NOTHING;
+  const [underPlayer] = useVideoModalSnapPoints(live ? LIVE_EXTRA : COMMENT_EXTRA);
+  const { height: frameHeight } = useSafeAreaFrame();
+
+  // Follows the open flag, and is set again when a player leaves full screen.
+  const [displayed, setDisplayed] = useState(true);
+  const [seen, setSeen] = useState({ open, isFullScreen });
+  if (seen.open !== open || seen.isFullScreen !== isFullScreen) {
+    setSeen({ open, isFullScreen });
+    if (seen.open !== open) setDisplayed(open);
+    if (seen.isFullScreen !== isFullScreen && !isFullScreen) setDisplayed(true);
+  }
+
+  const onClosed = useCallback(() => dispatch(setCommentModalClose()), [dispatch]);
+  const closeSheet = onClosed;
+
+  const content = live ? <CommentNavigatorLivestream onClose={closeSheet} /> : <CommentNavigator onClose={closeSheet} />;
+  const snapPoint = commentSnapPoint(live, displayed, underPlayer ?? DEFAULT_SNAP_POINT_VALUE, frameHeight);
+  // The form and the content each key the sheet: a switch starts the new content afresh.
+  const key = `${isFullScreen ? 'side' : 'bottom'}-${live ? 'live' : 'comments'}`;
+
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {isFullScreen ? (
+        <CommentModalFullScreen key={key} open={open} snapPoint={underPlayer ?? DEFAULT_SNAP_POINT_VALUE} onClosed={onClosed}>
+          {content}
+        </CommentModalFullScreen>
+      ) : (
+        <CommentModalView key={key} open={open} snapPoint={snapPoint} onClosed={onClosed} shortStyle={shortStyle}>
+          {content}
+        </CommentModalView>
+      )}
+    </View>
+  );
+}
+
+export default CommentModal;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  background: { backgroundColor: defaultColors.bg_141414 },
+});

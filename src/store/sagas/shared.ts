@@ -153,6 +153,8 @@ export function* sendCommentWorker(
     }
   } catch (error) {
     logFailure(logPrefix, error);
+    // The input waits for this outcome before it lets go of the text.
+    yield put(setLastCommentPost({ requestId: payload.requestId, status: 'failed' }));
   }
 }
 

@@ -71,4 +71,17 @@ describe('auth routes', () => {
     await rest.get('videos');
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
+
+  test('a canned answer refuses one path until it is cleared', async () => {
+    const control = create({ baseURL: `${server.restOrigin}/__dev/` });
+    const refusal = { code: 500, message: 'Không gửi được bình luận' };
+    await control.post('answers', { path: 'comments/send', status: 500, body: refusal });
+    const { token } = server.ctx.auth.issue({ sub: 1001, context: { name: '', avatar: '', msisdn: '' } });
+    const body = { type: 'VOD', content_id: 5001, comment: 'Xin chào' };
+    const refused = await rest.post('comments/send', body, bearer(token));
+    expect([refused.status, refused.data]).toEqual([500, refusal]);
+    expect((await control.post('answers', { status: 500 }).catch((e) => e.response)).status).toBe(400);
+    await control.delete('answers');
+    expect((await rest.post('comments/send', body, bearer(token))).status).toBe(200);
+  });
 });

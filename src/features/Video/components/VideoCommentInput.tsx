@@ -1,12 +1,15 @@
 import type { Ref } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { ICEmoij, ICSend, Text, Thumb } from '@/components';
+import { Avatar, Icon, RippleTouch, Text } from '@/components';
 import { defaultColors, widthLize } from '@/theme';
+
+import { EmojiViews } from './EmojiViews';
 
 export interface VideoCommentInputProps {
   commentValue?: string;
   faceImageUrl?: string;
+  // The card hands these on; the box uses none of them.
   inputRef?: Ref<unknown>;
   isEmoij?: boolean;
   isFocus?: boolean;
@@ -18,33 +21,29 @@ export interface VideoCommentInputProps {
   onSubmitComment?: () => void;
 }
 
-const AVATAR = widthLize(40);
+const AVATAR = 40;
 
-/** The inline comment box: the user's avatar, a rounded grey box and, while writing, a send button. */
-export function VideoCommentInput({
-  commentValue,
-  faceImageUrl,
-  isFocus,
-  onSubmitComment,
-}: VideoCommentInputProps) {
+/**
+ * The comment box under a video without comments. It holds no text input: the card around it is the
+ * touch target that opens the comment sheet.
+ */
+export function VideoCommentInput({ commentValue, faceImageUrl, isEmoij, isFocus, onEmojiPress, onSubmitComment }: VideoCommentInputProps) {
   const canSend = isFocus === true || (commentValue ?? '') !== '';
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? 280 : 260}
-    >
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'height' : undefined} keyboardVerticalOffset={280} enabled={Platform.OS === 'ios'}>
+      <EmojiViews isEmoij={isEmoij} onEmojiPress={onEmojiPress} />
       <View style={styles.row}>
-        <Thumb source={{ uri: faceImageUrl }} style={styles.avatar} />
-        <View style={styles.box}>
-          <Text size={14} style={styles.placeholder} numberOfLines={1}>
+        <Avatar avatarUrl={faceImageUrl || undefined} styleAvatar={styles.avatar} testID="comment-input-avatar" />
+        <View style={styles.box} pointerEvents="none">
+          <Text size={widthLize(12)} style={styles.placeholder} numberOfLines={1}>
             Bình luận của bạn
           </Text>
-          <ICEmoij />
+          <Icon iconName="emoij" width={widthLize(20)} height={widthLize(20)} color={defaultColors.text_8A8B93} />
         </View>
         {canSend ? (
-          <Pressable accessibilityRole="button" onPress={onSubmitComment} style={styles.send}>
-            <ICSend />
-          </Pressable>
+          <RippleTouch testID="comment-input-send" onPress={onSubmitComment} style={styles.send}>
+            <Icon iconName="send" width={widthLize(20)} height={widthLize(20)} color={defaultColors.text_8A8B93} />
+          </RippleTouch>
         ) : null}
       </View>
     </KeyboardAvoidingView>
@@ -54,7 +53,7 @@ export function VideoCommentInput({
 export default VideoCommentInput;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   box: {
     flex: 1,
@@ -67,5 +66,5 @@ const styles = StyleSheet.create({
     backgroundColor: defaultColors.bg_272728,
   },
   placeholder: { flex: 1, color: defaultColors.text_8A8B93 },
-  send: { marginLeft: 8, padding: 4 },
+  send: { marginLeft: widthLize(10), padding: 4 },
 });

@@ -4,6 +4,7 @@ export {
   type VideoPlayPauseControllerViewProps,
 } from './VideoPlayPauseControllerView';
 export { VideoCommentInput, type VideoCommentInputProps } from './VideoCommentInput';
+export { EmojiItemView, EmojiViews, type EmojiItemViewProps, type EmojiViewsProps } from './EmojiViews';
 export {
   default as VideoDetailInfoList,
   type VideoDetailInfoListProps,

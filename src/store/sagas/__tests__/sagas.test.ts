@@ -431,6 +431,17 @@ describe('comment writes', () => {
     ]);
   });
 
+  test('a post whose worker meets an exception records "failed" too', async () => {
+    const { store } = await startWorkers();
+    mocked(postSendCmt).mockRejectedValueOnce(new Error('boom'));
+    store.dispatch(send('r8', 'mất'));
+    await flush();
+    expect(store.getState().commentReducer.lastCommentPost).toEqual({
+      requestId: 'r8',
+      status: 'failed',
+    });
+  });
+
   test('a failed post records "failed" and shows one toast with the failure’s message', async () => {
     const { store } = await startWorkers();
     mocked(postSendCmt).mockResolvedValueOnce(failed(500, 'Máy chủ bận'));

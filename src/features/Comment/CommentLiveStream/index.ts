@@ -1,0 +1,1 @@
+export { CommentNavigatorLivestream, type CommentNavigatorLivestreamProps } from './CommentNavigatorLivestream';

@@ -1,0 +1,1 @@
+export { RefFnFilm, type FilmSheetFunctions } from './RefFnFilm';
