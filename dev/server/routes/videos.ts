@@ -43,7 +43,7 @@ export function videoRecord(ctx: ServerContext, req: Request, video: SeedVideo) 
  * The browser tests page through the related videos of this one: it is related to every other
  * video, three full pages of them.
  */
-export const PAGED_RELATED_VIDEO_ID = 5002;
+export const PAGED_RELATED_VIDEO_ID = 5004;
 const PAGED_RELATED_COUNT = 36;
 
 /** Review states of an uploaded video. */
