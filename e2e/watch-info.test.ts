@@ -50,17 +50,11 @@ test('the panel under the playing video: title, channel, like, follow, autoplay,
   const video = app.server.ctx.db.videos.find((v) => v.id === VIDEO)!;
 
   // 1. Title, counters, channel row, comment block, the related header with its switch.
-  await panel().getByText(video.name).waitFor({ state: 'visible' });
-  assert.ok(
-    await panel()
-      .getByText(/ lượt xem$/)
-      .isVisible(),
-  );
-  assert.ok(
-    await panel()
-      .getByText(/ người đăng ký$/)
-      .isVisible(),
-  );
+  const head = panel().getByTestId('detail-video-info');
+  await head.getByText(video.name, { exact: true }).waitFor({ state: 'visible' });
+  assert.ok(await head.getByText(/ lượt xem$/).isVisible());
+  const channelRow = panel().getByTestId('channel-video-info');
+  assert.ok(await channelRow.getByText(/ người đăng ký$/).isVisible());
   assert.ok(await panel().getByTestId('comment-video-info').isVisible());
   assert.ok(await panel().getByText('Tự động phát').isVisible());
   assert.ok((await page.locator('[data-testid^="related-more-"]').count()) > 0);
@@ -138,19 +132,27 @@ test('dragging the seek bar shows the preview bubble with a tile of the first sh
     'the video to load',
     30000,
   );
+  // The drag starts on the thumb and moves it well away, along the bar.
   const box = await bar.boundingBox();
-  assert.ok(box, 'the seek bar has a box');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 4, y);
+  const thumb = await bar.locator(':scope > div').nth(1).boundingBox();
+  assert.ok(box && thumb, 'the bar and its thumb have boxes');
+  const x = thumb.x + thumb.width / 2;
+  const y = thumb.y + thumb.height / 2;
+  const target = x < box.x + box.width / 2 ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
+  await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 15; step += 1) {
-    await page.mouse.move(box.x + 4 + (box.width * 0.5 * step) / 15, y);
+    await page.mouse.move(x + ((target - x) * step) / 15, y);
     await new Promise((resolve) => setTimeout(resolve, 30));
   }
   const bubble = page.getByTestId('seek-preview-edge');
   await bubble.waitFor({ state: 'visible', timeout: 10000 });
-  const sheet = bubble.getByTestId('seek-preview-edge-sheet');
-  assert.match((await sheet.getAttribute('aria-label')) ?? '', /\/P001\.png$/);
+  await waitUntil(async () => {
+    const sources = await bubble
+      .locator('img')
+      .evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? ''));
+    return sources.some((src) => /\/media\/images\/P001\.png$/.test(src));
+  }, 'a tile of P001.png in the bubble');
   assert.match((await bubble.textContent()) ?? '', /00:\d\d/);
   await app.screenshot('watch-info-seek-preview');
   await page.mouse.up();

@@ -49,6 +49,7 @@ function SwitchView({
         onPress={onPress}
         accessibilityRole="switch"
         accessibilityState={{ checked: active }}
+        aria-checked={active}
         testID={testID}
         style={[
           styles.track,
