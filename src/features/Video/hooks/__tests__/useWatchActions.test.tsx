@@ -227,7 +227,10 @@ describe('closing everything', () => {
       ['VideoPlaylistPopupView.close'],
     ],
   ])('%s closes the popups and the panel that does not fit', async (_name, next, panels) => {
-    const view = await mount({ detail: video(5), isPlaylist: 'isPlaylist' in next && next.isPlaylist });
+    const view = await mount({
+      detail: video(5),
+      isPlaylist: 'isPlaylist' in next && next.isPlaylist,
+    });
     await run(() => actions.onFeedBackItemPress({ id: 2 }));
     calls.length = 0;
     await view.rerender(<Harness {...next} />);
