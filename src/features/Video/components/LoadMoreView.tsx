@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadMoreList } from '@/components';
@@ -7,16 +8,17 @@ export interface LoadMoreViewProps {
   isLoadMore: boolean;
 }
 
-/** The footer of a paged list: the load-more spinner with some room under it while a page loads. */
-export function LoadMoreView({ isLoadMore }: LoadMoreViewProps) {
+/** The footer of a paged list: the spinner while the next page loads. */
+function LoadMoreViewBase({ isLoadMore }: LoadMoreViewProps) {
   if (!isLoadMore) return null;
   return (
-    <View style={styles.footer} testID="load-more-view">
+    <View style={styles.box} testID="load-more">
       <LoadMoreList />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  footer: { marginBottom: sizes.margin },
-});
+export const LoadMoreView = memo(LoadMoreViewBase);
+export default LoadMoreView;
+
+const styles = StyleSheet.create({ box: { marginBottom: sizes.margin } });
