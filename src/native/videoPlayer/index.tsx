@@ -48,6 +48,10 @@ export function NativeVideo({
   source,
   paused,
   rate = 1,
+  volume = 1,
+  repeat = false,
+  preferredForwardBufferDuration,
+  allowsExternalPlayback = false,
   maxBitRate: _maxBitRate,
   resizeMode = 'contain',
   posterResizeMode: _posterResizeMode,
@@ -165,6 +169,18 @@ export function NativeVideo({
     // eslint-disable-next-line react-hooks/immutability
     player.playbackRate = rate;
   }, [player, rate]);
+
+  useEffect(() => {
+    // Mutable native properties, as the rate above.
+    /* eslint-disable react-hooks/immutability */
+    player.volume = volume;
+    player.loop = repeat;
+    player.allowsExternalPlayback = allowsExternalPlayback;
+    if (preferredForwardBufferDuration !== undefined) {
+      player.bufferOptions = { ...player.bufferOptions, preferredForwardBufferDuration };
+    }
+    /* eslint-enable react-hooks/immutability */
+  }, [player, volume, repeat, allowsExternalPlayback, preferredForwardBufferDuration]);
 
   useImperativeHandle(
     ref,

@@ -45,6 +45,14 @@ export interface NativeVideoProps {
   /** True holds playback. Playback never starts before the stream has loaded. */
   paused: boolean;
   rate?: number;
+  /** 0 (muted) to 1; 1 when absent. */
+  volume?: number;
+  /** Starts again from the beginning at the end. */
+  repeat?: boolean;
+  /** Seconds of stream to buffer ahead of the position; the platform's choice when absent. */
+  preferredForwardBufferDuration?: number;
+  /** AirPlay and the like may take the picture over. */
+  allowsExternalPlayback?: boolean;
   /** Upper bound for the bit rate the view picks, bits per second; advisory where unsupported. */
   maxBitRate?: number;
   resizeMode?: NativeVideoResizeMode;

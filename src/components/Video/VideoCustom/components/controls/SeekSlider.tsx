@@ -34,6 +34,10 @@ export interface SeekSliderProps extends SeekBubbleProps {
   onSlidingStart?: () => void;
   /** The chosen value in seconds. */
   onSlidingComplete?: (value: number) => void;
+  /** The value while a finger slides, in seconds. */
+  onValueChange?: (value: number) => void;
+  /** Draws the thumb instead of the slider's own. */
+  renderThumb?: () => ReactNode;
   /** A tap on the bar: it never seeks. */
   onTap?: () => void;
   theme?: Partial<typeof themeSlider>;
@@ -56,6 +60,8 @@ function SeekSliderView({
   sliderHeight,
   onSlidingStart,
   onSlidingComplete,
+  onValueChange,
+  renderThumb,
   onTap,
   theme,
   style,
@@ -81,6 +87,8 @@ function SeekSliderView({
       sliderHeight={sliderHeight}
       onSlidingStart={onSlidingStart}
       onSlidingComplete={onSlidingComplete}
+      onValueChange={onValueChange}
+      renderThumb={renderThumb}
       onTap={onTap}
       disableTapEvent
       disableTrackPress

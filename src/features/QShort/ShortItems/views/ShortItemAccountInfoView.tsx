@@ -1,0 +1,81 @@
+import { memo, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import type { ShortChannel } from '@/api/types';
+
+import { TapCounter } from '../tapCounter';
+import type { LikeHeartHandle } from './LikeHeartAnimation';
+import { ShortItemAccountBarView } from './ShortItemAccountBarView';
+import { ShortItemCenterControlView } from './ShortItemCenterControlView';
+
+export interface ShortItemAccountInfoViewProps {
+  accountInfoOpacity: SharedValue<number>;
+  likeCenterOpacity: SharedValue<number>;
+  playButtonOpacity: SharedValue<number>;
+  pauseButtonOpacity: SharedValue<number>;
+  bufferingButtonOpacity: SharedValue<number>;
+  reloadButtonOpacity: SharedValue<number>;
+  errorReloadOpacity: SharedValue<number>;
+  channel?: ShortChannel;
+  isFollowing: boolean;
+  lottieViewRef: Ref<LikeHeartHandle | null>;
+  descriptionComponent: ReactNode;
+  onLikePress: (isDoubleTap: boolean) => void;
+  onPauseResumePress: () => void;
+  onGotoChannelScreen: () => void;
+  onFollowChannelPress: () => void;
+  onLikeAnimationFinish: () => void;
+}
+
+/**
+ * The overlay frame of a short: taps that no control takes go to the tap counter (one pauses or
+ * resumes, two like); the block of channel, description and centre controls fades while seeking.
+ */
+function ShortItemAccountInfoViewBase(props: ShortItemAccountInfoViewProps) {
+  const handlers = useRef(props);
+  useEffect(() => {
+    handlers.current = props;
+  });
+  const [counter] = useState(
+    () =>
+      new TapCounter(
+        () => handlers.current.onPauseResumePress(),
+        () => handlers.current.onLikePress(true),
+      ),
+  );
+  useEffect(() => () => counter.dispose(), [counter]);
+  const fade = useAnimatedStyle(() => ({ opacity: props.accountInfoOpacity.get() }));
+
+  return (
+    <Pressable style={StyleSheet.absoluteFill} onPress={() => counter.tap()} testID="short-overlay">
+      <Animated.View style={[styles.block, fade]} pointerEvents="box-none">
+        <ShortItemCenterControlView
+          likeOpacity={props.likeCenterOpacity}
+          reloadButtonOpacity={props.reloadButtonOpacity}
+          playButtonOpacity={props.playButtonOpacity}
+          pauseButtonOpacity={props.pauseButtonOpacity}
+          bufferingButtonOpacity={props.bufferingButtonOpacity}
+          errorReloadOpacity={props.errorReloadOpacity}
+          lottieViewRef={props.lottieViewRef}
+          onLikeAnimationFinish={props.onLikeAnimationFinish}
+          onPlayPress={props.onPauseResumePress}
+          onPausePress={props.onPauseResumePress}
+        />
+        <View pointerEvents="box-none">{props.descriptionComponent}</View>
+        <ShortItemAccountBarView
+          channel={props.channel}
+          isFollowing={props.isFollowing}
+          onGotoChannelScreen={props.onGotoChannelScreen}
+          onFollowChannelPress={props.onFollowChannelPress}
+        />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+export const ShortItemAccountInfoView = memo(ShortItemAccountInfoViewBase);
+
+const styles = StyleSheet.create({
+  block: { flex: 1, justifyContent: 'flex-end' },
+});
