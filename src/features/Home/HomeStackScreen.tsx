@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { routesHomeStack } from '@/navigation';
+import { QShortCommonStandIn } from '@/features/QShort/QShortCommonStandIn';
 import { PlaceholderScreen } from '@/navigation/placeholders';
 
 import { HomePage } from './HomePage';
@@ -17,7 +18,7 @@ export function HomeStackScreen() {
     >
       <Stack.Screen name={routesHomeStack.HomePage} component={HomePage} />
       <Stack.Screen name={routesHomeStack.Explore} component={PlaceholderScreen} />
-      <Stack.Screen name={routesHomeStack.QShortCommon} component={PlaceholderScreen} />
+      <Stack.Screen name={routesHomeStack.QShortCommon} component={QShortCommonStandIn} />
     </Stack.Navigator>
   );
 }

@@ -52,12 +52,6 @@ export function nextCurrentPage(
   return { key, index };
 }
 
-/** The first render batch: 4 pages, or enough to reach a chosen page further down. */
-export function firstBatchSize(defaultSelectedIndex: number | undefined): number {
-  const chosen = defaultSelectedIndex ?? 0;
-  return chosen > 4 ? chosen + 5 : 4;
-}
-
 export interface ResetCheck {
   offset: number;
   count: number;

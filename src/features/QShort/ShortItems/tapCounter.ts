@@ -7,13 +7,11 @@ export const DOUBLE_TAP_MS = 250;
 export class TapCounter {
   private count = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private onSingle: () => void = () => undefined;
 
-  constructor(
-    private readonly onSingle: () => void,
-    private readonly onDouble: () => void,
-  ) {}
-
-  tap(): void {
+  /** One tap; the handlers are those of the latest tap. */
+  tap(onSingle: () => void, onDouble: () => void): void {
+    this.onSingle = onSingle;
     this.count += 1;
     if (this.count === 1) {
       this.timer = setTimeout(() => {
@@ -25,7 +23,7 @@ export class TapCounter {
     }
     this.count = 0;
     this.clear();
-    this.onDouble();
+    onDouble();
   }
 
   dispose(): void {

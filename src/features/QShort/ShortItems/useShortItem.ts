@@ -98,15 +98,15 @@ export function useShortItem(input: ShortItemInput) {
   const seeking = useRef(false);
 
   const videoRef = useRef<NativeVideoHandle>(null);
-  const smallHeart = useRef<{ play(): void } | null>(null);
-  const bigHeart = useRef<{ play(): void } | null>(null);
+  const smallHeartRef = useRef<{ play(): void } | null>(null);
+  const bigHeartRef = useRef<{ play(): void } | null>(null);
   const optionsRef = useRef<SheetHandle>(null);
   const reportRef = useRef<SheetHandle>(null);
 
   const showHeart = useCallback(
     (liked: boolean) => {
       lottieLikeOpacity.set(liked ? 1 : 0);
-      if (liked) smallHeart.current?.play();
+      if (liked) smallHeartRef.current?.play();
     },
     [lottieLikeOpacity],
   );
@@ -116,43 +116,45 @@ export function useShortItem(input: ShortItemInput) {
     latest.current = { shortDetail, token, itemTab, hashtagRedux, dispatch };
   });
 
-  const [machine] = useState(
-    () =>
-      new LikeMachine(shortDetail.isLike, shownCount, {
-        showHeart: (liked) => showHeart(liked),
-        showCount: (count) => setShownCount(count),
-        playBigHeart: () => {
-          if (likeCenterOpacity.get() !== 1) return;
-          likeCenterOpacity.set(0);
-          bigHeart.current?.play();
-        },
-        send: async (status) => {
-          const answer = await postLikeVideo(
-            { id: latest.current.shortDetail.id ?? 0, type: 'SHORT', status },
-            latest.current.token,
-          );
-          return answer.success === true;
-        },
-        onSaved: (liked, newLikeCount) => {
-          const short = latest.current.shortDetail;
-          latest.current.dispatch(
-            setListLikes({
-              idVideo: short.id,
-              status: liked,
-              oldLikeCount: short.likeCount ?? 0,
-              newLikeCount,
-              time: Date.now(),
-            }),
-          );
-        },
-        favouritesChanged: () => changeFavourites(true),
-      }),
-  );
+  // Made once, after the first render: its effects reach the item through the refs above.
+  const machineRef = useRef<LikeMachine | null>(null);
+  const initialCount = useRef(shownCount);
+  useEffect(() => {
+    machineRef.current ??= new LikeMachine(latest.current.shortDetail.isLike, initialCount.current, {
+      showHeart: (liked) => showHeart(liked),
+      showCount: (count) => setShownCount(count),
+      playBigHeart: () => {
+        if (likeCenterOpacity.get() !== 1) return;
+        likeCenterOpacity.set(0);
+        bigHeartRef.current?.play();
+      },
+      send: async (status) => {
+        const answer = await postLikeVideo(
+          { id: latest.current.shortDetail.id ?? 0, type: 'SHORT', status },
+          latest.current.token,
+        );
+        return answer.success === true;
+      },
+      onSaved: (liked, newLikeCount) => {
+        const short = latest.current.shortDetail;
+        latest.current.dispatch(
+          setListLikes({
+            idVideo: short.id,
+            status: liked,
+            oldLikeCount: short.likeCount ?? 0,
+            newLikeCount,
+            time: Date.now(),
+          }),
+        );
+      },
+      favouritesChanged: () => changeFavourites(true),
+    });
+  }, [changeFavourites, likeCenterOpacity, showHeart]);
 
   // The heart follows the record: liked when the record or the held status says so.
   useEffect(() => {
-    showHeart(shortDetail.isLike === 1 || machine.status === 1);
-  }, [shortDetail.isLike, machine, showHeart]);
+    showHeart(shortDetail.isLike === 1 || machineRef.current?.status === 1);
+  }, [shortDetail.isLike, showHeart]);
 
   // Status fetch: on creation, when the internet returns and when the user changes. Only the
   // latest run's answer counts: an earlier one may carry another user's like and follow.
@@ -175,8 +177,9 @@ export function useShortItem(input: ShortItemInput) {
       },
     ).then((status) => {
       if (mine !== run.current) return;
-      if (status.likedByServer !== undefined) machine.setStatus(status.likedByServer ? 1 : 0);
-      showHeart(machine.status === 1);
+      const machine = machineRef.current;
+      if (status.likedByServer !== undefined) machine?.setStatus(status.likedByServer ? 1 : 0);
+      showHeart(machine ? machine.status === 1 : status.likedByServer === true);
       onUpdateShortDetail?.(status.url, status.likeStatus, status.followStatus);
       const { hashtagRedux: tag, itemTab: tab, dispatch: send } = latest.current;
       const fields = {
@@ -193,9 +196,11 @@ export function useShortItem(input: ShortItemInput) {
   }, [internetReachable, userInfo.sub]);
 
   // Leaving the window unloads the video.
-  useEffect(() => {
+  const [wasActive, setWasActive] = useState(isActive);
+  if (wasActive !== isActive) {
+    setWasActive(isActive);
     if (!isActive) setLoaded(false);
-  }, [isActive]);
+  }
 
   // The buffering indicator shows when a playing short has not loaded within 2 s.
   const bufferingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -295,12 +300,13 @@ export function useShortItem(input: ShortItemInput) {
   const onLike = useCallback(
     (isDoubleTap = false) => {
       if (needLogin()) return;
-      machine.toggle(isDoubleTap);
+      machineRef.current?.toggle(isDoubleTap);
     },
-    [machine, needLogin],
+    [needLogin],
   );
 
   const channel = shortDetail.channel;
+  const channelId = channel?.id;
   const following =
     input.isFollowing !== undefined ? isSet(input.isFollowing) : channel?.isFollowing === 1;
 
@@ -332,11 +338,11 @@ export function useShortItem(input: ShortItemInput) {
   );
 
   const onFollow = useCallback(() => {
-    if (channel?.id === undefined || channel.id === null) return;
+    if (channelId === undefined || channelId === null) return;
     if (needLogin()) return;
     if (following) setUnfollowVisible(true);
     else void sendFollow(1);
-  }, [channel?.id, following, needLogin, sendFollow]);
+  }, [channelId, following, needLogin, sendFollow]);
 
   const confirmUnfollow = useCallback(() => {
     if (!latest.current.token) {
@@ -346,7 +352,7 @@ export function useShortItem(input: ShortItemInput) {
     void sendFollow(0).finally(() => setUnfollowVisible(false));
   }, [sendFollow]);
 
-  const hasChannelId = channel?.id !== undefined && channel.id !== null;
+  const hasChannelId = channelId !== undefined && channelId !== null;
   const onBanRecommendChannel = useMemo(
     () =>
       hasChannelId
@@ -415,7 +421,11 @@ export function useShortItem(input: ShortItemInput) {
       currentTime,
       cachedTime,
     },
-    refs: { videoRef, smallHeart, bigHeart, optionsRef, reportRef },
+    videoRef,
+    smallHeartRef,
+    bigHeartRef,
+    optionsRef,
+    reportRef,
     paused,
     loaded,
     shownCount,

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, useEffect, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -33,22 +33,13 @@ export interface ShortItemAccountInfoViewProps {
  * resumes, two like); the block of channel, description and centre controls fades while seeking.
  */
 function ShortItemAccountInfoViewBase(props: ShortItemAccountInfoViewProps) {
-  const handlers = useRef(props);
-  useEffect(() => {
-    handlers.current = props;
-  });
-  const [counter] = useState(
-    () =>
-      new TapCounter(
-        () => handlers.current.onPauseResumePress(),
-        () => handlers.current.onLikePress(true),
-      ),
-  );
+  const { onPauseResumePress, onLikePress } = props;
+  const [counter] = useState(() => new TapCounter());
   useEffect(() => () => counter.dispose(), [counter]);
   const fade = useAnimatedStyle(() => ({ opacity: props.accountInfoOpacity.get() }));
 
   return (
-    <Pressable style={StyleSheet.absoluteFill} onPress={() => counter.tap()} testID="short-overlay">
+    <Pressable style={StyleSheet.absoluteFill} onPress={() => counter.tap(onPauseResumePress, () => onLikePress(true))} testID="short-overlay">
       <Animated.View style={[styles.block, fade]} pointerEvents="box-none">
         <ShortItemCenterControlView
           likeOpacity={props.likeCenterOpacity}

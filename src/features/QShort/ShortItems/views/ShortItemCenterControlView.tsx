@@ -54,37 +54,48 @@ function Faded({
 }
 
 /** The controls in the middle of a short: the big heart, reload, play, pause, buffering, error. */
-function ShortItemCenterControlViewBase(props: ShortItemCenterControlViewProps) {
+function ShortItemCenterControlViewBase({
+  likeOpacity,
+  reloadButtonOpacity,
+  playButtonOpacity,
+  pauseButtonOpacity,
+  bufferingButtonOpacity,
+  errorReloadOpacity,
+  lottieViewRef,
+  onLikeAnimationFinish,
+  onPlayPress,
+  onPausePress,
+}: ShortItemCenterControlViewProps) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Faded value={props.likeOpacity} invert testID="short-big-heart">
+      <Faded value={likeOpacity} invert testID="short-big-heart">
         <LikeHeartAnimation
-          ref={props.lottieViewRef}
+          ref={lottieViewRef}
           size={150}
-          onAnimationFinish={props.onLikeAnimationFinish}
+          onAnimationFinish={onLikeAnimationFinish}
         />
       </Faded>
-      <Faded value={props.reloadButtonOpacity} touchable>
+      <Faded value={reloadButtonOpacity} touchable>
         <Pressable style={styles.circle} accessibilityLabel="Tải lại">
           <ICReload />
         </Pressable>
       </Faded>
-      <Faded value={props.playButtonOpacity} touchable>
-        <Pressable style={styles.circle} onPress={props.onPlayPress} testID="short-play">
+      <Faded value={playButtonOpacity} touchable>
+        <Pressable style={styles.circle} onPress={onPlayPress} testID="short-play">
           <ICPlay width={24} height={24} />
         </Pressable>
       </Faded>
-      <Faded value={props.pauseButtonOpacity} touchable>
-        <Pressable style={styles.circle} onPress={props.onPausePress} testID="short-pause">
+      <Faded value={pauseButtonOpacity} touchable>
+        <Pressable style={styles.circle} onPress={onPausePress} testID="short-pause">
           <ICPause width={24} height={24} />
         </Pressable>
       </Faded>
-      <Faded value={props.bufferingButtonOpacity} testID="short-buffering">
+      <Faded value={bufferingButtonOpacity} testID="short-buffering">
         <View style={styles.circle}>
           <LoadingData />
         </View>
       </Faded>
-      <Faded value={props.errorReloadOpacity} style={styles.errorLayer} testID="short-error">
+      <Faded value={errorReloadOpacity} style={styles.errorLayer} testID="short-error">
         <View style={styles.errorPlate}>
           <Text size={13} style={styles.errorText}>
             Đã có lỗi xảy ra
