@@ -149,9 +149,7 @@ export function Items({
       onViewableItemsChanged={viewable}
       viewabilityConfig={VIEWABILITY}
       onScrollEndDrag={onScrollEndDrag}
-      ListFooterComponent={
-        isHiddenLoadMore ? <View style={styles.blank} /> : <LoadMoreList />
-      }
+      ListFooterComponent={isHiddenLoadMore ? <View style={styles.blank} /> : <LoadMoreList />}
       refreshControl={
         onRefresh ? (
           <RefreshControl

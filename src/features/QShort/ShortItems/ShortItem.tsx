@@ -33,7 +33,10 @@ function ShortItemBase(props: ShortItemProps) {
   const channel = shortDetail.channel;
   const showSing = isShowPlay && !!shortDetail.link;
 
-  const toChannel = useCallback(() => onGoToChannelScreen(0, channel), [onGoToChannelScreen, channel]);
+  const toChannel = useCallback(
+    () => onGoToChannelScreen(0, channel),
+    [onGoToChannelScreen, channel],
+  );
   const onLikePress = useCallback(() => item.onLike(false), [item]);
 
   return (
@@ -55,7 +58,9 @@ function ShortItemBase(props: ShortItemProps) {
           playWhenInactive
           allowsExternalPlayback
           pictureInPicture={enablePIP}
-          onRestoreUserInterfaceForPictureInPictureStop={onRestoreUserInterfaceForPictureInPictureStop}
+          onRestoreUserInterfaceForPictureInPictureStop={
+            onRestoreUserInterfaceForPictureInPictureStop
+          }
           onLoad={item.video.onLoad}
           onProgress={item.video.onProgress}
           onBuffer={item.video.onBuffer}
@@ -67,7 +72,10 @@ function ShortItemBase(props: ShortItemProps) {
         />
       ) : null}
       <ShortGradient />
-      <View style={[styles.layer, { marginBottom: heightLize(isShowPlay ? 34 : 4) }]} pointerEvents="box-none">
+      <View
+        style={[styles.layer, { marginBottom: heightLize(isShowPlay ? 34 : 4) }]}
+        pointerEvents="box-none"
+      >
         <ShortItemAccountInfoView
           accountInfoOpacity={values.accountInfoOpacity}
           likeCenterOpacity={values.likeCenterOpacity}

@@ -7,8 +7,10 @@ import { adoptFollow } from './pagerRules';
 import { shortFrameStyle } from './shortFrame';
 import { ShortItem, type ShortItemProps } from './ShortItem';
 
-export interface ShortItemViewProps
-  extends Omit<ShortItemProps, 'shortDetail' | 'contentStyle' | 'isFollowing' | 'onUpdateShortDetail'> {
+export interface ShortItemViewProps extends Omit<
+  ShortItemProps,
+  'shortDetail' | 'contentStyle' | 'isFollowing' | 'onUpdateShortDetail'
+> {
   item: ShortDetail;
   itemHeight: number;
 }

@@ -56,9 +56,7 @@ export async function fetchShortStatus(
       ? settle(() => services.getUserCache({ filter: `LIKE_SHORT_${short.id}` }, token))
       : Promise.resolve(undefined),
     token
-      ? settle(() =>
-          services.getUserCache({ filter: `FOLLOW_CHANNEL_${channelId ?? 0}` }, token),
-        )
+      ? settle(() => services.getUserCache({ filter: `FOLLOW_CHANNEL_${channelId ?? 0}` }, token))
       : Promise.resolve(undefined),
   ]);
 

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { cancelAnimation, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { dislikeChannel, followChannel, getUrlVideo, getUserCache, postLikeVideo } from '@/api/services';
+import {
+  dislikeChannel,
+  followChannel,
+  getUrlVideo,
+  getUserCache,
+  postLikeVideo,
+} from '@/api/services';
 import type { ShortDetail } from '@/api/types';
 import type { NativeVideoHandle, NativeVideoProgressEvent } from '@/native/videoPlayer';
 import {
@@ -120,35 +126,39 @@ export function useShortItem(input: ShortItemInput) {
   const machineRef = useRef<LikeMachine | null>(null);
   const initialCount = useRef(shownCount);
   useEffect(() => {
-    machineRef.current ??= new LikeMachine(latest.current.shortDetail.isLike, initialCount.current, {
-      showHeart: (liked) => showHeart(liked),
-      showCount: (count) => setShownCount(count),
-      playBigHeart: () => {
-        if (likeCenterOpacity.get() !== 1) return;
-        likeCenterOpacity.set(0);
-        bigHeartRef.current?.play();
+    machineRef.current ??= new LikeMachine(
+      latest.current.shortDetail.isLike,
+      initialCount.current,
+      {
+        showHeart: (liked) => showHeart(liked),
+        showCount: (count) => setShownCount(count),
+        playBigHeart: () => {
+          if (likeCenterOpacity.get() !== 1) return;
+          likeCenterOpacity.set(0);
+          bigHeartRef.current?.play();
+        },
+        send: async (status) => {
+          const answer = await postLikeVideo(
+            { id: latest.current.shortDetail.id ?? 0, type: 'SHORT', status },
+            latest.current.token,
+          );
+          return answer.success === true;
+        },
+        onSaved: (liked, newLikeCount) => {
+          const short = latest.current.shortDetail;
+          latest.current.dispatch(
+            setListLikes({
+              idVideo: short.id,
+              status: liked,
+              oldLikeCount: short.likeCount ?? 0,
+              newLikeCount,
+              time: Date.now(),
+            }),
+          );
+        },
+        favouritesChanged: () => changeFavourites(true),
       },
-      send: async (status) => {
-        const answer = await postLikeVideo(
-          { id: latest.current.shortDetail.id ?? 0, type: 'SHORT', status },
-          latest.current.token,
-        );
-        return answer.success === true;
-      },
-      onSaved: (liked, newLikeCount) => {
-        const short = latest.current.shortDetail;
-        latest.current.dispatch(
-          setListLikes({
-            idVideo: short.id,
-            status: liked,
-            oldLikeCount: short.likeCount ?? 0,
-            newLikeCount,
-            time: Date.now(),
-          }),
-        );
-      },
-      favouritesChanged: () => changeFavourites(true),
-    });
+    );
   }, [changeFavourites, likeCenterOpacity, showHeart]);
 
   // The heart follows the record: liked when the record or the held status says so.
@@ -361,7 +371,8 @@ export function useShortItem(input: ShortItemInput) {
             if (needLogin()) return;
             const id = Number(latest.current.shortDetail.channel?.id);
             void dislikeChannel({ channel_id: id }, latest.current.token).then((answer) => {
-              if (answer.success === true) MessageUtils.showSuccessMessageWithTimeout('Thành công', 300);
+              if (answer.success === true)
+                MessageUtils.showSuccessMessageWithTimeout('Thành công', 300);
             });
           }
         : undefined,
@@ -375,7 +386,11 @@ export function useShortItem(input: ShortItemInput) {
         dispatch(
           setCommentModalOpen({
             displayType: ICommentUIDisplay.SHORT,
-            videoInfo: { videoId: short.id, videoType: short.type, itemTab: latest.current.itemTab },
+            videoInfo: {
+              videoId: short.id,
+              videoType: short.type,
+              itemTab: latest.current.itemTab,
+            },
           }),
         );
       },

@@ -19,7 +19,12 @@ export interface PopupReportProps {
 const HEADER_HEIGHT = 25;
 
 /** The report sheet of a short: the app's report form under a grab header. */
-export function PopupReport({ modalRef, onHeaderPress, onCloseReportModal, selectVideo }: PopupReportProps) {
+export function PopupReport({
+  modalRef,
+  onHeaderPress,
+  onCloseReportModal,
+  selectVideo,
+}: PopupReportProps) {
   const settings = useDetailVideoSettings();
   const height = heightLize(deviceInfo.hasNotch ? 300 : 320);
   return (

@@ -35,7 +35,12 @@ export function optionRows({
   };
   if (!onBanRecommendChannel) return [report];
   return [
-    { key: 'ban', title: 'Không đề xuất từ kênh này', icon: <ICBan />, onPress: onBanRecommendChannel },
+    {
+      key: 'ban',
+      title: 'Không đề xuất từ kênh này',
+      icon: <ICBan />,
+      onPress: onBanRecommendChannel,
+    },
     report,
   ];
 }

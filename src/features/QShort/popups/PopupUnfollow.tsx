@@ -14,7 +14,13 @@ export interface PopupUnfollowProps {
 }
 
 /** Asks before the user stops following a short's channel. */
-export function PopupUnfollow({ isVisible, channelName, onConfirm, onCancel, onClose }: PopupUnfollowProps) {
+export function PopupUnfollow({
+  isVisible,
+  channelName,
+  onConfirm,
+  onCancel,
+  onClose,
+}: PopupUnfollowProps) {
   return (
     <AnimatedModal
       isVisible={isVisible}
@@ -30,12 +36,20 @@ export function PopupUnfollow({ isVisible, channelName, onConfirm, onCancel, onC
           {`Bạn muốn bỏ theo dõi kênh ${channelName ?? ''} ?`}
         </Text>
         <View style={styles.buttons}>
-          <Pressable style={[styles.button, styles.cancel]} onPress={onCancel} testID="short-unfollow-cancel">
+          <Pressable
+            style={[styles.button, styles.cancel]}
+            onPress={onCancel}
+            testID="short-unfollow-cancel"
+          >
             <Text size={15} weight="600" style={styles.white}>
               Huỷ
             </Text>
           </Pressable>
-          <Pressable style={[styles.button, styles.confirm]} onPress={onConfirm} testID="short-unfollow-confirm">
+          <Pressable
+            style={[styles.button, styles.confirm]}
+            onPress={onConfirm}
+            testID="short-unfollow-confirm"
+          >
             <Text size={15} weight="600" style={styles.white}>
               Bỏ theo dõi
             </Text>

@@ -23,7 +23,11 @@ export interface ShortSheetProps {
  */
 export function ShortSheet({ modalRef, style, testID, children }: ShortSheetProps) {
   const [open, setOpen] = useState(false);
-  useImperativeHandle(modalRef, () => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+  useImperativeHandle(
+    modalRef,
+    () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
+    [],
+  );
   if (!open) return null;
   return (
     <AppPortal>

@@ -18,7 +18,12 @@ export interface LikeHeartAnimationProps {
 }
 
 /** The like heart animation; it waits for `play`. */
-export function LikeHeartAnimation({ ref, style, size, onAnimationFinish }: LikeHeartAnimationProps) {
+export function LikeHeartAnimation({
+  ref,
+  style,
+  size,
+  onAnimationFinish,
+}: LikeHeartAnimationProps) {
   const lottie = useRef<LottieView>(null);
   useImperativeHandle(ref, () => ({ play: () => lottie.current?.play(0) }));
   return (

@@ -19,7 +19,12 @@ const DURATION_MS = 800;
 
 // The vector player of the web loads its decoder from a CDN, which an offline build cannot reach:
 // the web draws a still red heart for the animation's length instead.
-export function LikeHeartAnimation({ ref, style, size, onAnimationFinish }: LikeHeartAnimationProps) {
+export function LikeHeartAnimation({
+  ref,
+  style,
+  size,
+  onAnimationFinish,
+}: LikeHeartAnimationProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const finish = useRef(onAnimationFinish);
   useEffect(() => {

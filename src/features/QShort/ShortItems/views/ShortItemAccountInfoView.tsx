@@ -39,7 +39,11 @@ function ShortItemAccountInfoViewBase(props: ShortItemAccountInfoViewProps) {
   const fade = useAnimatedStyle(() => ({ opacity: props.accountInfoOpacity.get() }));
 
   return (
-    <Pressable style={StyleSheet.absoluteFill} onPress={() => counter.tap(onPauseResumePress, () => onLikePress(true))} testID="short-overlay">
+    <Pressable
+      style={StyleSheet.absoluteFill}
+      onPress={() => counter.tap(onPauseResumePress, () => onLikePress(true))}
+      testID="short-overlay"
+    >
       <Animated.View style={[styles.block, fade]} pointerEvents="box-none">
         <ShortItemCenterControlView
           likeOpacity={props.likeCenterOpacity}

@@ -11,7 +11,10 @@ export interface ShortItemPlaceHolderViewProps {
 }
 
 /** The first frame of a short, under its video until the video has loaded. */
-function ShortItemPlaceHolderViewBase({ placeHolderImage, isVideoLoaded }: ShortItemPlaceHolderViewProps) {
+function ShortItemPlaceHolderViewBase({
+  placeHolderImage,
+  isVideoLoaded,
+}: ShortItemPlaceHolderViewProps) {
   const opacity = useSharedValue(1);
   useEffect(() => {
     opacity.set(withTiming(isVideoLoaded ? 0 : 1));
