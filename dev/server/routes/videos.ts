@@ -107,7 +107,9 @@ const videos: RouteModule = {
 
     router.get('/videos/stream', (req, res) => {
       if (!acceptQuery(req, res, ['video_id'], ['video_id'])) return;
-      const video = ctx.db.videos.find((v) => v.id === queryNumber(req, 'video_id'));
+      const id = queryNumber(req, 'video_id');
+      const video =
+        ctx.db.videos.find((v) => v.id === id) ?? catalog(ctx).shorts.find((s) => s.id === id);
       if (!video) {
         fail(res, 404, 'Video không tồn tại hoặc đã bị xóa');
         return;
