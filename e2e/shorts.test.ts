@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { catalogOf } from '../dev/server/routes/catalog';
 import { userState } from '../dev/server/routes/support';
 import {
   openApp,
@@ -52,10 +53,14 @@ function videos(shortId: number): Promise<VideoState> {
 
 async function waitForPlaying(shortId: number, what: string) {
   const start = (await videos(shortId)).time;
-  await waitUntil(async () => {
-    const state = await videos(shortId);
-    return state.paused === false && state.time > Math.max(start, 0) + 0.5;
-  }, what, 40000);
+  await waitUntil(
+    async () => {
+      const state = await videos(shortId);
+      return state.paused === false && state.time > Math.max(start, 0) + 0.5;
+    },
+    what,
+    40000,
+  );
 }
 
 const shortIds = () =>
@@ -76,16 +81,24 @@ test('the second card of the home strip opens its short, which plays alone', asy
   await passWelcome(page);
   await waitForLogin(app.server, SUB);
   const cards = page.locator('[data-testid^="short-card-"]');
-  await cards.nth(1).waitFor({ state: 'visible', timeout: 30000 });
-  firstId = Number((await cards.nth(1).getAttribute('data-testid'))?.replace('short-card-', ''));
-  await cards.nth(1).click();
+  await cards.first().waitFor({ state: 'visible', timeout: 30000 });
+  const ids = await cards.evaluateAll((nodes) =>
+    nodes
+      .map((node) => /^short-card-(\d+)$/.exec(node.getAttribute('data-testid') ?? '')?.[1])
+      .filter((id): id is string => id !== undefined)
+      .map(Number),
+  );
+  firstId = ids[1] ?? 0;
+  await page.getByTestId(`short-card-${firstId}`).click();
   await item(firstId).waitFor({ state: 'visible', timeout: 20000 });
   await waitForPlaying(firstId, 'the opened short to play');
   const state = await videos(firstId);
   assert.ok(state.count <= 4, `at most 4 video elements, found ${state.count}`);
   assert.equal(state.playing, 1);
-  // The opened short is the long one: its seek bar shows once it has loaded.
-  await item(firstId).getByTestId('short-seek-bar').waitFor({ state: 'attached' });
+  // A short of 60 s or more has a seek bar.
+  const long =
+    (catalogOf(app.server.ctx.db).shorts.find((s) => s.id === firstId)?.duration ?? 0) >= 60;
+  assert.equal(await item(firstId).getByTestId('short-seek-bar').count(), long ? 1 : 0);
   await app.screenshot('shorts-playing');
 });
 
@@ -113,7 +126,9 @@ test('a double tap likes the short: the heart and count change at once, the serv
   const count = item(secondId).getByTestId('short-like-count');
   const before = Number(await count.textContent());
   const liked = item(secondId).getByTestId('short-heart-liked');
-  await item(secondId).getByTestId('short-overlay').dblclick({ position: { x: 60, y: 200 } });
+  await item(secondId)
+    .getByTestId('short-overlay')
+    .dblclick({ position: { x: 60, y: 200 } });
   await waitUntil(
     async () => Number(await count.textContent()) === before + 1,
     'the count to go up',
@@ -138,8 +153,7 @@ test('"Theo dõi" follows the channel; a second press asks before unfollowing', 
   const state = () => userState(app.server.ctx, SUB).follows;
   const channelOf = () =>
     app.server.ctx.log.findLast((entry) => entry.path === 'users/follow-channel')?.body as
-      | { id: number; status: number }
-      | undefined;
+      { id: number; status: number } | undefined;
   if ((await follow.innerText()).includes('Đang theo dõi')) {
     throw new Error('the seeded subscriber already follows this channel');
   }

@@ -256,8 +256,8 @@ function buildCatalog(seed: Seed): Catalog {
         SEED_HASHTAGS[i % SEED_HASHTAGS.length],
         SEED_HASHTAGS[(i + 2) % SEED_HASHTAGS.length],
       ].join(','),
-      // The second short is long enough for a seek bar.
-      duration: i === 1 ? 65 : 15 + (i % 4) * 10,
+      // The second of the home strip is long enough for a seek bar.
+      duration: i === 10 ? 65 : 15 + (i % 4) * 10,
       likeCount: 120 + i * 17,
       commentCount: i % 6,
       playTimes: 5_000 + ((i * 7919) % 40_000),
