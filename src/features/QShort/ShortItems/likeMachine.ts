@@ -50,10 +50,6 @@ export class LikeMachine {
     this.held = status === 1 ? 1 : 0;
   }
 
-  setCount(count: Count): void {
-    this.count = count;
-  }
-
   toggle(isDoubleTap: boolean): void {
     if (isDoubleTap && this.held === 1) {
       this.effects.playBigHeart();

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, Platform } from 'react-native';
 import { cancelAnimation, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import {
@@ -165,6 +166,15 @@ export function useShortItem(input: ShortItemInput) {
   useEffect(() => {
     showHeart(shortDetail.isLike === 1 || machineRef.current?.status === 1);
   }, [shortDetail.isLike, showHeart]);
+
+  // On iOS the animation view forgets its frame when the app changes state: replay the heart.
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return undefined;
+    const subscription = AppState.addEventListener('change', () => {
+      if (machineRef.current?.status === 1) showHeart(true);
+    });
+    return () => subscription.remove();
+  }, [showHeart]);
 
   // Status fetch: on creation, when the internet returns and when the user changes. Only the
   // latest run's answer counts: an earlier one may carry another user's like and follow.
