@@ -9,7 +9,7 @@ import {
   getUserCache,
   postLikeVideo,
 } from '@/api/services';
-import type { ShortDetail } from '@/api/types';
+import type { ShortChannel, ShortDetail } from '@/api/types';
 import * as videoAdapter from '@/native/videoPlayer';
 import type { FakeVideoPlayer } from '@/native/videoPlayer/__mocks__';
 import {
@@ -271,7 +271,7 @@ describe('follow and unfollow', () => {
 describe('the options', () => {
   it.each([
     ['a channel with an id', short(), ['Không đề xuất từ kênh này', 'Báo cáo']],
-    ['a channel without one', short({ channel: { name: 'Ẩn' } }), ['Báo cáo']],
+    ['a channel without one', short({ channel: { name: 'Ẩn' } as ShortChannel }), ['Báo cáo']],
   ])('for %s', async (_name, shortDetail, rows) => {
     await show({ shortDetail });
     await fireEvent.press(screen.getByTestId('short-three-dots'));
