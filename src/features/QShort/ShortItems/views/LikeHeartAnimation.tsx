@@ -1,21 +1,9 @@
 import LottieView from 'lottie-react-native';
-import { useImperativeHandle, useRef, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useImperativeHandle, useRef } from 'react';
 
 import { Assets } from '@/features/RanksKaraoke/Assets';
 
-export interface LikeHeartHandle {
-  /** Plays the heart from its first frame. */
-  play(): void;
-}
-
-export interface LikeHeartAnimationProps {
-  ref?: Ref<LikeHeartHandle | null>;
-  style?: StyleProp<ViewStyle>;
-  /** Width and height in points. */
-  size: number;
-  onAnimationFinish?: () => void;
-}
+import type { LikeHeartAnimationProps } from './likeHeartTypes';
 
 /** The like heart animation; it waits for `play`. */
 export function LikeHeartAnimation({
@@ -37,3 +25,5 @@ export function LikeHeartAnimation({
     />
   );
 }
+
+export type { LikeHeartAnimationProps, LikeHeartHandle } from './likeHeartTypes';

@@ -1,19 +1,9 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ICLikeWhite } from '@/components/Icons';
 
-export interface LikeHeartHandle {
-  play(): void;
-}
-
-export interface LikeHeartAnimationProps {
-  ref?: Ref<LikeHeartHandle | null>;
-  style?: StyleProp<ViewStyle>;
-  /** Width and height in points. */
-  size: number;
-  onAnimationFinish?: () => void;
-}
+import type { LikeHeartAnimationProps } from './likeHeartTypes';
 
 const DURATION_MS = 800;
 
@@ -53,3 +43,5 @@ export function LikeHeartAnimation({
 }
 
 const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });
+
+export type { LikeHeartAnimationProps, LikeHeartHandle } from './likeHeartTypes';
