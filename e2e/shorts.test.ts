@@ -108,6 +108,12 @@ test('a swipe up plays the next short and pauses the previous one', async () => 
   assert.ok(secondId > 0, 'a second short is mounted');
   await swipeBy(page, item(firstId), 0, -420);
   await waitForPlaying(secondId, 'the next short to play');
+  // The list rests on the page of the next short, not part-way.
+  const pagerTop = (await page.getByTestId('short-pager').boundingBox())?.y ?? 0;
+  await waitUntil(
+    async () => Math.abs(((await item(secondId).boundingBox())?.y ?? -999) - pagerTop) < 2,
+    'the next short to fill the page',
+  );
   await waitUntil(async () => (await videos(firstId)).paused !== false, 'the first short to pause');
   const state = await videos(secondId);
   assert.equal(state.playing, 1);

@@ -20,6 +20,7 @@ import { defaultColors } from '@/theme';
 import { AppDimensions } from '@/utils/permissions/appDimensions';
 import { useIsInternetReachable } from '@/utils/permissions';
 
+import { usePageSnap } from './pageSnap';
 import { shouldResetPastEnd } from './pagerRules';
 
 export interface ItemsProps {
@@ -87,31 +88,31 @@ export function Items({
   useEffect(() => {
     reset.current = { data, reachable, isLoading, resetPage, itemHeight };
   });
-  const onScrollEndDrag = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const held = reset.current;
-      const check = {
-        offset: event.nativeEvent.contentOffset.y,
-        count: held.data.length,
-        itemHeight: held.itemHeight,
-        hasReset: !!held.resetPage,
-        internetReachable: held.reachable,
-        isLoading: held.isLoading,
-      };
-      if (!shouldResetPastEnd(check)) return;
-      const done = held.resetPage?.();
-      if (done && typeof (done as Promise<unknown>).then === 'function') {
-        void (done as Promise<unknown>).then(() => {
-          try {
-            listRef.current?.scrollToOffset({ offset: 0, animated: false });
-          } catch {
-            // A jump the list cannot make yet is dropped.
-          }
-        });
-      }
-    },
-    [listRef],
-  );
+  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const held = reset.current;
+    const check = {
+      offset: event.nativeEvent.contentOffset.y,
+      count: held.data.length,
+      itemHeight: held.itemHeight,
+      hasReset: !!held.resetPage,
+      internetReachable: held.reachable,
+      isLoading: held.isLoading,
+    };
+    if (!shouldResetPastEnd(check)) return;
+    const done = held.resetPage?.();
+    if (done && typeof (done as Promise<unknown>).then === 'function') {
+      void (done as Promise<unknown>).then(() => {
+        try {
+          listRef.current?.scrollToOffset({ offset: 0, animated: false });
+        } catch {
+          // A jump the list cannot make yet is dropped.
+        }
+      });
+    }
+  };
+
+  const scrollTo = (offset: number) => listRef.current?.scrollToOffset({ offset, animated: true });
+  const onScroll = usePageSnap(itemHeight, scrollTo);
 
   const draw = useCallback(
     ({ item, index }: { item: ShortDetail; index: number }) => (
@@ -149,6 +150,7 @@ export function Items({
       onViewableItemsChanged={viewable}
       viewabilityConfig={VIEWABILITY}
       onScrollEndDrag={onScrollEndDrag}
+      onScroll={onScroll}
       ListFooterComponent={isHiddenLoadMore ? <View style={styles.blank} /> : <LoadMoreList />}
       refreshControl={
         onRefresh ? (
