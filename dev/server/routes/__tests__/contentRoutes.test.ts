@@ -112,3 +112,19 @@ describe('what the watch screen pages and previews', () => {
     expect((await http.head(sheet('002'))).status).toBe(404);
   });
 });
+
+describe('the stream addresses', () => {
+  test.each([
+    ['a video', 5001, 200],
+    ['a short', 7002, 200],
+    ['nothing', 6999, 404],
+  ])('of %s', async (_name, id, status) => {
+    const answer = await http.get(`videos/stream?video_id=${id}`);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.data.data).toMatch(/\/media\/hls\/master\.m3u8$/);
+  });
+
+  test('one seeded short is long enough for a seek bar', () => {
+    expect(catalogOf(server.ctx.db).shorts.some((short) => short.duration >= 60)).toBe(true);
+  });
+});

@@ -88,3 +88,17 @@ describe('the follow adoption', () => {
     expect(adoptFollow(previous, change, channel)).toBe(expected);
   });
 });
+
+describe('the web page snap', () => {
+  // The browser build's own module: the phones page the list natively.
+  const { pageOffset } = jest.requireActual<typeof import('../pageSnap.web')>('../pageSnap.web');
+  it.each([
+    [0, 0],
+    [399, 0],
+    [401, 800],
+    [1150, 800],
+    [1201, 1600],
+  ])('a list resting at %p goes to %p', (offset, expected) => {
+    expect(pageOffset(offset, 800)).toBe(expected);
+  });
+});
