@@ -357,3 +357,26 @@ describe('playback', () => {
     expect(screen.queryByTestId('short-video-7002')).toBeNull();
   });
 });
+
+describe('the description and the karaoke button', () => {
+  it('hands a pressed tag on as written', async () => {
+    const { given } = await show({ shortDetail: short({ hashtag: 'a, b' }) });
+    await fireEvent.press(screen.getByText(' # b'));
+    expect(given.onGoToHashtagScreen).toHaveBeenCalledWith(' b');
+  });
+
+  it('"Hát ngay" pauses the short and opens the recorder; no link, no button', async () => {
+    const onOpenKaraokePress = jest.fn();
+    const { rerender, given } = await show({
+      isShowPlay: true,
+      onOpenKaraokePress,
+      shortDetail: short({ link: 'beat_123' }),
+    });
+    await act(() => fakeVideoPlayer.load(30));
+    await fireEvent.press(screen.getByTestId('short-sing-now'));
+    expect(onOpenKaraokePress).toHaveBeenCalledWith('beat_123');
+    expect(fakeVideoPlayer.props?.paused).toBe(true);
+    await rerender(<ShortItem {...given} shortDetail={short({ link: undefined })} />);
+    expect(screen.queryByTestId('short-sing-now')).toBeNull();
+  });
+});

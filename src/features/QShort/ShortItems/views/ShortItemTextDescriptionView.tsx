@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ICMicro } from '@/components/Icons';
 import { Text } from '@/components/Text';
+import { BlurBackdrop } from '@/native/blur';
 import { defaultColors, sizes } from '@/theme';
 
 import { descriptionParts } from '../overlayRules';
@@ -28,6 +29,7 @@ function ShortItemTextDescriptionViewBase({
     <View style={styles.box}>
       {isShowPlay ? (
         <Pressable style={styles.sing} onPress={onOpenKaraokePress} testID="short-sing-now">
+          <BlurBackdrop intensity={40} tint="dark" style={StyleSheet.absoluteFill} />
           <View style={styles.micro}>
             <ICMicro width={16} height={16} color={defaultColors.primary} />
           </View>
@@ -70,6 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 4,
     marginBottom: 8,
+    overflow: 'hidden',
     backgroundColor: defaultColors.h_00000060,
   },
   micro: {
