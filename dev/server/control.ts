@@ -22,6 +22,10 @@ export function devControl(ctx: ServerContext): Router {
     Object.assign(ctx.faults, req.body ?? {});
     res.json(ctx.faults);
   });
+  router.delete('/answers', (_req, res) => {
+    catalogOf(ctx.db).overrides.clear();
+    res.json({ ok: true });
+  });
   router.post('/expire-tokens', (_req, res) => {
     ctx.auth.expireAll();
     res.json({ ok: true });

@@ -4,7 +4,12 @@ export {
   type VideoPlayPauseControllerViewProps,
 } from './VideoPlayPauseControllerView';
 export { VideoCommentInput, type VideoCommentInputProps } from './VideoCommentInput';
-export { EmojiItemView, EmojiViews, type EmojiItemViewProps, type EmojiViewsProps } from './EmojiViews';
+export {
+  EmojiItemView,
+  EmojiViews,
+  type EmojiItemViewProps,
+  type EmojiViewsProps,
+} from './EmojiViews';
 export {
   default as VideoDetailInfoList,
   type VideoDetailInfoListProps,
