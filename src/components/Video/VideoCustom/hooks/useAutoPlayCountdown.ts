@@ -67,7 +67,6 @@ export function useAutoPlayCountdown({
   useEffect(() => {
     if (!countdown || counter !== 0) return;
     if (!flag || !isLoadEnd || !hasRelated || !askAutoPlay(latest.current.isAutoPlay)) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the count has run out
     setCountdown(false);
     latest.current.onFire();
   }, [countdown, counter, flag, hasRelated, isLoadEnd]);
