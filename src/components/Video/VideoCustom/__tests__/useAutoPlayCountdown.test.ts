@@ -1,9 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import {
-  useAutoPlayCountdown,
-  type AutoPlayCountdownOptions,
-} from '../hooks/useAutoPlayCountdown';
+import { useAutoPlayCountdown, type AutoPlayCountdownOptions } from '../hooks/useAutoPlayCountdown';
 
 async function setup(overrides: Partial<AutoPlayCountdownOptions> = {}) {
   const onFire = jest.fn();
