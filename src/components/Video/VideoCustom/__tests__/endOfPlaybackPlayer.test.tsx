@@ -9,6 +9,7 @@ import type { VideoData } from '@/api/types';
 import * as videoAdapter from '@/native/videoPlayer';
 import type { FakeVideoPlayer } from '@/native/videoPlayer/__mocks__';
 import {
+  initialVideoPlaylist,
   rootReducer,
   setDetailVideo,
   setListVideoPlaylist,
@@ -82,7 +83,14 @@ async function mount(props: HostProps = {}, playlist?: VideoData[]) {
   store.dispatch(setPlayerPoint(0));
   store.dispatch(setDetailVideo(SHOWN));
   if (playlist)
-    store.dispatch(setListVideoPlaylist({ data: playlist, name: 'Nhạc', isPlaylist: true }));
+    store.dispatch(
+      setListVideoPlaylist({
+        ...initialVideoPlaylist,
+        data: playlist,
+        name: 'Nhạc',
+        isPlaylist: true,
+      }),
+    );
   await render(
     <Provider store={store}>
       <Host {...props} />
