@@ -18,7 +18,7 @@ import {
   setVideoType,
   VideoType,
   type AppStoreBundle,
-  type CommentVideoInfo,
+  type CommentSheetVideo,
   type ICommentUIDisplay,
 } from '@/store';
 import { registerSession } from '@/api';
@@ -100,7 +100,7 @@ async function renderSheet() {
   );
 }
 
-async function openFor(displayType: ICommentUIDisplay, videoInfo: CommentVideoInfo) {
+async function openFor(displayType: ICommentUIDisplay, videoInfo: CommentSheetVideo) {
   await dispatch(setCommentModalOpen({ displayType, videoInfo }));
   await advance(0);
 }
@@ -181,14 +181,15 @@ describe('the sheet host', () => {
     const os = Platform.OS;
     Platform.OS = 'android';
     // As the platform does: the newest listener first, until one takes the key.
-    const listeners: (() => boolean | null | undefined)[] = [];
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners: BackListener[] = [];
     const addListener = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       listeners.push(handler);
       return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
     });
     try {
       await openVideo([item(1, 'Một')]);
-      const back = () => act(async () => [...listeners].reverse().some((handler) => handler() === true));
+      const back = () => act(async () => [...listeners].reverse().some((handler) => handler({} as Parameters<BackListener>[0]) === true));
       await fireEvent.press(screen.getByTestId('comment-reply-1'));
       await advance(500);
       expect(screen.getByTestId('comment-reply-screen')).toBeOnTheScreen();
