@@ -7,3 +7,4 @@ export * from './accountIcons';
 export * from './extraIcons';
 export { IC4GHalvex } from './IC4GHalvex';
 export { IC4GHalvex as IC4G } from './IC4GHalvex';
+export * from './notificationIcons';

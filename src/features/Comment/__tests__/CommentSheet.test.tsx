@@ -189,7 +189,7 @@ describe('the sheet host', () => {
     });
     try {
       await openVideo([item(1, 'Một')]);
-      const back = () => act(async () => [...listeners].reverse().some((handler) => handler({} as Parameters<BackListener>[0]) === true));
+      const back = () => act(async () => [...listeners].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true));
       await fireEvent.press(screen.getByTestId('comment-reply-1'));
       await advance(500);
       expect(screen.getByTestId('comment-reply-screen')).toBeOnTheScreen();

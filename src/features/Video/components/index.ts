@@ -14,3 +14,4 @@ export {
   default as VideoDetailInfoList,
   type VideoDetailInfoListProps,
 } from './VideoDetailInfoList';
+export { LoadMoreView, type LoadMoreViewProps } from './LoadMoreView';
