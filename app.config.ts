@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { signInPlugins } from './plugins/signInPlugins';
+
 // The Firebase files come from the build settings. A build without them has no push service:
 // no token, no message and no analytics event.
 const androidFirebaseFile = process.env.GOOGLE_SERVICES_JSON || undefined;
@@ -73,6 +75,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    ...signInPlugins(process.env, 'Quorvel'),
     ['./plugins/withMainComponentName', { name: 'Quorvel' }],
     [
       './plugins/withCleartextHosts',

@@ -75,3 +75,6 @@ jest.mock('@/native/videoPlayer');
 // The push service adapter over Firebase: every test gets the double of
 // src/native/push/__fixtures__/fakePush, which a test imports to drive it.
 jest.mock('@/native/push', () => require('../src/native/push/__fixtures__/fakePush'));
+// The provider sign-ins: a fake whose next answers a test sets through `fakeSignIn` of
+// src/native/signIn/jestFake; no provider SDK is loaded.
+jest.mock('@/native/signIn', () => jest.requireActual('@/native/signIn/jestFake'));

@@ -2,6 +2,7 @@ import express, { type Router } from 'express';
 
 import type { ServerContext } from './context';
 import { addNotification } from './routes/notifications';
+import { captchaCodeOf } from './routes/account';
 import { catalogOf } from './routes/catalog';
 
 /** The key of a canned answer: the path below the REST base, without the slashes around it. */
@@ -22,10 +23,6 @@ export function devControl(ctx: ServerContext): Router {
     Object.assign(ctx.faults, req.body ?? {});
     res.json(ctx.faults);
   });
-  router.delete('/answers', (_req, res) => {
-    catalogOf(ctx.db).overrides.clear();
-    res.json({ ok: true });
-  });
   router.post('/expire-tokens', (_req, res) => {
     ctx.auth.expireAll();
     res.json({ ok: true });
@@ -42,6 +39,11 @@ export function devControl(ctx: ServerContext): Router {
       message: typeof body.message === 'string' ? body.message : undefined,
     });
     res.json(row);
+  });
+  // The code of the last captcha drawn for a bearer, as a person would read it off the picture.
+  router.get('/captcha', (req, res) => {
+    const key = typeof req.query.key === 'string' ? req.query.key : '';
+    res.json({ code: captchaCodeOf(ctx, key) ?? null });
   });
   // A canned answer for one path: {path: "users/feedback", status: 500, body: {...}}. A reset of
   // the server drops them all; {path} alone or no path at `answers/clear` drops one or all.

@@ -5,8 +5,8 @@ import { MessageUtils, type ToastStatus } from '@/utils';
 
 interface QuorvelTestHooks {
   showToast(status: ToastStatus, text: string): void;
-  /** Opens a route of the main stack by name (the kit gallery is one). */
-  navigate(route: string): void;
+  /** Opens a route of the main stack by name (the kit gallery is one), with nested parameters. */
+  navigate(route: string, params?: object): void;
   /** A notification with this data tapped while the app runs; false when nothing listens. */
   tapNotification(data: Record<string, unknown>): boolean;
   /** A push message with this data arriving in the foreground; false when nothing listens. */
@@ -27,8 +27,8 @@ export function installTestHooks(): void {
     showToast(status, text) {
       MessageUtils.showEditNotification(status, text);
     },
-    navigate(route) {
-      if (refNavigation.isReady()) refNavigation.navigate(route);
+    navigate(route, params) {
+      if (refNavigation.isReady()) refNavigation.navigate(route, params);
     },
     tapNotification: (data) => pushTestDelivery.tap(data),
     receiveNotification: (data) => pushTestDelivery.receive(data),

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import account from './account';
 import answerOverrides from './answerOverrides';
 import auth from './auth';
 import banners from './banners';
@@ -25,6 +26,7 @@ export const routeModules: RouteModule[] = [
   health,
   videos,
   auth,
+  account,
   comments,
   playlists,
   channels,

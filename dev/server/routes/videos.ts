@@ -3,7 +3,7 @@ import type { Request } from 'express';
 
 import { fail, listPage, mediaUrl, ok, publishedText } from '../http';
 import type { SeedVideo } from '../seed';
-import { HLS_MASTER } from './catalog';
+import { GUIDE_CHANNEL_ID, HLS_MASTER } from './catalog';
 import {
   acceptQuery,
   badFilter,
@@ -64,6 +64,7 @@ const videos: RouteModule = {
         const channelId = idCondition(condition, 'CHANNEL');
         const categoryId = idCondition(condition, 'CATEGORY');
         if (channelId !== undefined) {
+          if (channelId === GUIDE_CHANNEL_ID) list = [...list, ...catalog(ctx).guideVideos];
           list = list.filter((v) => v.channelId === channelId);
         } else if (categoryId !== undefined) {
           list = list.filter((v) => categories.get(v.id) === categoryId);

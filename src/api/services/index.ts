@@ -20,3 +20,5 @@ export * from './likeList';
 export * from './package';
 export * from './event';
 export * from './notification';
+export * from './article';
+export * from './account';

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { NotificationScreen } from '@/features/Notification/NotificationScreen';
+import { ChangePasswordRoute, Guide } from '@/features/Account';
 
 import {
   routesChannelStack,
@@ -16,7 +17,7 @@ type Route = string | readonly [name: string, component: ComponentType];
 
 /**
  * A stack of placeholder routes, headers hidden, the first route first. A route given with a
- * component nests that navigator under its name.
+ * component draws that component (a navigator nests) under its name.
  */
 function placeholderStack(displayName: string, routes: readonly Route[]): ComponentType {
   const Stack = createNativeStackNavigator();
@@ -76,6 +77,8 @@ export const AccountStackScreen = placeholderStack('AccountStackScreen', [
   'MyChannel',
   'SettingAccount',
   'History',
+  ['ChangePassword', ChangePasswordRoute as ComponentType],
+  ['Guide', Guide],
   routesHomeStack.QShortCommon,
 ]);
 

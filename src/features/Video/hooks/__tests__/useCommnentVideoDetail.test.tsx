@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import type { ChannelInfo, CommentItem } from '@/api/types';
 import { ICommentUIDisplay, setCredentials, store } from '@/store';
@@ -21,11 +22,14 @@ function Probe(props: {
   comment?: CommentItem;
   redirect?: (c: ChannelInfo) => void;
 }) {
-  box = useCommnentVideoDetail({
+  const made = useCommnentVideoDetail({
     detailVideo: { id: 5004, type: 'VOD' },
     comment: props.comment,
     redirectToChannel: props.redirect ?? (() => {}),
     typeComment: props.typeComment ?? ICommentUIDisplay.VIDEO,
+  });
+  useEffect(() => {
+    box = made;
   });
   return null;
 }

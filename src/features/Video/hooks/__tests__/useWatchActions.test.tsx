@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { dislikeChannel, sendReportOfUser } from '@/api/services';
 import type { VideoData } from '@/api/types';
@@ -90,16 +91,19 @@ function Harness({
   qualityVideo = 'Tự động',
   onSelectVideoTrack = () => {},
 }: HarnessProps) {
-  actions = useWatchActions({
+  const made = useWatchActions({
     detail,
     isFullScreen,
     quality: { videoTracks: [], qualityVideo, onSelectVideoTrack },
     isPlaylist,
     foldVideo: () => {},
   });
+  useEffect(() => {
+    actions = made;
+  });
   return (
     <WatchPopups
-      actions={actions}
+      actions={made}
       detail={detail}
       isFullScreen={isFullScreen}
       playlist={playlistState}
