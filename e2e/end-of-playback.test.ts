@@ -79,16 +79,33 @@ async function dragSeekBar(bar: Locator, share: number) {
   await page.mouse.up();
 }
 
-/** Shows the controls with a tap on the video, then presses a control. */
-async function pressControl(testId: string) {
+/**
+ * Presses a control until `done` holds. A tap on hidden controls only brings them back, so while
+ * they are hidden the video is tapped first, away from the buttons.
+ */
+async function pressControl(testId: string, done: () => Promise<boolean>, what: string) {
   const { page } = app;
-  const control = page.getByTestId(testId).first();
-  const box = await page.getByTestId('video-player').boundingBox();
-  assert.ok(box, 'the player has a box');
-  await page.mouse.click(box.x + box.width / 2, box.y + 12);
-  await sleep(400);
-  await control.click();
+  await waitUntil(
+    async () => {
+      const shown = await page
+        .getByTestId('video-controls')
+        .first()
+        .evaluate((node) => Number(getComputedStyle(node).opacity) > 0.9);
+      if (shown) await page.getByTestId(testId).first().click();
+      else {
+        const box = await page.getByTestId('video-player').first().boundingBox();
+        assert.ok(box, 'the player has a box');
+        await page.mouse.click(box.x + 8, box.y + box.height / 2);
+      }
+      await sleep(700);
+      return done();
+    },
+    what,
+    30000,
+  );
 }
+
+const visible = (locator: Locator) => () => locator.isVisible();
 
 async function autoPlaySwitch(on: boolean) {
   const toggle = panel().getByTestId('auto-play-switch');
@@ -100,11 +117,10 @@ async function autoPlaySwitch(on: boolean) {
   );
 }
 
+const title = (id: number) =>
+  panel().getByTestId('detail-video-info').getByText(titleOf(id), { exact: true });
 async function showsTitle(id: number) {
-  await panel()
-    .getByTestId('detail-video-info')
-    .getByText(titleOf(id), { exact: true })
-    .waitFor({ state: 'visible', timeout: 20000 });
+  await title(id).waitFor({ state: 'visible', timeout: 20000 });
 }
 
 test('the report counts the time played; autoplay, previous and the replay', async () => {
@@ -144,8 +160,7 @@ test('the report counts the time played; autoplay, previous and the replay', asy
 
   // 3. Previous brings the first video back.
   await waitForDuration();
-  await pressControl('video-control-prev');
-  await showsTitle(WATCHED);
+  await pressControl('video-control-prev', visible(title(WATCHED)), 'the first video back');
 
   // 4. Autoplay off, played to the end: the replay mark, and a press plays from 0.
   await autoPlaySwitch(false);
@@ -155,15 +170,13 @@ test('the report counts the time played; autoplay, previous and the replay', asy
   const replay = page.getByTestId('video-control-replay').first();
   await replay.waitFor({ state: 'attached', timeout: 20000 });
   assert.equal(await page.getByTestId('video-autoplay-card').count(), 0);
-  await sleep(500);
-  await pressControl('video-control-replay');
-  await waitUntil(
+  await pressControl(
+    'video-control-replay',
     async () => {
       const time = await videoTime();
       return time > 0.2 && time < 4;
     },
     'playback again from 0',
-    15000,
   );
 });
 
@@ -172,17 +185,15 @@ test('in full screen the footer opens the related strip, which pages once and op
   await openFromHome(PAGED_RELATED_VIDEO_ID);
   await waitForDuration();
   await waitUntil(() => logged('videos/related').length >= 1, 'the first related page');
-  await pressControl('video-control-fullscreen');
   const footer = page.getByTestId('full-screen-footer');
-  await footer.waitFor({ state: 'visible', timeout: 10000 });
+  await pressControl('video-control-fullscreen', visible(footer), 'the full-screen footer');
   await footer.getByText('Video khác').waitFor({ state: 'visible' });
   assert.ok(await footer.getByText('Ấn để xem thêm').isVisible());
 
   await sleep(600);
   const before = logged('videos/related').map((entry) => Number(entry.query.page_token ?? 0));
-  await pressControl('full-screen-footer-row');
   const strip = page.getByTestId('related-strip');
-  await strip.waitFor({ state: 'visible', timeout: 10000 });
+  await pressControl('full-screen-footer-row', visible(strip), 'the related strip');
   // Its end asks for the page after the last one asked, once.
   await strip.hover();
   for (let i = 0; i < 8; i += 1) {

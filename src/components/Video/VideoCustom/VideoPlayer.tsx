@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Animated, {
@@ -990,7 +990,7 @@ export function VideoPlayer({
           boxHeight={boxHeight}
         />
         {isFullScreenState && !countdown.autoPlayOn && isLoadEndShown && hasRelated ? (
-          <Animated.View style={[StyleSheet.absoluteFill, nextCardStyle]} pointerEvents="box-none">
+          <Animated.View style={[styles.card, nextCardStyle]} pointerEvents="box-none">
             <VideoThumbnailComponent
               isFullScreen={isFullScreenState}
               isVideoSplit={isVideoSplit}
@@ -1000,15 +1000,17 @@ export function VideoPlayer({
           </Animated.View>
         ) : null}
         {countdown.cardShown ? (
-          <VideoAutoPlayComponent
-            counter={countdown.counter}
-            relatedVideos={relatedVideos}
-            onPress={onAutoPlayCancel}
-            onNextVideoPress={onPlayNow}
-            nextVideoStyle={coverStyle}
-            styleAutoPlay={nextVideoViewStyles}
-            isVideoSplit={isVideoSplit}
-          />
+          <View style={styles.card}>
+            <VideoAutoPlayComponent
+              counter={countdown.counter}
+              relatedVideos={relatedVideos}
+              onPress={onAutoPlayCancel}
+              onNextVideoPress={onPlayNow}
+              nextVideoStyle={coverStyle}
+              styleAutoPlay={nextVideoViewStyles}
+              isVideoSplit={isVideoSplit}
+            />
+          </View>
         ) : null}
         <DetectRotateComponent
           visible={videoSnapPoint === 0}
@@ -1028,4 +1030,6 @@ export default VideoPlayer;
 
 const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: '#000000', overflow: 'hidden' },
+  // The end cards lie over the control overlay.
+  card: { ...StyleSheet.absoluteFill, zIndex: 5 },
 });
