@@ -214,7 +214,8 @@ export function VideoPlayer({
   const loadGeneration = useRef(-1);
   const qualityFlagTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const latest = useRef({
+  // What the callbacks read when they run: this render's values.
+  const current = {
     credentials,
     isSelectingQuality,
     paused,
@@ -230,25 +231,10 @@ export function VideoPlayer({
     isPlaylist,
     playlist: { indexVideo: indexVideoPlaylist, count: playlistCount, repeat: repeatPlaylist },
     onVideoPlayEnd,
-  });
+  };
+  const latest = useRef(current);
   useLayoutEffect(() => {
-    latest.current = {
-      credentials,
-      isSelectingQuality,
-      paused,
-      videoId,
-      loading,
-      onPausedChange,
-      viewMore,
-      disableControl,
-      source,
-      detailVideo,
-      relatedVideos,
-      historyVideos,
-      isPlaylist,
-      playlist: { indexVideo: indexVideoPlaylist, count: playlistCount, repeat: repeatPlaylist },
-      onVideoPlayEnd,
-    };
+    latest.current = current;
   });
 
   // UI-thread values read by the seek bars and the control overlay.

@@ -108,6 +108,33 @@ function FullScreenVideoFooterView({
 
   if (isOpen) return null;
 
+  const buttons = [
+    {
+      testID: 'footer-like',
+      onPress: onPressLike,
+      icon: isLike ? (
+        <ICLikeIcon {...ICON} color={defaultColors.primary} />
+      ) : (
+        <ICLike {...ICON} color={defaultColors.text_ffffff} />
+      ),
+    },
+    {
+      testID: 'footer-comment',
+      onPress: onPressComment,
+      icon: <ICComment {...ICON} color={defaultColors.text_ffffff} />,
+    },
+    {
+      testID: 'footer-add-list',
+      onPress: onPressAddList,
+      icon: <ICAddList {...ICON} color={defaultColors.text_ffffff} />,
+    },
+    {
+      testID: 'footer-share',
+      onPress: onPressShare,
+      icon: <ICShare {...ICON} color={defaultColors.text_ffffff} />,
+    },
+  ];
+
   const stripPlace = {
     left: insets.left,
     width: windowLongSide - insets.left - insets.right,
@@ -141,34 +168,16 @@ function FullScreenVideoFooterView({
             ) : null}
           </View>
           <View style={styles.buttons}>
-            <TapControler onPress={onPressLike} style={styles.button} testID="footer-like">
-              {isLike ? (
-                <ICLikeIcon {...ICON} color={defaultColors.primary} />
-              ) : (
-                <ICLike {...ICON} color={defaultColors.text_ffffff} />
-              )}
-            </TapControler>
-            <TapControler
-              onPress={onPressComment}
-              style={[styles.button, styles.gap]}
-              testID="footer-comment"
-            >
-              <ICComment {...ICON} color={defaultColors.text_ffffff} />
-            </TapControler>
-            <TapControler
-              onPress={onPressAddList}
-              style={[styles.button, styles.gap]}
-              testID="footer-add-list"
-            >
-              <ICAddList {...ICON} color={defaultColors.text_ffffff} />
-            </TapControler>
-            <TapControler
-              onPress={onPressShare}
-              style={[styles.button, styles.gap]}
-              testID="footer-share"
-            >
-              <ICShare {...ICON} color={defaultColors.text_ffffff} />
-            </TapControler>
+            {buttons.map(({ testID, onPress, icon }, index) => (
+              <TapControler
+                key={testID}
+                onPress={onPress}
+                style={[styles.button, index > 0 && styles.gap]}
+                testID={testID}
+              >
+                {icon}
+              </TapControler>
+            ))}
           </View>
         </Pressable>
       ) : (
