@@ -241,3 +241,48 @@ describe('a single video', () => {
     ]);
   });
 });
+
+describe('a lost network during playback', () => {
+  const lost = {
+    status: 0 as const,
+    cancel: false,
+    data: null,
+    code: 500,
+    message: '',
+    noAnswer: true,
+  };
+  const playOpacity = () =>
+    Number(getAnimatedStyle(screen.getByTestId('video-control-play')).opacity);
+
+  test('pauses behind the spinner without the button, retries each period, then resumes', async () => {
+    tracking.mockResolvedValueOnce(lost).mockResolvedValueOnce(lost);
+    await mount();
+    expect(paused()).toBe(false);
+    await wait(10_000);
+    expect(paused()).toBe(true);
+    expect(screen.getByTestId('video-loader')).toBeTruthy();
+    expect(playOpacity()).toBe(0);
+    await wait(10_000);
+    expect(tracking).toHaveBeenCalledTimes(2);
+    expect(paused()).toBe(true);
+    await wait(10_000);
+    expect(tracking).toHaveBeenCalledTimes(3);
+    expect(paused()).toBe(false);
+    expect(screen.queryByTestId('video-loader')).toBeNull();
+    expect(playOpacity()).toBe(1);
+  });
+
+  test('a user who had paused stays paused when the network comes back', async () => {
+    tracking.mockResolvedValueOnce(lost);
+    await mount();
+    await tap('video-control-play'); // reveals
+    await tap('video-control-play');
+    expect(paused()).toBe(true);
+    await wait(10_000);
+    expect(screen.getByTestId('video-loader')).toBeTruthy();
+    await wait(10_000);
+    expect(screen.queryByTestId('video-loader')).toBeNull();
+    expect(paused()).toBe(true);
+    expect(tracking.mock.calls[0]?.[0]).toMatchObject({ pauseTimes: 1 });
+  });
+});
