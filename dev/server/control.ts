@@ -2,6 +2,7 @@ import express, { type Router } from 'express';
 
 import type { ServerContext } from './context';
 import { catalogOf } from './routes/catalog';
+import { routeModules } from './routes';
 
 /** The key of a canned answer: the path below the REST base, without the slashes around it. */
 const answerKey = (path: string) => path.replace(/^\/+|\/+$/g, '');
@@ -55,5 +56,6 @@ export function devControl(ctx: ServerContext): Router {
     ctx.reset();
     res.json({ ok: true });
   });
+  for (const module of routeModules) module.dev?.(router, ctx);
   return router;
 }
