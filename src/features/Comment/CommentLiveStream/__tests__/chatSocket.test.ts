@@ -8,7 +8,6 @@ import type { ChatRoomInfo, LiveChatMessage } from '@/api/types';
 import { openChatConnection, type ChatConnection } from '@/native/chatConnection';
 
 import type * as Slot from '../chatSocketSlot';
-import type { ChatHandlers } from '../chatSocketSlot';
 
 let live: LiveApi;
 let slot: typeof Slot;
@@ -60,7 +59,7 @@ interface Opened {
   texts: LiveChatMessage[];
   roles: (string | null)[];
   totals: number[];
-  handlers: Required<ChatHandlers>;
+  handlers: Required<Slot.ChatHandlers>;
   calls: Record<string, unknown[]>;
 }
 
@@ -72,7 +71,7 @@ function open(roomInfo: ChatRoomInfo | undefined, opened?: Opened): Opened {
     roles: [],
     totals: [],
     calls: {},
-    handlers: {} as Required<ChatHandlers>,
+    handlers: {} as Required<Slot.ChatHandlers>,
   };
   const names = [
     'onReceivedText',
