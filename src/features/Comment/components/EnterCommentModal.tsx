@@ -23,21 +23,12 @@ export interface EnterCommentModalProps extends BaseCommentInputButtons {
 /** The input takes the focus this long after the modal has shown. */
 export const FOCUS_DELAY_MS = 50;
 
-/** The bottom modal that holds the real comment input right above the keyboard. */
-export function EnterCommentModal({
-  isVisible,
-  onClose,
-  isFullScreen,
-  value,
-  placeholder,
-  onChangeText,
-  showQuickEmojiPanel,
-  onEmojiPress,
-  avatarUrl,
-  ...buttons
-}: EnterCommentModalProps) {
+/**
+ * What both input modals do with their input: focus it 50 ms after showing, blur it and drop the
+ * keyboard when hidden, and close when the keyboard goes down after having been up.
+ */
+export function useInputModalFocus(isVisible: boolean, onClose: () => void) {
   const input = useRef<TextInput>(null);
-  const insets = useSafeAreaInsets();
   const lastHeight = useRef(0);
   const visibleRef = useRef(isVisible);
   useEffect(() => {
@@ -54,7 +45,6 @@ export function EnterCommentModal({
     setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
   }, []);
 
-  // The modal closes when the keyboard goes down after having been up.
   const onKeyboardHeight = useCallback(
     (height: number) => {
       if (height === 0 && visibleRef.current && lastHeight.current > 0) onClose();
@@ -62,6 +52,24 @@ export function EnterCommentModal({
     },
     [onClose],
   );
+  return { input, focusSoon, onKeyboardHeight };
+}
+
+/** The bottom modal that holds the real comment input right above the keyboard. */
+export function EnterCommentModal({
+  isVisible,
+  onClose,
+  isFullScreen,
+  value,
+  placeholder,
+  onChangeText,
+  showQuickEmojiPanel,
+  onEmojiPress,
+  avatarUrl,
+  ...buttons
+}: EnterCommentModalProps) {
+  const { input, focusSoon, onKeyboardHeight } = useInputModalFocus(isVisible, onClose);
+  const insets = useSafeAreaInsets();
 
   const sides = isFullScreen ? { paddingLeft: insets.left + 10, paddingRight: insets.right + 10 } : null;
 
