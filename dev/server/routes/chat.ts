@@ -22,7 +22,10 @@ export interface ChatMessage {
   avatar: string;
   role: ChatRole;
   fan?: boolean;
-  /** URI-encoded text, or a sticker id. */
+  /**
+   * A text URI-encoded as `encodeURI` does (the client decodes it the same way, so the reserved
+   * characters travel as they are), or a sticker id.
+   */
   msg: string;
   type: 'TEXT' | 'EMOJI' | 'MOTION';
   replyId: number;
@@ -83,7 +86,7 @@ const SEEDED_AUTHORS: Record<string, { name: string; avatar: string; role: ChatR
 const SEEDED_TEXTS: [string, string][] = [
   ['901', 'Chào cả nhà, hôm nay trực tiếp muộn thế!'],
   [CHAT_ADMIN_ID, 'Chào mừng các bạn đến với buổi phát trực tiếp. Hãy bình luận văn minh nhé!'],
-  ['902', 'Âm thanh hôm nay rất rõ 👍'],
+  ['902', 'Âm thanh hôm nay rất rõ, cảm ơn ê-kíp!'],
   ['903', 'Cho mình hỏi mấy giờ kết thúc ạ?'],
 ];
 
@@ -113,7 +116,7 @@ function seededMessage(state: ChatState, authorId: string, text: string): ChatMe
     avatar: author.avatar,
     role: author.role,
     fan: author.fan,
-    msg: encodeURIComponent(text),
+    msg: encodeURI(text),
     type: 'TEXT',
     replyId: 0,
     heartNum: 0,
@@ -291,7 +294,7 @@ export function createChatHub(io: SocketServer, ctx: ServerContext): ChatHub {
         if (event === 'sendEmoji' && !EMOJI_IDS.has(raw)) return 'no such sticker';
         const replyTo = body.replyId ? find(body.replyId) : undefined;
         if (body.replyId && !replyTo) return 'the message answered is gone';
-        const message = event === 'sendText' ? newMessage('TEXT', encodeURIComponent(raw), replyTo) : newMessage('EMOJI', raw, replyTo);
+        const message = event === 'sendText' ? newMessage('TEXT', encodeURI(raw), replyTo) : newMessage('EMOJI', raw, replyTo);
         live.messages.push(message);
         toRoom(room, event === 'sendText' ? 'receiveText' : 'receiveEmoji', message);
         return undefined;

@@ -144,7 +144,7 @@ describe('joining a room', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     const fresh = opened.texts.slice(before);
     expect(fresh).toHaveLength(1);
-    expect(fresh[0]).toMatchObject({ userId: '902', userName: 'Minh Tuấn', msg: encodeURIComponent('Xin chào 100%'), type: 'TEXT' });
+    expect(fresh[0]).toMatchObject({ userId: '902', userName: 'Minh Tuấn', msg: encodeURI('Xin chào 100%'), type: 'TEXT' });
   });
 
   test.each([
@@ -249,7 +249,7 @@ describe('the payloads the client sends', () => {
     );
 
     await until(() => opened.calls.onDeleteMessage!.length === 1, 'the delete');
-    expect(opened.texts.slice(4).map((t) => [decodeURIComponent(t.msg!), t.replyId, t.replyUser])).toEqual([
+    expect(opened.texts.slice(4).map((t) => [decodeURI(t.msg!), t.replyId, t.replyUser])).toEqual([
       ['  xin chào & tạm biệt ', 0, undefined],
       ['trả lời', target.id, target.userName],
     ]);

@@ -153,7 +153,7 @@ function LiveChatMessageItemView({
                 {picture ? <Image source={{ uri: picture }} style={styles.sticker} contentFit="cover" /> : null}
               </View>
             )}
-            <HeartBadge heartNum={item.heartNum} testID={`live-chat-heart-${item.id}`} />
+            <HeartBadge heartNum={item.heartNum} testID={`live-chat-hearts-${item.id}`} />
           </View>
           {isShowAction ? (
             <View style={styles.actions}>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseBottomModal, Text } from '@/components';
+import { width as screenWidth } from '@/constants';
 import { defaultColors } from '@/theme';
 
 export interface LivestreamLockCommentPopupProps {
@@ -19,19 +20,23 @@ export interface LivestreamLockCommentPopupProps {
  */
 export function useLockCountdown(isShowPopup: boolean, duration: number | null, lockSerial: number, hidePopup: () => void) {
   const [seconds, setSeconds] = useState(Math.ceil(duration ?? 0));
-  const key = `${isShowPopup}-${duration}-${lockSerial}`;
+  // The lock ending (null) is no new count: a popup left open still shows 0 and hides a second later.
+  const key = `${isShowPopup}-${lockSerial}`;
   const [counted, setCounted] = useState(key);
   if (counted !== key) {
     setCounted(key);
     setSeconds(Math.ceil(duration ?? 0));
   }
   const hide = useRef(hidePopup);
+  const shown = useRef(duration);
   useEffect(() => {
     hide.current = hidePopup;
+    shown.current = duration;
   });
   useEffect(() => {
-    if (!isShowPopup || !duration) return undefined;
-    let left = Math.ceil(duration);
+    const start = shown.current;
+    if (!isShowPopup || !start) return undefined;
+    let left = Math.ceil(start);
     const timer = setInterval(() => {
       if (left > 0) {
         left -= 1;
@@ -42,8 +47,8 @@ export function useLockCountdown(isShowPopup: boolean, duration: number | null, 
       hide.current();
     }, 1000);
     return () => clearInterval(timer);
-    // The serial restarts the count for a lock of the same length.
-  }, [isShowPopup, duration, lockSerial]);
+    // Each lock (a new serial) counts its own duration from when it came.
+  }, [isShowPopup, lockSerial]);
   return seconds;
 }
 
@@ -84,7 +89,8 @@ export function LivestreamLockCommentPopup({ isShowPopup, duration, lockSerial =
 const styles = StyleSheet.create({
   centred: { justifyContent: 'center', margin: 0 },
   card: {
-    marginHorizontal: 24,
+    width: screenWidth - 48,
+    alignSelf: 'center',
     borderRadius: 12,
     padding: 20,
     backgroundColor: defaultColors.bg_272728,
@@ -92,7 +98,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 20, fontWeight: 'bold', color: defaultColors.text_ffffff, textAlign: 'center' },
   message: { fontSize: 13, lineHeight: 18, color: defaultColors.text_ffffff, textAlign: 'center', marginTop: 12 },
-  bold: { fontWeight: 'bold' },
+  bold: { fontWeight: 'bold', color: defaultColors.text_ffffff },
   footer: { alignItems: 'center', marginTop: 20 },
   button: { width: '50%', paddingVertical: 10, borderRadius: 8, backgroundColor: defaultColors.primary, alignItems: 'center' },
   buttonText: { fontSize: 16, fontWeight: 'bold', color: defaultColors.text_ffffff },
