@@ -266,6 +266,37 @@ describe('sending a text', () => {
   });
 });
 
+describe('a thread', () => {
+  test('an answer shows in the list and its thread; the thread answers with its parent’s id', async () => {
+    await openChat();
+    await fire('receiveText', message(5, 'câu hỏi', { userName: 'Lan Anh' }));
+    await fire('receiveText', message(6, 'trả lời đây', { replyId: 5, replyUser: 'Lan Anh' }));
+    expect(screen.getByTestId('live-chat-row-6')).toHaveTextContent(/Trả lời Lan Anh/);
+
+    await fireEvent.press(screen.getByTestId('live-chat-bubble-5'));
+    await advance(300);
+    await fireEvent.press(screen.getByTestId('live-chat-reply-5'));
+    await advance(0);
+    const reply = screen.getByTestId('live-chat-reply-screen');
+    expect(within(reply).getByTestId('live-chat-reply-title')).toHaveTextContent('Trả lời Lan Anh');
+    expect(within(reply).getByTestId('live-chat-thread-list')).toHaveTextContent(/trả lời đây/);
+    expect(within(reply).queryByTestId(/^live-chat-motion-/)).toBeNull();
+    expect(within(reply).getByTestId('comment-bar-box')).toHaveTextContent('Viết câu trả lời');
+
+    // The thread opened its own connection; joined, its sends carry the parent's id.
+    await act(async () => current().connect());
+    await write('mình nữa');
+    await fireEvent.press(within(reply).getByTestId('live-chat-bar-emoji'));
+    await advance(100);
+    await fireEvent.press(within(reply).getByTestId('live-chat-emoji-emoji_tim_1'));
+    expect(current().emitted).toEqual([
+      ['joinRoom', { room: 'live-1', token: 'link-1' }],
+      ['sendText', { room: 'live-1', msg: 'mình nữa', replyId: 5 }],
+      ['sendEmoji', { room: 'live-1', emoji: 'emoji_tim_1', replyId: 5 }],
+    ]);
+  });
+});
+
 describe('locks', () => {
   test('a 3 s "lockChat" locks the input for 3 s and shows the popup', async () => {
     await openChat();

@@ -2,6 +2,8 @@
  * The chat connection against the dev server's chat over loopback: joining, reconnecting, moving
  * to another room, and every payload the client sends.
  */
+import axios from 'axios';
+
 import { chatHubOf } from '../../../../../dev/server/routes/chat';
 import { settleWithin, startLiveApi, type LiveApi } from '@/api/__fixtures__/liveApi';
 import type { ChatRoomInfo, LiveChatMessage } from '@/api/types';
@@ -291,5 +293,35 @@ describe('the payloads the client sends', () => {
     // The author is the token's user, whatever the payload claims.
     expect(opened.texts[4]).toMatchObject({ userId: '1001', userName: 'Halvex Giải Trí', role: 'viewer' });
     expect(chatHubOf(live.server.ctx).roomMessages(String(room.roomId))).toHaveLength(5);
+  });
+});
+
+describe('the test controls over HTTP', () => {
+  const control = async (path: string, body?: unknown) => {
+    const client = axios.create({ baseURL: `${live.server.restOrigin}/__dev/chat/`, validateStatus: () => true });
+    const answer = body === undefined ? await client.get(path) : await client.post(path, body);
+    return { status: answer.status, json: async () => answer.data as unknown };
+  };
+
+  test('speak as another viewer, lock the chat and read what arrived', async () => {
+    const room = await roomFor(9002, 1001);
+    const opened = open(room);
+    await until(() => opened.texts.length === 4, 'the seeded messages');
+
+    const said = await control('send', { room: room.roomId, as: '903', event: 'sendText', payload: { msg: 'Chào từ xa' } });
+    expect(said.status).toBe(200);
+    const refused = await control('send', { room: room.roomId, as: '903', event: 'deleteMsgByChannel', payload: { id: 2 } });
+    expect([refused.status, await refused.json()]).toEqual([409, { refused: 'only a moderator may do this' }]);
+    await control('lock', { room: room.roomId, duration: 3 });
+    await until(() => opened.calls.onLockChat!.length === 1, 'the lock');
+    expect(opened.calls.onLockChat).toEqual([{ duration: 3 }]);
+    expect(opened.texts.at(-1)).toMatchObject({ userName: 'Hoàng Yến', msg: encodeURI('Chào từ xa') });
+
+    const log = (await (await control('arrived')).json()) as { event: string; userId: string | null; refused?: string }[];
+    expect(log.map((e) => [e.event, e.userId, e.refused ?? null])).toEqual([
+      ['joinRoom', '1001', null],
+      ['sendText', '903', null],
+      ['deleteMsgByChannel', '903', 'only a moderator may do this'],
+    ]);
   });
 });

@@ -32,7 +32,7 @@ export function CommentHeaderView({ total, type, title, onCloseBottomSheet }: Co
           </View>
         ) : (
           <View style={styles.centre}>
-            <Text style={styles.replyLabel}>
+            <Text style={styles.replyLabel} testID="live-chat-reply-title">
               {'Trả lời '}
               <Text style={styles.replyName}>{title}</Text>
             </Text>
