@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { Keyboard, StyleSheet, View, type TextInput, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseBottomModal, KeyboardSpacing } from '@/components';
@@ -23,12 +23,23 @@ export interface EnterCommentModalProps extends BaseCommentInputButtons {
 /** The input takes the focus this long after the modal has shown. */
 export const FOCUS_DELAY_MS = 50;
 
+export interface InputModalFrameProps {
+  isVisible: boolean;
+  onClose: () => void;
+  isFullScreen?: boolean;
+  testID: string;
+  /** The content, given the input's handle and the side margins beside a full-screen player. */
+  children: (input: RefObject<TextInput | null>, sides: ViewStyle | null) => ReactNode;
+}
+
 /**
- * What both input modals do with their input: focus it 50 ms after showing, blur it and drop the
- * keyboard when hidden, and close when the keyboard goes down after having been up.
+ * The frame of both input modals, on the bottom edge over the keyboard. Its input takes the focus
+ * 50 ms after the modal shows, loses it with the keyboard when the modal hides, and the modal
+ * closes when the keyboard goes down after having been up.
  */
-export function useInputModalFocus(isVisible: boolean, onClose: () => void) {
+export function InputModalFrame({ isVisible, onClose, isFullScreen, testID, children }: InputModalFrameProps) {
   const input = useRef<TextInput>(null);
+  const insets = useSafeAreaInsets();
   const lastHeight = useRef(0);
   const visibleRef = useRef(isVisible);
   useEffect(() => {
@@ -52,7 +63,26 @@ export function useInputModalFocus(isVisible: boolean, onClose: () => void) {
     },
     [onClose],
   );
-  return { input, focusSoon, onKeyboardHeight };
+
+  const sides = isFullScreen ? { paddingLeft: insets.left + 10, paddingRight: insets.right + 10 } : null;
+
+  return (
+    <BaseBottomModal
+      isVisible={isVisible}
+      testID={testID}
+      backdropColor={isFullScreen ? 'black' : 'transparent'}
+      backdropOpacity={isFullScreen ? 0.6 : 0}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      onShow={focusSoon}
+      statusBarTranslucent
+      containerStyle={styles.container}
+    >
+      <View style={CommentHeaderStyles.devide} />
+      {children(input, sides)}
+      <KeyboardSpacing onKeyboardHeightChanged={onKeyboardHeight} />
+    </BaseBottomModal>
+  );
 }
 
 /** The bottom modal that holds the real comment input right above the keyboard. */
@@ -68,42 +98,27 @@ export function EnterCommentModal({
   avatarUrl,
   ...buttons
 }: EnterCommentModalProps) {
-  const { input, focusSoon, onKeyboardHeight } = useInputModalFocus(isVisible, onClose);
-  const insets = useSafeAreaInsets();
-
-  const sides = isFullScreen ? { paddingLeft: insets.left + 10, paddingRight: insets.right + 10 } : null;
-
   return (
-    <BaseBottomModal
-      isVisible={isVisible}
-      testID="comment-input-modal"
-      backdropColor={isFullScreen ? 'black' : 'transparent'}
-      backdropOpacity={isFullScreen ? 0.6 : 0}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      onShow={focusSoon}
-      statusBarTranslucent
-      containerStyle={styles.container}
-    >
-      <View style={CommentHeaderStyles.devide} />
-      <BaseCommentView
-        showQuickEmojiPanel={showQuickEmojiPanel}
-        onEmojiPress={onEmojiPress}
-        avatarUrl={avatarUrl}
-        containerStyle={[styles.content, sides]}
-        testIDPrefix="comment-modal"
-        TextInputContentView={
-          <CommentInputView
-            {...buttons}
-            textInputRef={input}
-            value={value}
-            placeholder={placeholder}
-            onChangeText={onChangeText}
-          />
-        }
-      />
-      <KeyboardSpacing onKeyboardHeightChanged={onKeyboardHeight} />
-    </BaseBottomModal>
+    <InputModalFrame isVisible={isVisible} onClose={onClose} isFullScreen={isFullScreen} testID="comment-input-modal">
+      {(input, sides) => (
+        <BaseCommentView
+          showQuickEmojiPanel={showQuickEmojiPanel}
+          onEmojiPress={onEmojiPress}
+          avatarUrl={avatarUrl}
+          containerStyle={[styles.content, sides]}
+          testIDPrefix="comment-modal"
+          TextInputContentView={
+            <CommentInputView
+              {...buttons}
+              textInputRef={input}
+              value={value}
+              placeholder={placeholder}
+              onChangeText={onChangeText}
+            />
+          }
+        />
+      )}
+    </InputModalFrame>
   );
 }
 

@@ -2,7 +2,7 @@
  * The chat connection against the dev server's chat over loopback: joining, reconnecting, moving
  * to another room, and every payload the client sends.
  */
-import axios from 'axios';
+import { create } from 'axios';
 
 import { chatHubOf } from '../../../../../dev/server/routes/chat';
 import { settleWithin, startLiveApi, type LiveApi } from '@/api/__fixtures__/liveApi';
@@ -298,7 +298,7 @@ describe('the payloads the client sends', () => {
 
 describe('the test controls over HTTP', () => {
   const control = async (path: string, body?: unknown) => {
-    const client = axios.create({ baseURL: `${live.server.restOrigin}/__dev/chat/`, validateStatus: () => true });
+    const client = create({ baseURL: `${live.server.restOrigin}/__dev/chat/`, validateStatus: () => true });
     const answer = body === undefined ? await client.get(path) : await client.post(path, body);
     return { status: answer.status, json: async () => answer.data as unknown };
   };

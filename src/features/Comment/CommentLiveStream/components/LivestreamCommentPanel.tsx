@@ -10,11 +10,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { needToCheckLogin } from '@/api';
 import type { ChatAssetItem, ChatRoomInfo, LiveChatMessage } from '@/api/types';
-import { Avatar, BaseBottomModal, KeyboardSpacing } from '@/components';
+import { Avatar } from '@/components';
 import {
   useAppInfoCredentials,
   useChatAssestMotion,
@@ -25,8 +24,8 @@ import { defaultColors, widthLize } from '@/theme';
 import { getUniqueID, MessageUtils } from '@/utils';
 
 import { CommentInputClickView, CommentInputView } from '../../components/CommentInputViews';
-import { useInputModalFocus } from '../../components/EnterCommentModal';
-import { BottomSheetInputStyles, CommentHeaderStyles, CommentItemStyles } from '../../styles';
+import { InputModalFrame } from '../../components/EnterCommentModal';
+import { BottomSheetInputStyles, CommentItemStyles } from '../../styles';
 import { ScreenCommentTypeEnum } from '../../types';
 import { chatSocket, sendInRoom } from '../chatSocketSlot';
 import { replyIdFor } from '../liveChatRules';
@@ -249,9 +248,6 @@ export function EnterCommentLiveStreamModal({
   onHandleCompleteReceivedAnimationEmoji,
 }: EnterCommentLiveStreamModalProps) {
   const { isShowComment: isVisible, onCloseComment: onClose, isFullScreen } = panel;
-  const { input, focusSoon, onKeyboardHeight } = useInputModalFocus(isVisible, onClose);
-  const insets = useSafeAreaInsets();
-  const sides = isFullScreen ? { paddingLeft: insets.left + 10, paddingRight: insets.right + 10 } : null;
   // In the modal the emoji button first closes the modal.
   const onEmoji = useCallback(() => {
     onClose();
@@ -259,45 +255,35 @@ export function EnterCommentLiveStreamModal({
   }, [onClose, panel]);
 
   return (
-    <BaseBottomModal
-      isVisible={isVisible}
-      testID="live-chat-input-modal"
-      backdropColor={isFullScreen ? 'black' : 'transparent'}
-      backdropOpacity={isFullScreen ? 0.6 : 0}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      onShow={focusSoon}
-      statusBarTranslucent
-      containerStyle={styles.modal}
-    >
-      <View style={CommentHeaderStyles.devide} />
-      <BaseCommentPanel
-        avatarUrl={avatarUrl}
-        isVisibleMotion={false}
-        motions={[]}
-        onMotionPress={panel.onPressMotion}
-        emojiIcons={panel.emojiIcons}
-        onHandleCompleteAnimationEmoji={panel.handleCompleteAnimationEmoji}
-        receivedEmojiIcons={receivedEmojiIcons}
-        onHandleCompleteReceivedAnimationEmoji={onHandleCompleteReceivedAnimationEmoji}
-        stretch
-        containerStyle={[styles.full, sides]}
-        TextInputContentView={
-          <CommentInputView
-            testIDPrefix="live-chat-modal"
-            textInputRef={input}
-            value={panel.commentText}
-            placeholder={panel.textInputHolder}
-            onChangeText={panel.onInputCommentChange}
-            showIconEmoji={panel.showIconEmoji}
-            onShowQuickEmojiPanel={onEmoji}
-            onSubmitComment={panel.onSubmitComment}
-            isShowSubmitCommentButton={panel.commentText.length > 0}
-          />
-        }
-      />
-      <KeyboardSpacing onKeyboardHeightChanged={onKeyboardHeight} />
-    </BaseBottomModal>
+    <InputModalFrame isVisible={isVisible} onClose={onClose} isFullScreen={isFullScreen} testID="live-chat-input-modal">
+      {(input, sides) => (
+        <BaseCommentPanel
+          avatarUrl={avatarUrl}
+          isVisibleMotion={false}
+          motions={[]}
+          onMotionPress={panel.onPressMotion}
+          emojiIcons={panel.emojiIcons}
+          onHandleCompleteAnimationEmoji={panel.handleCompleteAnimationEmoji}
+          receivedEmojiIcons={receivedEmojiIcons}
+          onHandleCompleteReceivedAnimationEmoji={onHandleCompleteReceivedAnimationEmoji}
+          stretch
+          containerStyle={[styles.full, sides]}
+          TextInputContentView={
+            <CommentInputView
+              testIDPrefix="live-chat-modal"
+              textInputRef={input}
+              value={panel.commentText}
+              placeholder={panel.textInputHolder}
+              onChangeText={panel.onInputCommentChange}
+              showIconEmoji={panel.showIconEmoji}
+              onShowQuickEmojiPanel={onEmoji}
+              onSubmitComment={panel.onSubmitComment}
+              isShowSubmitCommentButton={panel.commentText.length > 0}
+            />
+          }
+        />
+      )}
+    </InputModalFrame>
   );
 }
 
@@ -358,6 +344,5 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.8 },
   motionPicture: { width: widthLize(24), height: widthLize(24) },
-  modal: { backgroundColor: defaultColors.bg_141414, alignItems: 'stretch' },
   full: { width: '100%' },
 });
