@@ -23,7 +23,7 @@ import { createMemoryKeyValueStorage, createMemorySecureStorage, startStore } fr
 import { MessageUtils } from '@/utils';
 
 import { CommentNavigatorLivestream } from '..';
-import { releaseChat } from '../chatSocketSlot';
+import { chatSocket, releaseChat } from '../chatSocketSlot';
 import { CHAT_NOT_CONNECTED } from '../components/LivestreamCommentPanel';
 import { LivestreamLockCommentPopup } from '../components/LivestreamLockCommentPopup';
 import { useAutoScroll } from '../hooks/useLiveChatScreen';
@@ -236,6 +236,19 @@ describe('the connection of the chat', () => {
     expect(connection.emitted.at(-1)).toEqual(['closeRoom', undefined]);
     expect(live()).toEqual([]);
     expect(bundle.store.getState().commentLivestreamReducer.comments).toEqual([]);
+  });
+
+  test('the chat going away leaves the room, empties the slot and the chat', async () => {
+    await openChat();
+    await fire('receiveText', message(1, 'xin chào'));
+    await fire('pinMessage', message(1, 'xin chào'));
+    const connection = current();
+    await act(async () => screen.unmount());
+    await advance(0);
+    expect(connection.emitted.at(-1)).toEqual(['closeRoom', undefined]);
+    expect(live()).toEqual([]);
+    expect(chatSocket.current).toBeNull();
+    expect(bundle.store.getState().commentLivestreamReducer).toMatchObject({ comments: [], pinMessage: undefined });
   });
 });
 

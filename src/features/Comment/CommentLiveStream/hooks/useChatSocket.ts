@@ -44,17 +44,26 @@ export function useChatSocket(roomInfo: ChatRoomInfo | undefined, handlers: Chat
     handlersRef.current = handlers;
     roomRef.current = roomInfo;
   });
+  // An opening asked for just before the screen went away must not outlive it.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const initSocket = useCallback(() => {
-    scheduleChat(() =>
+    scheduleChat(() => {
+      if (!shown.current) return;
       openChat({
         url: AppConfig.SocketUrl,
         roomInfo: roomRef.current,
         handlers: () => handlersRef.current,
         onRole: setRole,
         onViewerCount: updateViewCount,
-      }),
-    );
+      });
+    });
   }, [updateViewCount]);
   const disconnect = useCallback(() => scheduleChat(disconnectChat), []);
 
