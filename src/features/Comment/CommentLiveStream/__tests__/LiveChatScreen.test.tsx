@@ -252,6 +252,38 @@ describe('the connection of the chat', () => {
   });
 });
 
+describe('while the sheet is closed', () => {
+  test('a connection joined meanwhile lists no texts, but pins, hearts and locks still change', async () => {
+    await render(
+      <Provider store={bundle.store}>
+        <CommentNavigatorLivestream onClose={() => undefined} />
+      </Provider>,
+    );
+    await advance(0);
+    await act(async () => current().connect());
+    expect(current().emitted).toEqual([['joinRoom', { room: 'live-1', token: 'link-1' }]]);
+    await fire('receiveText', message(1, 'không hiện'));
+    await fire('pinMessage', message(2, 'được ghim'));
+    await fire('receiveHeart', { id: 2, heartNum: 7 });
+    await fire('lockChat', { duration: 0 });
+    expect(bundle.store.getState().commentLivestreamReducer.comments).toEqual([]);
+    expect(bundle.store.getState().commentLivestreamReducer.pinMessage).toMatchObject({ id: 2, heartNum: 7 });
+    expect(screen.getByTestId('live-chat-locked')).toBeOnTheScreen();
+  });
+});
+
+test('another viewer’s motion sticker flies from the bar; the user’s own coming back does not', async () => {
+  await openChat();
+  await fire('receiveMotion', message(3, 'motion_1', { msg: 'motion_1', type: 'MOTION', userId: String(ME) }));
+  expect(screen.queryAllByTestId(/^live-chat-flying-/)).toHaveLength(0);
+  await fire('receiveMotion', message(4, 'motion_1', { msg: 'motion_1', type: 'MOTION', userId: '902' }));
+  await fire('receiveMotion', message(5, 'motion_9', { msg: 'motion_9', type: 'MOTION', userId: '902' }));
+  const flying = screen.getAllByTestId(/^live-chat-flying-/);
+  expect(flying).toHaveLength(1);
+  expect(flying[0]).toHaveStyle({ right: 0, bottom: 0 });
+  expect(bundle.store.getState().commentLivestreamReducer.comments).toEqual([]);
+});
+
 describe('sending a text', () => {
   test('on a connected connection it goes out as typed and the bar empties', async () => {
     await openChat();
