@@ -94,6 +94,25 @@ test('the live chat: join, read, send, another viewer, a heart, a pin, a deletio
   );
   await page.getByText('Bỏ thả tim', { exact: true }).waitFor();
 
+  // An answer from the message's thread shows there and, with its reply line, in the main list.
+  await page.getByTestId(`live-chat-reply-${first.id}`).click();
+  const thread = page.getByTestId('live-chat-reply-screen');
+  await thread.waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await thread.getByTestId('live-chat-reply-title').textContent(), 'Trả lời Lan Anh');
+  await thread.getByTestId('comment-bar-box').click();
+  await page.getByTestId('comment-input').last().fill('Chào bạn Lan Anh');
+  await page.getByTestId('live-chat-modal-send').last().click();
+  await thread.getByTestId('live-chat-thread-list').getByText('Chào bạn Lan Anh').waitFor({ timeout: 10000 });
+  assert.deepEqual(arrived('sendText').at(-1)?.payload, { room: ROOM, msg: 'Chào bạn Lan Anh', replyId: first.id });
+  await waitUntilSettled(thread, 'the thread');
+  await app.screenshot('live-chat-thread');
+  await thread.getByTestId('live-chat-close').click();
+  await thread.waitFor({ state: 'detached', timeout: 10000 });
+  await waitUntil(
+    async () => (await rowTexts()).some((row) => row.includes('Trả lời Lan Anh') && row.includes('Chào bạn Lan Anh')),
+    'the answer in the main list',
+  );
+
   // 4. The admin pins the other viewer's text, then deletes it: the pin and the row go.
   assert.equal(hub().sendAs(ROOM, '900', 'pinMessageUser', { id: other.id }), undefined);
   const pin = page.getByTestId('live-chat-pin');

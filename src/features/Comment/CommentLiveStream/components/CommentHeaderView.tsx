@@ -43,7 +43,7 @@ export function CommentHeaderView({ total, type, title, onCloseBottomSheet }: Co
           accessibilityRole="button"
           accessibilityLabel={main ? 'Đóng trò chuyện' : 'Quay lại'}
           onPress={onCloseBottomSheet}
-          style={CommentHeaderStyles.iconClose}
+          style={[CommentHeaderStyles.iconClose, styles.right]}
         >
           <ICClose width={24} height={24} color={defaultColors.text_8A8B93} />
         </Pressable>
@@ -55,6 +55,7 @@ export function CommentHeaderView({ total, type, title, onCloseBottomSheet }: Co
 
 const styles = StyleSheet.create({
   left: { flex: 1 },
+  right: { marginLeft: 'auto' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: widthLize(16), fontWeight: 'bold', color: defaultColors.text_ffffff },
   viewers: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
