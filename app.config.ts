@@ -1,5 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { signInPlugins } from './plugins/signInPlugins';
+
+// The Firebase files come from the build settings. A build without them has no push service:
+// no token, no message and no analytics event.
+const androidFirebaseFile = process.env.GOOGLE_SERVICES_JSON || undefined;
+const iosFirebaseFile = process.env.GOOGLE_SERVICE_INFO_PLIST || undefined;
+const withFirebase = Boolean(androidFirebaseFile || iosFirebaseFile);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvel',
@@ -11,6 +19,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'dark',
   android: {
     package: 'vn.halvex.quorvel',
+    googleServicesFile: androidFirebaseFile,
     // Asked for at run time by the permission gates; declared here so the system can grant them.
     permissions: [
       'android.permission.CAMERA',
@@ -25,7 +34,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'vn.halvex.quorvel',
     supportsTablet: false,
+    googleServicesFile: iosFirebaseFile,
     infoPlist: {
+      NSUserTrackingUsageDescription:
+        'Quorvel dùng dữ liệu này để gợi ý nội dung và quảng cáo phù hợp hơn với bạn.',
       NSCameraUsageDescription: 'Quorvel dùng máy ảnh để quay video tải lên kênh của bạn.',
       NSPhotoLibraryUsageDescription:
         'Quorvel cần truy cập thư viện ảnh để bạn chọn video và ảnh đại diện.',
@@ -52,8 +64,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     [
       'react-native-permissions',
-      { iosPermissions: ['Camera', 'PhotoLibrary', 'SpeechRecognition'] },
+      {
+        iosPermissions: [
+          'AppTrackingTransparency',
+          'Camera',
+          'Notifications',
+          'PhotoLibrary',
+          'SpeechRecognition',
+        ],
+      },
     ],
+    ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    ...signInPlugins(process.env, 'Quorvel'),
     ['./plugins/withMainComponentName', { name: 'Quorvel' }],
     [
       './plugins/withCleartextHosts',

@@ -70,13 +70,19 @@ test('comments of a video: read, post, edit, delete, reply, like and a refused p
   const sheet = await page.getByTestId('comment-sheet').boundingBox();
   const bar = await page.getByTestId('comment-bar-box').first().boundingBox();
   const viewport = page.viewportSize()!;
-  assert.ok(sheet && sheet.y >= viewport.width * 0.5625, `the sheet starts under the player (${sheet?.y})`);
+  assert.ok(
+    sheet && sheet.y >= viewport.width * 0.5625,
+    `the sheet starts under the player (${sheet?.y})`,
+  );
   assert.ok(bar && bar.y + bar.height <= viewport.height, 'the input bar is on screen');
   await app.screenshot('comments-list');
 
   // 2. A posted comment shows first.
   await post('Bình luận thử nghiệm 100% %C3%A0');
-  await waitUntil(async () => (await rowTexts())[0]?.includes('Bình luận thử nghiệm'), 'the new comment first');
+  await waitUntil(
+    async () => (await rowTexts())[0]?.includes('Bình luận thử nghiệm'),
+    'the new comment first',
+  );
   assert.equal(await page.getByTestId('comment-header-count').first().textContent(), '4');
   assert.equal(logged('comments/send').length, 1);
 
@@ -89,13 +95,19 @@ test('comments of a video: read, post, edit, delete, reply, like and a refused p
   assert.equal(await input.inputValue(), 'Bình luận thử nghiệm 100% %C3%A0');
   await input.fill('Đã sửa bình luận');
   await page.getByTestId('comment-modal-send').click();
-  await waitUntil(async () => (await rowTexts())[0]?.includes('Đã sửa bình luận'), 'the edited text');
+  await waitUntil(
+    async () => (await rowTexts())[0]?.includes('Đã sửa bình luận'),
+    'the edited text',
+  );
   assert.equal(logged('comments/edit').length, 1);
 
   await page.locator('[data-testid^="comment-more-"]').first().click();
   await page.getByText('Xoá bình luận', { exact: true }).click();
   await page.getByTestId('modal-confirm-ok').click();
-  await waitUntil(async () => (await rowTexts()).length === 3, 'the list without the deleted comment');
+  await waitUntil(
+    async () => (await rowTexts()).length === 3,
+    'the list without the deleted comment',
+  );
   assert.equal(logged('comments/delete').length, 1);
   assert.ok(!(await rowTexts()).some((row) => row.includes('Đã sửa bình luận')));
 
@@ -116,7 +128,10 @@ test('comments of a video: read, post, edit, delete, reply, like and a refused p
     .locator('[data-testid^="comment-like-"]:not([data-testid^="comment-like-count-"])')
     .nth(1);
   await like.click();
-  await waitUntil(async () => (await like.getAttribute('aria-label')) === 'Bỏ thích', 'a filled heart');
+  await waitUntil(
+    async () => (await like.getAttribute('aria-label')) === 'Bỏ thích',
+    'a filled heart',
+  );
   await waitUntil(() => logged('comments/toggle-like').length === 1, 'one toggle-like');
   await new Promise((resolve) => setTimeout(resolve, 800));
   assert.equal(logged('comments/toggle-like').length, 1);
@@ -135,7 +150,8 @@ test('comments of a video: read, post, edit, delete, reply, like and a refused p
   await post('Bình luận bị từ chối');
   await page.getByText('Không gửi được bình luận').first().waitFor({ timeout: 10000 });
   await waitUntil(
-    async () => (await page.getByTestId('comment-bar-box').first().textContent()) === 'Bình luận bị từ chối',
+    async () =>
+      (await page.getByTestId('comment-bar-box').first().textContent()) === 'Bình luận bị từ chối',
     'the bar to keep the refused text',
   );
   await app.screenshot('comments-refused-post');

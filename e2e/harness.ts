@@ -66,7 +66,15 @@ export interface OpenAppOptions {
   /** Ports of the backend; 0 (the default) takes free ones, so sessions never share a backend. */
   restPort?: number;
   altPort?: number;
+  /**
+   * Starts as a device that has never seen the first-run tour. Without it every page of the
+   * session starts with the tour marked done, so the tour covers nothing a test presses.
+   */
+  firstRun?: boolean;
 }
+
+/** The device-storage key and value that mark the first-run tour as done. */
+export const TUTORIAL_DONE_STORAGE = { key: 'ConfirmTutorial', value: 'done' } as const;
 
 /**
  * Starts a local backend of its own, serving the browser-test build, and a phone-sized page on
@@ -89,6 +97,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   try {
     browser = await launchBrowser(options.browserArgs);
     const context = await phoneContext(browser);
+    if (!options.firstRun) {
+      await context.addInitScript(({ key, value }) => {
+        window.localStorage.setItem(key, value);
+      }, TUTORIAL_DONE_STORAGE);
+    }
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -204,4 +217,43 @@ export async function waitUntilSettled(locator: Locator, what: string, ms = 2000
     `${what} to settle`,
     ms,
   );
+}
+
+/** Drags with the mouse from the middle of an element by (dx, dy), in small steps. */
+export async function dragBy(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+  const from = await target.boundingBox();
+  if (!from) throw new Error('nothing to drag: the element is not on screen');
+  const x = from.x + from.width / 2;
+  const y = from.y + from.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(x + (dx * step) / 20, y + (dy * step) / 20);
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  await page.mouse.up();
+}
+
+/** Swipes with one finger from the middle of an element by (dx, dy), as a phone's touch screen. */
+export async function swipeBy(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+  const from = await target.boundingBox();
+  if (!from) throw new Error('nothing to swipe: the element is not on screen');
+  const x = from.x + from.width / 2;
+  const y = from.y + from.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number, py: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py }],
+      });
+    await touch('touchStart', x, y);
+    for (let step = 1; step <= 20; step += 1) {
+      await touch('touchMove', x + (dx * step) / 20, y + (dy * step) / 20);
+      await new Promise((resolve) => setTimeout(resolve, 16));
+    }
+    await touch('touchEnd', x + dx, y + dy);
+  } finally {
+    await cdp.detach();
+  }
 }

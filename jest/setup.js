@@ -73,3 +73,10 @@ jest.mock('react-native-permissions', () => require('react-native-permissions/mo
 // The video view adapter over expo-video: every test gets the fake player of
 // src/native/videoPlayer/__mocks__, which a test drives through its `fakeVideoPlayer`.
 jest.mock('@/native/videoPlayer');
+
+// The push service adapter over Firebase: every test gets the double of
+// src/native/push/__fixtures__/fakePush, which a test imports to drive it.
+jest.mock('@/native/push', () => require('../src/native/push/__fixtures__/fakePush'));
+// The provider sign-ins: a fake whose next answers a test sets through `fakeSignIn` of
+// src/native/signIn/jestFake; no provider SDK is loaded.
+jest.mock('@/native/signIn', () => jest.requireActual('@/native/signIn/jestFake'));

@@ -105,6 +105,19 @@ export function createContext(settings: DevServerSettings): ServerContext {
 
 const BEARER_EXEMPT = new Set(['users/login', 'users/refresh-token']);
 
+/** Body fields the request log never keeps: the passwords of the login and its change. */
+const SECRET_FIELDS = ['password', 'new_password', 'repeat_password'];
+export const HIDDEN_SECRET = '[hidden]';
+
+function loggedBody(body: unknown): unknown {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return body;
+  const record = body as Record<string, unknown>;
+  if (!SECRET_FIELDS.some((field) => field in record)) return body;
+  const copy = { ...record };
+  for (const field of SECRET_FIELDS) if (field in copy) copy[field] = HIDDEN_SECRET;
+  return copy;
+}
+
 /** Records each request and applies the delay and junk faults. */
 export function recorder(ctx: ServerContext, base: LoggedRequest['base'], prefix: string) {
   return (req: Request, res: Response, next: NextFunction) => {
@@ -115,7 +128,7 @@ export function recorder(ctx: ServerContext, base: LoggedRequest['base'], prefix
       path,
       rawQuery,
       query: req.query as Record<string, unknown>,
-      body: req.body,
+      body: loggedBody(req.body),
       authorization: req.header('authorization'),
       base,
       at: Date.now(),

@@ -1,6 +1,8 @@
 import express, { type Router } from 'express';
 
 import type { ServerContext } from './context';
+import { addNotification } from './routes/notifications';
+import { captchaCodeOf } from './routes/account';
 import { catalogOf } from './routes/catalog';
 import { routeModules } from './routes';
 
@@ -25,6 +27,24 @@ export function devControl(ctx: ServerContext): Router {
   router.post('/expire-tokens', (_req, res) => {
     ctx.auth.expireAll();
     res.json({ ok: true });
+  });
+  // A notification sent now, at the top of the seeded subscriber's list.
+  router.post('/notifications', (req, res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const number = (key: string) => (typeof body[key] === 'number' ? (body[key] as number) : undefined);
+    const row = addNotification(ctx, {
+      type: typeof body.type === 'string' ? body.type : undefined,
+      item_id: number('item_id'),
+      channel_id: number('channel_id'),
+      group_id: number('group_id'),
+      message: typeof body.message === 'string' ? body.message : undefined,
+    });
+    res.json(row);
+  });
+  // The code of the last captcha drawn for a bearer, as a person would read it off the picture.
+  router.get('/captcha', (req, res) => {
+    const key = typeof req.query.key === 'string' ? req.query.key : '';
+    res.json({ code: captchaCodeOf(ctx, key) ?? null });
   });
   // A canned answer for one path: {path: "users/feedback", status: 500, body: {...}}. A reset of
   // the server drops them all; {path} alone or no path at `answers/clear` drops one or all.

@@ -49,7 +49,12 @@ export const SEED_NOW = Date.UTC(2027, 0, 1, 9, 0, 0);
 export function publishedText(iso: string): string {
   const minutes = Math.max(0, Math.round((SEED_NOW - Date.parse(iso)) / 60000));
   if (!Number.isFinite(minutes)) return '';
-  if (minutes < 60) return `${Math.max(1, minutes)} phút trước`;
+  return agoText(Math.max(1, minutes));
+}
+
+/** How the server words an age of at least one whole minute: "5 phút trước", "2 tuần trước". */
+export function agoText(minutes: number): string {
+  if (minutes < 60) return `${minutes} phút trước`;
   const hours = Math.floor(minutes / 60);
   if (hours < 24) return `${hours} giờ trước`;
   const days = Math.floor(hours / 24);

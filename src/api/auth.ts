@@ -15,8 +15,8 @@ export interface TokenPayload {
   context: { name: string; avatar: string; msisdn: string };
 }
 
-/** The captcha picture, read as raw data. */
-export type CaptchaImage = Blob;
+/** The captcha picture's raw bytes. */
+export type CaptchaImage = ArrayBuffer;
 
 export interface LoginBody {
   /** The text typed into the captcha field, "" when none is shown. */
@@ -100,10 +100,23 @@ export async function refreshToken(
   }
 }
 
+function toArrayBuffer(view: ArrayBufferView): ArrayBuffer {
+  const copy = new Uint8Array(view.byteLength);
+  copy.set(new Uint8Array(view.buffer, view.byteOffset, view.byteLength));
+  return copy.buffer;
+}
+
 export async function getCapcha(captchaKey: string): Promise<ApiResult<CaptchaImage>> {
   try {
-    const answer = await request(captchaKey).get<CaptchaImage>(APIs.CAPCHA, { responseType: 'blob' });
-    return apiSuccess(answer.data);
+    // Raw bytes read the same through every transport; a blob does not survive Node's.
+    const answer = await request(captchaKey).get<unknown>(APIs.CAPCHA, {
+      responseType: 'arraybuffer',
+    });
+    if (!(answer.data instanceof ArrayBuffer) && !ArrayBuffer.isView(answer.data)) {
+      throw new Error('The captcha answer holds no picture');
+    }
+    const bytes = answer.data instanceof ArrayBuffer ? answer.data : toArrayBuffer(answer.data);
+    return apiSuccess(bytes);
   } catch (error) {
     return handleError(error);
   }

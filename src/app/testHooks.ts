@@ -1,12 +1,17 @@
 import { getChatAssets } from '@/api/services/live';
+import { pushTestDelivery } from '@/native/push';
 import { refNavigation } from '@/navigation/refNavigation';
 import { setCommentModalOpen, setListEmoji, setListMotion, store, type ICommentUIDisplay } from '@/store';
 import { MessageUtils, type ToastStatus } from '@/utils';
 
 interface QuorvelTestHooks {
   showToast(status: ToastStatus, text: string): void;
-  /** Opens a route of the main stack by name (the kit gallery is one). */
-  navigate(route: string): void;
+  /** Opens a route of the main stack by name (the kit gallery is one), with nested parameters. */
+  navigate(route: string, params?: object): void;
+  /** A notification with this data tapped while the app runs; false when nothing listens. */
+  tapNotification(data: Record<string, unknown>): boolean;
+  /** A push message with this data arriving in the foreground; false when nothing listens. */
+  receiveNotification(data: Record<string, unknown>): boolean;
   /** Opens the comment sheet on the watch overlay's item, as the information panel's buttons do. */
   openComments(displayType: ICommentUIDisplay): void;
   /** Loads the chat's stickers into the store, as the live watch screen does. */
@@ -25,9 +30,11 @@ export function installTestHooks(): void {
     showToast(status, text) {
       MessageUtils.showEditNotification(status, text);
     },
-    navigate(route) {
-      if (refNavigation.isReady()) refNavigation.navigate(route);
+    navigate(route, params) {
+      if (refNavigation.isReady()) refNavigation.navigate(route, params);
     },
+    tapNotification: (data) => pushTestDelivery.tap(data),
+    receiveNotification: (data) => pushTestDelivery.receive(data),
     openComments(displayType) {
       const { detailVideo, videoId } = store.getState().detailVideoReducer;
       const id = detailVideo?.id ?? videoId;

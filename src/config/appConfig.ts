@@ -29,6 +29,12 @@ export const AppConfig: AppConfigRecord = Object.freeze({
 /** The support hotline, digits in groups separated by a blank. Dialled with "tel:" / "telprompt:". */
 export const HOTLINE_QUORVEL: string = settings.hotline;
 
+/** The SMS number that answers "MK" with the subscriber's password. */
+export const PASSWORD_SHORT_CODE: string = settings.passwordShortCode;
+
+/** The channel whose videos form the guide page. */
+export const GUIDE_CHANNEL_ID: number = settings.guideChannelId;
+
 export interface SignInConfigRecord {
   readonly googleWebClientId: string;
   readonly googleIosClientId: string;

@@ -5,6 +5,11 @@ function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+function positiveInteger(value: string | undefined, fallback: number): number {
+  const number = Number(setting(value, ''));
+  return Number.isSafeInteger(number) && number > 0 ? number : fallback;
+}
+
 function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
@@ -15,6 +20,10 @@ export interface BuildSettings {
   karaokeUrl: string;
   socketUrl: string;
   hotline: string;
+  /** The operator's SMS number that answers the keyword "MK" with the subscriber's password. */
+  passwordShortCode: string;
+  /** The channel whose videos make the guide. */
+  guideChannelId: number;
   googleWebClientId: string;
   googleIosClientId: string;
   facebookAppId: string;
@@ -69,6 +78,8 @@ export function readBuildSettings(): BuildSettings {
       'http://localhost:8080',
     ),
     hotline: setting(process.env.EXPO_PUBLIC_HOTLINE, '1900 0000'),
+    passwordShortCode: setting(process.env.EXPO_PUBLIC_PASSWORD_SHORT_CODE, '1515'),
+    guideChannelId: positiveInteger(process.env.EXPO_PUBLIC_GUIDE_CHANNEL_ID, 4222549),
     googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
     googleIosClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
     facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, ''),

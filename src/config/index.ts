@@ -1,4 +1,10 @@
-export { AppConfig, HOTLINE_QUORVEL, SignInConfig } from './appConfig';
+export {
+  AppConfig,
+  GUIDE_CHANNEL_ID,
+  HOTLINE_QUORVEL,
+  PASSWORD_SHORT_CODE,
+  SignInConfig,
+} from './appConfig';
 export type { AppConfigRecord, SignInConfigRecord } from './appConfig';
 export { APIs, baseUrl, timeout, type ApiKey } from './apis';
 export { readBuildSettings, type BuildSettings } from './buildSettings';

@@ -4,6 +4,7 @@ export * from './timeFormat';
 export { effectDelay } from './effectDelay';
 export { requestShareContentWithSystem } from './share';
 export { buildSmsLink, sendSMS } from './sms';
+export { imageDataUrl } from './dataUrl';
 export {
   appEventBus,
   TypedEventBus,

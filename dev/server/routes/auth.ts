@@ -1,29 +1,20 @@
 import type { Request, Response, Router } from 'express';
 
-import type { TokenClaims } from '../auth';
 import type { RouteModule, ServerContext } from '../context';
-import { fail, mediaUrl } from '../http';
+import { fail } from '../http';
+import { claimsFor } from './claims';
+import { checkPasswordLogin } from './account';
+
+
 
 /**
  * Development accounts: every seeded channel is a subscriber whose user id is its channel id.
- * The password is the same for all of them and exists only on this server.
+ * Their passwords exist only on this server (see ./account).
  */
-export const DEV_PASSWORD = 'quorvel-dev';
+export { DEV_PASSWORD } from './account';
 
 /** The subscriber the operator's network recognises on the auto-login. */
 export const DEFAULT_AUTO_LOGIN_SUB = 1001;
-
-function claimsFor(ctx: ServerContext, req: Request, sub: number): TokenClaims {
-  const channel = ctx.db.channels.find((c) => c.id === sub);
-  return {
-    sub,
-    context: {
-      name: channel?.name ?? `Thuê bao ${sub}`,
-      avatar: channel ? mediaUrl(req, channel.avatarImage) : '',
-      msisdn: channel?.msisdn ?? `8490${String(sub).padStart(7, '0').slice(-7)}`,
-    },
-  };
-}
 
 /** The login answers carry both tokens at the root of the body, not under `data`. */
 function answerTokens(ctx: ServerContext, req: Request, res: Response, sub: number): void {
@@ -34,14 +25,12 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 function restRoutes(router: Router, ctx: ServerContext): void {
   router.post('/users/login', (req, res) => {
-    const username = text(req.body?.username).trim();
-    const password = text(req.body?.password);
-    const channel = ctx.db.channels.find((c) => c.msisdn === username);
-    if (!channel || password !== DEV_PASSWORD) {
-      fail(res, 401, 'Số điện thoại hoặc mật khẩu không đúng');
+    const check = checkPasswordLogin(ctx, req);
+    if (!check.ok) {
+      fail(res, check.status, check.message);
       return;
     }
-    answerTokens(ctx, req, res, channel.id);
+    answerTokens(ctx, req, res, check.sub);
   });
 
   router.post('/users/refresh-token', (req, res) => {

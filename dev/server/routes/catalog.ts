@@ -6,6 +6,10 @@
 import type { Seed, SeedChannel, SeedVideo } from '../seed';
 
 export const KARAOKE_CHANNEL_ID = 151154547;
+/** The operator's channel of how-to videos, which the guide page lists. */
+export const GUIDE_CHANNEL_ID = 4222549;
+/** Two pages of the guide's page size (12). */
+const GUIDE_VIDEO_COUNT = 15;
 /** Videos of this category are the recorded lives. */
 export const RECORDED_LIVE_CATEGORY = 7683;
 export const HLS_MASTER = '/media/hls/master.m3u8';
@@ -118,6 +122,8 @@ export interface AnswerOverride {
 
 export interface Catalog {
   extraChannels: SeedChannel[];
+  /** The guide channel's videos; only lists of that channel show them. */
+  guideVideos: SeedVideo[];
   videoCategory: Map<number, number>;
   shorts: SeedShort[];
   lives: SeedLive[];
@@ -190,6 +196,40 @@ function buildCatalog(seed: Seed): Catalog {
     description: 'Sân chơi karaoke của Quorvel',
     msisdn: '84900000000',
   };
+
+  const guideTopics = [
+    'Cách đăng nhập và lấy mật khẩu',
+    'Cách tải video lên kênh của bạn',
+    'Cách đăng ký gói cước Halvex',
+    'Cách tìm kiếm bằng giọng nói',
+    'Cách tạo danh sách phát',
+  ];
+  const guide: SeedChannel = {
+    id: GUIDE_CHANNEL_ID,
+    name: 'Hướng dẫn Quorvel',
+    avatarImage: '/media/images/avatar-2.png',
+    coverImage: '/media/images/cover-2.png',
+    followCount: 4_321,
+    videoCount: GUIDE_VIDEO_COUNT,
+    description: 'Video hướng dẫn sử dụng Quorvel',
+    msisdn: '84900009999',
+  };
+  const guideVideos: SeedVideo[] = Array.from({ length: GUIDE_VIDEO_COUNT }, (_, i) => ({
+    id: 9001 + i,
+    name: `Hướng dẫn ${i + 1}: ${guideTopics[i % guideTopics.length]}`,
+    type: 'VOD',
+    description: 'Video hướng dẫn của Quorvel.',
+    coverImage: `/media/images/thumb-${(i % 4) + 1}.png`,
+    previewImage: `/media/images/thumb-${(i % 4) + 1}.png`,
+    duration: 24,
+    playTimes: 500 + i * 41,
+    publishedTime: new Date(Date.UTC(2026, 11, 30 - i, 8, 0, 0)).toISOString(),
+    status: 1,
+    likeCount: 10 + i,
+    commentCount: 0,
+    linkShare: `https://quorvel.example/video/${9001 + i}`,
+    channelId: GUIDE_CHANNEL_ID,
+  }));
 
   const categories: SeedCategory[] = [
     ...categoryNames.map((name, i) => ({ id: 11 + i, name, parentId: 0 })),
@@ -406,7 +446,8 @@ function buildCatalog(seed: Seed): Catalog {
   }
 
   return {
-    extraChannels: [karaoke],
+    extraChannels: [karaoke, guide],
+    guideVideos,
     videoCategory,
     shorts,
     lives,

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import account from './account';
 import answerOverrides from './answerOverrides';
 import auth from './auth';
 import banners from './banners';
@@ -13,6 +14,7 @@ import home from './home';
 import karaoke from './karaoke';
 import kpi from './kpi';
 import lives from './lives';
+import notifications from './notifications';
 import playlists from './playlists';
 import shorts from './shorts';
 import uploads from './uploads';
@@ -25,6 +27,7 @@ export const routeModules: RouteModule[] = [
   health,
   videos,
   auth,
+  account,
   comments,
   playlists,
   channels,
@@ -40,4 +43,5 @@ export const routeModules: RouteModule[] = [
   events,
   karaoke,
   kpi,
+  notifications,
 ];

@@ -3,7 +3,7 @@ import type { Request } from 'express';
 
 import { fail, listPage, mediaUrl, ok, publishedText } from '../http';
 import type { SeedVideo } from '../seed';
-import { HLS_MASTER } from './catalog';
+import { GUIDE_CHANNEL_ID, HLS_MASTER } from './catalog';
 import {
   acceptQuery,
   badFilter,
@@ -39,6 +39,13 @@ export function videoRecord(ctx: ServerContext, req: Request, video: SeedVideo) 
   };
 }
 
+/**
+ * The browser tests page through the related videos of this one: it is related to every other
+ * video, three full pages of them.
+ */
+export const PAGED_RELATED_VIDEO_ID = 5004;
+const PAGED_RELATED_COUNT = 36;
+
 /** Review states of an uploaded video. */
 const WAIT_APPROVE = 1;
 const REJECT = 3;
@@ -57,6 +64,7 @@ const videos: RouteModule = {
         const channelId = idCondition(condition, 'CHANNEL');
         const categoryId = idCondition(condition, 'CATEGORY');
         if (channelId !== undefined) {
+          if (channelId === GUIDE_CHANNEL_ID) list = [...list, ...catalog(ctx).guideVideos];
           list = list.filter((v) => v.channelId === channelId);
         } else if (categoryId !== undefined) {
           list = list.filter((v) => categories.get(v.id) === categoryId);
@@ -123,9 +131,13 @@ const videos: RouteModule = {
       const categoryId = queryNumber(req, 'category_id');
       const channelId = queryNumber(req, 'channel_id');
       const categories = catalog(ctx).videoCategory;
-      const list = ctx.db.videos.filter(
-        (v) => v.id !== id && (categories.get(v.id) === categoryId || v.channelId === channelId),
-      );
+      const list =
+        id === PAGED_RELATED_VIDEO_ID
+          ? ctx.db.videos.filter((v) => v.id !== id).slice(0, PAGED_RELATED_COUNT)
+          : ctx.db.videos.filter(
+              (v) =>
+                v.id !== id && (categories.get(v.id) === categoryId || v.channelId === channelId),
+            );
       res.json(
         listPage(
           req,

@@ -19,3 +19,6 @@ export * from './explore';
 export * from './likeList';
 export * from './package';
 export * from './event';
+export * from './notification';
+export * from './article';
+export * from './account';

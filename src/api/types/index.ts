@@ -35,3 +35,4 @@ export type {
   TypeStickerValue,
 } from './feed';
 export type { ChatRoomInfo, LiveStreamUrl } from './live';
+export type { NotificationRecord, PushNotificationData } from './notification';

@@ -57,9 +57,14 @@ test('back closes the recorder surface instead of navigating', async () => {
   await fireEvent.press(screen.getByTestId('login-back'));
   expect(dismiss).toHaveBeenCalledTimes(1);
 
-  const onHardwareBack = addListener.mock.calls.find(
-    ([event]) => event === 'hardwareBackPress',
-  )?.[1];
-  expect(onHardwareBack?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
+  // As the system does: the latest listener first, until one reports the press handled (the
+  // screen's hidden popups leave it to the next).
+  const handlers = addListener.mock.calls
+    .filter(([event]) => event === 'hardwareBackPress')
+    .map(([, handler]) => handler)
+    .reverse();
+  expect(
+    handlers.some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true),
+  ).toBe(true);
   expect(dismiss).toHaveBeenCalledTimes(2);
 });

@@ -274,3 +274,35 @@ export const ICApple = createIcon({
     </G>
   ),
 });
+
+/** Circular arrows: renews the login screen's captcha. */
+export const ICReload = createIcon({
+  name: 'ICReload',
+  width: 24,
+  height: 24,
+  viewBox: '0 0 24 24',
+  color: WHITE,
+  draw: (c) => (
+    <G>
+      <Path d="M20 12a8 8 0 1 1-2.34-5.66" {...line(c, 1.8)} />
+      <Path d="M20 4v4.5h-4.5" {...line(c, 1.8)} />
+    </G>
+  ),
+});
+
+/** Two arrows chasing each other: renews the change-password captcha. */
+export const ICRefresh = createIcon({
+  name: 'ICRefresh',
+  width: 24,
+  height: 24,
+  viewBox: '0 0 24 24',
+  color: WHITE,
+  draw: (c) => (
+    <G>
+      <Path d="M4.5 10a7.5 7.5 0 0 1 13.6-3.2" {...line(c, 1.8)} />
+      <Path d="M18.6 3.2v3.9h-3.9" {...line(c, 1.8)} />
+      <Path d="M19.5 14a7.5 7.5 0 0 1-13.6 3.2" {...line(c, 1.8)} />
+      <Path d="M5.4 20.8v-3.9h3.9" {...line(c, 1.8)} />
+    </G>
+  ),
+});

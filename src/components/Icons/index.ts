@@ -8,3 +8,4 @@ export * from './extraIcons';
 export * from './chatIcons';
 export { IC4GHalvex } from './IC4GHalvex';
 export { IC4GHalvex as IC4G } from './IC4GHalvex';
+export * from './notificationIcons';

@@ -1,2 +1,3 @@
 export { LoadMoreList } from './LoadMoreList';
 export { LoadingData } from './LoadingData';
+export { ListRefreshControl } from './ListRefreshControl';

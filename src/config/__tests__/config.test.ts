@@ -8,6 +8,8 @@ const SETTING_NAMES = [
   'EXPO_PUBLIC_HOTLINE',
   'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
   'EXPO_PUBLIC_TEST_HOOKS',
+  'EXPO_PUBLIC_GUIDE_CHANNEL_ID',
+  'EXPO_PUBLIC_PASSWORD_SHORT_CODE',
 ] as const;
 
 const saved = Object.fromEntries(SETTING_NAMES.map((name) => [name, process.env[name]]));
@@ -32,6 +34,23 @@ function loadConfig(
 }
 
 describe('configuration', () => {
+  it.each([
+    [undefined, 4222549],
+    ['17', 17],
+    ['abc', 4222549],
+    ['-3', 4222549],
+    ['1.5', 4222549],
+  ])('the guide channel setting %p gives channel %p', (value, channel) => {
+    const { GUIDE_CHANNEL_ID } = loadConfig(
+      value === undefined ? {} : { EXPO_PUBLIC_GUIDE_CHANNEL_ID: value },
+    );
+    expect(GUIDE_CHANNEL_ID).toBe(channel);
+  });
+
+  it('takes the password short code from the build', () => {
+    expect(loadConfig({ EXPO_PUBLIC_PASSWORD_SHORT_CODE: ' 9123 ' }).PASSWORD_SHORT_CODE).toBe('9123');
+  });
+
   it('points at the local backend when the build gives no settings', () => {
     const { AppConfig, HOTLINE_QUORVEL, baseUrl, timeout, SignInConfig } = loadConfig({});
     expect(AppConfig).toEqual({

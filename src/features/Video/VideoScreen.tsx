@@ -11,10 +11,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { needToCheckLogin } from '@/api';
 import type { VideoData } from '@/api/types';
 import { appGlobals } from '@/app/globals';
 import {
   useVideoPlayerWrapper,
+  useSeekPreview,
   useVideoQuality,
   VideoPlayer,
   type VideoPlayerHandle,
@@ -30,6 +32,8 @@ import {
   setCommentModalClose,
   setFullscreenRedux,
   useAppDispatch,
+  useAppInfoCredentials,
+  useDetailVideoComments,
   useDetailVideoClearVideo,
   useDetailVideoDetail,
   useDetailVideoHistory,
@@ -42,17 +46,15 @@ import {
 import { defaultColors } from '@/theme';
 import { abbreviateNumber, useBackHandler } from '@/utils';
 
-import VideoDetailInfoList from './components/VideoDetailInfoList';
+import VideoDetailInfoList, { type VideoDetailInfoHandle } from './components/VideoDetailInfoList';
 import VideoPlayPauseControllerView from './components/VideoPlayPauseControllerView';
 import VideoThumbInfoView from './components/VideoThumbInfoView';
 import { dragLockAfter } from './dragLock';
 import { useHandleGetPlaylistVideo } from './hooks/useHandleGetPlaylistVideo';
-import {
-  SettingsSpeedPopupView,
-  VideoAddPlaylistPopupView,
-  VideoDetailPopupView,
-  type WatchPopupHandle,
-} from './popups';
+import { useLikeVideo } from './hooks/useLikeVideo';
+import { useWatchActions } from './hooks/useWatchActions';
+import { useHandleInviteRegister } from './InviteRegister';
+import { WatchPopups } from './WatchPopups';
 import { RefFn } from './RefFn';
 import {
   autoPlayCardProgress,
@@ -118,21 +120,32 @@ export function VideoScreen() {
     onEnterFullscreenMode,
     onExitFullscreen,
   } = useVideoPlayerWrapper();
-  const { indexVideo } = useHandleGetPlaylistVideo();
+  const playlist = useHandleGetPlaylistVideo();
+  const { indexVideo, repeat } = playlist;
+  const token = useAppInfoCredentials();
+  const comments = useDetailVideoComments();
 
   const videoId = detail?.id;
-  const { currentTrack, clearVideoTracks, onHandleVideoError, noStream } = useVideoQuality(
-    detail?.type === VOD ? videoId : undefined,
-  );
+  const {
+    currentTrack,
+    clearVideoTracks,
+    onHandleVideoError,
+    noStream,
+    tracks,
+    qualityVideo,
+    onSelectVideoTrack,
+  } = useVideoQuality(detail?.type === VOD ? videoId : undefined);
   const uri = currentTrack?.source;
   const source = useMemo(() => (uri ? { uri } : undefined), [uri]);
+  const { sliderProps, sliderLandscapeProps } = useSeekPreview(
+    diasbled,
+    detail?.previewImage,
+    videoId,
+  );
 
   const videoRef = useRef<VideoPlayerHandle | null>(null);
-  const speedPopupRef = useRef<WatchPopupHandle | null>(null);
-  const addPlaylistRef = useRef<WatchPopupHandle | null>(null);
-  const detailPopupRef = useRef<WatchPopupHandle | null>(null);
+  const infoRef = useRef<VideoDetailInfoHandle | null>(null);
   const [viewMore, setViewMore] = useState(false);
-  const [openListVideo] = useState(false);
 
   // UI-thread sheet values.
   const sheetTranslationY = useSharedValue(DISMISS_POINT);
@@ -197,21 +210,6 @@ export function VideoScreen() {
     [DISMISS_POINT, SNAP_POINT, popupTranslateY, sheetTranslationY, snapPointIndex],
   );
 
-  useEffect(() => {
-    if (snapPoint === SHEET_MINIMISED || snapPoint === SHEET_DISMISSED) {
-      addPlaylistRef.current?.dismiss();
-      detailPopupRef.current?.dismiss();
-    }
-    snapTo(toSheetIndex(snapPoint));
-  }, [snapPoint, openListVideo, snapTo]);
-
-  useEffect(() => {
-    if (snapPoint === SHEET_EXPANDED) return;
-    dispatch(setCommentModalClose());
-    speedPopupRef.current?.dismiss();
-    leaveFullScreen();
-  }, [snapPoint, dispatch, leaveFullScreen]);
-
   const close = useCallback(() => {
     setPlayerPoint(SHEET_DISMISSED);
     clearVideo();
@@ -237,6 +235,26 @@ export function VideoScreen() {
     RefFn.current = { foldVideo };
   });
 
+  // ---- Actions -----------------------------------------------------------------------------
+
+  const actions = useWatchActions({
+    detail,
+    isFullScreen: isFullScreenState,
+    quality: { videoTracks: tracks, qualityVideo, onSelectVideoTrack },
+    isPlaylist: playlist.listVideoPlaylist.isPlaylist,
+    foldVideo,
+  });
+  const { refs, openListVideo } = actions;
+  const like = useLikeVideo(detail);
+  const invite = useHandleInviteRegister();
+  const { resetTimeCounter } = invite;
+  useEffect(() => {
+    resetTimeCounter();
+  }, [videoId, token, resetTimeCounter]);
+  // The player's like control sits behind a login gate of its own.
+  const { fetchLikeVideo } = like;
+  const playerLike = useCallback(() => void needToCheckLogin(fetchLikeVideo), [fetchLikeVideo]);
+
   const onTapVideoRow = useCallback(() => {
     Keyboard.dismiss();
     if (latest.current.isFullScreenState || foldGuard.isSet()) return;
@@ -253,15 +271,33 @@ export function VideoScreen() {
     return action !== null;
   });
 
+  useEffect(() => {
+    if (snapPoint === SHEET_MINIMISED || snapPoint === SHEET_DISMISSED) {
+      refs.addPlaylist.current?.dismiss();
+      refs.detail.current?.dismiss();
+      refs.playlist.current?.close();
+    }
+    // Expanded again with the playlist panel left open: it comes back.
+    if (snapPoint === SHEET_EXPANDED && !latest.current.isFullScreenState && openListVideo) {
+      refs.playlist.current?.open();
+    }
+    snapTo(toSheetIndex(snapPoint));
+  }, [snapPoint, openListVideo, snapTo, refs]);
+
+  useEffect(() => {
+    if (snapPoint === SHEET_EXPANDED) return;
+    dispatch(setCommentModalClose());
+    refs.speed.current?.dismiss();
+    leaveFullScreen();
+  }, [snapPoint, dispatch, leaveFullScreen, refs]);
+
   // ---- A new video -------------------------------------------------------------------------
 
   useEffect(() => {
-    addPlaylistRef.current?.dismiss();
-    detailPopupRef.current?.dismiss();
-    speedPopupRef.current?.dismiss();
+    refs.detail.current?.dismiss();
     disableDraggable.set(dragLockAfter('newVideo'));
     setMinVideoHeight(0);
-  }, [videoId, disableDraggable, setMinVideoHeight]);
+  }, [videoId, disableDraggable, setMinVideoHeight, refs]);
 
   // When no load can come, nothing would ever unlock the drag.
   useEffect(() => {
@@ -539,6 +575,23 @@ export function VideoScreen() {
                 historyVideos={historyVideos}
                 headerBarTitle={detail?.name}
                 indexVideoPlaylist={indexVideo}
+                repeatPlaylist={repeat.playlist}
+                openListVideo={openListVideo}
+                isLike={like.isLike}
+                fetchLikeVideo={playerLike}
+                speedVideo={actions.rate}
+                rate={actions.rate}
+                commentShow={actions.commentShow}
+                addListShow={actions.addListShow}
+                onShowPopupShare={actions.onShowPopupShare}
+                onSetting={actions.onSetting}
+                onSettingModal={actions.onSettingModal}
+                onHidePopupDetail={actions.onHidePopupDetail}
+                onPlaylistShow={actions.playlistShow}
+                onHiddenPlaylist={actions.onHiddenPlaylist}
+                selectEpisodeShow={actions.selectEpisodeShow}
+                onPostProgress={invite.onVideoProgressChanged}
+                onVideoPlayEnd={invite.onVideoEnded}
                 onError={onHandleVideoError}
                 onDisableDraggable={onDisableDraggable}
                 disableControl={diasbled}
@@ -549,6 +602,8 @@ export function VideoScreen() {
                 customAnimationStyle={customAnimationStyle}
                 nextVideoViewStyles={nextVideoViewStyles}
                 onTapBack={foldVideo}
+                sliderProps={sliderProps}
+                sliderLandscapeProps={sliderLandscapeProps}
                 viewMore={viewMore}
                 setViewMore={setViewMore}
                 maxBitRate={2}
@@ -576,19 +631,37 @@ export function VideoScreen() {
         </Animated.View>
         <Animated.View style={[styles.info, infoStyle]} pointerEvents={expanded ? 'auto' : 'none'}>
           <VideoDetailInfoList
+            videoRef={infoRef}
             id={videoId}
-            title={detail?.name}
-            postTime={detail?.publishedTime}
+            title={detail?.name ?? ''}
+            postTime={detail?.publishedTime ?? ''}
             channel={detail?.channel}
             view={abbreviateNumber(detail?.playTimes ?? '')}
+            likeCount={like.likeCount}
+            isLike={like.isLike}
+            commentCount={comments.length}
+            comment={comments[0]}
             relatedVideos={relatedVideos}
+            indexVideo={indexVideo}
+            fetchLikeVideo={like.fetchLikeVideo}
+            commentShow={actions.commentShow}
+            addListShow={actions.addListShow}
+            subscribeShow={actions.subscribeShow}
+            detailVideoShow={actions.detailVideoShow}
+            playlistShow={actions.playlistShow}
             onTapBack={foldVideo}
           />
         </Animated.View>
       </Animated.View>
-      <SettingsSpeedPopupView modalRef={speedPopupRef} />
-      <VideoAddPlaylistPopupView modalRef={addPlaylistRef} />
-      <VideoDetailPopupView modalRef={detailPopupRef} />
+      <WatchPopups
+        actions={actions}
+        detail={detail}
+        isFullScreen={isFullScreenState}
+        videoTracks={tracks}
+        qualityVideo={qualityVideo}
+        playlist={playlist}
+        invite={invite}
+      />
     </View>
   );
 }

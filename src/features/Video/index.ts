@@ -3,6 +3,22 @@ export type { VideoCardItemProps } from './components/VideoCardItem';
 export { VideoScreen, VIDEO_DEFAULT_HEIGHT } from './VideoScreen';
 export { RefFn, type VideoSheetFunctions } from './RefFn';
 export { clamp } from './sheetMath';
-export { VideoThumbInfoView, VideoPlayPauseControllerView, VideoCommentInput } from './components';
+export {
+  VideoThumbInfoView,
+  VideoPlayPauseControllerView,
+  VideoCommentInput,
+  VideoDetailInfoList,
+  ChannelVideoInfo,
+  EmojiViews,
+  PopupInfo,
+  LoadMoreView,
+  type LoadMoreViewProps,
+  type VideoDetailInfoHandle,
+} from './components';
+export { useCheckMyChannel } from './hooks/useCheckMyChannel';
+export { useCommnentVideoDetail } from './hooks/useCommnentVideoDetail';
+export { useLikeVideo } from './hooks/useLikeVideo';
+export { InviteRegisterView, useInviteRegister, HtmlUtils } from './InviteRegister';
 export { useHandleGetPlaylistVideo } from './hooks/useHandleGetPlaylistVideo';
 export * from './popups';
+export { useInviteRegisterHandleLoginEvent } from './hooks/useInviteRegisterHandleLoginEvent';

@@ -6,7 +6,7 @@ import type { HtmlTextProps } from './types';
 
 export type { HtmlBaseStyle, HtmlTextProps } from './types';
 
-function HtmlTextView({ html, baseStyle, contentWidth, testID }: HtmlTextProps) {
+function HtmlTextView({ html, baseStyle, tagsStyles, contentWidth, testID }: HtmlTextProps) {
   const window = useWindowDimensions();
   const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
   return (
@@ -15,6 +15,7 @@ function HtmlTextView({ html, baseStyle, contentWidth, testID }: HtmlTextProps) 
         source={source}
         contentWidth={contentWidth ?? window.width}
         baseStyle={baseStyle as MixedStyleDeclaration | undefined}
+        tagsStyles={tagsStyles as Record<string, MixedStyleDeclaration> | undefined}
       />
     </View>
   );

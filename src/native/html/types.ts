@@ -17,6 +17,8 @@ export interface HtmlTextProps {
   /** The markup to show. Scripts and styles are never run; only the markup's text and layout are drawn. */
   html: string;
   baseStyle?: HtmlBaseStyle;
+  /** Looks of single tags ("p", "h1", …) over the base style. */
+  tagsStyles?: Record<string, HtmlBaseStyle>;
   /** Width available to the fragment; the window width when not given. */
   contentWidth?: number;
   testID?: string;

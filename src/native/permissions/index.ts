@@ -39,7 +39,7 @@ function androidPhotoPermissions(): AndroidPhotoPermissions {
   };
 }
 
-function singlePermission(kind: Exclude<PermissionKind, 'photoLibrary'>): Permission {
+function singlePermission(kind: Exclude<PermissionKind, 'photoLibrary' | 'tracking'>): Permission {
   if (Platform.OS === 'ios') {
     return kind === 'camera' ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.IOS.SPEECH_RECOGNITION;
   }
@@ -59,11 +59,19 @@ async function androidPhotos(
 
 export const permissions: Permissions = {
   async check(kind) {
+    if (kind === 'tracking') {
+      return Platform.OS === 'ios' ? check(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY) : 'unavailable';
+    }
     if (kind !== 'photoLibrary') return check(singlePermission(kind));
     if (Platform.OS === 'ios') return check(PERMISSIONS.IOS.PHOTO_LIBRARY);
     return androidPhotos((list) => checkMultiple(list));
   },
   async request(kind, rationale) {
+    if (kind === 'tracking') {
+      return Platform.OS === 'ios'
+        ? request(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY)
+        : 'unavailable';
+    }
     if (kind !== 'photoLibrary') return request(singlePermission(kind), rationale);
     if (Platform.OS === 'ios') return request(PERMISSIONS.IOS.PHOTO_LIBRARY, rationale);
     return androidPhotos((list) => requestMultiple(list));

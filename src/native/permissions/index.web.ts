@@ -9,6 +9,7 @@ const ON_WEB: Record<string, PermissionStatus> = {
   camera: 'unavailable',
   photoLibrary: 'granted',
   speech: 'granted',
+  tracking: 'unavailable',
 };
 
 export const permissions: Permissions = {

@@ -1,9 +1,11 @@
 /** The device facilities the app asks access to. */
-export type PermissionKind = 'camera' | 'photoLibrary' | 'speech';
+/** `tracking` is iOS's app-tracking consent; other platforms answer unavailable. */
+export type PermissionKind = 'camera' | 'photoLibrary' | 'speech' | 'tracking';
 
 /**
  * The platform's answer: granted; limited (only part of the photo library); denied (not decided yet,
- * may be asked); blocked (refused, cannot be asked again); unavailable (no such facility here).
+ * may be asked); blocked (refused, cannot be asked again); unavailable (no such facility here, or,
+ * for tracking, restricted by the device's settings).
  */
 export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
 

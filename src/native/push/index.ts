@@ -1,15 +1,51 @@
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 import { requestNotifications } from 'react-native-permissions';
 
-import type { BackgroundMessageHandler, PushMessaging } from './types';
+import type { PushMessage, PushMessaging, PushTestDelivery } from './types';
 
-export type { BackgroundMessageHandler, PushMessage, PushMessaging } from './types';
+export type {
+  BackgroundMessageHandler,
+  PushMessage,
+  PushMessageListener,
+  PushMessaging,
+  PushTestDelivery,
+} from './types';
 
-let backgroundHandler: BackgroundMessageHandler | undefined;
+// A build made without the Firebase files has no default app: every call then throws, which
+// here means no token, no message and no event.
+function messaging() {
+  return getMessaging();
+}
 
-// The app carries no push-messaging library yet: the permission goes through the system's
-// notification prompt (Jest uses the permissions library's mock), and the background handler is
-// kept for the messaging service to call.
+type RemoteMessage = NonNullable<Awaited<ReturnType<typeof getInitialNotification>>>;
+
+function toMessage(remote: RemoteMessage): PushMessage {
+  return { data: remote.data as Record<string, unknown> | undefined };
+}
+
+function subscribe(
+  attach: (
+    m: ReturnType<typeof getMessaging>,
+    listener: (remote: RemoteMessage) => void,
+  ) => () => void,
+  listener: (message: PushMessage) => void,
+): () => void {
+  try {
+    return attach(messaging(), (remote) => listener(toMessage(remote)));
+  } catch {
+    return () => {};
+  }
+}
+
 export const pushMessaging: PushMessaging = {
   async requestPermission() {
     try {
@@ -21,11 +57,41 @@ export const pushMessaging: PushMessaging = {
     }
   },
   setBackgroundMessageHandler(handler) {
-    backgroundHandler = handler;
+    try {
+      setBackgroundMessageHandler(messaging(), (remote) => handler(toMessage(remote)));
+    } catch {
+      // No push service in this build.
+    }
+  },
+  async getToken() {
+    try {
+      const token = await getToken(messaging());
+      return token || null;
+    } catch {
+      return null;
+    }
+  },
+  onMessage: (listener) => subscribe(onMessage, listener),
+  onNotificationOpenedApp: (listener) => subscribe(onNotificationOpenedApp, listener),
+  async getInitialNotification() {
+    try {
+      const remote = await getInitialNotification(messaging());
+      return remote ? toMessage(remote) : null;
+    } catch {
+      return null;
+    }
+  },
+  async logEvent(name, params) {
+    try {
+      await logEvent(getAnalytics(), name, params);
+    } catch {
+      // Analytics never stands in the way of what the user does.
+    }
   },
 };
 
-/** The handler registered for background messages, if any. */
-export function registeredBackgroundHandler(): BackgroundMessageHandler | undefined {
-  return backgroundHandler;
-}
+/** Phones get their messages from the push service only. */
+export const pushTestDelivery: PushTestDelivery = {
+  tap: () => false,
+  receive: () => false,
+};

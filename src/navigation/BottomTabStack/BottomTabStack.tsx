@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomTabs } from '../BottomTabs';
 import { RanksKaraokeStackScreen } from '../placeholders';
 import { routesMain, routesMainBottomTab } from '../routes';
-import { useNotification } from '../startup/pushHooks';
+import { useNotification } from '../push';
 import { WatchOverlay } from './WatchOverlay';
 
 export type BottomTabStackParamList = {
@@ -19,10 +19,11 @@ const Stack = createNativeStackNavigator<BottomTabStackParamList>();
 export function BottomTabStack() {
   const { getNotificationFromBackgroundState, getNotificationFromQuitState } = useNotification();
 
-  // The notification that opened the app is looked for once.
+  // Set up once: taps on notifications while the app runs, and the notification that opened it.
   useEffect(() => {
-    getNotificationFromBackgroundState();
+    const stopListening = getNotificationFromBackgroundState();
     getNotificationFromQuitState();
+    return stopListening;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

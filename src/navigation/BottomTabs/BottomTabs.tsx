@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appGlobals } from '@/app/globals';
 import { HomeStackScreen } from '@/features/Home';
+import { NotificationStackScreen } from '@/features/Notification';
 import {
   useAppInfoUserInfo,
   useAppStore,
@@ -15,10 +16,8 @@ import {
 import {
   AccountStackScreen,
   ChannelStackScreen,
-  Error404Screen,
   FavoriteStackScreen,
   LiveTabScreen,
-  NotificationStackScreen,
   PlaylistDetail,
   QShortHashtagNavigator,
   SearchStackScreen,
@@ -32,7 +31,8 @@ import {
 } from '../routes';
 import { currentUpload } from './accountIcon';
 import { TabBar } from './TabBar';
-import { Tutorial } from './Tutorial';
+import { PageError404 } from '../PageError404';
+import { Tutorial } from '../Tutorial';
 import { unmountWhenLeft } from './unmountWhenLeft';
 import { useNotFoundWatcher } from './useNotFoundWatcher';
 import { useTickAllowed } from './useTickAllowed';
@@ -114,7 +114,7 @@ export function BottomTabs() {
         <Tab.Screen name={routesBottomTab.Notification} component={NotificationStackScreen} />
         <Tab.Screen name={routesBottomTab.PlaylistDetail} component={PlaylistDetailTab} />
         <Tab.Screen name={routesBottomTab.Search} component={SearchTab} />
-        <Tab.Screen name={routesBottomTab.Error404} component={Error404Screen} />
+        <Tab.Screen name={routesBottomTab.Error404} component={PageError404} />
       </Tab.Navigator>
       <Tutorial />
     </View>

@@ -6,7 +6,6 @@ export { UploadRing } from './UploadRing';
 export { useListenScrollTop, scrollToTop } from './useListenScrollTop';
 export { useNotFoundWatcher } from './useNotFoundWatcher';
 export { useTickAllowed, TICK_DURATION_MS } from './useTickAllowed';
-export { Tutorial } from './Tutorial';
 export { useTrackingTransparency } from './useTrackingTransparency';
 export { decideAccountIcon, currentUpload, type AccountIconKind } from './accountIcon';
 export { isTabButtonFocused, pressTab, accountTabTarget, isGuest } from './tabRules';

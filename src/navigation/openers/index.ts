@@ -5,7 +5,12 @@ export {
   type LivestreamListItem,
   type LivestreamNotificationData,
 } from './useSelectLivestream';
-export { useSelectShortVideo, QSHORT_NOTIFICATION_ROUTE } from './useSelectShortVideo';
+export {
+  useSelectShortVideo,
+  QSHORT_NOTIFICATION_ROUTE,
+  shortNotificationAction,
+} from './useSelectShortVideo';
+export { useSelectFilm } from './useSelectFilm';
 export {
   findChannelShort,
   CHANNEL_SHORT_MAX_PAGES,

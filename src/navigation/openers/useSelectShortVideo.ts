@@ -6,13 +6,27 @@ import type { ItemId } from '@/api/types';
 import { clearFilm, clearVideo, useAppDispatch, useSetPlayerPoint } from '@/store';
 import { isValidNumber } from '@/utils/general';
 
-import { routesHomeStack } from '../routes';
+import { routesBottomTab, routesHomeStack, routesMain, routesMainBottomTab } from '../routes';
 import { findChannelShort, type FetchChannelShorts } from './findChannelShort';
 import { isEmptyId } from './ids';
 import { ShortCommonType, type ShortCommonParams } from './shortCommon';
 
 /** The common short feed inside the notification stack. */
 export const QSHORT_NOTIFICATION_ROUTE = 'QShortNotification';
+
+/**
+ * The whole way to the notification stack's short feed. A push may open a short before the
+ * notification tab was ever shown; `initial: false` keeps the list beneath it, so back shows it.
+ */
+export function shortNotificationAction(params: ShortCommonParams) {
+  return CommonActions.navigate(routesMain.BottomTabStack, {
+    screen: routesMainBottomTab.BottomTab,
+    params: {
+      screen: routesBottomTab.Notification,
+      params: { screen: QSHORT_NOTIFICATION_ROUTE, params, initial: false },
+    },
+  });
+}
 
 const fetchChannelShorts: FetchChannelShorts = (channelId, pageToken, pageSize) =>
   getShortsByChannel(channelId, pageToken, pageSize);
@@ -71,7 +85,7 @@ export function useSelectShortVideo() {
         listShort,
       };
       try {
-        navigation.dispatch(CommonActions.navigate(QSHORT_NOTIFICATION_ROUTE, params));
+        navigation.dispatch(shortNotificationAction(params));
       } catch {
         // The route is not reachable from here; the players stay closed.
       }

@@ -4,13 +4,11 @@ export {
   AccountStackScreen,
   ChannelStackScreen,
   FavoriteStackScreen,
-  NotificationStackScreen,
   QShortHashtagNavigator,
   RanksKaraokeStackScreen,
   SearchStackScreen,
 } from './placeholderStacks';
 export {
-  PlaceholderScreen as Error404Screen,
   PlaceholderScreen as LiveTabScreen,
   PlaceholderScreen as PlaylistDetail,
   PlaceholderScreen as QUploadScreen,

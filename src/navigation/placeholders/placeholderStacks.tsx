@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { NotificationScreen } from '@/features/Notification/NotificationScreen';
+import { ChangePasswordRoute, Guide } from '@/features/Account';
+
 import {
   routesChannelStack,
   routesHomeStack,
@@ -14,7 +17,7 @@ type Route = string | readonly [name: string, component: ComponentType];
 
 /**
  * A stack of placeholder routes, headers hidden, the first route first. A route given with a
- * component nests that navigator under its name.
+ * component draws that component (a navigator nests) under its name.
  */
 function placeholderStack(displayName: string, routes: readonly Route[]): ComponentType {
   const Stack = createNativeStackNavigator();
@@ -40,7 +43,7 @@ export const ChannelStackScreen = placeholderStack('ChannelStackScreen', [
   routesChannelStack.ShortHashtagScreen,
   routesChannelStack.QShortAlbumScreen,
   routesChannelStack.SearchPage,
-  routesChannelStack.Notification,
+  [routesChannelStack.Notification, NotificationScreen],
   routesChannelStack.UploadVideo,
   routesChannelStack.UploadProfile,
   'PlaylistDetail',
@@ -74,6 +77,8 @@ export const AccountStackScreen = placeholderStack('AccountStackScreen', [
   'MyChannel',
   'SettingAccount',
   'History',
+  ['ChangePassword', ChangePasswordRoute as ComponentType],
+  ['Guide', Guide],
   routesHomeStack.QShortCommon,
 ]);
 
@@ -82,10 +87,6 @@ export const SearchStackScreen = placeholderStack('SearchStackScreen', [
   routesChannelStack.VoiceToText,
   routesHomeStack.QShortCommonChannel,
   'ChannelSearch',
-]);
-
-export const NotificationStackScreen = placeholderStack('NotificationStackScreen', [
-  'Notification',
 ]);
 
 export const RanksKaraokeStackScreen = placeholderStack('RanksKaraokeStackScreen', [

@@ -13,7 +13,8 @@ import {
 } from '@/store';
 import { useInitialAppDimensions } from '@/utils';
 
-import { useRegisterPushToken } from './pushHooks';
+import { useRegisterPushToken } from '../push';
+
 import { loadServerSettings, runAutoLogin, runSessionUpkeep } from './startupWork';
 import { loadUserFromToken } from './userRecord';
 

@@ -5,3 +5,4 @@ export * from './bottomTab';
 export * from './upload';
 export * from './player';
 export * from './likeList';
+export * from './navigateBackLogin';

@@ -16,7 +16,7 @@ type Id = number | string | null | undefined;
  * 12 and "12" differ). An outdated entry gives nothing at once and is removed from an effect,
  * never during render.
  */
-function useValidOverride<E extends { oldLikeCount: number }>(
+function useValidOverride<E extends { oldLikeCount: unknown }>(
   id: Id,
   entry: E | undefined,
   serverLikeCount: unknown,
@@ -31,11 +31,16 @@ function useValidOverride<E extends { oldLikeCount: number }>(
   return valid ? entry : undefined;
 }
 
-/** The like override of a video, film episode or short video. */
+/**
+ * The like override of a video, film episode or short video. Another user's entry is ignored, not
+ * removed: that user may log in again on this device.
+ */
 export function useLikeList(id: Id, serverLikeCount: unknown): LikeListEntry | undefined {
-  const entry = useAppSelector((s) =>
+  const sub = useAppSelector((s) => s.appInfoReducer.userInfo.sub);
+  const stored = useAppSelector((s) =>
     id === null || id === undefined ? undefined : s.likeListReducer.likeList[String(id)],
   );
+  const entry = stored?.idUser === undefined || stored.idUser === sub ? stored : undefined;
   return useValidOverride(id, entry, serverLikeCount, removeLikeById);
 }
 

@@ -26,6 +26,7 @@ import {
   setDetailVideo,
   setListComments,
   setRelatedVideos,
+  setRelatedVideosFailed,
   setRelatedVideosMore,
   setVideoType,
   updateComment,
@@ -76,8 +77,8 @@ export function* getDetailVideoSaga({ payload: id }: PayloadAction<ItemId>): Gen
 export function* getRelatedVideosSaga({
   payload: item,
 }: PayloadAction<RelatedVideosRequest>): Generator {
+  const pageToken = item.page_token ?? 0;
   try {
-    const pageToken = item.page_token ?? 0;
     const channelId = item.channel?.id;
     const result = (yield LIVE_TYPES.includes(item.type ?? '')
       ? call(getListLivestreamRelated, channelId ?? 0, '', pageToken)
@@ -85,13 +86,14 @@ export function* getRelatedVideosSaga({
       ListPage<VideoData>[]
     >;
     if (!result.success) {
-      yield put(setRelatedVideos([]));
+      yield put(setRelatedVideosFailed(pageToken));
       return;
     }
     const videos = firstPageContents(result.data);
     yield put(pageToken !== 0 ? setRelatedVideosMore(videos) : setRelatedVideos(videos));
   } catch (error) {
     logFailure('', error);
+    yield put(setRelatedVideosFailed(pageToken));
   }
 }
 

@@ -58,6 +58,8 @@ export interface DetailVideoState {
   isLoading: boolean;
   relatedVideos: VideoData[];
   noMoreRelatedVideos: boolean;
+  /** The related page last asked for; 0 again whenever a record is set. */
+  relatedPageToken: number;
   comments: CommentItem[];
   /** Ids of the items watched before the current one, newest last. */
   history: ItemId[];
@@ -84,6 +86,7 @@ export const initialDetailVideoState: DetailVideoState = {
   isLoading: false,
   relatedVideos: [],
   noMoreRelatedVideos: false,
+  relatedPageToken: 0,
   comments: [],
   history: [],
   isFollowChannel: false,
@@ -148,6 +151,7 @@ export const detailVideoSlice = createSlice({
       state.relatedVideos = [];
       state.comments = [];
       state.noMoreRelatedVideos = false;
+      state.relatedPageToken = 0;
     },
     clearVideo(state) {
       return {
@@ -162,8 +166,18 @@ export const detailVideoSlice = createSlice({
       state.listVideoPlaylist.isPlaylist = false;
     },
     // Request: served by the watch worker.
-    getRelatedVideos(state, _action: PayloadAction<RelatedVideosRequest>) {
+    getRelatedVideos(state, action: PayloadAction<RelatedVideosRequest>) {
       state.isLoading = true;
+      state.relatedPageToken = action.payload.page_token ?? 0;
+    },
+    /**
+     * A related page failed: a first page leaves the list empty; a later one keeps the rows shown
+     * and ends the paging.
+     */
+    setRelatedVideosFailed(state, action: PayloadAction<number>) {
+      if (action.payload === 0) state.relatedVideos = [];
+      else state.noMoreRelatedVideos = true;
+      state.isLoading = false;
     },
     setRelatedVideos(state, action: PayloadAction<VideoData[] | null | undefined>) {
       state.relatedVideos = Array.isArray(action.payload) ? action.payload : [];
@@ -249,6 +263,7 @@ export const {
   getDetailVideo,
   getRelatedVideos,
   setRelatedVideos,
+  setRelatedVideosFailed,
   setRelatedVideosMore,
   getListComments,
   setListComments,

@@ -5,11 +5,16 @@ export interface LikeListEntry {
   idVideo: number;
   /** true: the user now likes the item. */
   status: boolean;
-  /** The server's like count when the user toggled; the override holds while the server still says so. */
-  oldLikeCount: number;
-  newLikeCount: number;
+  /**
+   * The server's like count when the user toggled; the override holds while the server still says
+   * so. A count the server sends as text is kept as text.
+   */
+  oldLikeCount: number | string;
+  newLikeCount: number | string;
   /** When the entry was written, ms since the epoch. */
   time: number;
+  /** Who pressed; older entries have none and hold for every user. */
+  idUser?: number;
 }
 
 /** A local like override of a comment or reply. */

@@ -81,7 +81,7 @@ describe('auth routes', () => {
     const refused = await rest.post('comments/send', body, bearer(token));
     expect([refused.status, refused.data]).toEqual([500, refusal]);
     expect((await control.post('answers', { status: 500 }).catch((e) => e.response)).status).toBe(400);
-    await control.delete('answers');
+    await control.post('answers/clear');
     expect((await rest.post('comments/send', body, bearer(token))).status).toBe(200);
   });
 });

@@ -94,3 +94,21 @@ describe('state kept per user', () => {
     expect(later.ids).toBe('5004');
   });
 });
+
+describe('what the watch screen pages and previews', () => {
+  test('the paged video has three full pages of related videos, then an empty one', async () => {
+    const sizes = [];
+    for (let page = 0; page < 4; page += 1) {
+      const answer = await http.get(`videos/related?id=5004&page_token=${page}&page_size=12`);
+      sizes.push(answer.data.data[0].contents.length);
+    }
+    expect(sizes).toEqual([12, 12, 12, 0]);
+  });
+
+  test('the first preview sheet sits beside the preview image; later sheets are missing', async () => {
+    const video = (await http.get('videos/5004')).data.data;
+    const sheet = (n: string) => String(video.previewImage).replace(/[^/]+$/, `P${n}.png`);
+    expect((await http.head(sheet('001'))).status).toBe(200);
+    expect((await http.head(sheet('002'))).status).toBe(404);
+  });
+});

@@ -27,6 +27,7 @@ import {
   useAppDispatch,
   useAppInfoCredentials,
   useDetailVideoIsSelectingQuality,
+  useIsCommentModalOpen,
   useSetPlayerPaused,
 } from '@/store';
 
@@ -569,7 +570,9 @@ export function VideoPlayer({
     if (!latest.current.disableControl && controlViewOpacity.get() === 0) showControlAnimation();
   }, [controlViewOpacity, showControlAnimation]);
 
-  const isVideoSplit = false;
+  // In full screen the video shrinks to a left panel while the comments or the playlist sit beside it.
+  const commentModalOpen = useIsCommentModalOpen();
+  const isVideoSplit = isFullScreenState && (commentModalOpen || openListVideo);
 
   return (
     <GestureDetector gesture={controls.gesture}>

@@ -54,3 +54,4 @@ export { usePlayerControls, type PlayerControlsOptions } from './hooks/usePlayer
 export { useFullScreenControl, type FullScreenControlOptions } from './hooks/useFullScreenControl';
 export * from './components/controls';
 export * from './components/endCards';
+export * from './seekPreview';

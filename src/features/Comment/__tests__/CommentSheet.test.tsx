@@ -18,7 +18,7 @@ import {
   setVideoType,
   VideoType,
   type AppStoreBundle,
-  type CommentVideoInfo,
+  type CommentSheetVideo,
   type ICommentUIDisplay,
 } from '@/store';
 import { registerSession } from '@/api';
@@ -100,7 +100,7 @@ async function renderSheet() {
   );
 }
 
-async function openFor(displayType: ICommentUIDisplay, videoInfo: CommentVideoInfo) {
+async function openFor(displayType: ICommentUIDisplay, videoInfo: CommentSheetVideo) {
   await dispatch(setCommentModalOpen({ displayType, videoInfo }));
   await advance(0);
 }

@@ -1,10 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LivestreamItem, VideoData } from '@/api/types';
-import { BottomSpacer, ButtonThreeDotsView, LoadMoreList } from '@/components';
+import { BottomSpacer, ButtonThreeDotsView, ListRefreshControl, LoadMoreList } from '@/components';
 import { PopupThreeDots, TypePopupThreeDots, type PopupThreeDotsHandle } from '@/features/ChannelDetail';
 import { QHomeVideoPlaceholder } from '@/features/QShort/components';
 import { ListVideosItemView } from '@/features/Search';
@@ -167,13 +167,7 @@ function TabVideo({ isSelected }: TabVideoProps) {
         onEndReachedThreshold={0.8}
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
-            refreshing={feed.isRefreshing}
-            onRefresh={feed.pullToRefresh}
-            tintColor={defaultColors.h_ffffff}
-            colors={[defaultColors.h_ffffff]}
-            progressBackgroundColor={defaultColors.h_141414}
-          />
+          <ListRefreshControl refreshing={feed.isRefreshing} onRefresh={feed.pullToRefresh} />
         }
         testID="tab-video-list"
       />

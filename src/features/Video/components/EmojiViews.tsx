@@ -11,7 +11,12 @@ export interface EmojiItemViewProps {
 
 export function EmojiItemView({ emoji, onPress }: EmojiItemViewProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={emoji} onPress={() => onPress(emoji)} style={styles.item}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={emoji}
+      onPress={() => onPress(emoji)}
+      style={styles.item}
+    >
       <Text size={24}>{emoji}</Text>
     </Pressable>
   );

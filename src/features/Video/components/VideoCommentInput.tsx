@@ -27,22 +27,47 @@ const AVATAR = 40;
  * The comment box under a video without comments. It holds no text input: the card around it is the
  * touch target that opens the comment sheet.
  */
-export function VideoCommentInput({ commentValue, faceImageUrl, isEmoij, isFocus, onEmojiPress, onSubmitComment }: VideoCommentInputProps) {
+export function VideoCommentInput({
+  commentValue,
+  faceImageUrl,
+  isEmoij,
+  isFocus,
+  onEmojiPress,
+  onSubmitComment,
+}: VideoCommentInputProps) {
   const canSend = isFocus === true || (commentValue ?? '') !== '';
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'height' : undefined} keyboardVerticalOffset={280} enabled={Platform.OS === 'ios'}>
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'height' : undefined}
+      keyboardVerticalOffset={280}
+      enabled={Platform.OS === 'ios'}
+    >
       <EmojiViews isEmoij={isEmoij} onEmojiPress={onEmojiPress} />
       <View style={styles.row}>
-        <Avatar avatarUrl={faceImageUrl || undefined} styleAvatar={styles.avatar} testID="comment-input-avatar" />
+        <Avatar
+          avatarUrl={faceImageUrl || undefined}
+          styleAvatar={styles.avatar}
+          testID="comment-input-avatar"
+        />
         <View style={styles.box} pointerEvents="none">
           <Text size={widthLize(12)} style={styles.placeholder} numberOfLines={1}>
             Bình luận của bạn
           </Text>
-          <Icon iconName="emoij" width={widthLize(20)} height={widthLize(20)} color={defaultColors.text_8A8B93} />
+          <Icon
+            iconName="emoij"
+            width={widthLize(20)}
+            height={widthLize(20)}
+            color={defaultColors.text_8A8B93}
+          />
         </View>
         {canSend ? (
           <RippleTouch testID="comment-input-send" onPress={onSubmitComment} style={styles.send}>
-            <Icon iconName="send" width={widthLize(20)} height={widthLize(20)} color={defaultColors.text_8A8B93} />
+            <Icon
+              iconName="send"
+              width={widthLize(20)}
+              height={widthLize(20)}
+              color={defaultColors.text_8A8B93}
+            />
           </RippleTouch>
         ) : null}
       </View>

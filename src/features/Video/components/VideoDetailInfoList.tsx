@@ -1,45 +1,346 @@
-import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { ChannelInfo, VideoData } from '@/api/types';
-import { Text } from '@/components';
+import { needToCheckLogin } from '@/api';
+import type { ChannelInfo, CommentItem, VideoData } from '@/api/types';
+import { PopupThreeDots, type PopupThreeDotsHandle } from '@/features/ChannelDetail/PopupThreeDots';
+import {
+  ChannelVideoFilter,
+  navigateChannelDetail,
+  navigateFromCurrentScreen,
+  routesBottomTab,
+} from '@/navigation';
+import {
+  getRelatedVideos,
+  ICommentUIDisplay,
+  postFollowChannelVideo,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+  useDetailVideoDetail,
+  useDetailVideoIsLoading,
+  useDetailVideoIsNoMoreRelatedVideos,
+  useDetailVideoListVideoPlaylist,
+} from '@/store';
 import { defaultColors } from '@/theme';
+import { requestShareContentWithSystem } from '@/utils';
+import {
+  AsyncStorageUtils,
+  getStoreBoolean,
+  IS_AUTOPLAY_STORAGE,
+  saveStoreBoolean,
+} from '@/utils/storage';
+import { readInitialInsets } from '@/native/windowInsets';
 
-export interface VideoDetailInfoListProps {
-  id?: number;
-  title?: string;
-  postTime?: string;
-  channel?: ChannelInfo;
-  view?: number | string;
-  relatedVideos?: VideoData[];
-  onTapBack?: () => void;
+import { useCommnentVideoDetail } from '../hooks/useCommnentVideoDetail';
+import { useFollowChannelFlag } from '../hooks/useFollowChannelFlag';
+import { AutoPlayView } from './AutoPlayView';
+import { ChannelVideoInfo } from './ChannelVideoInfo';
+import { CommentVideoInfo } from './CommentVideoInfo';
+import { DetailVideoInfo } from './DetailVideoInfo';
+import { LikeVideoInfo } from './LikeVideoInfo';
+import { LoadMoreView } from './LoadMoreView';
+import { PlaylistGradient } from './PlaylistGradient';
+import { RelateVideoItem } from './RelateVideoItem';
+
+/** What the panel places on its host's handle slot; the player asks it at the end of a video. */
+export interface VideoDetailInfoHandle {
+  isAutoPlay(): boolean;
+  setAutoPlay(value: boolean): void;
 }
 
-/** The information panel under the player: for now the video's title, views and channel. */
-function VideoDetailInfoList({ title, view, channel }: VideoDetailInfoListProps) {
+export interface VideoDetailInfoListProps {
+  videoRef?: Ref<VideoDetailInfoHandle | null>;
+  id?: number | string;
+  title?: string;
+  view?: number | string;
+  postTime?: string;
+  likeCount?: number | string | null;
+  isLike?: boolean;
+  commentCount?: number;
+  comment?: CommentItem | null;
+  channel?: ChannelInfo | null;
+  relatedVideos?: VideoData[] | null;
+  indexVideo?: number;
+  fetchLikeVideo: () => void;
+  commentShow?: (value: boolean) => void;
+  addListShow?: (value: boolean) => void;
+  subscribeShow?: () => void;
+  detailVideoShow?: () => void;
+  playlistShow?: (value: boolean) => void;
+  onTapBack: () => void;
+}
+
+/** The channel page opens first; the sheet folds once it has begun to open. */
+const TAP_BACK_DELAY_MS = 500;
+const FREE_SPACE = 260 + (Platform.OS === 'ios' ? readInitialInsets().bottom : 0);
+const END_REACHED_THRESHOLD = 0.8;
+
+const keyOf = (item: VideoData, index: number) => `${String(item.id)}-${index}`;
+
+/**
+ * The scrolling panel under the player: title and counters, the action row, the channel row, the
+ * first comment or the inline comment box, and the endless list of related videos with the
+ * autoplay switch above it. What its buttons open belongs to the host.
+ */
+function VideoDetailInfoList({
+  videoRef,
+  title = '',
+  view = '',
+  postTime = '',
+  likeCount,
+  isLike = false,
+  commentCount = 0,
+  comment,
+  channel,
+  relatedVideos,
+  indexVideo = 0,
+  fetchLikeVideo,
+  commentShow,
+  addListShow,
+  subscribeShow,
+  detailVideoShow,
+  playlistShow,
+  onTapBack,
+}: VideoDetailInfoListProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const detail = useDetailVideoDetail() as VideoData | null;
+  const isLoading = useDetailVideoIsLoading();
+  const noMoreRelatedVideos = useDetailVideoIsNoMoreRelatedVideos();
+  const playlist = useDetailVideoListVideoPlaylist();
+  const faceImageUrl = useAppSelector((s) => s.appInfoReducer.userInfo.faceImageUrl);
+  const related = relatedVideos ?? [];
+  const isFollow = useFollowChannelFlag(channel);
+  const threeDots = useRef<PopupThreeDotsHandle | null>(null);
+
+  // Callbacks read the newest values through here, so they stay the same between redraws.
+  const latest = useRef({
+    detail,
+    isFollow,
+    isLoading,
+    noMoreRelatedVideos,
+    onTapBack,
+    subscribeShow,
+  });
+  useEffect(() => {
+    latest.current = { detail, isFollow, isLoading, noMoreRelatedVideos, onTapBack, subscribeShow };
+  });
+
+  // ---- Autoplay ---------------------------------------------------------------------------
+  const [autoPlay, setAutoPlayFlag] = useState(false);
+  const autoPlayRef = useRef(false);
+  useEffect(() => {
+    let live = true;
+    void getStoreBoolean(IS_AUTOPLAY_STORAGE).then((stored) => {
+      if (!live) return;
+      autoPlayRef.current = stored;
+      setAutoPlayFlag(stored);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const setAutoPlay = useCallback((value: boolean) => {
+    autoPlayRef.current = value;
+    setAutoPlayFlag(value);
+    void saveStoreBoolean(IS_AUTOPLAY_STORAGE, value);
+  }, []);
+  useImperativeHandle(videoRef, () => ({ isAutoPlay: () => autoPlayRef.current, setAutoPlay }), [
+    setAutoPlay,
+  ]);
+
+  // ---- The playlist panel opens as playlist playback starts -------------------------------
+  const isPlaylist = playlist.isPlaylist;
+  useEffect(() => {
+    if (isPlaylist) playlistShow?.(false);
+  }, [isPlaylist, playlistShow]);
+  const onPlaylistShow = useCallback(() => playlistShow?.(false), [playlistShow]);
+
+  // ---- Channels -----------------------------------------------------------------------------
+  const openChannel = useCallback(
+    (target: ChannelInfo | null | undefined) => {
+      if (!target) return;
+      const { userInfo } = store.getState().appInfoReducer;
+      const snapPoint = store.getState().playerLogicReducer.snapPoint;
+      const params = { channelSelect: target, categoryChannel: 0, snapPoint };
+      if (target.id === userInfo.sub) {
+        navigateFromCurrentScreen(routesBottomTab.Account, {
+          screen: 'MyChannel',
+          params: { ...params, filterChannel: ChannelVideoFilter.VIEW_ALL },
+        });
+      } else {
+        navigateChannelDetail({ ...params, filterChannel: ChannelVideoFilter.LATEST });
+      }
+      setTimeout(() => latest.current.onTapBack(), TAP_BACK_DELAY_MS);
+    },
+    [store],
+  );
+  const onChannelRowPress = useCallback(
+    () => openChannel(latest.current.detail?.channel),
+    [openChannel],
+  );
+
+  const onFollowPress = useCallback(
+    () =>
+      void needToCheckLogin(() => {
+        const now = latest.current;
+        if (now.isFollow && now.subscribeShow) {
+          now.subscribeShow();
+          return;
+        }
+        const channelId = now.detail?.channel?.id;
+        if (!channelId) return;
+        dispatch(
+          postFollowChannelVideo({
+            params: { id: channelId, notification_type: 0, status: 1 },
+            isFollow: true,
+          }),
+        );
+      }),
+    [dispatch],
+  );
+
+  // ---- Buttons -------------------------------------------------------------------------------
+  const onLike = useCallback(() => void needToCheckLogin(fetchLikeVideo), [fetchLikeVideo]);
+  const onComment = useCallback(() => commentShow?.(false), [commentShow]);
+  const onAddList = useCallback(
+    () => void needToCheckLogin(() => addListShow?.(false)),
+    [addListShow],
+  );
+  const onShare = useCallback(
+    () => requestShareContentWithSystem(latest.current.detail?.linkShare),
+    [],
+  );
+  const onDetail = useCallback(() => detailVideoShow?.(), [detailVideoShow]);
+
+  // ---- Comment block -----------------------------------------------------------------------
+  const box = useCommnentVideoDetail({
+    detailVideo: detail,
+    comment,
+    redirectToChannel: openChannel,
+    typeComment: ICommentUIDisplay.VIDEO,
+  });
+  const hasComment = Boolean(comment);
+  const onCommentBlock = useCallback(() => {
+    if (hasComment) {
+      commentShow?.(false);
+      return;
+    }
+    void needToCheckLogin(() => {
+      // The comment sheet reads the flag as it opens and starts with the keyboard up.
+      void AsyncStorageUtils.setOpenKeyboardComment(true).then(() => commentShow?.(false));
+    });
+  }, [commentShow, hasComment]);
+
+  // ---- Related paging ------------------------------------------------------------------------
+  const onEndReached = useCallback(() => {
+    const now = latest.current;
+    const state = store.getState().detailVideoReducer;
+    if (now.isLoading || !now.detail || now.noMoreRelatedVideos) return;
+    dispatch(getRelatedVideos({ ...now.detail, page_token: state.relatedPageToken + 1 }));
+  }, [dispatch, store]);
+
+  const onMorePress = useCallback((item: VideoData) => threeDots.current?.open(item), []);
+  const renderItem = useCallback<ListRenderItem<VideoData>>(
+    ({ item }) => <RelateVideoItem item={item} onTapBack={onTapBack} onMorePress={onMorePress} />,
+    [onMorePress, onTapBack],
+  );
+
+  const header = (
+    <>
+      <DetailVideoInfo
+        title={title}
+        view={view}
+        postTime={postTime}
+        onDetailVideoPress={onDetail}
+      />
+      <LikeVideoInfo
+        likeCount={likeCount}
+        isLike={isLike}
+        commentNumber={commentCount}
+        onFetchLikeVideo={onLike}
+        onCommentShow={onComment}
+        onAddListShow={onAddList}
+        onShareShow={onShare}
+      />
+      <View style={styles.divider} />
+      <ChannelVideoInfo
+        channel={channel}
+        isFollowChannel={isFollow}
+        onNavigateToChannel={onChannelRowPress}
+        onChangeFollowChannel={onFollowPress}
+      />
+      <CommentVideoInfo
+        commentCount={commentCount}
+        comment={comment}
+        onPress={onCommentBlock}
+        onChannelPress={box.onChannelPress}
+        inputProps={{
+          commentValue: box.commentValue,
+          faceImageUrl,
+          isFocus: box.isFocus,
+          isEmoij: box.isEmoij,
+          inputRef: box.focusInput,
+          onChangeComment: box.setCommentValue,
+          onSubmitComment: box.onSubmitComment,
+          onHandleInputCommentKeyDown: box.handleInputCommentKeyDown,
+          onInputCommentFocusChanged: box.onInputCommentFocusChanged,
+          onEmojiButtonPress: box.onEmojiButtonPress,
+          onEmojiPress: box.onEmojiPress,
+        }}
+      />
+      <AutoPlayView
+        isEmpty={related.length === 0}
+        autoPlay={autoPlay}
+        onChangeAutoPlay={setAutoPlay}
+      />
+    </>
+  );
+
   return (
-    <ScrollView style={styles.list} testID="video-detail-info">
-      <View style={styles.head}>
-        <Text size={16} weight="700" style={styles.title} numberOfLines={2}>
-          {title ?? ''}
-        </Text>
-        <Text size={12} style={styles.meta}>
-          {view !== undefined && view !== '' ? `${view} lượt xem` : ''}
-        </Text>
-        <Text size={14} weight="600" style={styles.channel} numberOfLines={1}>
-          {channel?.name ?? ''}
-        </Text>
-      </View>
-    </ScrollView>
+    <View style={styles.panel} testID="video-detail-info">
+      <PlaylistGradient
+        isPlaylist={isPlaylist}
+        playListName={playlist.name}
+        numberOfVideos={playlist.total ?? 0}
+        videoIndex={indexVideo}
+        onPlaylistShow={onPlaylistShow}
+      />
+      <FlatList
+        data={related}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={<LoadMoreView isLoadMore={related.length > 0 && isLoading} />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID="video-detail-list"
+      />
+      <PopupThreeDots ref={threeDots} />
+    </View>
   );
 }
 
 export default memo(VideoDetailInfoList);
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: defaultColors.h_000000 },
-  head: { paddingHorizontal: 12, paddingVertical: 12 },
-  title: { color: defaultColors.text_ffffff },
-  meta: { color: defaultColors.text_8A8B93, marginTop: 4 },
-  channel: { color: defaultColors.text_ffffff, marginTop: 12 },
+  panel: { flex: 1, backgroundColor: defaultColors.h_000000 },
+  content: { paddingBottom: FREE_SPACE },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginHorizontal: 12,
+    backgroundColor: defaultColors.bg_272728,
+  },
 });

@@ -4,8 +4,19 @@ export {
   type VideoPlayPauseControllerViewProps,
 } from './VideoPlayPauseControllerView';
 export { VideoCommentInput, type VideoCommentInputProps } from './VideoCommentInput';
-export { EmojiItemView, EmojiViews, type EmojiItemViewProps, type EmojiViewsProps } from './EmojiViews';
+export {
+  EmojiItemView,
+  EmojiViews,
+  type EmojiItemViewProps,
+  type EmojiViewsProps,
+} from './EmojiViews';
 export {
   default as VideoDetailInfoList,
+  type VideoDetailInfoHandle,
   type VideoDetailInfoListProps,
 } from './VideoDetailInfoList';
+export { ChannelVideoInfo, type ChannelVideoInfoProps } from './ChannelVideoInfo';
+export { PopupInfo, type PopupInfoProps } from './PopupInfo';
+export { Switch, type SwitchProps } from './Switch';
+export { ICDown } from './icons';
+export { LoadMoreView, type LoadMoreViewProps } from './LoadMoreView';

@@ -79,3 +79,22 @@ test('a permission the device lacks restricts nothing', () => {
   expect(combineStatuses(['granted', 'unavailable'])).toBe('granted');
   expect(combineStatuses(['unavailable', 'unavailable'])).toBe('unavailable');
 });
+
+describe('app-tracking consent', () => {
+  test('iOS asks the tracking permission and hands on its answer', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    library.check.mockResolvedValueOnce('unavailable');
+    await expect(permissions.check('tracking')).resolves.toBe('unavailable');
+    expect(library.check).toHaveBeenCalledWith('ios.permission.APP_TRACKING_TRANSPARENCY');
+    await permissions.request('tracking');
+    expect(library.request).toHaveBeenCalledWith('ios.permission.APP_TRACKING_TRANSPARENCY');
+  });
+
+  test('Android has no such consent and asks nothing', async () => {
+    onAndroid(34);
+    await expect(permissions.check('tracking')).resolves.toBe('unavailable');
+    await expect(permissions.request('tracking')).resolves.toBe('unavailable');
+    expect(library.check).not.toHaveBeenCalled();
+    expect(library.request).not.toHaveBeenCalled();
+  });
+});

@@ -88,13 +88,13 @@ describe('the bottom tabs', () => {
     expect(screen.getByTestId('placeholder-ChannelPage')).toBeTruthy();
     await navigateTo('Notification', { screen: 'Notification' });
     expect(screen.queryByTestId('placeholder-ChannelPage', hidden)).toBeNull();
-    expect(screen.getByTestId('placeholder-Notification')).toBeTruthy();
+    expect(screen.getByTestId('notification-screen')).toBeTruthy();
     await navigateTo('Search');
     expect(screen.getByTestId('placeholder-SearchPage')).toBeTruthy();
     await pressTab('QLive');
     expect(screen.queryByTestId('placeholder-SearchPage', hidden)).toBeNull();
     // Detached from the view tree, but still mounted.
-    expect(screen.getByTestId('placeholder-Notification', hidden)).toBeTruthy();
+    expect(screen.getByTestId('notification-screen', hidden)).toBeTruthy();
   });
 
   it('go back through the tabs in the order of their last visit', async () => {

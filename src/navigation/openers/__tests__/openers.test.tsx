@@ -19,7 +19,13 @@ import {
 } from '@/store';
 
 import { createRecordingStore } from '../__fixtures__/recordingStore';
-import { ShortCommonType, useSelectLivestream, useSelectShortVideo, useSelectVideo } from '..';
+import {
+  shortNotificationAction,
+  ShortCommonType,
+  useSelectLivestream,
+  useSelectShortVideo,
+  useSelectVideo,
+} from '..';
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -213,11 +219,19 @@ describe('useSelectShortVideo', () => {
       [30, 2, 50],
     ]);
     expect(recording.log()).toEqual(closing);
+    // The whole way down, so a push opens the short even before the notification tab was shown,
+    // with the list kept beneath it.
     expect(mockDispatch).toHaveBeenCalledWith(
-      CommonActions.navigate('QShortNotification', {
-        shortType: ShortCommonType.Notification,
-        currentPage: 0,
-        listShort: [{ id: 6 }],
+      CommonActions.navigate('BottomTabStack', {
+        screen: 'BottomTab',
+        params: {
+          screen: 'Notification',
+          params: {
+            screen: 'QShortNotification',
+            params: { shortType: ShortCommonType.Notification, currentPage: 0, listShort: [{ id: 6 }] },
+            initial: false,
+          },
+        },
       }),
     );
   });
@@ -230,7 +244,7 @@ describe('useSelectShortVideo', () => {
     });
     await act(() => result.current.handleSelectShortVideoFromListNotification(30, 99));
     expect(mockDispatch).toHaveBeenCalledWith(
-      CommonActions.navigate('QShortNotification', {
+      shortNotificationAction({
         shortType: ShortCommonType.Notification,
         currentPage: 0,
         listShort: [],

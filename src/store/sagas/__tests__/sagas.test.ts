@@ -259,6 +259,29 @@ describe('watch worker', () => {
     expect(store.getState().detailVideoReducer.relatedVideos.map((v) => v.id)).toEqual([13]);
   });
 
+  test.each([
+    ['a failed first page', failed(500), 0, []],
+    ['a failed later page', failed(500), 2, [10, 11]],
+    ['an exception on a later page', new Error('boom'), 2, [10, 11]],
+  ])(
+    '%s stops the footer; only a first page empties the list, a later one ends the paging',
+    async (_name, outcome, token, ids) => {
+      const { store } = await startWorkers();
+      mocked(getListVideoRelated).mockResolvedValueOnce(ok(page([video(10), video(11)])));
+      if (outcome instanceof Error) mocked(getListVideoRelated).mockRejectedValueOnce(outcome);
+      else mocked(getListVideoRelated).mockResolvedValueOnce(outcome);
+      store.dispatch(getRelatedVideos(video(5)));
+      await flush();
+      store.dispatch(getRelatedVideos({ ...video(5), page_token: token }));
+      await flush();
+      const state = store.getState().detailVideoReducer;
+      expect(state.relatedVideos.map((v) => v.id)).toEqual(ids);
+      expect(state.isLoading).toBe(false);
+      expect(state.noMoreRelatedVideos).toBe(token !== 0);
+      expect(state.relatedPageToken).toBe(token);
+    },
+  );
+
   test('an empty comment answer to a reload leaves the comments in place', async () => {
     const { store } = await startWorkers();
     mocked(fetchComments)
@@ -512,41 +535,44 @@ describe('short comments and their count', () => {
   test.each([
     ['while its answer is awaited', false],
     ['while it waits behind a slow like', true],
-  ])('a deleted comment lowers the count of the short the sheet showed when asked, not the one shown now: sheet moved %s', async (_name, behindLike) => {
-    const { store } = await openOn(7001);
-    const like = deferred<ApiResult<Record<string, unknown>>>();
-    const answer = deferred<ApiResult<unknown>>();
-    mocked(postLikeCmt).mockReturnValueOnce(like.promise);
-    mocked(deleteComment).mockReturnValueOnce(answer.promise);
-    if (behindLike) {
+  ])(
+    'a deleted comment lowers the count of the short the sheet showed when asked, not the one shown now: sheet moved %s',
+    async (_name, behindLike) => {
+      const { store } = await openOn(7001);
+      const like = deferred<ApiResult<Record<string, unknown>>>();
+      const answer = deferred<ApiResult<unknown>>();
+      mocked(postLikeCmt).mockReturnValueOnce(like.promise);
+      mocked(deleteComment).mockReturnValueOnce(answer.promise);
+      if (behindLike) {
+        store.dispatch(
+          postLikeComment({
+            type: 'SHORT',
+            content_id: 7001,
+            comment_id: 2,
+            status: 1,
+            screenType: 'SHORT',
+            likeCount: 0,
+            idUser: 1001,
+          }),
+        );
+      }
+      store.dispatch(postDeleteComment({ id: 1, screenType: 'SHORT', itemTab: 'FOR_YOU' }));
+      await flush();
       store.dispatch(
-        postLikeComment({
-          type: 'SHORT',
-          content_id: 7001,
-          comment_id: 2,
-          status: 1,
-          screenType: 'SHORT',
-          likeCount: 0,
-          idUser: 1001,
+        setCommentModalOpen({
+          displayType: 'SHORT',
+          videoInfo: { videoId: 7002, videoType: 'SHORT', itemTab: 'FOR_YOU' },
         }),
       );
-    }
-    store.dispatch(postDeleteComment({ id: 1, screenType: 'SHORT', itemTab: 'FOR_YOU' }));
-    await flush();
-    store.dispatch(
-      setCommentModalOpen({
-        displayType: 'SHORT',
-        videoInfo: { videoId: 7002, videoType: 'SHORT', itemTab: 'FOR_YOU' },
-      }),
-    );
-    like.resolve(ok({}));
-    await flush();
-    answer.resolve(ok(null, 'Xóa bình luận thành công'));
-    await flush();
-    expect(counts(store)).toEqual([2, 5]);
-    expect(store.getState().commentReducer.comments).toEqual([]);
-    expect(successToast()).toHaveBeenCalledWith('Xóa bình luận thành công');
-  });
+      like.resolve(ok({}));
+      await flush();
+      answer.resolve(ok(null, 'Xóa bình luận thành công'));
+      await flush();
+      expect(counts(store)).toEqual([2, 5]);
+      expect(store.getState().commentReducer.comments).toEqual([]);
+      expect(successToast()).toHaveBeenCalledWith('Xóa bình luận thành công');
+    },
+  );
 
   test('deleting or posting a reply leaves the count; a new top-level comment raises it', async () => {
     const { store } = await openOn(7001);

@@ -14,7 +14,6 @@ import type { VideoData } from '@/api/types';
 import { APIs } from '@/config';
 import { PAGE_SIZE } from '@/constants';
 
-
 /** The two lists kept from the watch data. */
 export type WatchListType = 'HISTORY' | 'WATCH_LATER';
 
@@ -125,9 +124,7 @@ export function deletePlayList(
   id: number,
   token: string,
 ): Promise<ApiResult<Record<string, unknown>>> {
-  return serve(
-    () => request(token).post(APIs.DELETE_PLAYLIST, { id }),
-    bodyOf,
-    { beforeFailure: (error) => openPage404(error) },
-  );
+  return serve(() => request(token).post(APIs.DELETE_PLAYLIST, { id }), bodyOf, {
+    beforeFailure: (error) => openPage404(error),
+  });
 }

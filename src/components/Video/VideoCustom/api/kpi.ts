@@ -13,7 +13,6 @@ import { APIs } from '@/config';
 import { appVersion } from '@/native/appVersion';
 import { deviceInfo } from '@/native/device';
 
-
 /** Seconds to milliseconds; also the tick of the autoplay countdown. */
 export const SECONDS_TO_MILISECONDS = 1000;
 

@@ -15,3 +15,13 @@ export async function fetchPlaylistText(address: string): Promise<string> {
   const answer = await plainClient.get<unknown>(address);
   return typeof answer.data === 'string' ? answer.data : '';
 }
+
+/** The status of a HEAD request for an address; 0 when the request failed. */
+export async function headStatus(address: string): Promise<number> {
+  try {
+    const answer = await plainClient.head<unknown>(address, { validateStatus: () => true });
+    return answer.status;
+  } catch {
+    return 0;
+  }
+}

@@ -11,7 +11,9 @@ const avatarSource = () => {
 
 describe('the inline comment box', () => {
   test('at rest it shows the avatar fallback for a guest, the placeholder and no send button', async () => {
-    await render(<VideoCommentInput faceImageUrl="" commentValue="" isFocus={false} isEmoij={false} />);
+    await render(
+      <VideoCommentInput faceImageUrl="" commentValue="" isFocus={false} isEmoij={false} />,
+    );
     expect(screen.getByText('Bình luận của bạn')).toBeOnTheScreen();
     expect(avatarSource()).toEqual(expect.objectContaining(avatar_default as unknown as object));
     expect(screen.queryByTestId('comment-input-send')).toBeNull();

@@ -7,11 +7,16 @@ import { themeSlider } from '../../constants';
 
 /** The value bubble a seek bar may show over its thumb while dragged. */
 export interface SeekBubbleProps {
+  /** Called with the dragged value in seconds at every move of a drag. */
+  bubble?: (seconds: number) => string;
   renderBubble?: () => ReactNode;
   bubbleWidth?: number;
+  bubbleMaxWidth?: number;
   bubbleTranslateY?: number;
   /** No bubble at all. */
   disableBubble?: boolean;
+  /** The bar ignores drags. */
+  disable?: boolean;
 }
 
 export interface SeekSliderProps extends SeekBubbleProps {
@@ -55,10 +60,13 @@ function SeekSliderView({
   theme,
   style,
   containerStyle,
+  bubble,
   renderBubble,
   bubbleWidth,
+  bubbleMaxWidth,
   bubbleTranslateY,
   disableBubble = false,
+  disable = false,
   testID,
 }: SeekSliderProps) {
   return (
@@ -79,8 +87,11 @@ function SeekSliderView({
       theme={{ ...themeSlider, ...theme }}
       style={style}
       containerStyle={containerStyle}
+      bubble={bubble}
       renderBubble={disableBubble ? noBubble : renderBubble}
       bubbleWidth={bubbleWidth}
+      bubbleMaxWidth={bubbleMaxWidth}
+      disable={disable}
       bubbleTranslateY={bubbleTranslateY}
       testID={testID}
     />

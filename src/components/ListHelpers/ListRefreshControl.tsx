@@ -1,0 +1,15 @@
+import { RefreshControl, type RefreshControlProps } from 'react-native';
+
+import { defaultColors } from '@/theme';
+
+/** The pull-to-refresh spinner of the app's lists: white on the dark ground. */
+export function ListRefreshControl(props: RefreshControlProps) {
+  return (
+    <RefreshControl
+      tintColor={defaultColors.h_ffffff}
+      colors={[defaultColors.h_ffffff]}
+      progressBackgroundColor={defaultColors.h_141414}
+      {...props}
+    />
+  );
+}

@@ -1,0 +1,195 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { VideoData } from '@/api/types';
+import { AppModal } from '@/components/AppModal';
+import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
+import { PlaylistForm } from '@/features/ChannelDetail/PlaylistForm';
+import { useDetailVideoSettings } from '@/store';
+
+import type { useHandleGetPlaylistVideo } from './hooks/useHandleGetPlaylistVideo';
+import type { WatchActions } from './hooks/useWatchActions';
+import { InviteRegisterView } from './InviteRegister';
+import {
+  SettingsPopupFullScreenView,
+  SettingsPopupView,
+  SettingsQualityPopupFullScreenView,
+  SettingsQualityPopupView,
+  SettingsSpeedPopupFullScreenView,
+  SettingsSpeedPopupView,
+  VideoAddPlaylistPopupView,
+  VideoDetailPopupView,
+  VideoEpisodePopupView,
+  VideoPlaylistPopupView,
+  VideoReportFullScreenPopupView,
+  VideoReportPopupView,
+  VideoSubscribedPopupView,
+} from './popups';
+
+export interface WatchPopupsProps {
+  actions: WatchActions;
+  detail: VideoData | null;
+  isFullScreen: boolean;
+  videoTracks?: VideoQualityTrack[];
+  qualityVideo?: string;
+  playlist: ReturnType<typeof useHandleGetPlaylistVideo>;
+  styleModalPlaylist?: unknown;
+  invite: { isShowInviteRegister: boolean; onCloseInviteRegister: () => void };
+}
+
+/** Every popup of the watch screen, opened and closed through the handles the actions hold. */
+function WatchPopupsView({
+  actions: a,
+  detail,
+  isFullScreen,
+  videoTracks,
+  qualityVideo,
+  playlist,
+  styleModalPlaylist,
+  invite,
+}: WatchPopupsProps) {
+  const feedback = useDetailVideoSettings()?.feedBack ?? [];
+  // The handles are made by the actions hook, which opens and closes every popup through them.
+  /* eslint-disable react-hooks/refs */
+  const { refs } = a;
+  const list = playlist.listVideoPlaylist;
+  return (
+    <>
+      <SettingsPopupView
+        popupRef={refs.settings}
+        qualityVideo={qualityVideo}
+        speedVideo={a.speedVideo}
+        onQualityPress={a.onQualityPress}
+        onSpeedPress={a.onSpeedPress}
+        onWatchLaterPress={a.onWatchLaterPress}
+        onSharePress={a.onSharePress}
+        onNoSuggestPress={a.onNoSuggestPress}
+        onReportPress={a.onReportPress}
+        onModalHidden={a.onSettingsHidden}
+      />
+      <SettingsPopupFullScreenView
+        popupRef={refs.settingsFull}
+        onQualityPress={a.onQualityFullPress}
+        onSpeedPress={a.onSpeedFullPress}
+        onReportPress={a.onReportFullPress}
+        onModalHide={a.onSettingsFullHide}
+      />
+      {[SettingsQualityPopupView, SettingsQualityPopupFullScreenView].map((Popup, i) => (
+        <Popup
+          key={i}
+          popupRef={i === 0 ? refs.quality : refs.qualityFull}
+          videoTracks={videoTracks}
+          quality={qualityVideo}
+          isFullScreen={isFullScreen}
+          onQualityPress={a.onQualityItemPress}
+          onModalHidden={a.hideQuality}
+        />
+      ))}
+      <SettingsSpeedPopupView
+        modalRef={refs.speed}
+        isFullScreen={isFullScreen}
+        speedVideo={a.speedVideo}
+        onSpeedItemPress={a.onSpeedItemPress}
+        onModalHide={a.onSpeedHide}
+      />
+      <SettingsSpeedPopupFullScreenView
+        modalRef={refs.speedFull}
+        isFullScreen={isFullScreen}
+        speedVideo={a.speedVideo}
+        onSpeedItemPress={a.onSpeedItemPress}
+        onModalHide={a.onSpeedFullHide}
+      />
+      <VideoReportPopupView
+        modalRef={refs.report}
+        feedback={feedback}
+        reportSelected={a.reportSelected}
+        onFeedBackItemPress={a.onFeedBackItemPress}
+        onModalHide={a.onReportHide}
+        onSentReportPress={a.onSentReportPress}
+      />
+      <VideoReportFullScreenPopupView
+        modalRef={refs.reportFull}
+        feedback={feedback}
+        reportSelected={a.reportSelected}
+        onFeedBackItemPress={a.onFeedBackItemPress}
+        onModalHide={a.onReportFullHide}
+        onSentReportPress={a.onSentReportFullPress}
+      />
+      <VideoSubscribedPopupView
+        modalRef={refs.subscribed}
+        name={detail?.channel?.name ?? ''}
+        onModalHidden={a.onSubscribedHide}
+        onUnSubscribedPress={a.onUnSubscribedPress}
+      />
+      <VideoAddPlaylistPopupView
+        modalRef={refs.addPlaylist}
+        selectVideo={a.selectVideo}
+        isFullScreen={isFullScreen}
+        onOpenCreatePl={a.onOpenCreatePl}
+      />
+      <VideoDetailPopupView
+        modalRef={refs.detail}
+        name={detail?.name ?? ''}
+        description={detail?.description ?? ''}
+        onModalHide={a.onHidePopupDetail}
+      />
+      <VideoEpisodePopupView
+        modalRef={refs.episode}
+        name={list.name}
+        indexVideo={playlist.indexVideo}
+        data={playlist.playlistData}
+        isEnableNextButton={playlist.isEnableNextButton}
+        isEnablePrevButton={playlist.isEnablePrevButton}
+        onNextEpisode={playlist.nextEpisode}
+        onPrevEpisode={playlist.prevEpisode}
+        onEpisodeItemPress={playlist.onPressEpisode}
+        onLoadMore={playlist.nextPage}
+        onModalHide={a.onListHide}
+      />
+      <VideoPlaylistPopupView
+        modalRef={refs.playlist}
+        name={list.name}
+        chanelName={list.channel?.name ?? ''}
+        indexVideo={playlist.indexVideo}
+        totalVideo={list.total ?? 0}
+        videos={playlist.playlistData}
+        isShow
+        isRepeat={playlist.repeat.playlist}
+        onRepeatPress={playlist.handleRepeat}
+        onShufflePress={playlist.handleShuffle}
+        onRedirectToChannel={a.onRedirectToChannel}
+        onDragData={playlist.onDragEnd}
+        onLoadMore={playlist.nextPage}
+        styleModalPlaylist={styleModalPlaylist}
+        onModalHide={a.onListHide}
+      />
+      <AppModal
+        ref={refs.createPlaylistModal}
+        testID="watch-playlist-form-modal"
+        backdropBg="black"
+        backdropOpacity={0.6}
+        swipeDirection="down"
+        onSwipeComplete={a.hideCreatePlaylist}
+        onBackdropPress={a.hideCreatePlaylist}
+      >
+        <View style={styles.form}>
+          <PlaylistForm
+            ref={refs.createPlaylistForm}
+            closeModal={a.closeCreatePlaylist}
+            isFullscreen={isFullScreen}
+          />
+        </View>
+      </AppModal>
+      <InviteRegisterView
+        isShowed={invite.isShowInviteRegister}
+        onDismiss={invite.onCloseInviteRegister}
+      />
+    </>
+  );
+  /* eslint-enable react-hooks/refs */
+}
+
+export const WatchPopups = memo(WatchPopupsView);
+export default WatchPopups;
+
+const styles = StyleSheet.create({ form: { alignSelf: 'stretch' } });

@@ -1,0 +1,465 @@
+import {
+  createRef,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+
+import { needToCheckLogin } from '@/api';
+import { dislikeChannel, sendReportOfUser } from '@/api/services';
+import type { VideoData } from '@/api/types';
+import type { AppModalHandle } from '@/components/AppModal';
+import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
+import { useAddWatchLater } from '@/features/ChannelDetail/AddToPlaylist';
+import type { PlaylistFormHandle } from '@/features/ChannelDetail/PlaylistForm';
+import { ChannelVideoFilter, navigateChannelDetail } from '@/navigation';
+import {
+  ICommentUIDisplay,
+  postFollowChannelVideo,
+  setCommentModalClose,
+  setCommentModalOpen,
+  setSelectingQuality,
+  useAppDispatch,
+  useAppStore,
+} from '@/store';
+import { MessageUtils, requestShareContentWithSystem } from '@/utils';
+import { fetchTokenLogin } from '@/api/auth';
+
+import type { WatchPopupHandle } from '../popups';
+
+/** "Chuẩn" is the normal rate; any other label is the rate followed by "x", such as "1.5x". */
+export type VideoSpeedLabel = string;
+export const NORMAL_SPEED: VideoSpeedLabel = 'Chuẩn';
+
+/** The playback rate of a speed label; a label that names no rate plays at 1. */
+export function speedRate(label: VideoSpeedLabel): number {
+  if (label === NORMAL_SPEED) return 1;
+  const rate = Number.parseFloat(label);
+  return Number.isFinite(rate) && rate > 0 ? rate : 1;
+}
+
+/** A popup hides before the next one shows; the next one waits for the slide-out. */
+export const NEXT_POPUP_MS = 500;
+
+const popupRef = () => createRef<WatchPopupHandle>() as RefObject<WatchPopupHandle | null>;
+
+export interface WatchActionsOptions {
+  detail: VideoData | null;
+  isFullScreen: boolean;
+  quality: {
+    videoTracks?: VideoQualityTrack[];
+    qualityVideo?: string;
+    onSelectVideoTrack: (track: VideoQualityTrack) => void;
+  };
+  isPlaylist: boolean;
+  foldVideo: () => void;
+}
+
+/**
+ * What the user can do on the watch screen besides moving the sheet: the popups it opens, when
+ * each closes, and what each choice does. The controls live in the player and the panel.
+ */
+export function useWatchActions({
+  detail,
+  isFullScreen,
+  quality,
+  isPlaylist,
+  foldVideo,
+}: WatchActionsOptions) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { handleAddSeeLater } = useAddWatchLater();
+
+  const refs = useMemo(
+    () => ({
+      settings: popupRef(),
+      settingsFull: popupRef(),
+      quality: popupRef(),
+      qualityFull: popupRef(),
+      speed: popupRef(),
+      speedFull: popupRef(),
+      report: popupRef(),
+      reportFull: popupRef(),
+      subscribed: popupRef(),
+      addPlaylist: popupRef(),
+      detail: popupRef(),
+      episode: popupRef(),
+      playlist: popupRef(),
+      createPlaylistModal: createRef<AppModalHandle>() as RefObject<AppModalHandle | null>,
+      createPlaylistForm: createRef<PlaylistFormHandle>() as RefObject<PlaylistFormHandle | null>,
+    }),
+    [],
+  );
+
+  const [speedVideo, setSpeedVideo] = useState<VideoSpeedLabel>(NORMAL_SPEED);
+  const [reportSelected, setReportSelected] = useState('');
+  const [selectVideo, setSelectVideo] = useState<VideoData | null>(null);
+  const [openListVideo, setOpenListVideo] = useState(false);
+
+  const latest = useRef({ detail, isFullScreen, reportSelected, isPlaylist });
+  useEffect(() => {
+    latest.current = { detail, isFullScreen, reportSelected, isPlaylist };
+  });
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  // ---- Comments, unfollow, share, description -------------------------------------------------
+
+  const commentShow = useCallback(() => {
+    const shown = latest.current.detail;
+    dispatch(
+      setCommentModalOpen({
+        displayType: ICommentUIDisplay.VIDEO,
+        videoInfo: { videoId: shown?.id ?? 0, videoType: shown?.type ?? '' },
+      }),
+    );
+  }, [dispatch]);
+
+  const subscribeShow = useCallback(() => refs.subscribed.current?.show(), [refs]);
+  const onUnSubscribedPress = useCallback(() => {
+    refs.subscribed.current?.hide();
+    const channelId = latest.current.detail?.channel?.id;
+    if (!channelId) return;
+    dispatch(
+      postFollowChannelVideo({
+        params: { id: channelId, notification_type: 0, status: 0 },
+        isFollow: false,
+      }),
+    );
+  }, [dispatch, refs]);
+  const onSubscribedHide = useCallback(() => refs.subscribed.current?.hide(), [refs]);
+
+  const onShowPopupShare = useCallback(() => {
+    const shown = latest.current.detail;
+    requestShareContentWithSystem(shown?.linkShare);
+    setSelectVideo(shown);
+  }, []);
+
+  const detailVideoShow = useCallback(() => refs.detail.current?.present(), [refs]);
+  const onHidePopupDetail = useCallback(() => refs.detail.current?.dismiss(), [refs]);
+
+  // ---- Playlists -----------------------------------------------------------------------------
+
+  const addListShow = useCallback(() => {
+    setSelectVideo(latest.current.detail);
+    void needToCheckLogin(() => refs.addPlaylist.current?.present());
+  }, [refs]);
+  const onOpenCreatePl = useCallback(() => {
+    refs.addPlaylist.current?.dismiss();
+    refs.createPlaylistModal.current?.show();
+    refs.createPlaylistForm.current?.focusInput();
+  }, [refs]);
+  const closeCreatePlaylist = useCallback(
+    (reopen: boolean) => {
+      refs.createPlaylistModal.current?.hide();
+      if (reopen) refs.addPlaylist.current?.present();
+    },
+    [refs],
+  );
+  const hideCreatePlaylist = useCallback(() => refs.createPlaylistModal.current?.hide(), [refs]);
+
+  const playlistShow = useCallback(() => {
+    refs.playlist.current?.open();
+    setOpenListVideo(true);
+  }, [refs]);
+  const onHiddenPlaylist = useCallback(() => refs.playlist.current?.close(), [refs]);
+  const selectEpisodeShow = useCallback(() => {
+    refs.episode.current?.open();
+    setOpenListVideo(true);
+  }, [refs]);
+  const onListHide = useCallback(() => setOpenListVideo(false), []);
+  const onRedirectToChannel = useCallback(
+    (item: VideoData) => {
+      refs.playlist.current?.close();
+      setOpenListVideo(false);
+      foldVideo();
+      const { userInfo } = store.getState().appInfoReducer;
+      navigateChannelDetail({
+        channelSelect: item.channel,
+        filterChannel:
+          item.channel?.id === userInfo.sub
+            ? ChannelVideoFilter.VIEW_ALL
+            : ChannelVideoFilter.LATEST,
+        categoryChannel: 0,
+        snapPoint: store.getState().playerLogicReducer.snapPoint,
+      });
+    },
+    [foldVideo, refs, store],
+  );
+
+  // ---- Settings ------------------------------------------------------------------------------
+
+  const onSetting = useCallback(
+    (position?: 'center' | 'bottom') => refs.settings.current?.show(position),
+    [refs],
+  );
+  const onSettingModal = useCallback(() => {
+    refs.settingsFull.current?.show();
+    dispatch(setCommentModalClose());
+  }, [dispatch, refs]);
+  const onSettingsHidden = useCallback(() => refs.settings.current?.hide(), [refs]);
+  const hideBothSettings = useCallback(() => {
+    refs.settings.current?.hide();
+    refs.settingsFull.current?.hide();
+  }, [refs]);
+
+  const showQuality = useCallback(
+    (full: boolean) =>
+      later(NEXT_POPUP_MS, () => {
+        if (full) refs.qualityFull.current?.show();
+        else refs.quality.current?.show(latest.current.isFullScreen ? 'center' : 'bottom');
+      }),
+    [later, refs],
+  );
+  const openSpeed = useCallback(() => {
+    refs.playlist.current?.close();
+    setOpenListVideo(false);
+    if (latest.current.isFullScreen) refs.speedFull.current?.show();
+    else refs.speed.current?.present();
+  }, [refs]);
+
+  const onQualityPress = useCallback(() => {
+    refs.settings.current?.hide();
+    showQuality(false);
+  }, [refs, showQuality]);
+  const onSpeedPress = useCallback(() => {
+    refs.settings.current?.hide();
+    openSpeed();
+  }, [openSpeed, refs]);
+  const onWatchLaterPress = useCallback(() => {
+    refs.settings.current?.hide();
+    void needToCheckLogin(async () => {
+      await handleAddSeeLater(await fetchTokenLogin(), latest.current.detail);
+    });
+  }, [handleAddSeeLater, refs]);
+  const onSharePress = useCallback(() => {
+    refs.settings.current?.hide();
+    onShowPopupShare();
+  }, [onShowPopupShare, refs]);
+  const onNoSuggestPress = useCallback(() => {
+    refs.settings.current?.hide();
+    void needToCheckLogin(async () => {
+      const channelId = latest.current.detail?.channel?.id;
+      if (!channelId) {
+        MessageUtils.showErrorMessage('Thất bại');
+        return;
+      }
+      const answer = await dislikeChannel({ channel_id: channelId }, await fetchTokenLogin());
+      if (answer.success) MessageUtils.showSuccessMessage('Thành công');
+      else MessageUtils.showErrorMessage('Thất bại');
+    });
+  }, [refs]);
+  const onReportPress = useCallback(() => {
+    refs.settings.current?.hide();
+    later(NEXT_POPUP_MS, () => refs.report.current?.show('bottom'));
+  }, [later, refs]);
+
+  const onQualityFullPress = useCallback(() => {
+    hideBothSettings();
+    showQuality(true);
+  }, [hideBothSettings, showQuality]);
+  const onSpeedFullPress = useCallback(() => {
+    hideBothSettings();
+    openSpeed();
+  }, [hideBothSettings, openSpeed]);
+  const onReportFullPress = useCallback(() => {
+    hideBothSettings();
+    refs.reportFull.current?.show();
+  }, [hideBothSettings, refs]);
+  const onSettingsFullHide = useCallback(() => refs.settingsFull.current?.hide(), [refs]);
+
+  // ---- Speed and quality ---------------------------------------------------------------------
+
+  const onSpeedItemPress = useCallback(
+    (label: VideoSpeedLabel) => {
+      setSpeedVideo(label);
+      if (latest.current.isFullScreen) refs.speedFull.current?.hide();
+      else refs.speed.current?.dismiss();
+    },
+    [refs],
+  );
+  const onSpeedHide = useCallback(() => refs.speed.current?.dismiss(), [refs]);
+  const onSpeedFullHide = useCallback(() => refs.speedFull.current?.hide(), [refs]);
+
+  const { onSelectVideoTrack } = quality;
+  const playing = useRef(quality.qualityVideo);
+  useEffect(() => {
+    playing.current = quality.qualityVideo;
+  }, [quality.qualityVideo]);
+  const hideQuality = useCallback(() => {
+    refs.quality.current?.hide();
+    refs.qualityFull.current?.hide();
+  }, [refs]);
+  const onQualityItemPress = useCallback(
+    (track: VideoQualityTrack) => {
+      hideQuality();
+      // The track already playing starts no load, so nothing would end a switch to it.
+      if (track.id === playing.current) return;
+      onSelectVideoTrack(track);
+      dispatch(setSelectingQuality(true));
+    },
+    [dispatch, hideQuality, onSelectVideoTrack],
+  );
+
+  // ---- Report --------------------------------------------------------------------------------
+
+  const clearReport = useCallback(() => setReportSelected(''), []);
+  const onFeedBackItemPress = useCallback(
+    (reason: { id: number | string }) => setReportSelected(String(reason.id)),
+    [],
+  );
+  const onReportHide = useCallback(() => {
+    setReportSelected('');
+    refs.report.current?.hide();
+  }, [refs]);
+  const onReportFullHide = useCallback(() => {
+    setReportSelected('');
+    refs.reportFull.current?.hide();
+  }, [refs]);
+
+  const sendReport = useCallback(
+    (reason: string) =>
+      needToCheckLogin(async () => {
+        const shown = latest.current.detail;
+        if (shown) {
+          refs.report.current?.hide();
+          setReportSelected('');
+        }
+        if (reason === '') {
+          MessageUtils.showErrorMessage('Vui lòng chọn nội dung!');
+          return;
+        }
+        try {
+          const answer = await sendReportOfUser({
+            item_id: shown?.id ?? 0,
+            id: Number(reason),
+            type: shown?.type ?? '',
+            content: shown?.name,
+          });
+          if (answer.success) MessageUtils.showSuccessMessage(String(answer.data ?? ''));
+          else MessageUtils.showErrorMessage(answer.message || 'Gửi thông báo lỗi thất bại.');
+        } catch {
+          MessageUtils.showErrorMessage('Gửi thông báo lỗi thất bại.');
+        }
+      }),
+    [refs],
+  );
+  const onSentReportPress = useCallback(
+    () =>
+      void needToCheckLogin(
+        () => void sendReport(latest.current.reportSelected),
+        () => {
+          setReportSelected('');
+          refs.report.current?.hide();
+        },
+      ),
+    [refs, sendReport],
+  );
+  const onSentReportFullPress = useCallback(() => {
+    const reason = latest.current.reportSelected;
+    setReportSelected('');
+    refs.reportFull.current?.hide();
+    void sendReport(reason);
+  }, [refs, sendReport]);
+
+  // ---- Closing everything --------------------------------------------------------------------
+
+  const videoId = detail?.id;
+  useEffect(() => {
+    refs.addPlaylist.current?.dismiss();
+    refs.subscribed.current?.hide();
+    refs.settings.current?.hide();
+    refs.settingsFull.current?.hide();
+    refs.quality.current?.hide();
+    refs.qualityFull.current?.hide();
+    refs.speed.current?.dismiss();
+    refs.speedFull.current?.hide();
+    refs.report.current?.hide();
+    refs.reportFull.current?.hide();
+    // Closing the report popups clears their choice, as their own close does.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setReportSelected('');
+    if (!latest.current.isPlaylist) {
+      refs.playlist.current?.close();
+      refs.episode.current?.close();
+      setOpenListVideo(false);
+    } else if (isFullScreen) {
+      refs.playlist.current?.close();
+    } else {
+      refs.episode.current?.close();
+    }
+  }, [videoId, isFullScreen, refs]);
+
+  // Every new video starts at the normal speed.
+  const [speedFor, setSpeedFor] = useState(videoId);
+  if (speedFor !== videoId) {
+    setSpeedFor(videoId);
+    setSpeedVideo(NORMAL_SPEED);
+  }
+
+  return {
+    refs,
+    speedVideo,
+    rate: speedRate(speedVideo),
+    reportSelected,
+    selectVideo,
+    openListVideo,
+    setOpenListVideo,
+    commentShow,
+    subscribeShow,
+    onUnSubscribedPress,
+    onSubscribedHide,
+    onShowPopupShare,
+    detailVideoShow,
+    onHidePopupDetail,
+    addListShow,
+    onOpenCreatePl,
+    closeCreatePlaylist,
+    hideCreatePlaylist,
+    playlistShow,
+    onHiddenPlaylist,
+    selectEpisodeShow,
+    onListHide,
+    onRedirectToChannel,
+    onSetting,
+    onSettingModal,
+    onSettingsHidden,
+    onQualityPress,
+    onSpeedPress,
+    onWatchLaterPress,
+    onSharePress,
+    onNoSuggestPress,
+    onReportPress,
+    onQualityFullPress,
+    onSpeedFullPress,
+    onReportFullPress,
+    onSettingsFullHide,
+    onSpeedItemPress,
+    onSpeedHide,
+    onSpeedFullHide,
+    onQualityItemPress,
+    hideQuality,
+    clearReport,
+    onFeedBackItemPress,
+    onReportHide,
+    onReportFullHide,
+    onSentReportPress,
+    onSentReportFullPress,
+  };
+}
+
+export type WatchActions = ReturnType<typeof useWatchActions>;

@@ -1,0 +1,1 @@
+export { PageError404 } from './PageError404';

@@ -1,0 +1,66 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ConfirmDialog } from '@/components';
+
+import {
+  TutorialStepCategory,
+  TutorialStepFavorite,
+  TutorialStepLive,
+  TutorialStepShort,
+  TutorialStepUpload,
+  type TutorialStepProps,
+} from './TutorialSteps';
+import { useTutorial } from './useTutorial';
+
+const STEPS: Record<number, (props: TutorialStepProps) => React.ReactElement> = {
+  1: TutorialStepCategory,
+  2: TutorialStepUpload,
+  3: TutorialStepShort,
+  4: TutorialStepLive,
+  5: TutorialStepFavorite,
+};
+
+/**
+ * The first-run tour over the bottom tabs. It stays mounted as long as the tabs are; while active
+ * it covers them and takes every touch.
+ */
+export function Tutorial() {
+  const {
+    isShowPopup,
+    isVisible,
+    step,
+    hidePopup,
+    onPressTutorial,
+    panResponder,
+    onNext,
+    onPrev,
+    isEnable,
+  } = useTutorial();
+  if (!isEnable) return null;
+  const Step = STEPS[step];
+  return (
+    <View style={styles.layer} {...panResponder.panHandlers} testID="tutorial-overlay">
+      {isShowPopup ? (
+        <ConfirmDialog
+          testID="tutorial-welcome"
+          isVisible={isVisible}
+          title="Welcome!"
+          description={
+            'Chào mừng bạn đến với ứng dụng Mạng \n xã hội video giải trí Quorvel. Khám phá \n những giao diện mới ngay!'
+          }
+          cancelText="Bỏ qua"
+          acceptText="Khám phá"
+          onCancelClick={hidePopup}
+          onAcceptClick={onPressTutorial}
+        />
+      ) : null}
+      {Step ? <Step onNext={onNext} onPrev={onPrev} /> : null}
+    </View>
+  );
+}
+
+export default Tutorial;
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

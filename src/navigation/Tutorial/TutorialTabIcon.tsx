@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon, Text, type IconProps } from '@/components';
+import { widthLize } from '@/theme';
+
+import { CircleAnimated } from './CircleAnimated';
+
+export interface TutorialTabIconProps {
+  containerStyle?: StyleProp<ViewStyle>;
+  IconArrow: ComponentType<IconProps>;
+  /** A name of the icon set. */
+  iconName: string;
+  titleItem: string;
+  cycleStyle?: StyleProp<ViewStyle>;
+}
+
+/** A drawn copy of a tab button under an arrow, in a pulsing circle. */
+export function TutorialTabIcon({
+  containerStyle,
+  IconArrow,
+  iconName,
+  titleItem,
+  cycleStyle,
+}: TutorialTabIconProps) {
+  return (
+    <View style={[styles.column, containerStyle]}>
+      <IconArrow />
+      <CircleAnimated style={[styles.circle, cycleStyle]}>
+        <Icon iconName={iconName} color="#FFFFFF" />
+        <Text weight="600" size={10} style={styles.label}>
+          {titleItem}
+        </Text>
+      </CircleAnimated>
+    </View>
+  );
+}
+
+export default TutorialTabIcon;
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  circle: {
+    width: widthLize(65),
+    height: widthLize(65),
+    borderRadius: widthLize(65) / 2,
+    overflow: 'hidden',
+    backgroundColor: '#2A2A2E',
+  },
+  label: { color: 'rgba(255,255,255,0.6)', marginTop: widthLize(4) },
+});
