@@ -1,5 +1,5 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -12,6 +12,7 @@ import {
   initialVideoPlaylist,
   rootReducer,
   setDetailVideo,
+  setFullscreenRedux,
   setListVideoPlaylist,
   setPlayerPoint,
   useSetPlayerPaused,
@@ -78,9 +79,10 @@ function Host(props: HostProps) {
   );
 }
 
-async function mount(props: HostProps = {}, playlist?: VideoData[]) {
+async function mount(props: HostProps = {}, playlist?: VideoData[], fullScreen = false) {
   store = makeStore();
   store.dispatch(setPlayerPoint(0));
+  if (fullScreen) store.dispatch(setFullscreenRedux(true));
   store.dispatch(setDetailVideo(SHOWN));
   if (playlist)
     store.dispatch(
@@ -221,6 +223,17 @@ describe('a single video', () => {
     await wait(30_000);
     expect(init).toHaveBeenCalledTimes(1);
     expect(tracking).not.toHaveBeenCalled();
+  });
+
+  test('in full screen without autoplay the "Tiếp theo" card opens the first related video', async () => {
+    await mount({ relatedVideos: related }, undefined, true);
+    await end();
+    expect(screen.queryByTestId('video-autoplay-card')).toBeNull();
+    expect(screen.getByText('Tiếp theo')).toBeTruthy();
+    seen = [];
+    await act(async () => fireEvent.press(screen.getByTestId('video-next-card')));
+    expect(seen).toEqual(['setPlayerPoint(0)', 'setPlayerStatus(false)', 'getDetailVideo(8)']);
+    expect(screen.queryByTestId('video-next-card')).toBeNull();
   });
 
   test('next pushes the video left; previous with an empty history only fades the controls', async () => {
