@@ -61,6 +61,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet'),
   __esModule: true,
   default: require('./bottomSheetStandIn').default,
+  // Outside the stand-in there is no sheet to register with; a plain list draws the same rows.
+  BottomSheetFlatList: require('react-native').FlatList,
 }));
 
 require('react-native-reanimated').setUpTests();

@@ -4,6 +4,7 @@ import type { ServerContext } from './context';
 import { addNotification } from './routes/notifications';
 import { captchaCodeOf } from './routes/account';
 import { catalogOf } from './routes/catalog';
+import { routeModules } from './routes';
 
 /** The key of a canned answer: the path below the REST base, without the slashes around it. */
 const answerKey = (path: string) => path.replace(/^\/+|\/+$/g, '');
@@ -22,10 +23,6 @@ export function devControl(ctx: ServerContext): Router {
   router.post('/faults', (req, res) => {
     Object.assign(ctx.faults, req.body ?? {});
     res.json(ctx.faults);
-  });
-  router.delete('/answers', (_req, res) => {
-    catalogOf(ctx.db).overrides.clear();
-    res.json({ ok: true });
   });
   router.post('/expire-tokens', (_req, res) => {
     ctx.auth.expireAll();
@@ -79,5 +76,6 @@ export function devControl(ctx: ServerContext): Router {
     ctx.reset();
     res.json({ ok: true });
   });
+  for (const module of routeModules) module.dev?.(router, ctx);
   return router;
 }

@@ -1,6 +1,7 @@
+import { getChatAssets } from '@/api/services/live';
 import { pushTestDelivery } from '@/native/push';
 import { refNavigation } from '@/navigation/refNavigation';
-import { setCommentModalOpen, store, type ICommentUIDisplay } from '@/store';
+import { setCommentModalOpen, setListEmoji, setListMotion, store, type ICommentUIDisplay } from '@/store';
 import { MessageUtils, type ToastStatus } from '@/utils';
 
 interface QuorvelTestHooks {
@@ -13,6 +14,8 @@ interface QuorvelTestHooks {
   receiveNotification(data: Record<string, unknown>): boolean;
   /** Opens the comment sheet on the watch overlay's item, as the information panel's buttons do. */
   openComments(displayType: ICommentUIDisplay): void;
+  /** Loads the chat's stickers into the store, as the live watch screen does. */
+  loadChatAssets(): Promise<boolean>;
   [hook: string]: unknown;
 }
 
@@ -39,6 +42,13 @@ export function installTestHooks(): void {
       store.dispatch(
         setCommentModalOpen({ displayType, videoInfo: { videoId: id, videoType: detailVideo?.type } }),
       );
+    },
+    async loadChatAssets() {
+      const answer = await getChatAssets();
+      if (!answer.success) return false;
+      store.dispatch(setListEmoji(answer.data?.emoji));
+      store.dispatch(setListMotion(answer.data?.motion));
+      return true;
     },
   };
 }

@@ -9,12 +9,12 @@ import {
   postCmtSendFromFilm,
   postCmtSendFromShort,
   postEditComment,
-  type CommentVideoInfo,
+  type CommentSheetVideo,
 } from '@/store';
 
 export interface CommentPostFields {
   displayType: ICommentUIDisplay;
-  videoInfo?: CommentVideoInfo;
+  videoInfo?: CommentSheetVideo;
   /** The film of the sheet's episode, for "FILM". */
   filmId?: ItemId;
   comment: string;
@@ -85,7 +85,7 @@ export function editRequestFor({ displayType, id, comment, parentId }: CommentEd
 /** `content_id` and `type` of the like payloads: a film episode's likes name the film. */
 export function generateCommonPayload(
   displayType: ICommentUIDisplay,
-  videoInfo: CommentVideoInfo | undefined,
+  videoInfo: CommentSheetVideo | undefined,
   filmId: ItemId | undefined,
 ): { content_id: ItemId; type: string } {
   const type = videoInfo?.videoType ?? '';
@@ -114,5 +114,5 @@ export function commentsShown(displayType: ICommentUIDisplay, lists: CommentList
 }
 
 /** The key of the item whose comments the sheet shows. */
-export const commentItemKey = (videoInfo: CommentVideoInfo | undefined): string =>
+export const commentItemKey = (videoInfo: CommentSheetVideo | undefined): string =>
   `${videoInfo?.videoType ?? ''}:${String(videoInfo?.videoId ?? '')}`;

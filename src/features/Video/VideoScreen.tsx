@@ -145,6 +145,9 @@ export function VideoScreen() {
 
   const videoRef = useRef<VideoPlayerHandle | null>(null);
   const infoRef = useRef<VideoDetailInfoHandle | null>(null);
+  // The panel owns the autoplay switch; the player asks it at every end.
+  const isAutoPlay = useCallback(() => infoRef.current?.isAutoPlay() ?? false, []);
+  const setAutoPlay = useCallback((value: boolean) => infoRef.current?.setAutoPlay(value), []);
   const [viewMore, setViewMore] = useState(false);
 
   // UI-thread sheet values.
@@ -576,6 +579,11 @@ export function VideoScreen() {
                 headerBarTitle={detail?.name}
                 indexVideoPlaylist={indexVideo}
                 repeatPlaylist={repeat.playlist}
+                playlistCount={playlist.playlistData.length}
+                onNextEpisode={playlist.nextEpisode}
+                onPrevEpisode={playlist.prevEpisode}
+                isAutoPlay={isAutoPlay}
+                setAutoPlay={setAutoPlay}
                 openListVideo={openListVideo}
                 isLike={like.isLike}
                 fetchLikeVideo={playerLike}

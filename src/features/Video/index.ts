@@ -7,9 +7,18 @@ export {
   VideoThumbInfoView,
   VideoPlayPauseControllerView,
   VideoCommentInput,
+  VideoDetailInfoList,
+  ChannelVideoInfo,
+  EmojiViews,
+  PopupInfo,
   LoadMoreView,
   type LoadMoreViewProps,
+  type VideoDetailInfoHandle,
 } from './components';
+export { useCheckMyChannel } from './hooks/useCheckMyChannel';
+export { useCommnentVideoDetail } from './hooks/useCommnentVideoDetail';
+export { useLikeVideo } from './hooks/useLikeVideo';
+export { InviteRegisterView, useInviteRegister, HtmlUtils } from './InviteRegister';
 export { useHandleGetPlaylistVideo } from './hooks/useHandleGetPlaylistVideo';
 export * from './popups';
 export { useInviteRegisterHandleLoginEvent } from './hooks/useInviteRegisterHandleLoginEvent';

@@ -25,7 +25,7 @@ export const ICommentUIDisplay = {
 export type ICommentUIDisplay = (typeof ICommentUIDisplay)[keyof typeof ICommentUIDisplay];
 
 /** The item of the last opening of the comment sheet. */
-export interface CommentVideoInfo {
+export interface CommentSheetVideo {
   videoId: ItemId;
   /** The item's content type as the server gives it; sent as `type` with comment requests. */
   videoType?: string;
@@ -44,7 +44,7 @@ export interface CommentState {
   comments: CommentItem[];
   commentModalOpen: boolean;
   displayType: ICommentUIDisplay;
-  videoInfo?: CommentVideoInfo;
+  videoInfo?: CommentSheetVideo;
   /** A player is in full screen; absent counts as false. */
   isFullScreen?: boolean;
   lastCommentPost: CommentPostOutcome | null;
@@ -61,7 +61,7 @@ export const initialCommentState: CommentState = {
 
 export interface CommentModalOpenPayload {
   displayType: ICommentUIDisplay;
-  videoInfo?: CommentVideoInfo | null;
+  videoInfo?: CommentSheetVideo | null;
 }
 
 export interface ShortCommentSendPayload extends CommentSendPayload {

@@ -18,7 +18,7 @@ import {
   setVideoType,
   VideoType,
   type AppStoreBundle,
-  type CommentVideoInfo,
+  type CommentSheetVideo,
   type ICommentUIDisplay,
 } from '@/store';
 import { registerSession } from '@/api';
@@ -100,7 +100,7 @@ async function renderSheet() {
   );
 }
 
-async function openFor(displayType: ICommentUIDisplay, videoInfo: CommentVideoInfo) {
+async function openFor(displayType: ICommentUIDisplay, videoInfo: CommentSheetVideo) {
   await dispatch(setCommentModalOpen({ displayType, videoInfo }));
   await advance(0);
 }
@@ -160,7 +160,7 @@ describe('the sheet host', () => {
     bundle.store.dispatch(setVideoType(VideoType.LIVESTREAM));
     await renderSheet();
     await openFor('SHORT', { videoId: 9001, videoType: 'SHORT' });
-    expect(screen.getByTestId('live-chat-slot')).toBeOnTheScreen();
+    expect(screen.getByTestId('live-chat-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('comment-screen')).toBeNull();
   });
 

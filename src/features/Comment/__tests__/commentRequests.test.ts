@@ -1,11 +1,11 @@
-import type { CommentVideoInfo, ICommentUIDisplay } from '@/store';
+import type { CommentSheetVideo, ICommentUIDisplay } from '@/store';
 
 import { commentSnapPoint } from '../CommentModal';
 import { editRequestFor, generateCommonPayload, postRequestFor } from '../commentRequests';
 
 describe('post routing by display type', () => {
   const info = { videoId: 42, videoType: 'SHORT', itemTab: 'FOR_YOU' };
-  it.each<[ICommentUIDisplay, CommentVideoInfo, string | null, object | null]>([
+  it.each<[ICommentUIDisplay, CommentSheetVideo, string | null, object | null]>([
     ['VIDEO', { videoId: 5001, videoType: 'VIDEO' }, 'detailVideoReducer/postCmtSend', { content_id: 5001, type: 'VIDEO' }],
     ['FILM', { videoId: 8101, videoType: 'FILM' }, 'detailFilmReducer/postCmtSendFromFilm', { content_id: 8101 }],
     ['FILM', { videoId: '', videoType: 'FILM' }, 'detailFilmReducer/postCmtSendFromFilm', { content_id: 8001 }],
@@ -38,7 +38,7 @@ describe('edit routing by display type', () => {
 });
 
 describe('like payload base', () => {
-  it.each<[ICommentUIDisplay, CommentVideoInfo | undefined, number | undefined, object]>([
+  it.each<[ICommentUIDisplay, CommentSheetVideo | undefined, number | undefined, object]>([
     ['VIDEO', { videoId: 5001, videoType: 'VIDEO' }, 8001, { content_id: 5001, type: 'VIDEO' }],
     ['FILM', { videoId: 8101, videoType: 'FILM' }, 8001, { content_id: 8001, type: 'FILM' }],
     ['FILM', { videoId: 8101, videoType: 'FILM' }, undefined, { content_id: 8101, type: 'FILM' }],

@@ -2,4 +2,3 @@ export { QShortCardView, type QShortCardViewProps } from './QShortCardView';
 export { QHomeVideoPlaceholder } from './QHomeVideoPlaceholder';
 export { HomeShortStripPlaceholder } from './HomeShortStripPlaceholder';
 export { SkeletonFade, SKELETON_FADE_MS } from './SkeletonFade';
-export { ShadeGradient, type ShadeStop } from './ShadeGradient';

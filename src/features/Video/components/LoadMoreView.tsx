@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadMoreList } from '@/components';
@@ -8,17 +7,16 @@ export interface LoadMoreViewProps {
   isLoadMore: boolean;
 }
 
-/** The footer of a paged list: the spinner while the next page loads. */
-function LoadMoreViewBase({ isLoadMore }: LoadMoreViewProps) {
+/** The footer of a paged list: the load-more spinner with some room under it while a page loads. */
+export function LoadMoreView({ isLoadMore }: LoadMoreViewProps) {
   if (!isLoadMore) return null;
   return (
-    <View style={styles.box} testID="load-more">
+    <View style={styles.footer} testID="load-more-view">
       <LoadMoreList />
     </View>
   );
 }
 
-export const LoadMoreView = memo(LoadMoreViewBase);
-export default LoadMoreView;
-
-const styles = StyleSheet.create({ box: { marginBottom: sizes.margin } });
+const styles = StyleSheet.create({
+  footer: { marginBottom: sizes.margin },
+});

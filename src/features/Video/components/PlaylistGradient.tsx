@@ -1,8 +1,8 @@
-import { memo, useId } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Text, TouchSingle } from '@/components';
+import { BlackShade } from '@/components/Gradient';
 import { defaultColors } from '@/theme';
 
 import { ICDown, ICGlobe } from './icons';
@@ -15,6 +15,12 @@ export interface PlaylistGradientProps {
   onPlaylistShow?: () => void;
 }
 
+const STOPS = [
+  { offset: 0, opacity: 1 },
+  { offset: 0.8, opacity: 0.8 },
+  { offset: 1, opacity: 0 },
+] as const;
+
 /** The bar of the playing playlist above the panel, on a shade that fades out downwards. */
 function PlaylistGradientView({
   isPlaylist,
@@ -23,23 +29,10 @@ function PlaylistGradientView({
   videoIndex,
   onPlaylistShow,
 }: PlaylistGradientProps) {
-  // Gradient ids are document-wide on the web; colons of React's ids are not valid in url(#...).
-  const id = `playlist-gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   if (!isPlaylist) return null;
   return (
     <View style={styles.box} testID="playlist-gradient">
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 1 1">
-          <Defs>
-            <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="#000000" stopOpacity={1} />
-              <Stop offset="0.8" stopColor="#000000" stopOpacity={0.8} />
-              <Stop offset="1" stopColor="#000000" stopOpacity={0} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="1" height="1" fill={`url(#${id})`} />
-        </Svg>
-      </View>
+      <BlackShade stops={STOPS} />
       <TouchSingle onPress={onPlaylistShow} style={styles.bar} accessibilityRole="button">
         <Text size={14} weight="700" numberOfLines={1} style={styles.name}>
           {playListName ?? ''}

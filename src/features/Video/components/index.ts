@@ -12,6 +12,11 @@ export {
 } from './EmojiViews';
 export {
   default as VideoDetailInfoList,
+  type VideoDetailInfoHandle,
   type VideoDetailInfoListProps,
 } from './VideoDetailInfoList';
+export { ChannelVideoInfo, type ChannelVideoInfoProps } from './ChannelVideoInfo';
+export { PopupInfo, type PopupInfoProps } from './PopupInfo';
+export { Switch, type SwitchProps } from './Switch';
+export { ICDown } from './icons';
 export { LoadMoreView, type LoadMoreViewProps } from './LoadMoreView';

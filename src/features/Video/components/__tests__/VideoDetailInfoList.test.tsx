@@ -188,6 +188,6 @@ describe('autoplay', () => {
   it('no related videos: no header and no footer', async () => {
     await showPanel(video(other), { relatedVideos: [] });
     expect(screen.queryByText('Xem thêm')).toBeNull();
-    expect(screen.queryByTestId('load-more')).toBeNull();
+    expect(screen.queryByTestId('load-more-view')).toBeNull();
   });
 });

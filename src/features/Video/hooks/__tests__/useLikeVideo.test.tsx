@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { checkLikeVideo, postLikeVideo } from '@/api/services';
@@ -122,7 +122,7 @@ describe('the like toggle', () => {
     );
     await show({ id: 5, likeCount: 40 });
     expect(shown()).toBe('not liked 40');
-    store.dispatch(setUserInfo({ ...initUserInfo, sub: 2002 }));
+    await act(async () => store.dispatch(setUserInfo({ ...initUserInfo, sub: 2002 })));
     await advance(0);
     expect(shown()).toBe('not liked 41');
   });
@@ -148,7 +148,7 @@ describe('the like flag', () => {
     const view = await show({ id: 5, likeCount: 40 });
     await view.rerender(<Probe item={{ id: 6, likeCount: 10 }} />);
     await advance(0);
-    answerFirst(ok([{ status: 1 }]));
+    await act(async () => answerFirst(ok([{ status: 1 }])));
     await advance(0);
     expect(check.mock.calls.map(([id]) => id)).toEqual([5, 6]);
     expect(shown()).toBe('not liked 10');

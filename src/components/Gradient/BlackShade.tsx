@@ -2,18 +2,23 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-/** One stop of a top-to-bottom black shade: where (0 to 1) and how dark (0 to 1). */
+/** One stop of a shade: where it sits from top (0) to bottom (1), and how black it is there. */
 export interface ShadeStop {
   offset: number;
   opacity: number;
 }
 
-/** A black shade from top to bottom over its parent; it lets touches through. */
-export function ShadeGradient({ stops, testID }: { stops: readonly ShadeStop[]; testID?: string }) {
+export interface BlackShadeProps {
+  stops: readonly ShadeStop[];
+  testID?: string;
+}
+
+/** A top-to-bottom black shade over its whole parent; touches go through it. */
+export function BlackShade({ stops, testID }: BlackShadeProps) {
   // Gradient ids are document-wide on the web; colons of React's ids are not valid in url(#...).
-  const id = `shade-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const id = `black-shade-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   // The box is a view: an absolutely placed <svg> on the web keeps its own 300 x 150 size instead
-  // of stretching to its parent.
+  // of stretching to its parent, which drew the shade as a band across the card's upper part.
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={testID}>
       <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 1 1">
@@ -34,3 +39,5 @@ export function ShadeGradient({ stops, testID }: { stops: readonly ShadeStop[]; 
     </View>
   );
 }
+
+export default BlackShade;
