@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { ShortChannel } from '@/api/types';
 import { Text } from '@/components/Text';
 import { Thumb } from '@/components/Thumb';
-import { useCheckMyChannel } from '@/features/Video/hooks/useCheckMyChannel';
+import { useCheckMyChannel } from '@/features/Video';
 import { defaultColors, sizes, widthLize } from '@/theme';
 
 import { subscriberLine } from '../overlayRules';
