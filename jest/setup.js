@@ -61,6 +61,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet'),
   __esModule: true,
   default: require('./bottomSheetStandIn').default,
+  BottomSheetModal: require('./bottomSheetStandIn').BottomSheetModal,
+  BottomSheetView: require('./bottomSheetStandIn').BottomSheetView,
 }));
 
 require('react-native-reanimated').setUpTests();
