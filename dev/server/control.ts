@@ -71,6 +71,12 @@ export function devControl(ctx: ServerContext): Router {
     else overrides.clear();
     res.json({ paths: [...overrides.keys()] });
   });
+  // {on: true} makes users/invite-package offer a package confirmed by SMS; a reset turns it off.
+  router.post('/invite-offer', (req, res) => {
+    const { on } = (req.body ?? {}) as { on?: unknown };
+    catalogOf(ctx.db).inviteOffer = on === true;
+    res.json({ on: catalogOf(ctx.db).inviteOffer });
+  });
   router.post('/reset', (_req, res) => {
     ctx.reset();
     res.json({ ok: true });

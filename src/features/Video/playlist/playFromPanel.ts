@@ -9,17 +9,25 @@ import {
   VideoType,
   type AppDispatch,
   type RootState,
+  type VideoPlaylistState,
 } from '@/store';
 
 /**
- * A panel row plays its video: the player comes back when dismissed, the shown video goes on the
- * history, and playlist mode is set again after the detail request has cleared it.
+ * A list row plays its video: the player comes back when dismissed, the shown video goes on the
+ * history, and the playlist context is written after the detail request has cleared its mode.
+ * Without `context` the current one plays on.
  */
-export function playFromPanel(dispatch: AppDispatch, getState: () => RootState, video: VideoData) {
+export function playFromPanel(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  video: VideoData,
+  context?: Partial<VideoPlaylistState>,
+) {
   if (getState().playerLogicReducer.snapPoint === -1) dispatch(setPlayerPoint(0));
   dispatch(setVideoType(VideoType.VIDEO));
   if (getState().detailVideoReducer.detailVideo) dispatch(setHistoryVideos(1));
   dispatch(getDetailVideo(video.id));
   dispatch(setDetailVideo(video));
-  dispatch(setListVideoPlaylist({ ...getState().detailVideoReducer.listVideoPlaylist, isPlaylist: true }));
+  const current = getState().detailVideoReducer.listVideoPlaylist;
+  dispatch(setListVideoPlaylist({ ...current, ...context, isPlaylist: true }));
 }
