@@ -33,20 +33,18 @@ async function openVideo() {
   await waitUntil(async () => (await videoTime(page)) > 1, 'the video playing', 40000);
 }
 
-/** The player's options button; a tap on the video shows the controls first. */
+/** The player's options button; a tap while the controls are hidden only shows them. */
 async function openMenu() {
   const { page } = app;
   const options = page.getByTestId('video-control-options');
   const menu = page.getByTestId('settings-popup');
   await waitUntil(
     async () => {
-      if (await options.isVisible()) {
-        await options.click();
-        await menu.getByText('Chất lượng').waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
-      } else {
-        await page.getByTestId('video-player').first().click();
-        await page.waitForTimeout(300);
-      }
+      await options.click({ force: true });
+      await menu
+        .getByText('Chất lượng')
+        .waitFor({ state: 'visible', timeout: 700 })
+        .catch(() => undefined);
       return menu.getByText('Chất lượng').isVisible();
     },
     'the settings menu',

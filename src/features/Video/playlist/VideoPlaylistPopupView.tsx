@@ -1,5 +1,5 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useMemo, useRef, type Ref } from 'react';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { memo, useMemo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +11,8 @@ import { defaultColors, widthLize } from '@/theme';
 import type { EndReachedInfo } from '@/utils/pagination';
 
 import { ICDown, ICRepeat, ICShuffle, ICUp } from '../components/icons';
-import { useWatchPopupHandle, type WatchPopupHandle } from '../popups/handle';
+import { useSheetHandle } from '../popups/frames';
+import type { WatchPopupHandle } from '../popups/handle';
 import { DraggablePlaylistView } from './DraggablePlaylistView';
 
 export interface VideoPlaylistPopupViewProps {
@@ -34,17 +35,16 @@ export interface VideoPlaylistPopupViewProps {
 
 /** The playlist panel under the player: names, position, repeat, shuffle and the list. */
 function VideoPlaylistPopupViewBase(p: VideoPlaylistPopupViewProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const open = useCallback(() => sheet.current?.present(), []);
-  const close = useCallback(() => sheet.current?.dismiss(), []);
-  useWatchPopupHandle(p.modalRef, open, close);
+  const { sheet, open, onChange } = useSheetHandle(p.modalRef);
   const height = useVideoModalHeight(8);
   const snapPoints = useMemo(() => [height], [height]);
   const { bottom } = useSafeAreaInsets();
   const caption = `${p.indexVideo}/${Number(p.totalVideo) || 0}`;
   return (
-    <BottomSheetModal
+    <BottomSheet
       ref={sheet}
+      index={-1}
+      onChange={onChange}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
@@ -52,46 +52,72 @@ function VideoPlaylistPopupViewBase(p: VideoPlaylistPopupViewProps) {
       backgroundStyle={styles.transparent}
     >
       <BottomSheetView style={{ height }} testID="playlist-panel">
-        <Animated.View style={[styles.body, { paddingBottom: bottom }, p.styleModalPlaylist as object]}>
-          <ModalizeCustomHeader onPress={p.onModalHide} />
-          <View style={styles.header}>
-            <View style={styles.names}>
-              <View style={styles.nameRow}>
-                <Text size={24} lineHeight={26} weight="700" numberOfLines={1} style={styles.name}>
-                  {p.name ?? ''}
+        {open ? (
+          <Animated.View
+            style={[styles.body, { paddingBottom: bottom }, p.styleModalPlaylist as object]}
+          >
+            <ModalizeCustomHeader onPress={p.onModalHide} />
+            <View style={styles.header}>
+              <View style={styles.names}>
+                <View style={styles.nameRow}>
+                  <Text
+                    size={24}
+                    lineHeight={26}
+                    weight="700"
+                    numberOfLines={1}
+                    style={styles.name}
+                  >
+                    {p.name ?? ''}
+                  </Text>
+                  <ICUp width={widthLize(20)} height={widthLize(20)} />
+                </View>
+                <Text size={16} style={styles.grey}>
+                  {p.chanelName ?? ''}
                 </Text>
-                <ICUp width={widthLize(20)} height={widthLize(20)} />
               </View>
-              <Text size={16} style={styles.grey}>
-                {p.chanelName ?? ''}
-              </Text>
+              <TouchSingle
+                style={styles.caption}
+                onPress={p.onModalHide}
+                accessibilityRole="button"
+                testID="playlist-caption"
+              >
+                <Text size={12} weight="700" style={styles.grey}>
+                  {caption}
+                </Text>
+                {p.isShow ? <ICUp /> : <ICDown />}
+              </TouchSingle>
             </View>
-            <TouchSingle style={styles.caption} onPress={p.onModalHide} accessibilityRole="button" testID="playlist-caption">
-              <Text size={12} weight="700" style={styles.grey}>
-                {caption}
-              </Text>
-              {p.isShow ? <ICUp /> : <ICDown />}
-            </TouchSingle>
-          </View>
-          <Divide />
-          <View style={styles.buttons}>
-            <TouchSingle onPress={p.onRepeatPress} accessibilityRole="button" accessibilityLabel="Lặp lại" accessibilityState={{ checked: p.isRepeat === true }}>
-              <ICRepeat color={p.isRepeat ? defaultColors.primary : defaultColors.text_8A8B93} />
-            </TouchSingle>
-            <TouchSingle onPress={p.onShufflePress} accessibilityRole="button" accessibilityLabel="Trộn" style={styles.shuffle} delay={0}>
-              <ICShuffle color={defaultColors.text_8A8B93} />
-            </TouchSingle>
-          </View>
-          <DraggablePlaylistView
-            data={p.videos}
-            indexVideoPlaying={p.indexVideo}
-            onRedirectToChannel={p.onRedirectToChannel}
-            onDragData={p.onDragData}
-            onLoadMore={p.onLoadMore}
-          />
-        </Animated.View>
+            <Divide />
+            <View style={styles.buttons}>
+              <TouchSingle
+                onPress={p.onRepeatPress}
+                accessibilityRole="button"
+                accessibilityLabel="Lặp lại"
+                accessibilityState={{ checked: p.isRepeat === true }}
+              >
+                <ICRepeat color={p.isRepeat ? defaultColors.primary : defaultColors.text_8A8B93} />
+              </TouchSingle>
+              <TouchSingle
+                onPress={p.onShufflePress}
+                accessibilityRole="button"
+                accessibilityLabel="Trộn"
+                style={styles.shuffle}
+                delay={0}
+              >
+                <ICShuffle color={defaultColors.text_8A8B93} />
+              </TouchSingle>
+            </View>
+            <DraggablePlaylistView
+              data={p.videos}
+              indexVideoPlaying={p.indexVideo}
+              onRedirectToChannel={p.onRedirectToChannel}
+              onDragData={p.onDragData}
+              onLoadMore={p.onLoadMore}
+            />
+          </Animated.View>
+        ) : null}
       </BottomSheetView>
-    </BottomSheetModal>
+    </BottomSheet>
   );
 }
 
@@ -107,6 +133,11 @@ const styles = StyleSheet.create({
   name: { color: defaultColors.text_ffffff, flexShrink: 1 },
   grey: { color: defaultColors.text_8A8B93 },
   caption: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  buttons: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   shuffle: { marginLeft: 16 },
 });

@@ -1,5 +1,5 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useCallback, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -101,30 +101,58 @@ export interface SheetFrameProps {
   testID: string;
 }
 
+/** Opens and closes a bottom sheet through its handle; its content is drawn only while open. */
+export function useSheetHandle(ref: Ref<WatchPopupHandle | null> | undefined) {
+  const sheet = useRef<BottomSheet>(null);
+  const [open, setOpen] = useState(false);
+  const show = useCallback(() => {
+    setOpen(true);
+    sheet.current?.snapToIndex(0);
+  }, []);
+  const close = useCallback(() => sheet.current?.close(), []);
+  useWatchPopupHandle(ref, show, close);
+  const onChange = useCallback((index: number) => {
+    if (index < 0) setOpen(false);
+  }, []);
+  return { sheet, open, onChange };
+}
+
 /** A bottom sheet under the player with one snap point; dragging it down closes it. */
-export function SheetFrame({ popupRef, snapPoint, onHandlePress, children, testID }: SheetFrameProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const open = useCallback(() => sheet.current?.present(), []);
-  const close = useCallback(() => sheet.current?.dismiss(), []);
-  useWatchPopupHandle(popupRef, open, close);
+export function SheetFrame({
+  popupRef,
+  snapPoint,
+  onHandlePress,
+  children,
+  testID,
+}: SheetFrameProps) {
+  const { sheet, open, onChange } = useSheetHandle(popupRef);
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
-  const handle = useCallback(() => <ModalizeCustomHeader onPress={onHandlePress} />, [onHandlePress]);
+  const handle = useCallback(
+    () => <ModalizeCustomHeader onPress={onHandlePress} />,
+    [onHandlePress],
+  );
   return (
-    <BottomSheetModal
+    <BottomSheet
       ref={sheet}
+      index={-1}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
       handleComponent={handle}
       backgroundStyle={styles.sheetBackground}
+      onChange={onChange}
     >
-      <BottomSheetView testID={testID}>{children}</BottomSheetView>
-    </BottomSheetModal>
+      <BottomSheetView testID={testID}>{open ? children : null}</BottomSheetView>
+    </BottomSheet>
   );
 }
 
 export const frameStyles = StyleSheet.create({
-  card: { backgroundColor: defaultColors.bg_141414, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  card: {
+    backgroundColor: defaultColors.bg_141414,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
 });
 
 const styles = StyleSheet.create({
