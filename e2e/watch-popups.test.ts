@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { PAGED_RELATED_VIDEO_ID } from '../dev/server/routes/videos';
-import { openApp, passWelcome, videoTime, waitForLogin, waitUntil, type AppSession } from './harness';
+import {
+  openApp,
+  passWelcome,
+  videoTime,
+  waitForLogin,
+  waitUntil,
+  type AppSession,
+} from './harness';
 
 let app: AppSession;
 
@@ -69,7 +76,11 @@ test('the settings menu: quality, speed and report', async () => {
   await app.screenshot('watch-popups-quality');
   const before = await videoTime(page);
   await quality.getByText('360p').click();
-  await waitUntil(async () => (await videoTime(page)) > before + 0.5, 'playback after the switch', 30000);
+  await waitUntil(
+    async () => (await videoTime(page)) > before + 0.5,
+    'playback after the switch',
+    30000,
+  );
   assert.ok((await videoTime(page)) >= before - 1, 'the position kept');
   menu = await openMenu();
   await menu.getByText('360p').waitFor({ state: 'visible', timeout: 10000 });
@@ -87,7 +98,9 @@ test('the settings menu: quality, speed and report', async () => {
   const report = page.getByTestId('report-popup');
   const reason = report.locator('[data-testid^="report-reason-"]').first();
   await reason.waitFor({ state: 'visible', timeout: 10000 });
-  const reasonId = Number((await reason.getAttribute('data-testid'))?.replace('report-reason-', ''));
+  const reasonId = Number(
+    (await reason.getAttribute('data-testid'))?.replace('report-reason-', ''),
+  );
   await reason.click();
   await report.getByText('Gửi').click();
   const sent = await waitUntil(() => logged('users/feedback')[0], 'the report');
@@ -115,7 +128,12 @@ test('description, add to a new playlist, unfollow', async () => {
   await name.waitFor({ state: 'visible', timeout: 10000 });
   await name.fill('Xem cuối tuần');
   await page.getByTestId('playlist-form-submit').click();
-  await page.getByTestId('add-playlist-sheet').getByText('Xem cuối tuần').waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForTimeout(2500);
+  await app.screenshot('watch-popups-after-create');
+  await page
+    .getByTestId('add-playlist-sheet')
+    .getByText('Xem cuối tuần')
+    .waitFor({ state: 'visible', timeout: 15000 });
 
   // Follow, then the follow button again asks before unfollowing.
   const follow = info.getByTestId('channel-follow');
@@ -123,7 +141,9 @@ test('description, add to a new playlist, unfollow', async () => {
   await info.getByText('Đang theo dõi').waitFor({ state: 'visible', timeout: 10000 });
   await follow.click();
   const question = page.getByTestId('unfollow-popup');
-  await question.getByText(/^Bạn muốn bỏ theo dõi kênh .+\?$/).waitFor({ state: 'visible', timeout: 10000 });
+  await question
+    .getByText(/^Bạn muốn bỏ theo dõi kênh .+\?$/)
+    .waitFor({ state: 'visible', timeout: 10000 });
   await question.getByText('Bỏ theo dõi').click();
   await waitUntil(
     () => logged('users/follow-channel').some((e) => (e.body as { status?: number }).status === 0),
@@ -135,7 +155,10 @@ test('a playlist plays in its panel: position, tap, shuffle, next page', async (
   const { page } = app;
   await openVideo();
   const started = await page.evaluate(
-    (id) => (globalThis as { __quorvelTest?: { startPlaylist(id: number): Promise<boolean> } }).__quorvelTest?.startPlaylist(id),
+    (id) =>
+      (
+        globalThis as { __quorvelTest?: { startPlaylist(id: number): Promise<boolean> } }
+      ).__quorvelTest?.startPlaylist(id),
     PLAYLIST,
   );
   assert.equal(started, true);
@@ -143,10 +166,14 @@ test('a playlist plays in its panel: position, tap, shuffle, next page', async (
   await panel.getByText('1/15').waitFor({ state: 'visible', timeout: 20000 });
   await app.screenshot('watch-popups-playlist');
 
-  const rows = panel.locator('[data-testid^="playlist-row-"]:not([data-testid^="playlist-row-more"])');
+  const rows = panel.locator(
+    '[data-testid^="playlist-row-"]:not([data-testid^="playlist-row-more"])',
+  );
   const third = rows.nth(2);
   const thirdId = (await third.getAttribute('data-testid'))?.replace('playlist-row-', '');
-  await third.getByText(/ lượt xem$/).click();
+  await third.locator('img').first().click();
+  await page.waitForTimeout(1500);
+  await app.screenshot('watch-popups-after-tap');
   await panel.getByText('3/15').waitFor({ state: 'visible', timeout: 20000 });
   await waitUntil(() => logged(`videos/${thirdId}`).length > 0, 'the third video fetched');
 
@@ -156,7 +183,12 @@ test('a playlist plays in its panel: position, tap, shuffle, next page', async (
 
   const list = panel.getByTestId('playlist-list');
   await list.hover();
-  for (let i = 0; i < 12 && !logged(`playlists/childs/${PLAYLIST}`).some((e) => String(e.query.page_token) === '1'); i += 1) {
+  for (
+    let i = 0;
+    i < 12 &&
+    !logged(`playlists/childs/${PLAYLIST}`).some((e) => String(e.query.page_token) === '1');
+    i += 1
+  ) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(300);
   }

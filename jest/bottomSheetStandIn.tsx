@@ -12,7 +12,15 @@ interface StandInProps {
 }
 
 /** Jest stand-in of @gorhom/bottom-sheet: keeps the sheet's position and reports it as the bottom-sheet library does, without animating. */
-function BottomSheet({ children, index, snapPoints, onChange, handleComponent: Handle, backdropComponent: Backdrop, ref }: StandInProps) {
+function BottomSheet({
+  children,
+  index,
+  snapPoints,
+  onChange,
+  handleComponent: Handle,
+  backdropComponent: Backdrop,
+  ref,
+}: StandInProps) {
   const [at, setAt] = useState(index);
   useImperativeHandle(ref, () => ({
     snapToIndex: (next: number) => {
@@ -44,7 +52,13 @@ interface ModalStandInProps {
 }
 
 /** Stand-in of the library's modal sheet: its content is drawn only between present and dismiss. */
-export function BottomSheetModal({ children, snapPoints, handleComponent: Handle, onDismiss, ref }: ModalStandInProps) {
+export function BottomSheetModal({
+  children,
+  snapPoints,
+  handleComponent: Handle,
+  onDismiss,
+  ref,
+}: ModalStandInProps) {
   const [shown, setShown] = useState(false);
   useImperativeHandle(ref, () => ({
     present: () => setShown(true),
@@ -65,6 +79,13 @@ export function BottomSheetModal({ children, snapPoints, handleComponent: Handle
 }
 
 /** The sheet's content view, a plain view here. */
-export function BottomSheetView({ children, ...rest }: { children?: ReactNode; testID?: string; style?: object }) {
+export function BottomSheetView({
+  children,
+  ...rest
+}: {
+  children?: ReactNode;
+  testID?: string;
+  style?: object;
+}) {
   return <View {...rest}>{children}</View>;
 }

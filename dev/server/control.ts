@@ -30,7 +30,8 @@ export function devControl(ctx: ServerContext): Router {
   // A notification sent now, at the top of the seeded subscriber's list.
   router.post('/notifications', (req, res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const number = (key: string) => (typeof body[key] === 'number' ? (body[key] as number) : undefined);
+    const number = (key: string) =>
+      typeof body[key] === 'number' ? (body[key] as number) : undefined;
     const row = addNotification(ctx, {
       type: typeof body.type === 'string' ? body.type : undefined,
       item_id: number('item_id'),

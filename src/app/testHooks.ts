@@ -42,7 +42,10 @@ export function installTestHooks(): void {
       const id = detailVideo?.id ?? videoId;
       if (id === null || id === undefined) return;
       store.dispatch(
-        setCommentModalOpen({ displayType, videoInfo: { videoId: id, videoType: detailVideo?.type } }),
+        setCommentModalOpen({
+          displayType,
+          videoInfo: { videoId: id, videoType: detailVideo?.type },
+        }),
       );
     },
     async startPlaylist(playlistId, position = 0) {

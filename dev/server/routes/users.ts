@@ -231,7 +231,12 @@ const users: RouteModule = {
       if (claims === undefined) return;
       // Only a signed-in user without a package is invited, and only while a test has the offer on.
       const offer = catalog(ctx).packages.find((p) => p.confirmBySms);
-      if (!catalog(ctx).inviteOffer || !offer || claims === null || userState(ctx, claims.sub).packages.size > 0) {
+      if (
+        !catalog(ctx).inviteOffer ||
+        !offer ||
+        claims === null ||
+        userState(ctx, claims.sub).packages.size > 0
+      ) {
         ok(res, {});
         return;
       }

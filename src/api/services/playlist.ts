@@ -3,7 +3,17 @@ import { PAGE_SIZE, PAGE_TOKEN } from '@/constants';
 
 import { openPage404, request } from '..';
 import type { ListPage, PlaylistInfo, VideoData } from '../types';
-import { anyData, bodyOf, listData, pageData, query, recordData, segment, serve, storedToken } from './answer';
+import {
+  anyData,
+  bodyOf,
+  listData,
+  pageData,
+  query,
+  recordData,
+  segment,
+  serve,
+  storedToken,
+} from './answer';
 
 /** All playlists of a channel in one page by default; the whole `data` list. */
 export function getPlaylist(channelId: number, size = 100000, page = PAGE_TOKEN) {

@@ -9,8 +9,15 @@ export interface SortableRenderInfo<T> {
   drag: () => void;
 }
 
-export interface SortableListProps<T>
-  extends Omit<FlatListProps<T>, 'renderItem' | 'onScroll' | 'scrollEventThrottle' | 'removeClippedSubviews' | 'CellRendererComponent' | 'numColumns'> {
+export interface SortableListProps<T> extends Omit<
+  FlatListProps<T>,
+  | 'renderItem'
+  | 'onScroll'
+  | 'scrollEventThrottle'
+  | 'removeClippedSubviews'
+  | 'CellRendererComponent'
+  | 'numColumns'
+> {
   data: T[];
   renderItem: (info: SortableRenderInfo<T>) => ReactElement | null;
   /** The rows in their order after a drop. */
@@ -18,13 +25,27 @@ export interface SortableListProps<T>
   listRef?: Ref<FlatList<T> | null>;
 }
 
-function SortableCell<T>({ render, item, index }: { render: SortableListProps<T>['renderItem']; item: T; index: number }) {
+function SortableCell<T>({
+  render,
+  item,
+  index,
+}: {
+  render: SortableListProps<T>['renderItem'];
+  item: T;
+  index: number;
+}) {
   const drag = useReorderableDrag();
   return render({ item, index, drag });
 }
 
 /** A vertical list whose rows the user reorders by a drag that the row itself starts. */
-export function SortableList<T>({ data, renderItem, onDrop, listRef, ...rest }: SortableListProps<T>) {
+export function SortableList<T>({
+  data,
+  renderItem,
+  onDrop,
+  listRef,
+  ...rest
+}: SortableListProps<T>) {
   const onReorder = useCallback(
     ({ from, to }: { from: number; to: number }) => {
       if (from !== to) onDrop(reorderItems(data, from, to));
@@ -32,7 +53,9 @@ export function SortableList<T>({ data, renderItem, onDrop, listRef, ...rest }: 
     [data, onDrop],
   );
   const cell = useCallback(
-    ({ item, index }: { item: T; index: number }) => <SortableCell render={renderItem} item={item} index={index} />,
+    ({ item, index }: { item: T; index: number }) => (
+      <SortableCell render={renderItem} item={item} index={index} />
+    ),
     [renderItem],
   );
   return (

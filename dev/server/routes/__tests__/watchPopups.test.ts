@@ -23,7 +23,9 @@ const signedIn = () => {
 
 test('the long seeded playlist pages 12 at a time, then an empty page', async () => {
   const page = async (token: number) => {
-    const answer = await http.get(`playlists/childs/4100?type=PLAYLIST&page_size=12&page_token=${token}`);
+    const answer = await http.get(
+      `playlists/childs/4100?type=PLAYLIST&page_size=12&page_token=${token}`,
+    );
     expect(answer.status).toBe(200);
     return (answer.data.data[0]?.contents ?? []) as { id: number }[];
   };
@@ -39,7 +41,11 @@ test('the invitation is offered only while a test has turned it on, for a packag
   expect((await control.post('invite-offer', { on: true })).data).toEqual({ on: true });
   const shown = await offer();
   expect(shown).toMatchObject({ packageId: 2, packageName: 'QV7' });
-  const subscribed = await http.post('users/subscriber', { package_id: shown.packageId, source: 'app' }, signedIn());
+  const subscribed = await http.post(
+    'users/subscriber',
+    { package_id: shown.packageId, source: 'app' },
+    signedIn(),
+  );
   expect(subscribed.data).toMatchObject({ errorCode: '46', command: 'DK QV7' });
 
   await control.post('reset');

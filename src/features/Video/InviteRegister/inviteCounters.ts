@@ -101,7 +101,8 @@ export function onProgress(
   }
   let tick = ticker;
   if (ticker.lastTick === 0) tick = { counter: ticker.counter, lastTick: nowMs };
-  else if (nowMs - ticker.lastTick >= TICK_MS) tick = { counter: ticker.counter + 1, lastTick: nowMs };
+  else if (nowMs - ticker.lastTick >= TICK_MS)
+    tick = { counter: ticker.counter + 1, lastTick: nowMs };
   let raise = false;
   if (
     next &&
@@ -118,7 +119,10 @@ export function onProgress(
 }
 
 /** The end of a video: the first-video rule. */
-export function onEnded(record: InviteRegisterRecord | null): { record: InviteRegisterRecord | null; raise: boolean } {
+export function onEnded(record: InviteRegisterRecord | null): {
+  record: InviteRegisterRecord | null;
+  raise: boolean;
+} {
   if (!record || record.firstTimeViewedVideo || record.viewedCount !== 1 || !belowLimits(record)) {
     return { record: null, raise: false };
   }

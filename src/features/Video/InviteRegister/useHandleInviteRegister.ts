@@ -102,5 +102,11 @@ export function useHandleInviteRegister() {
 
   const onCloseInviteRegister = useCallback(() => setShow(false), []);
 
-  return { isShowInviteRegister, onVideoProgressChanged, onVideoEnded, resetTimeCounter, onCloseInviteRegister };
+  return {
+    isShowInviteRegister,
+    onVideoProgressChanged,
+    onVideoEnded,
+    resetTimeCounter,
+    onCloseInviteRegister,
+  };
 }

@@ -15,7 +15,13 @@ import {
 } from '@/store';
 import { useHandleResponsePagination, type EndReachedInfo } from '@/utils/pagination';
 
-import { nextPosition, positionOf, prevPosition, shuffleKeepingPlaying, stepButtons } from './playlistRules';
+import {
+  nextPosition,
+  positionOf,
+  prevPosition,
+  shuffleKeepingPlaying,
+  stepButtons,
+} from './playlistRules';
 
 /** A page answer is applied this long after it arrives. */
 export const PLAYLIST_PAGE_HOLD_MS = 300;
@@ -53,7 +59,9 @@ const hold = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * The watch screen's own copy of the playing playlist: paged 12 at a time, reordered by drags and
  * shuffles, walked by next, previous and taps. The store keeps the starter's order.
  */
-export function useHandleGetPlaylistVideo(options: PlaylistPlaybackOptions = {}): PlaylistPlaybackState {
+export function useHandleGetPlaylistVideo(
+  options: PlaylistPlaybackOptions = {},
+): PlaylistPlaybackState {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const listVideoPlaylist = useDetailVideoListVideoPlaylist();
@@ -90,7 +98,10 @@ export function useHandleGetPlaylistVideo(options: PlaylistPlaybackOptions = {})
   }, [id, data, pageToken, setData, setPageToken, setHasMore]);
 
   const playlistData = pager.data;
-  const indexVideo = useMemo(() => positionOf(playlistData, detail?.id), [playlistData, detail?.id]);
+  const indexVideo = useMemo(
+    () => positionOf(playlistData, detail?.id),
+    [playlistData, detail?.id],
+  );
   const [repeat, setRepeat] = useState<PlaylistRepeat>({ playlist: false });
 
   const current = useRef({ playlistData, indexVideo, repeat, detailId: detail?.id });
@@ -134,7 +145,10 @@ export function useHandleGetPlaylistVideo(options: PlaylistPlaybackOptions = {})
     const shuffled = shuffleKeepingPlaying(list, i - 1, latestOptions.current.random);
     if (shuffled !== list) setData([...shuffled]);
   }, [setData]);
-  const onDragEnd = useCallback(({ data: reordered }: { data: VideoData[] }) => setData(reordered), [setData]);
+  const onDragEnd = useCallback(
+    ({ data: reordered }: { data: VideoData[] }) => setData(reordered),
+    [setData],
+  );
   const handleRepeat = useCallback(() => setRepeat((r) => ({ playlist: !r.playlist })), []);
   const nextPage = useCallback(
     (info?: EndReachedInfo) => {

@@ -6,7 +6,9 @@ import { useDetailVideoListVideoPlaylist, useIsCommentFullscreen } from '@/store
 
 /** How far below the list's top the row after the playing one is placed. */
 export function playlistScrollOffset(fullScreen: boolean): number {
-  return fullScreen ? 2 * widthLize(65) + heightLize(12) : 2 * heightLize(80) + 2 * heightLize(12) + 12;
+  return fullScreen
+    ? 2 * widthLize(65) + heightLize(12)
+    : 2 * heightLize(80) + 2 * heightLize(12) + 12;
 }
 
 /**
@@ -24,7 +26,11 @@ export function useScrollIndexPlaylist(index: number) {
   useEffect(() => {
     if (!ready) return;
     try {
-      listRef.current?.scrollToIndex({ index, animated: true, viewOffset: playlistScrollOffset(fullScreen) });
+      listRef.current?.scrollToIndex({
+        index,
+        animated: true,
+        viewOffset: playlistScrollOffset(fullScreen),
+      });
     } catch {
       // No such row yet, or the list cannot reach it: it stays where it is.
     }

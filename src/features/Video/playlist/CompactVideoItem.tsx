@@ -31,17 +31,28 @@ function CompactVideoItemView({ item, onPress, isVideo, refModal }: CompactVideo
   useImperativeHandle(refModal, () => ({ hide: () => menu.current?.close() }), []);
   const views = Number(item.playTimes) || 0;
   return (
-    <TouchSingle style={[s.row, isVideo && s.rowTight]} onPress={onPress} testID={`compact-row-${item.id}`}>
+    <TouchSingle
+      style={[s.row, isVideo && s.rowTight]}
+      onPress={onPress}
+      testID={`compact-row-${item.id}`}
+    >
       <View style={s.cover}>
         <Thumb source={{ uri: item.coverImage }} style={s.image} />
-        <DurationContainer time={formatDuration({ duration: Number(item.duration) || 0 })} style={s.duration} />
+        <DurationContainer
+          time={formatDuration({ duration: Number(item.duration) || 0 })}
+          style={s.duration}
+        />
       </View>
       <View style={s.text}>
         <Text numberOfLines={2} style={s.name}>
           {item.name}
         </Text>
         {views > 0 ? (
-          <Text size={11} numberOfLines={1} style={s.views}>{`${String(abbreviateNumber(views))} lượt xem`}</Text>
+          <Text
+            size={11}
+            numberOfLines={1}
+            style={s.views}
+          >{`${String(abbreviateNumber(views))} lượt xem`}</Text>
         ) : null}
       </View>
       <ButtonThreeDots onPress={() => menu.current?.open(item)} />

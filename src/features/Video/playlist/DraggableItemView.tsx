@@ -15,14 +15,25 @@ export interface DraggableItemViewProps {
 }
 
 /** One row of the panel's list. */
-function DraggableItemViewBase({ isPlaying, item, onPress, onRedirectToChannel, onDrag }: DraggableItemViewProps) {
+function DraggableItemViewBase({
+  isPlaying,
+  item,
+  onPress,
+  onRedirectToChannel,
+  onDrag,
+}: DraggableItemViewProps) {
   return (
     <View
       style={isPlaying ? rowBackground.playing : rowBackground.idle}
       accessibilityState={{ selected: isPlaying }}
       testID={isPlaying ? 'playlist-row-playing' : undefined}
     >
-      <VideoItem item={item} drag={onDrag} onPressVideo={() => onPress(item)} onRedirectToChannel={onRedirectToChannel} />
+      <VideoItem
+        item={item}
+        drag={onDrag}
+        onPressVideo={() => onPress(item)}
+        onRedirectToChannel={onRedirectToChannel}
+      />
     </View>
   );
 }

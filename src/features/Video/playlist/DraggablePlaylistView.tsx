@@ -32,12 +32,21 @@ function Footer() {
 }
 
 /** The panel's list: tap to play, long press to drag, scroll to load more. */
-function DraggablePlaylistViewBase({ data, indexVideoPlaying, onRedirectToChannel, onDragData, onLoadMore }: DraggablePlaylistViewProps) {
+function DraggablePlaylistViewBase({
+  data,
+  indexVideoPlaying,
+  onRedirectToChannel,
+  onDragData,
+  onLoadMore,
+}: DraggablePlaylistViewProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { listRef, onViewableItemsChanged, onScrollToIndexFailed, initialNumToRender } =
     useScrollIndexPlaylist(indexVideoPlaying);
-  const play = useCallback((video: VideoData) => playFromPanel(dispatch, store.getState, video), [dispatch, store]);
+  const play = useCallback(
+    (video: VideoData) => playFromPanel(dispatch, store.getState, video),
+    [dispatch, store],
+  );
   const renderItem = useCallback(
     ({ item, index, drag }: SortableRenderInfo<VideoData>) => (
       <DraggableItemView
@@ -50,7 +59,10 @@ function DraggablePlaylistViewBase({ data, indexVideoPlaying, onRedirectToChanne
     ),
     [indexVideoPlaying, onRedirectToChannel, play],
   );
-  const onDrop = useCallback((reordered: VideoData[]) => onDragData?.({ data: reordered }), [onDragData]);
+  const onDrop = useCallback(
+    (reordered: VideoData[]) => onDragData?.({ data: reordered }),
+    [onDragData],
+  );
   return (
     <SortableList
       listRef={listRef}

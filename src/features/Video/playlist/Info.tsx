@@ -82,7 +82,10 @@ export function Info({
             </>
           ) : null}
           <Pressable {...press}>
-            <Text size={11} style={styles.grey}>{`${String(abbreviateNumber(number ?? 0))} lượt xem`}</Text>
+            <Text
+              size={11}
+              style={styles.grey}
+            >{`${String(abbreviateNumber(number ?? 0))} lượt xem`}</Text>
           </Pressable>
         </View>
         <Pressable {...press}>
@@ -91,10 +94,17 @@ export function Info({
           </Text>
         </Pressable>
       </View>
-      <ButtonThreeDots onPress={openMenu} onLongPress={onLongPress} delayLongPress={delayLongPress} testID={`playlist-row-more-${item.id}`} />
+      <ButtonThreeDots
+        onPress={openMenu}
+        onLongPress={onLongPress}
+        delayLongPress={delayLongPress}
+        testID={`playlist-row-more-${item.id}`}
+      />
       <PopupThreeDots
         ref={menu}
-        typePopup={isPlayListChannel ? TypePopupThreeDots.PLAYLISTDETAILUSER : TypePopupThreeDots.VIDEO}
+        typePopup={
+          isPlayListChannel ? TypePopupThreeDots.PLAYLISTDETAILUSER : TypePopupThreeDots.VIDEO
+        }
         onDeleteItemPlaylist={onDeleteItemPlaylist}
       />
     </View>

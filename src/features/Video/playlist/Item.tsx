@@ -20,13 +20,34 @@ export interface ItemProps {
 }
 
 /** A row of the full-screen episode list: compact in full screen, the portrait row otherwise. */
-function ItemView({ video, index, isPlaying, isFullScreen, onPress, onPressEpisode, onRedirectToChannel, refModalPlayList }: ItemProps) {
+function ItemView({
+  video,
+  index,
+  isPlaying,
+  isFullScreen,
+  onPress,
+  onPressEpisode,
+  onRedirectToChannel,
+  refModalPlayList,
+}: ItemProps) {
   return (
-    <View style={isPlaying ? rowBackground.playing : rowBackground.idle} accessibilityState={{ selected: isPlaying }}>
+    <View
+      style={isPlaying ? rowBackground.playing : rowBackground.idle}
+      accessibilityState={{ selected: isPlaying }}
+    >
       {isFullScreen ? (
-        <CompactVideoItem item={video} isVideo refModal={refModalPlayList} onPress={() => onPressEpisode?.(index)} />
+        <CompactVideoItem
+          item={video}
+          isVideo
+          refModal={refModalPlayList}
+          onPress={() => onPressEpisode?.(index)}
+        />
       ) : (
-        <VideoItem item={video} onPressVideo={() => onPress?.(video)} onRedirectToChannel={onRedirectToChannel} />
+        <VideoItem
+          item={video}
+          onPressVideo={() => onPress?.(video)}
+          onRedirectToChannel={onRedirectToChannel}
+        />
       )}
     </View>
   );

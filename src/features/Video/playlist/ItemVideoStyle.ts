@@ -4,9 +4,20 @@ import { defaultColors, widthLize } from '@/theme';
 
 /** The compact row's look, shared with the film lists. */
 export const ItemVideoStyle = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   rowTight: { paddingVertical: 4 },
-  cover: { width: widthLize(120), height: widthLize(64), borderRadius: 4, overflow: 'hidden', backgroundColor: '#222' },
+  cover: {
+    width: widthLize(120),
+    height: widthLize(64),
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: '#222',
+  },
   image: { width: '100%', height: '100%' },
   duration: { position: 'absolute', right: 4, bottom: 4 },
   text: { flex: 1, marginLeft: 8 },

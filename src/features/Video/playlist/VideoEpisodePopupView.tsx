@@ -4,7 +4,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { VideoData } from '@/api/types';
 import { BottomSpacer, Divide, ICClose, Text, TouchSingle } from '@/components';
 import { width as loadWidth } from '@/constants';
-import { ICNext, ICPrevious, widthCommnentModal, widthVideoSplit } from '@/components/Video/VideoCustom';
+import {
+  ICNext,
+  ICPrevious,
+  widthCommnentModal,
+  widthVideoSplit,
+} from '@/components/Video/VideoCustom';
 import { defaultColors } from '@/theme';
 import type { EndReachedInfo } from '@/utils/pagination';
 
@@ -40,7 +45,8 @@ function VideoEpisodePopupViewBase(p: VideoEpisodePopupViewProps) {
     useScrollIndexPlaylist(p.indexVideo);
   const fallbackRef = useRef<CompactVideoItemHandle | null>(null);
   if (!visible) return null;
-  const white = (enabled: boolean) => (enabled ? defaultColors.text_ffffff : defaultColors.white200);
+  const white = (enabled: boolean) =>
+    enabled ? defaultColors.text_ffffff : defaultColors.white200;
   return (
     <View style={styles.panel} testID="episode-panel">
       <View style={styles.header}>
@@ -56,10 +62,22 @@ function VideoEpisodePopupViewBase(p: VideoEpisodePopupViewProps) {
       </View>
       <Divide />
       <View style={styles.buttons}>
-        <TouchSingle disabled={!p.isEnablePrevButton} onPress={p.onPrevEpisode} accessibilityRole="button" accessibilityLabel="Trước" accessibilityState={{ disabled: !p.isEnablePrevButton }}>
+        <TouchSingle
+          disabled={!p.isEnablePrevButton}
+          onPress={p.onPrevEpisode}
+          accessibilityRole="button"
+          accessibilityLabel="Trước"
+          accessibilityState={{ disabled: !p.isEnablePrevButton }}
+        >
           <ICPrevious color={white(p.isEnablePrevButton)} />
         </TouchSingle>
-        <TouchSingle disabled={!p.isEnableNextButton} onPress={p.onNextEpisode} accessibilityRole="button" accessibilityLabel="Tiếp" accessibilityState={{ disabled: !p.isEnableNextButton }}>
+        <TouchSingle
+          disabled={!p.isEnableNextButton}
+          onPress={p.onNextEpisode}
+          accessibilityRole="button"
+          accessibilityLabel="Tiếp"
+          accessibilityState={{ disabled: !p.isEnableNextButton }}
+        >
           <ICNext color={white(p.isEnableNextButton)} />
         </TouchSingle>
       </View>

@@ -45,9 +45,17 @@ function VideoItemView({
       testID={`playlist-row-${item.id}`}
     >
       <ICTwoLine />
-      <Pressable onPress={onPressVideo} onLongPress={drag} delayLongPress={DRAG_DELAY_MS} style={styles.cover}>
+      <Pressable
+        onPress={onPressVideo}
+        onLongPress={drag}
+        delayLongPress={DRAG_DELAY_MS}
+        style={styles.cover}
+      >
         <Thumb source={{ uri: item.coverImage }} style={styles.image} />
-        <DurationContainer time={formatDuration({ duration: Number(item.duration) || 0 })} style={styles.duration} />
+        <DurationContainer
+          time={formatDuration({ duration: Number(item.duration) || 0 })}
+          style={styles.duration}
+        />
       </Pressable>
       <Info
         item={item}
@@ -71,7 +79,13 @@ export default VideoItem;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
-  cover: { width: widthLize(150), height: heightLize(80), marginLeft: 6, borderRadius: 4, overflow: 'hidden' },
+  cover: {
+    width: widthLize(150),
+    height: heightLize(80),
+    marginLeft: 6,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   image: { width: '100%', height: '100%' },
   duration: { position: 'absolute', right: 4, bottom: 4 },
 });

@@ -1,4 +1,8 @@
-export { CompactVideoItem, type CompactVideoItemHandle, type CompactVideoItemProps } from './CompactVideoItem';
+export {
+  CompactVideoItem,
+  type CompactVideoItemHandle,
+  type CompactVideoItemProps,
+} from './CompactVideoItem';
 export { DraggableItemView, type DraggableItemViewProps } from './DraggableItemView';
 export { DraggablePlaylistView, type DraggablePlaylistViewProps } from './DraggablePlaylistView';
 export { Info, DRAG_DELAY_MS, type InfoProps } from './Info';

@@ -84,7 +84,11 @@ export interface SpeedOptionListProps {
 }
 
 /** The speeds; labels and row style follow the players' full-screen flag in the store. */
-export function SpeedOptionList({ speedVideo, onSpeedItemPress, scroll = true }: SpeedOptionListProps) {
+export function SpeedOptionList({
+  speedVideo,
+  onSpeedItemPress,
+  scroll = true,
+}: SpeedOptionListProps) {
   const fullScreen = useIsCommentFullscreen();
   const rows = speedLabelsFor(fullScreen).map((label) => (
     <OptionRow
@@ -111,7 +115,11 @@ export interface ReportReasonListProps {
 }
 
 /** The report reasons with a round mark; the mark follows the host's choice. */
-export function ReportReasonList({ feedback, reportSelected, onFeedBackItemPress }: ReportReasonListProps) {
+export function ReportReasonList({
+  feedback,
+  reportSelected,
+  onFeedBackItemPress,
+}: ReportReasonListProps) {
   return (
     <ScrollView>
       {(feedback ?? []).map((reason) => {

@@ -77,7 +77,11 @@ export function SettingsPopupView(p: SettingsPopupViewProps) {
             right={<Value text={p.speedVideo} />}
             onPress={p.onSpeedPress}
           />
-          <SettingsItemView left={<ICLate />} title="Thêm vào xem sau" onPress={p.onWatchLaterPress} />
+          <SettingsItemView
+            left={<ICLate />}
+            title="Thêm vào xem sau"
+            onPress={p.onWatchLaterPress}
+          />
           <SettingsItemView left={<ICShare />} title="Chia sẻ" onPress={p.onSharePress} />
           <SettingsItemView
             left={<ICCancel />}
@@ -146,7 +150,12 @@ export function SettingsQualityPopupView(p: QualityPopupProps) {
 /** The quality panel over the full-screen player. */
 export function SettingsQualityPopupFullScreenView(p: QualityPopupProps) {
   return (
-    <SidePanel popupRef={p.popupRef} title="Chất lượng" onBack={p.onModalHidden} testID="quality-panel">
+    <SidePanel
+      popupRef={p.popupRef}
+      title="Chất lượng"
+      onBack={p.onModalHidden}
+      testID="quality-panel"
+    >
       <QualityTrackList
         videoTracks={p.videoTracks}
         quality={p.quality}
@@ -171,7 +180,12 @@ export function SettingsSpeedPopupView(p: SpeedPopupProps) {
   const snap = sheetUnderPlayer(height);
   const full = p.isFullScreen === true;
   return (
-    <SheetFrame popupRef={p.modalRef} snapPoint={snap} onHandlePress={p.onModalHide} testID="speed-sheet">
+    <SheetFrame
+      popupRef={p.modalRef}
+      snapPoint={snap}
+      onHandlePress={p.onModalHide}
+      testID="speed-sheet"
+    >
       <View style={[frameStyles.card, { height: snap - 24 }]}>
         {full ? <PopupBlur /> : null}
         {full ? (
@@ -189,8 +203,17 @@ export function SettingsSpeedPopupView(p: SpeedPopupProps) {
 /** The speed panel over the full-screen player. */
 export function SettingsSpeedPopupFullScreenView(p: SpeedPopupProps) {
   return (
-    <SidePanel popupRef={p.modalRef} title="Tốc độ phát" onBack={p.onModalHide} testID="speed-panel">
-      <SpeedOptionList speedVideo={p.speedVideo} onSpeedItemPress={p.onSpeedItemPress} scroll={false} />
+    <SidePanel
+      popupRef={p.modalRef}
+      title="Tốc độ phát"
+      onBack={p.onModalHide}
+      testID="speed-panel"
+    >
+      <SpeedOptionList
+        speedVideo={p.speedVideo}
+        onSpeedItemPress={p.onSpeedItemPress}
+        scroll={false}
+      />
     </SidePanel>
   );
 }
@@ -208,12 +231,20 @@ function ReportButtons({ onModalHide, onSentReportPress }: ReportPopupProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.buttons, { marginBottom: 16 + bottom }]}>
-      <TouchSingle style={[styles.button, styles.cancel]} onPress={onModalHide} accessibilityRole="button">
+      <TouchSingle
+        style={[styles.button, styles.cancel]}
+        onPress={onModalHide}
+        accessibilityRole="button"
+      >
         <Text size={16} weight="700" style={styles.buttonText}>
           Huỷ
         </Text>
       </TouchSingle>
-      <TouchSingle style={[styles.button, styles.send]} onPress={onSentReportPress} accessibilityRole="button">
+      <TouchSingle
+        style={[styles.button, styles.send]}
+        onPress={onSentReportPress}
+        accessibilityRole="button"
+      >
         <Text size={16} weight="700" style={styles.buttonText}>
           Gửi
         </Text>
@@ -260,11 +291,22 @@ export function VideoReportFullScreenPopupView(p: ReportPopupProps) {
 
 const styles = StyleSheet.create({
   block: { alignSelf: 'center' },
-  menuCard: { backgroundColor: defaultColors.bg_141414, borderRadius: 16, marginHorizontal: 8, paddingBottom: 8 },
+  menuCard: {
+    backgroundColor: defaultColors.bg_141414,
+    borderRadius: 16,
+    marginHorizontal: 8,
+    paddingBottom: 8,
+  },
   value: { color: defaultColors.text_8A8B93, marginLeft: 4 },
   fill: { flex: 1, justifyContent: 'flex-end', alignSelf: 'center' },
   buttons: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 12, gap: 12 },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderRadius: 8 },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    borderRadius: 8,
+  },
   cancel: { backgroundColor: defaultColors.bg_47474D },
   send: { backgroundColor: defaultColors.primary },
   buttonText: { color: defaultColors.text_ffffff },

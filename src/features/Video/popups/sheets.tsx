@@ -25,13 +25,26 @@ export interface VideoDetailPopupViewProps {
 }
 
 /** "Nội dung mô tả": the shown item's title and description under the player. */
-export function VideoDetailPopupView({ modalRef, name, description, isFullScreen, onModalHide }: VideoDetailPopupViewProps) {
+export function VideoDetailPopupView({
+  modalRef,
+  name,
+  description,
+  isFullScreen,
+  onModalHide,
+}: VideoDetailPopupViewProps) {
   const [snap] = useVideoModalSnapPoints(8);
   const { height } = useSafeAreaFrame();
   const { bottom } = useSafeAreaInsets();
-  const cardHeight = isFullScreen ? snap : height - VIDEO_DEFAULT_HEIGHT - readInitialInsets().top - 12;
+  const cardHeight = isFullScreen
+    ? snap
+    : height - VIDEO_DEFAULT_HEIGHT - readInitialInsets().top - 12;
   return (
-    <SheetFrame popupRef={modalRef} snapPoint={snap} onHandlePress={onModalHide} testID="detail-sheet">
+    <SheetFrame
+      popupRef={modalRef}
+      snapPoint={snap}
+      onHandlePress={onModalHide}
+      testID="detail-sheet"
+    >
       <View style={[styles.detailCard, { height: cardHeight, paddingBottom: bottom }]}>
         <View style={styles.headerRow}>
           <Text size={16} weight="700" style={styles.white}>
@@ -76,7 +89,12 @@ export function VideoAddPlaylistPopupView({
   const snap = addPlaylistSnap(height, isFullScreen);
   const close = onModalHide ?? noop;
   return (
-    <SheetFrame popupRef={modalRef} snapPoint={snap} onHandlePress={close} testID="add-playlist-sheet">
+    <SheetFrame
+      popupRef={modalRef}
+      snapPoint={snap}
+      onHandlePress={close}
+      testID="add-playlist-sheet"
+    >
       <View style={[frameStyles.card, { height: snap, paddingBottom: bottom }]}>
         <AddToPlaylistSheet
           isWithoutHeader
@@ -101,7 +119,12 @@ export interface VideoSubscribedPopupViewProps {
 }
 
 /** The question before unfollowing a channel. */
-export function VideoSubscribedPopupView({ modalRef, name, onModalHidden, onUnSubscribedPress }: VideoSubscribedPopupViewProps) {
+export function VideoSubscribedPopupView({
+  modalRef,
+  name,
+  onModalHidden,
+  onUnSubscribedPress,
+}: VideoSubscribedPopupViewProps) {
   return (
     <ModalFrame popupRef={modalRef} testID="unfollow-popup">
       <View style={[styles.center, { width: widthScreenStart }]}>
@@ -110,12 +133,20 @@ export function VideoSubscribedPopupView({ modalRef, name, onModalHidden, onUnSu
             {`Bạn muốn bỏ theo dõi kênh ${name ?? ''}?`}
           </Text>
           <View style={styles.buttons}>
-            <TouchSingle style={[styles.button, styles.cancel]} onPress={onModalHidden} accessibilityRole="button">
+            <TouchSingle
+              style={[styles.button, styles.cancel]}
+              onPress={onModalHidden}
+              accessibilityRole="button"
+            >
               <Text size={16} weight="700" style={styles.white}>
                 Huỷ
               </Text>
             </TouchSingle>
-            <TouchSingle style={[styles.button, styles.confirm]} onPress={onUnSubscribedPress} accessibilityRole="button">
+            <TouchSingle
+              style={[styles.button, styles.confirm]}
+              onPress={onUnSubscribedPress}
+              accessibilityRole="button"
+            >
               <Text size={16} weight="700" style={styles.white}>
                 Bỏ theo dõi
               </Text>
@@ -128,13 +159,27 @@ export function VideoSubscribedPopupView({ modalRef, name, onModalHidden, onUnSu
 }
 
 const styles = StyleSheet.create({
-  detailCard: { backgroundColor: defaultColors.bg_141414, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
+  detailCard: {
+    backgroundColor: defaultColors.bg_141414,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  headerRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 16,
+  },
   body: { padding: 16, gap: 8 },
   white: { color: defaultColors.text_ffffff },
   grey: { color: defaultColors.text_8A8B93 },
   center: { flex: 1, justifyContent: 'center', alignSelf: 'center' },
-  confirmCard: { backgroundColor: defaultColors.bg_141414, borderRadius: 16, marginHorizontal: 24, padding: 20 },
+  confirmCard: {
+    backgroundColor: defaultColors.bg_141414,
+    borderRadius: 16,
+    marginHorizontal: 24,
+    padding: 20,
+  },
   question: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8 },

@@ -8,7 +8,11 @@ export function sheetUnderPlayer(frameHeight: number, topOffset = readInitialIns
 }
 
 /** The add-to-playlist snap point: H − 24 over the full-screen player, else the room under it. */
-export function addPlaylistSnap(frameHeight: number, fullScreen: boolean, topOffset?: number): number {
+export function addPlaylistSnap(
+  frameHeight: number,
+  fullScreen: boolean,
+  topOffset?: number,
+): number {
   if (!fullScreen) return sheetUnderPlayer(frameHeight, topOffset);
   const value = frameHeight - 24;
   return value > 0 ? value : DEFAULT_SNAP_POINT_VALUE;

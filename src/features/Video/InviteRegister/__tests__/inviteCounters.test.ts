@@ -34,7 +34,12 @@ describe('the first-video rule', () => {
     expect(watched.viewedCount).toBe(1);
     const first = onEnded(watched);
     expect(first.raise).toBe(true);
-    expect(first.record).toMatchObject({ numberOfShowedPerDay: 1, numberOfShowedPerSession: 1, firstTimeViewedVideo: true, viewedCount: 1 });
+    expect(first.record).toMatchObject({
+      numberOfShowedPerDay: 1,
+      numberOfShowedPerSession: 1,
+      firstTimeViewedVideo: true,
+      viewedCount: 1,
+    });
     expect(onEnded(first.record).raise).toBe(false);
   });
 
@@ -51,7 +56,11 @@ describe('the third-video rule', () => {
     // The first report only starts the clock; each later one counts.
     const { record, raisedAt } = play(third, 20);
     expect(raisedAt).toEqual([17]);
-    expect(record).toMatchObject({ viewedCount: 0, numberOfShowedPerDay: 1, numberOfShowedPerSession: 1 });
+    expect(record).toMatchObject({
+      viewedCount: 0,
+      numberOfShowedPerDay: 1,
+      numberOfShowedPerSession: 1,
+    });
   });
 
   test('reports closer than 980 ms count once', () => {
@@ -105,7 +114,13 @@ describe('the stored list', () => {
   });
 
   test('a login reset starts the session of that user only and tells the open holders', async () => {
-    const a = { ...freshRecord(1, NOW), numberOfShowedPerDay: 1, numberOfShowedPerSession: 1, firstTimeViewedVideo: true, viewedCount: 2 };
+    const a = {
+      ...freshRecord(1, NOW),
+      numberOfShowedPerDay: 1,
+      numberOfShowedPerSession: 1,
+      firstTimeViewedVideo: true,
+      viewedCount: 2,
+    };
     const b = { ...freshRecord(2, NOW), viewedCount: 5 };
     await saveCurrentUser(a);
     await saveCurrentUser(b);
@@ -116,7 +131,12 @@ describe('the stored list', () => {
     stop();
     expect(heard).toEqual([1, 99]);
     const list = await getAllUserData();
-    expect(list.find((r) => r.id === 1)).toMatchObject({ numberOfShowedPerDay: 1, numberOfShowedPerSession: 0, firstTimeViewedVideo: false, viewedCount: 0 });
+    expect(list.find((r) => r.id === 1)).toMatchObject({
+      numberOfShowedPerDay: 1,
+      numberOfShowedPerSession: 0,
+      firstTimeViewedVideo: false,
+      viewedCount: 0,
+    });
     expect(list.find((r) => r.id === 2)).toMatchObject({ viewedCount: 5 });
     expect(list).toHaveLength(2);
   });

@@ -1,4 +1,10 @@
-import { nextPosition, positionOf, prevPosition, shuffleKeepingPlaying, stepButtons } from '../playlistRules';
+import {
+  nextPosition,
+  positionOf,
+  prevPosition,
+  shuffleKeepingPlaying,
+  stepButtons,
+} from '../playlistRules';
 
 describe('next, previous and the buttons over (n, i, repeat)', () => {
   test.each([
@@ -16,7 +22,10 @@ describe('next, previous and the buttons over (n, i, repeat)', () => {
   ] as const)('n=%i i=%i repeat=%s', (n, i, repeat, next, prev, nextOn, prevOn) => {
     expect(nextPosition(n, i, repeat)).toBe(next);
     expect(prevPosition(n, i, repeat)).toBe(prev);
-    expect(stepButtons(n, i, repeat)).toEqual({ isEnableNextButton: nextOn, isEnablePrevButton: prevOn });
+    expect(stepButtons(n, i, repeat)).toEqual({
+      isEnableNextButton: nextOn,
+      isEnablePrevButton: prevOn,
+    });
   });
 });
 

@@ -24,15 +24,26 @@ function setup(data = videos(1, 5), pageToken = 1) {
     reducer: rootReducer,
     middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
   });
-  const context = { ...store.getState().detailVideoReducer.listVideoPlaylist, id: 40, data, pageToken, total: 20, name: 'Tuyển tập', isPlaylist: true };
+  const context = {
+    ...store.getState().detailVideoReducer.listVideoPlaylist,
+    id: 40,
+    data,
+    pageToken,
+    total: 20,
+    name: 'Tuyển tập',
+    isPlaylist: true,
+  };
   store.dispatch(setListVideoPlaylist(context));
   store.dispatch(setDetailVideo((data[1] ?? data[0])!));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
   return { store, wrapper };
 }
 
 const ids = (list: VideoData[]) => list.map((v) => v.id);
-const shown = (store: ReturnType<typeof setup>['store']) => store.getState().detailVideoReducer.detailVideo?.id;
+const shown = (store: ReturnType<typeof setup>['store']) =>
+  store.getState().detailVideoReducer.detailVideo?.id;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -42,7 +53,9 @@ afterEach(() => jest.useRealTimers());
 
 test('shuffle keeps the playing entry first; next then plays the entry put second, previous is off', async () => {
   const { store, wrapper } = setup();
-  const { result } = await renderHook(() => useHandleGetPlaylistVideo({ random: () => 0.5 }), { wrapper });
+  const { result } = await renderHook(() => useHandleGetPlaylistVideo({ random: () => 0.5 }), {
+    wrapper,
+  });
   expect(result.current.indexVideo).toBe(2);
   await act(async () => result.current.handleShuffle());
   expect(result.current.playlistData[0]?.id).toBe(2);
@@ -60,7 +73,13 @@ test('shuffle keeps the playing entry first; next then plays the entry put secon
 test('a drag moves the playing entry and next follows the new order', async () => {
   const { store, wrapper } = setup();
   const { result } = await renderHook(() => useHandleGetPlaylistVideo(), { wrapper });
-  const [a, b, c, d, e] = result.current.playlistData as [VideoData, VideoData, VideoData, VideoData, VideoData];
+  const [a, b, c, d, e] = result.current.playlistData as [
+    VideoData,
+    VideoData,
+    VideoData,
+    VideoData,
+    VideoData,
+  ];
   await act(async () => result.current.onDragEnd({ data: [a, c, d, b, e] }));
   expect(result.current.indexVideo).toBe(4);
   await act(async () => result.current.nextEpisode());
@@ -101,21 +120,27 @@ test.each([
   expect(result.current.playlistData).toHaveLength(5);
   // A new start of the playlist pages again from its token.
   const context = store.getState().detailVideoReducer.listVideoPlaylist;
-  await act(async () => store.dispatch(setListVideoPlaylist({ ...context, data: videos(1, 12), pageToken: 1 })));
+  await act(async () =>
+    store.dispatch(setListVideoPlaylist({ ...context, data: videos(1, 12), pageToken: 1 })),
+  );
   await act(async () => result.current.nextPage());
   expect(pageCall).toHaveBeenCalledTimes(2);
 });
 
 test('the copy is refilled from a new list, never by playing an entry; repeat stays', async () => {
   const { store, wrapper } = setup();
-  const { result } = await renderHook(() => useHandleGetPlaylistVideo({ random: () => 0 }), { wrapper });
+  const { result } = await renderHook(() => useHandleGetPlaylistVideo({ random: () => 0 }), {
+    wrapper,
+  });
   await act(async () => result.current.handleRepeat());
   await act(async () => result.current.handleShuffle());
   const shuffled = ids(result.current.playlistData);
   await act(async () => result.current.onPressEpisode(3));
   expect(ids(result.current.playlistData)).toEqual(shuffled);
   const context = store.getState().detailVideoReducer.listVideoPlaylist;
-  await act(async () => store.dispatch(setListVideoPlaylist({ ...context, id: 41, data: videos(20, 3) })));
+  await act(async () =>
+    store.dispatch(setListVideoPlaylist({ ...context, id: 41, data: videos(20, 3) })),
+  );
   expect(ids(result.current.playlistData)).toEqual([20, 21, 22]);
   expect(result.current.repeat.playlist).toBe(true);
   expect(result.current.indexVideo).toBe(0);

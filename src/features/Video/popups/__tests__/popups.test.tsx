@@ -19,7 +19,10 @@ import {
 } from '..';
 
 const makeStore = () =>
-  configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
+  configureStore({
+    reducer: rootReducer,
+    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -29,7 +32,10 @@ const row = (id: string) => screen.getByTestId(id, { includeHiddenElements: true
 
 const settle = () => act(async () => jest.advanceTimersByTime(1000));
 
-async function open(element: (ref: React.RefObject<WatchPopupHandle | null>) => React.ReactElement, store = makeStore()) {
+async function open(
+  element: (ref: React.RefObject<WatchPopupHandle | null>) => React.ReactElement,
+  store = makeStore(),
+) {
   const ref = createRef<WatchPopupHandle>();
   await render(<Provider store={store}>{element(ref)}</Provider>);
   await act(async () => ref.current?.show('bottom'));
@@ -48,29 +54,39 @@ describe('quality rows', () => {
   test.each([
     ['portrait', false],
     ['full screen', true],
-  ])('%s: the selected id, its mark and colour; a press hands back the whole track', async (_name, full) => {
-    const picked: VideoQualityTrack[] = [];
-    await open((ref) => (
-      <SettingsQualityPopupView
-        popupRef={ref}
-        videoTracks={tracks}
-        quality="720p"
-        isFullScreen={full}
-        onQualityPress={(t) => picked.push(t)}
-      />
-    ));
-    const selected = row('quality-row-720p');
-    const other = row('quality-row-360p');
-    expect(selected.props.accessibilityState).toMatchObject({ selected: true });
-    expect(other.props.accessibilityState).toMatchObject({ selected: false });
-    const colour = (id: string) => screen.getByText(id).props.style.flat(Infinity).reverse().find((s: { color?: string }) => s?.color).color;
-    expect(colour('720p')).toBe(full ? defaultColors.primary : defaultColors.text_ffffff);
-    expect(colour('360p')).toBe(defaultColors.text_ffffff);
-    // Portrait rows carry a tick (or its empty space); full-screen rows none.
-    expect(screen.queryAllByRole('checkbox', { includeHiddenElements: true }).length).toBe(full ? 0 : tracks.length);
-    fireEvent.press(other);
-    expect(picked).toEqual([tracks[2]]);
-  });
+  ])(
+    '%s: the selected id, its mark and colour; a press hands back the whole track',
+    async (_name, full) => {
+      const picked: VideoQualityTrack[] = [];
+      await open((ref) => (
+        <SettingsQualityPopupView
+          popupRef={ref}
+          videoTracks={tracks}
+          quality="720p"
+          isFullScreen={full}
+          onQualityPress={(t) => picked.push(t)}
+        />
+      ));
+      const selected = row('quality-row-720p');
+      const other = row('quality-row-360p');
+      expect(selected.props.accessibilityState).toMatchObject({ selected: true });
+      expect(other.props.accessibilityState).toMatchObject({ selected: false });
+      const colour = (id: string) =>
+        screen
+          .getByText(id)
+          .props.style.flat(Infinity)
+          .reverse()
+          .find((s: { color?: string }) => s?.color).color;
+      expect(colour('720p')).toBe(full ? defaultColors.primary : defaultColors.text_ffffff);
+      expect(colour('360p')).toBe(defaultColors.text_ffffff);
+      // Portrait rows carry a tick (or its empty space); full-screen rows none.
+      expect(screen.queryAllByRole('checkbox', { includeHiddenElements: true }).length).toBe(
+        full ? 0 : tracks.length,
+      );
+      fireEvent.press(other);
+      expect(picked).toEqual([tracks[2]]);
+    },
+  );
 
   test('no tracks yet: no rows', async () => {
     await open((ref) => <SettingsQualityPopupView popupRef={ref} quality="Tự động" />);
@@ -83,12 +99,24 @@ test('speed rows follow the store full-screen flag, not the popup flag', async (
   const store = makeStore();
   const picked: string[] = [];
   await open(
-    (ref) => <SettingsSpeedPopupView modalRef={ref} speedVideo="Chuẩn" isFullScreen={false} onSpeedItemPress={(l) => picked.push(l)} />,
+    (ref) => (
+      <SettingsSpeedPopupView
+        modalRef={ref}
+        speedVideo="Chuẩn"
+        isFullScreen={false}
+        onSpeedItemPress={(l) => picked.push(l)}
+      />
+    ),
     store,
   );
   const labels = ['0.5x', '0.75x', 'Chuẩn', '1.25x', '1.5x', '2x'];
   for (const label of labels) expect(row(`speed-row-${label}`)).toBeTruthy();
-  const colour = () => screen.getByText('Chuẩn').props.style.flat(Infinity).reverse().find((s: { color?: string }) => s?.color).color;
+  const colour = () =>
+    screen
+      .getByText('Chuẩn')
+      .props.style.flat(Infinity)
+      .reverse()
+      .find((s: { color?: string }) => s?.color).color;
   expect(colour()).toBe(defaultColors.text_ffffff);
   await act(async () => store.dispatch(setFullscreenRedux(true)));
   expect(colour()).toBe(defaultColors.primary);
@@ -124,7 +152,14 @@ test('the menu shows the current quality and speed and answers each row', async 
   ));
   expect(screen.getByText('480p')).toBeTruthy();
   expect(screen.getByText('1.5x')).toBeTruthy();
-  for (const title of ['Chất lượng', 'Tốc độ phát', 'Thêm vào xem sau', 'Chia sẻ', 'Không đề xuất từ kênh này', 'Báo cáo']) {
+  for (const title of [
+    'Chất lượng',
+    'Tốc độ phát',
+    'Thêm vào xem sau',
+    'Chia sẻ',
+    'Không đề xuất từ kênh này',
+    'Báo cáo',
+  ]) {
     fireEvent.press(screen.getByText(title));
     await act(async () => jest.advanceTimersByTime(400));
   }

@@ -171,7 +171,9 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
   return (
     <>
       {/* Hidden, the badge would still take the taps meant for the options button under it. */}
-      {shown.unlockBadge ? <VideoUnlockView onPress={props.onUnlock} unlockStyle={styles.badgeShown} /> : null}
+      {shown.unlockBadge ? (
+        <VideoUnlockView onPress={props.onUnlock} unlockStyle={styles.badgeShown} />
+      ) : null}
       <Animated.View
         style={[styles.layer, overlayWidth !== undefined && { width: overlayWidth }, fadeStyle]}
         // Minimised, the controls do nothing and the mini player's own button lies under them.
