@@ -128,8 +128,6 @@ test('description, add to a new playlist, unfollow', async () => {
   await name.waitFor({ state: 'visible', timeout: 10000 });
   await name.fill('Xem cuối tuần');
   await page.getByTestId('playlist-form-submit').click();
-  await page.waitForTimeout(2500);
-  await app.screenshot('watch-popups-after-create');
   await page
     .getByTestId('add-playlist-sheet')
     .getByText('Xem cuối tuần')
@@ -172,8 +170,6 @@ test('a playlist plays in its panel: position, tap, shuffle, next page', async (
   const third = rows.nth(2);
   const thirdId = (await third.getAttribute('data-testid'))?.replace('playlist-row-', '');
   await third.locator('img').first().click();
-  await page.waitForTimeout(1500);
-  await app.screenshot('watch-popups-after-tap');
   await panel.getByText('3/15').waitFor({ state: 'visible', timeout: 20000 });
   await waitUntil(() => logged(`videos/${thirdId}`).length > 0, 'the third video fetched');
 

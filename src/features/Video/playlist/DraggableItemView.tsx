@@ -26,7 +26,7 @@ function DraggableItemViewBase({
     <View
       style={isPlaying ? rowBackground.playing : rowBackground.idle}
       accessibilityState={{ selected: isPlaying }}
-      testID={isPlaying ? 'playlist-row-playing' : undefined}
+      testID={isPlaying ? 'playing-row' : undefined}
     >
       <VideoItem
         item={item}

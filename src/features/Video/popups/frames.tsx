@@ -105,8 +105,11 @@ export interface SheetFrameProps {
 export function useSheetHandle(ref: Ref<WatchPopupHandle | null> | undefined) {
   const sheet = useRef<BottomSheet>(null);
   const [open, setOpen] = useState(false);
+  // Each showing draws the content afresh, so it loads what changed while the sheet was closed.
+  const [showing, setShowing] = useState(0);
   const show = useCallback(() => {
     setOpen(true);
+    setShowing((n) => n + 1);
     sheet.current?.snapToIndex(0);
   }, []);
   const close = useCallback(() => sheet.current?.close(), []);
@@ -114,7 +117,7 @@ export function useSheetHandle(ref: Ref<WatchPopupHandle | null> | undefined) {
   const onChange = useCallback((index: number) => {
     if (index < 0) setOpen(false);
   }, []);
-  return { sheet, open, onChange };
+  return { sheet, open, showing, onChange };
 }
 
 /** A bottom sheet under the player with one snap point; dragging it down closes it. */
@@ -125,7 +128,7 @@ export function SheetFrame({
   children,
   testID,
 }: SheetFrameProps) {
-  const { sheet, open, onChange } = useSheetHandle(popupRef);
+  const { sheet, open, showing, onChange } = useSheetHandle(popupRef);
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
   const handle = useCallback(
     () => <ModalizeCustomHeader onPress={onHandlePress} />,
@@ -142,7 +145,9 @@ export function SheetFrame({
       backgroundStyle={styles.sheetBackground}
       onChange={onChange}
     >
-      <BottomSheetView testID={testID}>{open ? children : null}</BottomSheetView>
+      <BottomSheetView key={showing} testID={testID}>
+        {open ? children : null}
+      </BottomSheetView>
     </BottomSheet>
   );
 }
