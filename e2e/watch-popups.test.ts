@@ -132,6 +132,11 @@ test('description, add to a new playlist, unfollow', async () => {
     .getByTestId('add-playlist-sheet')
     .getByText('Xem cuối tuần')
     .waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('add-to-playlist-confirm').click();
+  await page
+    .getByTestId('add-playlist-sheet')
+    .getByText('Xem cuối tuần')
+    .waitFor({ state: 'detached', timeout: 10000 });
 
   // Follow, then the follow button again asks before unfollowing.
   const follow = info.getByTestId('channel-follow');
