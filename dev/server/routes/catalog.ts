@@ -342,8 +342,8 @@ function buildCatalog(seed: Seed): Catalog {
     );
   });
 
-  // A playlist longer than one page of 12, for paging through it.
-  const firstChannel = seed.channels[0];
+  // A playlist longer than one page of 12, for paging through it; not the seeded subscriber's own.
+  const firstChannel = seed.channels[1];
   if (firstChannel) {
     playlists.push({
       id: 4100,
