@@ -142,12 +142,18 @@ test('description, add to a new playlist, unfollow', async () => {
   const follow = info.getByTestId('channel-follow');
   await follow.getByText('Theo dõi').click();
   await info.getByText('Đang theo dõi').waitFor({ state: 'visible', timeout: 10000 });
-  await follow.click();
   const question = page.getByTestId('unfollow-popup');
+  const asked = question.getByText(/^Bạn muốn bỏ theo dõi kênh .+\?$/);
+  await waitUntil(async () => {
+    await follow.click();
+    await asked.waitFor({ state: 'visible', timeout: 1500 }).catch(() => undefined);
+    return asked.isVisible();
+  }, 'the unfollow question');
   await question
     .getByText(/^Bạn muốn bỏ theo dõi kênh .+\?$/)
     .waitFor({ state: 'visible', timeout: 10000 });
-  await question.getByText('Bỏ theo dõi').click();
+  await app.screenshot('watch-popups-unfollow');
+  await question.getByText('Bỏ theo dõi', { exact: true }).click();
   await waitUntil(
     () => logged('users/follow-channel').some((e) => (e.body as { status?: number }).status === 0),
     'the unfollow',
