@@ -64,6 +64,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   default: require('./bottomSheetStandIn').default,
   BottomSheetModal: require('./bottomSheetStandIn').BottomSheetModal,
   BottomSheetView: require('./bottomSheetStandIn').BottomSheetView,
+  // Outside the stand-in there is no sheet to register with; a plain list draws the same rows.
+  BottomSheetFlatList: require('react-native').FlatList,
 }));
 
 require('react-native-reanimated').setUpTests();

@@ -172,6 +172,7 @@ export async function startDevServer(settings: DevServerSettings): Promise<Runni
   const restServer = http.createServer();
   const altServer = http.createServer();
   const io = new SocketServer(restServer, { cors: { origin: true } });
+  for (const module of routeModules) module.socket?.(io, ctx);
   const stop = async () => {
     await new Promise<void>((resolve) => io.close(() => resolve()));
     await Promise.all([close(restServer), close(altServer)]);

@@ -1,4 +1,5 @@
 import type { Request, Response, NextFunction, Router } from 'express';
+import type { Server as SocketServer } from 'socket.io';
 
 import { TokenAuthority, type TokenClaims } from './auth';
 import { fail } from './http';
@@ -166,4 +167,8 @@ export interface RouteModule {
   rest?(router: Router, ctx: ServerContext): void;
   autoLogin?(router: Router, ctx: ServerContext): void;
   karaoke?(router: Router, ctx: ServerContext): void;
+  /** Event handlers on the Socket.IO server of the REST port. */
+  socket?(io: SocketServer, ctx: ServerContext): void;
+  /** Test controls under /__dev. */
+  dev?(router: Router, ctx: ServerContext): void;
 }

@@ -4,6 +4,7 @@ import type { ServerContext } from './context';
 import { addNotification } from './routes/notifications';
 import { captchaCodeOf } from './routes/account';
 import { catalogOf } from './routes/catalog';
+import { routeModules } from './routes';
 
 /** The key of a canned answer: the path below the REST base, without the slashes around it. */
 const answerKey = (path: string) => path.replace(/^\/+|\/+$/g, '');
@@ -82,5 +83,6 @@ export function devControl(ctx: ServerContext): Router {
     ctx.reset();
     res.json({ ok: true });
   });
+  for (const module of routeModules) module.dev?.(router, ctx);
   return router;
 }

@@ -1,9 +1,10 @@
 import { getPlaylistChild, getPlaylistDetail } from '@/api/services';
 import { fetchTokenLogin } from '@/api/auth';
 import { startPlaylist } from '@/features/Video/playlist/startPlaylist';
+import { getChatAssets } from '@/api/services/live';
 import { pushTestDelivery } from '@/native/push';
 import { refNavigation } from '@/navigation/refNavigation';
-import { setCommentModalOpen, store, type ICommentUIDisplay } from '@/store';
+import { setCommentModalOpen, setListEmoji, setListMotion, store, type ICommentUIDisplay } from '@/store';
 import { MessageUtils, type ToastStatus } from '@/utils';
 
 interface QuorvelTestHooks {
@@ -18,6 +19,8 @@ interface QuorvelTestHooks {
   openComments(displayType: ICommentUIDisplay): void;
   /** Starts a playlist with its first page loaded, as the playlist page does; false on failure. */
   startPlaylist(playlistId: number, position?: number): Promise<boolean>;
+  /** Loads the chat's stickers into the store, as the live watch screen does. */
+  loadChatAssets(): Promise<boolean>;
   [hook: string]: unknown;
 }
 
@@ -57,6 +60,13 @@ export function installTestHooks(): void {
       const chosen = loaded[position];
       if (!detail.success || !chosen) return false;
       startPlaylist(store.dispatch, store.getState, detail.data, loaded, chosen);
+      return true;
+    },
+    async loadChatAssets() {
+      const answer = await getChatAssets();
+      if (!answer.success) return false;
+      store.dispatch(setListEmoji(answer.data?.emoji));
+      store.dispatch(setListMotion(answer.data?.motion));
       return true;
     },
   };

@@ -35,6 +35,7 @@ export * from './slices/hashtagSlice';
 export * from './slices/chatAssetsSlice';
 export * from './slices/shortPlayerLogicSlice';
 export * from './hooks/detailVideo';
+export * from './hooks/relatedPaging';
 export * from './hooks/shortPlayerLogic';
 export * from './hooks/channel';
 export * from './hooks/comment';

@@ -17,6 +17,8 @@ import {
 
 const listKey = (type: string, contentId: string) => `${type}:${contentId}`;
 
+// Texts go out URI-encoded as a whole URI is (encodeURI): the app decodes them the same way and
+// keeps the reserved separators' escapes, so a "," or "?" typed by a user comes back as typed.
 const seedTexts = [
   'Video hay quá!',
   'Cảm ơn kênh đã chia sẻ',
@@ -33,7 +35,7 @@ function commentsOf(ctx: ServerContext, type: string, contentId: string): SeedCo
     const authors = ctx.db.channels.map((c) => c.id);
     list = seedTexts.slice(0, 3).map((text, i) => ({
       id: nextId(),
-      comment: encodeURIComponent(text),
+      comment: encodeURI(text),
       authorId: authors[(i + 2) % authors.length]!,
       createdAt: `${i + 1} giờ trước`,
       likeCount: 3 - i,
@@ -41,7 +43,7 @@ function commentsOf(ctx: ServerContext, type: string, contentId: string): SeedCo
     }));
     list[0]!.children.push({
       id: nextId(),
-      comment: encodeURIComponent(seedTexts[3]!),
+      comment: encodeURI(seedTexts[3]!),
       authorId: authors[4 % authors.length]!,
       createdAt: '30 phút trước',
       likeCount: 0,
@@ -110,7 +112,7 @@ const comments: RouteModule = {
       const list = commentsOf(ctx, type, String(contentId));
       const made: SeedComment = {
         id: catalog(ctx).nextId(),
-        comment: encodeURIComponent(text),
+        comment: encodeURI(text),
         authorId: ownChannel(ctx, user.sub).id,
         createdAt: 'Vừa xong',
         likeCount: 0,
@@ -149,7 +151,7 @@ const comments: RouteModule = {
         fail(res, 403, 'Bạn không thể sửa bình luận này');
         return;
       }
-      found.comment.comment = encodeURIComponent(text);
+      found.comment.comment = encodeURI(text);
       ok(res, commentOut(ctx, req, found.comment, user.sub), 'Sửa bình luận thành công');
     });
 

@@ -5,6 +5,7 @@ import auth from './auth';
 import banners from './banners';
 import categories from './categories';
 import channels from './channels';
+import chat from './chat';
 import comments from './comments';
 import events from './events';
 import films from './films';
@@ -33,6 +34,7 @@ export const routeModules: RouteModule[] = [
   users,
   uploads,
   lives,
+  chat,
   shorts,
   films,
   banners,

@@ -1,6 +1,8 @@
 import type { RouteModule } from '../context';
 import { fail, listPage, mediaUrl, ok } from '../http';
 import { HLS_MASTER } from './catalog';
+import { chatAssets } from './chatAssets';
+import { grantChatRoom } from './chat';
 import {
   acceptQuery,
   badFilter,
@@ -11,33 +13,6 @@ import {
   queryNumber,
   viewerOf,
 } from './support';
-
-const sticker = (group: string, n: number) => ({
-  id: `${group}_${n}`,
-  image: `/media/images/avatar-${(n % 3) + 1}.png`,
-});
-
-const chatAssets = {
-  emoji: [
-    {
-      id: 'emoji_cuoi',
-      avatar: '/media/images/avatar-1.png',
-      liveAssetChilds: [1, 2, 3].map((n) => sticker('emoji_cuoi', n)),
-    },
-    {
-      id: 'emoji_tim',
-      avatar: '/media/images/avatar-2.png',
-      liveAssetChilds: [1, 2].map((n) => sticker('emoji_tim', n)),
-    },
-  ],
-  motion: [
-    {
-      id: 'motion_vui',
-      avatar: '/media/images/avatar-3.png',
-      liveAssetChilds: [1, 2].map((n) => sticker('motion_vui', n)),
-    },
-  ],
-};
 
 const lives: RouteModule = {
   rest(router, ctx) {
@@ -81,7 +56,7 @@ const lives: RouteModule = {
         fail(res, 404, 'Buổi phát trực tiếp không tồn tại');
         return;
       }
-      ok(res, { roomId: `live-${live.id}`, linkId: `room-${live.id}-${viewer ?? 'guest'}` });
+      ok(res, grantChatRoom(ctx, live.id, viewer));
     });
 
     router.get('/lives/get-chat-assets', (req, res) => {

@@ -30,6 +30,8 @@ export interface LiveChatMessage {
   userName?: string;
   avatar?: string;
   role?: string | number;
+  /** Set: the author is a fan of the channel. */
+  fan?: boolean | number;
   /** URI-encoded text, or a sticker id. */
   msg?: string;
   type?: string;

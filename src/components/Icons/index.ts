@@ -5,6 +5,7 @@ export * from './tabIcons';
 export * from './commonIcons';
 export * from './accountIcons';
 export * from './extraIcons';
+export * from './chatIcons';
 export { IC4GHalvex } from './IC4GHalvex';
 export { IC4GHalvex as IC4G } from './IC4GHalvex';
 export * from './notificationIcons';

@@ -120,7 +120,14 @@ export function VideoScreen() {
     onEnterFullscreenMode,
     onExitFullscreen,
   } = useVideoPlayerWrapper();
-  const playlist = useHandleGetPlaylistVideo();
+  const videoRef = useRef<VideoPlayerHandle | null>(null);
+  // A playlist step to the video on screen plays it again from the start, as the player does.
+  const replayShown = useCallback(() => {
+    videoRef.current?.setSeekTo(0);
+    videoRef.current?.setPlay();
+  }, []);
+  const playlistOptions = useMemo(() => ({ onReplay: replayShown }), [replayShown]);
+  const playlist = useHandleGetPlaylistVideo(playlistOptions);
   const { indexVideo, repeat } = playlist;
   const token = useAppInfoCredentials();
   const comments = useDetailVideoComments();
@@ -143,8 +150,10 @@ export function VideoScreen() {
     videoId,
   );
 
-  const videoRef = useRef<VideoPlayerHandle | null>(null);
   const infoRef = useRef<VideoDetailInfoHandle | null>(null);
+  // The panel owns the autoplay switch; the player asks it at every end.
+  const isAutoPlay = useCallback(() => infoRef.current?.isAutoPlay() ?? false, []);
+  const setAutoPlay = useCallback((value: boolean) => infoRef.current?.setAutoPlay(value), []);
   const [viewMore, setViewMore] = useState(false);
 
   // UI-thread sheet values.
@@ -576,6 +585,11 @@ export function VideoScreen() {
                 headerBarTitle={detail?.name}
                 indexVideoPlaylist={indexVideo}
                 repeatPlaylist={repeat.playlist}
+                playlistCount={playlist.playlistData.length}
+                onNextEpisode={playlist.nextEpisode}
+                onPrevEpisode={playlist.prevEpisode}
+                isAutoPlay={isAutoPlay}
+                setAutoPlay={setAutoPlay}
                 openListVideo={openListVideo}
                 isLike={like.isLike}
                 fetchLikeVideo={playerLike}

@@ -3,15 +3,23 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { checkVideoHistory } from '@/api/services';
-import { VIDEO_DEFAULT_HEIGHT } from '@/constants';
+import type { ItemId } from '@/api/types';
+import { isIos, VIDEO_DEFAULT_HEIGHT } from '@/constants';
 import { screenPresentation } from '@/native/orientation';
 import {
   NativeVideo,
@@ -27,14 +35,23 @@ import {
   useAppDispatch,
   useAppInfoCredentials,
   useDetailVideoIsSelectingQuality,
+  useDetailVideoListVideoPlaylist,
   useIsCommentModalOpen,
   useSetPlayerPaused,
 } from '@/store';
 
 import { postHistory } from './api/history';
-import { PROGRESS_UPDATE_INTERVAL_MS, QUALITY_FLAG_CLEAR_DELAY_MS } from './constants';
+import {
+  heightVideoSplit,
+  PROGRESS_UPDATE_INTERVAL_MS,
+  QUALITY_FLAG_CLEAR_DELAY_MS,
+  widthVideoSplit,
+} from './constants';
 import { DetectRotateComponent } from './components/DetectRotateComponent';
 import VideoControlOverlay from './components/controls/VideoControlOverlay';
+import VideoAutoPlayComponent from './components/endCards/VideoAutoPlayComponent';
+import VideoThumbnailComponent from './components/endCards/VideoThumbnailComponent';
+import { FullScreenVideoFooter } from './components/footer';
 import { VideoLoader } from './components/VideoLoader';
 import { VideoPlaceholderImage } from './components/VideoPlaceholderImage';
 import { useFullScreenControl } from './hooks/useFullScreenControl';
@@ -42,10 +59,28 @@ import { useHandleVideoLoaded } from './hooks/useHandleVideoLoaded';
 import { usePictureInPicture } from './hooks/usePictureInPicture';
 import { usePlayerControls } from './hooks/usePlayerControls';
 import { useVideoPlayer } from './hooks/useVideoPlayer';
+import { useAutoPlayCountdown } from './hooks/useAutoPlayCountdown';
+import { usePlaybackReport } from './hooks/usePlaybackReport';
+import {
+  arrowState,
+  countdownFired,
+  endOutcome,
+  nextCard,
+  nextSingle,
+  playlistStep,
+  playNow,
+  prevSingle,
+  runWay,
+  stripVideo,
+  type PlaylistPosition,
+  type WayStep,
+} from './endOfPlayback';
 import { getTimeBySeek, planSeek } from './seek';
 import type { VideoPlayerProps } from './types';
 
 const CONTROL_FADE = { duration: 100 };
+const END_FADE = { duration: 200 };
+const COVER_SPRING = { damping: 18, stiffness: 160 };
 const noop = () => {};
 
 /** Whole seconds of a saved position; undefined for an entry without a usable one. */
@@ -91,23 +126,28 @@ export function VideoPlayer({
   viewMore = false,
   setViewMore,
   headerBarTitle,
-  relatedVideos: _relatedVideos,
+  relatedVideos,
   historyVideos,
   openListVideo = false,
-  repeatPlaylist: _repeatPlaylist,
-  indexVideoPlaylist: _indexVideoPlaylist,
+  repeatPlaylist = false,
+  indexVideoPlaylist = 0,
+  playlistCount = 0,
+  onNextEpisode,
+  onPrevEpisode,
+  isAutoPlay,
+  setAutoPlay,
   onPlaylistShow,
   onHiddenPlaylist,
   selectEpisodeShow,
   onHidePopupDetail,
   onSetting,
   onSettingModal,
-  commentShow: _commentShow,
-  addListShow: _addListShow,
-  onShowPopupShare: _onShowPopupShare,
-  fetchLikeVideo: _fetchLikeVideo,
-  isLike: _isLike,
-  nextVideoViewStyles: _nextVideoViewStyles,
+  commentShow,
+  addListShow,
+  onShowPopupShare,
+  fetchLikeVideo,
+  isLike = false,
+  nextVideoViewStyles,
   sliderProps,
   sliderLandscapeProps,
   renderBackIcon,
@@ -120,6 +160,9 @@ export function VideoPlayer({
   const credentials = useAppInfoCredentials();
   const isSelectingQuality = useDetailVideoIsSelectingQuality();
   const setPlayerPaused = useSetPlayerPaused();
+  const listVideoPlaylist = useDetailVideoListVideoPlaylist();
+  const isPlaylist = listVideoPlaylist.isPlaylist === true;
+  const insets = useSafeAreaInsets();
   const { enablePIP, onRestoreUserInterfaceForPictureInPictureStop } = usePictureInPicture();
   const {
     isVideoLoaded,
@@ -171,7 +214,8 @@ export function VideoPlayer({
   const loadGeneration = useRef(-1);
   const qualityFlagTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const latest = useRef({
+  // What the callbacks read when they run: this render's values.
+  const current = {
     credentials,
     isSelectingQuality,
     paused,
@@ -180,18 +224,17 @@ export function VideoPlayer({
     onPausedChange,
     viewMore,
     disableControl,
-  });
+    source,
+    detailVideo,
+    relatedVideos,
+    historyVideos,
+    isPlaylist,
+    playlist: { indexVideo: indexVideoPlaylist, count: playlistCount, repeat: repeatPlaylist },
+    onVideoPlayEnd,
+  };
+  const latest = useRef(current);
   useLayoutEffect(() => {
-    latest.current = {
-      credentials,
-      isSelectingQuality,
-      paused,
-      videoId,
-      loading,
-      onPausedChange,
-      viewMore,
-      disableControl,
-    };
+    latest.current = current;
   });
 
   // UI-thread values read by the seek bars and the control overlay.
@@ -213,6 +256,25 @@ export function VideoPlayer({
   }, [isSelectingQuality, videoOpacity]);
   const videoFade = useAnimatedStyle(() => ({ opacity: videoOpacity.get() }));
 
+  const kpi = usePlaybackReport({
+    position: () => recordedPosition.current,
+    onNetworkLost: (pauseNow) => {
+      handleLoading(true);
+      hiddenPlayerNetwork.set(0);
+      if (pauseNow) latest.current.onPausedChange?.(true);
+    },
+    onNetworkBack: (resume) => {
+      hiddenPlayerNetwork.set(1);
+      handleLoading(false);
+      if (!resume) return;
+      latest.current.onPausedChange?.(false);
+      seekTo(shownPosition.current);
+    },
+  });
+  useEffect(() => {
+    kpi.setPaused(paused);
+  }, [kpi, paused]);
+
   const setShown = useCallback(
     (seconds: number) => {
       shownPosition.current = seconds;
@@ -223,13 +285,16 @@ export function VideoPlayer({
 
   const seekTo = useCallback(
     (target: number) => {
-      const plan = planSeek(target, durationRef.current, { paused: latest.current.paused });
+      const plan = planSeek(target, durationRef.current, {
+        paused: latest.current.paused,
+        networkLost: kpi.isNetworkFailed(),
+      });
       if (!plan) return;
       if (plan.nativeTarget !== undefined) nativeRef.current?.seek(plan.nativeTarget);
       recordedPosition.current = plan.recorded;
       if (plan.shown !== undefined) setShown(plan.shown);
     },
-    [setShown],
+    [kpi, setShown],
   );
 
   const seekByStep = useCallback(
@@ -283,9 +348,13 @@ export function VideoPlayer({
     thumbScaleViewOpacity.set(withTiming(0, CONTROL_FADE));
     const now = Date.now();
     times.current = { playStart: now, loadStart: now, bufferStart: now };
+    kpi.videoReset();
+    hiddenPlayerNetwork.set(1);
     return handleClearTimeout;
   }, [
     videoId,
+    kpi,
+    hiddenPlayerNetwork,
     handleLoadingFirstBuffer,
     handleClearTimeout,
     progress,
@@ -324,7 +393,8 @@ export function VideoPlayer({
     if (!latest.current.isSelectingQuality) setPlayerPaused(true);
     onDisableDraggable?.(true);
     times.current.loadStart = Date.now();
-  }, [onDisableDraggable, setPlayerPaused]);
+    kpi.loadStart();
+  }, [kpi, onDisableDraggable, setPlayerPaused]);
 
   const onLoad = useCallback(
     async ({ duration }: NativeVideoLoadEvent) => {
@@ -333,6 +403,13 @@ export function VideoPlayer({
       if (loadGeneration.current !== generation) return;
       onDisableDraggable?.(false);
       times.current.playStart = Date.now();
+      const shown = latest.current;
+      kpi.load({
+        credentials: shown.credentials ?? '',
+        videoId: shown.detailVideo?.id,
+        channelId: shown.detailVideo?.channel?.id,
+        uri: shown.source?.uri,
+      });
       durationRef.current = duration;
       maximumValue.set(duration);
       setLoadedDuration({ videoId: latest.current.videoId, value: duration });
@@ -366,6 +443,7 @@ export function VideoPlayer({
       handleClearTimeout,
       handleLoading,
       handleVideoLoaded,
+      kpi,
       maximumValue,
       onDisableDraggable,
       seekTo,
@@ -407,11 +485,15 @@ export function VideoPlayer({
 
   const onBuffer = useCallback(
     ({ isBuffering }: NativeVideoBufferEvent) => {
-      if (!isBuffering) return;
+      if (!isBuffering) {
+        kpi.bufferEnd();
+        return;
+      }
       times.current.bufferStart = Date.now();
+      kpi.bufferStart();
       handleLoadingBufferVideo();
     },
-    [handleLoadingBufferVideo],
+    [handleLoadingBufferVideo, kpi],
   );
 
   const onSeek = useCallback(
@@ -433,12 +515,6 @@ export function VideoPlayer({
     },
     [onDisableDraggable, onError],
   );
-
-  const onEnd = useCallback(() => {
-    isLoadEnd.current = true;
-    setEndedVideo({ videoId: latest.current.videoId });
-    onVideoPlayEnd?.();
-  }, [onVideoPlayEnd]);
 
   // ---- Controls, gestures, full screen and the handle -----------------------------------------
 
@@ -462,18 +538,91 @@ export function VideoPlayer({
   const play = useCallback(() => latest.current.onPausedChange?.(false), []);
   const pause = useCallback(() => latest.current.onPausedChange?.(true), []);
 
+  /** Back to the start of the ended video, with fresh counters and no report for it. */
+  const replayReset = useCallback(() => {
+    seekTo(0);
+    setShown(0);
+    recordedPosition.current = 0;
+    isLoadEnd.current = false;
+    setEndedVideo(null);
+    kpi.replay();
+    const now = Date.now();
+    times.current = { playStart: now, loadStart: now, bufferStart: now };
+  }, [kpi, seekTo, setShown]);
+
   const togglePlayOnJS = useCallback(() => {
-    if (isLoadEnd.current) {
-      // Replay from the start.
-      isLoadEnd.current = false;
-      setEndedVideo(null);
-      seekTo(0);
-    }
-    const wasPaused = latest.current.paused;
+    const replaying = isLoadEnd.current;
+    if (replaying) replayReset();
+    const wasPaused = latest.current.paused || replaying;
     onTapPause?.(!wasPaused);
     if (wasPaused) play();
-    else pause();
-  }, [onTapPause, pause, play, seekTo]);
+    else {
+      kpi.countPause();
+      pause();
+    }
+  }, [kpi, onTapPause, pause, play, replayReset]);
+
+  // ---- Other videos ---------------------------------------------------------------------------
+
+  const clearLoadEnd = useCallback(() => {
+    isLoadEnd.current = false;
+    setEndedVideo(null);
+  }, []);
+  const fadeControlsOut = useCallback(
+    () => controlViewOpacity.set(withTiming(0, END_FADE)),
+    [controlViewOpacity],
+  );
+  const runSteps = useCallback(
+    (steps: WayStep[]) =>
+      runWay(steps, {
+        dispatch,
+        episode: (direction) => (direction === 1 ? onNextEpisode?.() : onPrevEpisode?.()),
+        replay: () => {
+          replayReset();
+          play();
+        },
+      }),
+    [dispatch, onNextEpisode, onPrevEpisode, play, replayReset],
+  );
+  const wayContext = useCallback(() => {
+    const now = latest.current;
+    return {
+      currentId: now.detailVideo?.id,
+      relatedVideos: now.relatedVideos,
+      history: now.historyVideos,
+    };
+  }, []);
+
+  const nextVideo = useCallback(() => {
+    fadeControlsOut();
+    const now = latest.current;
+    runSteps(now.isPlaylist ? playlistStep(now.playlist, 1) : nextSingle(wayContext()));
+  }, [fadeControlsOut, runSteps, wayContext]);
+
+  const prevVideo = useCallback(() => {
+    fadeControlsOut();
+    const now = latest.current;
+    runSteps(now.isPlaylist ? playlistStep(now.playlist, -1) : prevSingle(wayContext()));
+  }, [fadeControlsOut, runSteps, wayContext]);
+
+  const { clearControlTimeout } = controls;
+  const onEnd = useCallback(() => {
+    setShown(durationRef.current);
+    const now = latest.current;
+    const outcome = endOutcome(now.isPlaylist, now.playlist);
+    if (outcome !== 'next') {
+      isLoadEnd.current = true;
+      setEndedVideo({ videoId: now.videoId });
+      pause();
+      if (outcome === 'stop') return;
+    } else {
+      nextVideo();
+    }
+    clearControlTimeout();
+    controlViewOpacity.set(withTiming(1, END_FADE));
+    thumbScaleViewOpacity.set(1);
+    now.onVideoPlayEnd?.();
+  }, [clearControlTimeout, controlViewOpacity, nextVideo, pause, setShown, thumbScaleViewOpacity]);
 
   const { showControlAnimation, hideControlAnimation } = controls;
   const toggleControlViewOpacity = useCallback(
@@ -529,10 +678,12 @@ export function VideoPlayer({
   const onPressForward = useCallback(() => {
     if (stripClosedTap()) seekByStep(false);
   }, [seekByStep, stripClosedTap]);
-  // Next and previous belong to the end-of-playback rules; until then the tap only runs the rule.
-  const onPressNeighbour = useCallback(() => {
-    stripClosedTap();
-  }, [stripClosedTap]);
+  const onPressNext = useCallback(() => {
+    if (stripClosedTap()) nextVideo();
+  }, [nextVideo, stripClosedTap]);
+  const onPressPrev = useCallback(() => {
+    if (stripClosedTap()) prevVideo();
+  }, [prevVideo, stripClosedTap]);
 
   const onPauseTapHandler = useCallback(() => {
     if (checkTapTakesEffect() && !latest.current.viewMore && !isLock) togglePlayOnJS();
@@ -549,21 +700,41 @@ export function VideoPlayer({
   }, [setViewMore]);
 
   const onSlidingStart = useCallback(() => {
+    kpi.dragStart();
+    // iOS leaves the end as the drag starts, the other platforms as it ends.
+    if (isIos && isLoadEnd.current) {
+      clearLoadEnd();
+      play();
+    }
     controls.clearControlTimeout();
     hidenOptionVideo.set(0);
     controlViewOpacity.set(1);
     thumbScaleViewOpacity.set(1);
-  }, [controlViewOpacity, controls, hidenOptionVideo, thumbScaleViewOpacity]);
+  }, [
+    clearLoadEnd,
+    controlViewOpacity,
+    controls,
+    hidenOptionVideo,
+    kpi,
+    play,
+    thumbScaleViewOpacity,
+  ]);
 
   const onSlidingComplete = useCallback(
     (value: number) => {
       hidenOptionVideo.set(1);
       times.current.playStart = Date.now();
+      kpi.dragEnd();
       seeking.current = true;
+      if (isLoadEnd.current) {
+        clearLoadEnd();
+        recordedPosition.current = 0;
+        play();
+      }
       seekTo(value);
       controls.setControlTimeout();
     },
-    [controls, hidenOptionVideo, seekTo],
+    [clearLoadEnd, controls, hidenOptionVideo, kpi, play, seekTo],
   );
 
   const onBarTap = useCallback(() => {
@@ -573,6 +744,133 @@ export function VideoPlayer({
   // In full screen the video shrinks to a left panel while the comments or the playlist sit beside it.
   const commentModalOpen = useIsCommentModalOpen();
   const isVideoSplit = isFullScreenState && (commentModalOpen || openListVideo);
+
+  // ---- End cards --------------------------------------------------------------------------------
+
+  const hasRelated = (relatedVideos?.length ?? 0) > 0;
+  const countdown = useAutoPlayCountdown({
+    // A playlist ends or moves on by its own rule.
+    isLoadEnd: isLoadEndShown && !isPlaylist,
+    isAutoPlay,
+    setAutoPlay,
+    hasRelated,
+    onFire: () => runSteps(countdownFired(wayContext())),
+  });
+  const { stop: stopCountdown, cancel: cancelCountdown } = countdown;
+  const onAutoPlayCancel = useCallback(() => {
+    if (checkTapTakesEffect()) cancelCountdown();
+  }, [cancelCountdown, checkTapTakesEffect]);
+  const onPlayNow = useCallback(() => {
+    fadeControlsOut();
+    stopCountdown();
+    runSteps(playNow(wayContext()));
+  }, [fadeControlsOut, runSteps, stopCountdown, wayContext]);
+  const onNextCardPress = useCallback(() => {
+    clearLoadEnd();
+    fadeControlsOut();
+    runSteps(nextCard(wayContext()));
+  }, [clearLoadEnd, fadeControlsOut, runSteps, wayContext]);
+
+  const coverWidth = useSharedValue(150);
+  const coverHeight = useSharedValue(80);
+  useEffect(() => {
+    let size = { width: 150, height: 80 };
+    if (isVideoSplit) {
+      const side = insets.left > 0 ? 2 * insets.left : 30;
+      size = { width: 0.47 * (widthVideoSplit - side), height: 0.4 * heightVideoSplit };
+    } else if (isFullScreenState) {
+      size = { width: 362, height: 198 };
+    }
+    coverWidth.set(withSpring(size.width, COVER_SPRING));
+    coverHeight.set(withSpring(size.height, COVER_SPRING));
+  }, [coverHeight, coverWidth, insets.left, isFullScreenState, isVideoSplit]);
+  const coverStyle = useAnimatedStyle(() => ({
+    width: coverWidth.get(),
+    height: coverHeight.get(),
+  }));
+  const locked = useSharedValue(isLock);
+  useEffect(() => {
+    locked.set(isLock);
+  }, [isLock, locked]);
+  const nextCardStyle = useAnimatedStyle(() => ({
+    opacity: locked.get() ? 0 : controlViewOpacity.get(),
+  }));
+
+  // ---- Arrows, footer and strip ---------------------------------------------------------------
+
+  const position: PlaylistPosition = {
+    indexVideo: indexVideoPlaylist,
+    count: playlistCount,
+    repeat: repeatPlaylist,
+  };
+  const arrows = arrowState(isPlaylist, position, {
+    currentId: videoId,
+    relatedVideos,
+    history: historyVideos,
+  });
+  const { nextColor, prevColor, disableNext: nextOff, disablePrev: prevOff } = arrows;
+  const renderColorOnPressNext = useCallback(() => nextColor, [nextColor]);
+  const renderColorOnPressPrev = useCallback(() => prevColor, [prevColor]);
+  const disableNext = useCallback(() => nextOff, [nextOff]);
+  const disablePrev = useCallback(() => prevOff, [prevOff]);
+
+  const onOpenPressSuggestVideo = useCallback(
+    (id: ItemId) => {
+      if (!checkTapTakesEffect()) return;
+      clearLoadEnd();
+      setViewMore?.(false);
+      runSteps(stripVideo(wayContext(), id));
+    },
+    [checkTapTakesEffect, clearLoadEnd, runSteps, setViewMore, wayContext],
+  );
+
+  // The strip swipe: a vertical start closes the strip, a purely vertical one flips it.
+  const stripPanStart = useCallback(
+    (event: {
+      translationX: number;
+      translationY: number;
+      velocityX: number;
+      velocityY: number;
+    }) => {
+      const vertical = isIos
+        ? Math.abs(event.translationY) > Math.abs(event.translationX)
+        : Math.abs(event.velocityY) > Math.abs(event.velocityX);
+      if (vertical) {
+        fadeControlsOut();
+        setViewMore?.(false);
+      }
+      if (event.translationX === 0 && (latest.current.relatedVideos?.length ?? 0) > 0) {
+        setSuggestVideoTranform((raised) => !raised);
+        setViewMore?.(!latest.current.viewMore);
+      }
+    },
+    [fadeControlsOut, setViewMore],
+  );
+  // The start runs on touches, never while rendering.
+  const gestureSuggestVideo = useMemo(
+    // eslint-disable-next-line react-hooks/refs
+    () => Gesture.Pan().runOnJS(true).onStart(stripPanStart),
+    [stripPanStart],
+  );
+
+  const footer = (
+    <FullScreenVideoFooter
+      relatedVideos={relatedVideos}
+      isLike={isLike}
+      isOpen={isVideoSplit}
+      isViewMore={viewMore}
+      setViewMore={setViewMore}
+      suggestVideoTranform={suggestVideoTranform}
+      setSuggestVideoTranform={setSuggestVideoTranform}
+      controlViewOpacity={controlViewOpacity}
+      gestureSuggestVideo={gestureSuggestVideo}
+      onPressLike={whenTapActs(fetchLikeVideo)}
+      onPressComment={whenTapActs(() => commentShow?.(true))}
+      onPressAddList={whenTapActs(() => addListShow?.(isFullScreenState))}
+      onPressShare={whenTapActs(onShowPopupShare)}
+      onOpenPressSuggestVideo={onOpenPressSuggestVideo}
+    />
+  );
 
   return (
     <GestureDetector gesture={controls.gesture}>
@@ -632,7 +930,13 @@ export function VideoPlayer({
           viewMore={viewMore}
           suggestVideoTranform={suggestVideoTranform}
           isVideoSplit={isVideoSplit}
-          isPlaylist={false}
+          isPlaylist={isPlaylist}
+          playlistName={isPlaylist ? listVideoPlaylist.name : undefined}
+          disableNext={disableNext}
+          disablePrev={disablePrev}
+          renderColorOnPressNext={renderColorOnPressNext}
+          renderColorOnPressPrev={renderColorOnPressPrev}
+          footer={footer}
           isVideoLoaded={isVideoLoaded}
           duration={duration}
           isViewUnderVideo={disableControl}
@@ -653,8 +957,8 @@ export function VideoPlayer({
           onViewMorePress={onCloseStrip}
           onPressBehind={onPressBehind}
           onPressForward={onPressForward}
-          onPressPrev={onPressNeighbour}
-          onPressNext={onPressNeighbour}
+          onPressPrev={onPressPrev}
+          onPressNext={onPressNext}
           onPauseTapHandler={onPauseTapHandler}
           onToggleFullScreen={whenTapActs(fullScreen.onToggleFullScreen)}
           onToggleTimer={whenTapActs(noop)}
@@ -671,6 +975,29 @@ export function VideoPlayer({
           onRippleEnd={onRippleEnd}
           boxHeight={boxHeight}
         />
+        {isFullScreenState && !countdown.autoPlayOn && isLoadEndShown && hasRelated ? (
+          <Animated.View style={[styles.card, nextCardStyle]} pointerEvents="box-none">
+            <VideoThumbnailComponent
+              isFullScreen={isFullScreenState}
+              isVideoSplit={isVideoSplit}
+              relatedVideos={relatedVideos}
+              onPress={onNextCardPress}
+            />
+          </Animated.View>
+        ) : null}
+        {countdown.cardShown ? (
+          <View style={styles.card}>
+            <VideoAutoPlayComponent
+              counter={countdown.counter}
+              relatedVideos={relatedVideos}
+              onPress={onAutoPlayCancel}
+              onNextVideoPress={onPlayNow}
+              nextVideoStyle={coverStyle}
+              styleAutoPlay={nextVideoViewStyles}
+              isVideoSplit={isVideoSplit}
+            />
+          </View>
+        ) : null}
         <DetectRotateComponent
           visible={videoSnapPoint === 0}
           isFullScreen={isFullScreenState}
@@ -689,4 +1016,6 @@ export default VideoPlayer;
 
 const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: '#000000', overflow: 'hidden' },
+  // The end cards lie over the control overlay.
+  card: { ...StyleSheet.absoluteFill, zIndex: 5 },
 });

@@ -55,3 +55,4 @@ export { useFullScreenControl, type FullScreenControlOptions } from './hooks/use
 export * from './components/controls';
 export * from './components/endCards';
 export * from './seekPreview';
+export * from './components/footer';

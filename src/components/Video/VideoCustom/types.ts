@@ -88,8 +88,19 @@ export interface VideoPlayerProps extends Omit<NativeVideoProps, PlayerOwnedNati
   historyVideos?: unknown[];
   /** The playlist panel is open. */
   openListVideo?: boolean;
+  /** The playlist wraps around. */
   repeatPlaylist?: boolean;
+  /** The current entry of the playlist in the panel's order, from 1; 0 when absent. */
   indexVideoPlaylist?: number;
+  /** The number of entries the panel walks. */
+  playlistCount?: number;
+  /** The panel's next and previous entries (the screen asks for them in its own order). */
+  onNextEpisode?: () => void;
+  onPrevEpisode?: () => void;
+  /** Answers whether the user's autoplay switch is on. */
+  isAutoPlay?: () => boolean;
+  /** Given, "Huỷ" on the autoplay card turns the card off until the next end. */
+  setAutoPlay?: (value: boolean) => void;
   onPlaylistShow?: () => void;
   onHiddenPlaylist?: () => void;
   selectEpisodeShow?: () => void;

@@ -1,22 +1,62 @@
-import { StyleSheet, View } from 'react-native';
+import {
+  createNavigationContainerRef,
+  DarkTheme,
+  NavigationContainer,
+  NavigationIndependentTree,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/components';
-import { defaultColors } from '@/theme';
+import { useIsCommentModalOpen } from '@/store';
+import { useBackHandler } from '@/utils';
+
+import { ScreenCommentTypeEnum } from '../types';
+import { ChatLock } from './chatLock';
+import { CommentViewLivestream } from './CommentViewLivestream';
+import { ChatLockContext, type LiveChatStackParams } from './hooks/useLiveChatScreen';
+
+const Stack = createNativeStackNavigator<LiveChatStackParams>();
+
+const MainChat = CommentViewLivestream(ScreenCommentTypeEnum.Comment);
+const ReplyChat = CommentViewLivestream(ScreenCommentTypeEnum.ReplyComment);
+
+const screenOptions = { headerShown: false, animation: 'slide_from_bottom' } as const;
+const replyOptions = { presentation: 'transparentModal', headerShown: false } as const;
 
 export interface CommentNavigatorLivestreamProps {
+  /** Closes the sheet, as the main chat's close button does. */
   onClose: () => void;
 }
 
-/** The live chat's place in the comment sheet while a live stream is in the watch overlay. */
-export function CommentNavigatorLivestream(_props: CommentNavigatorLivestreamProps) {
+/** The live chat in the comment sheet: its own navigation tree, the main chat and a thread over it. */
+export function CommentNavigatorLivestream({ onClose }: CommentNavigatorLivestreamProps) {
+  const open = useIsCommentModalOpen();
+  const insets = useSafeAreaInsets();
+  const [navigationRef] = useState(() => createNavigationContainerRef<LiveChatStackParams>());
+  const [lock] = useState(() => new ChatLock());
+  useEffect(() => () => lock.dispose(), [lock]);
+
+  // While the sheet is open the back key is the chat's: back to the main chat, then closed.
+  useBackHandler(() => {
+    if (!open) return false;
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    else onClose();
+    return true;
+  });
+
   return (
-    <View testID="live-chat-slot" style={styles.slot}>
-      <Text style={styles.text}>Trò chuyện trực tiếp</Text>
-    </View>
+    <ChatLockContext.Provider value={lock}>
+      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+        <NavigationIndependentTree>
+          <NavigationContainer ref={navigationRef} theme={DarkTheme}>
+            <Stack.Navigator initialRouteName="CommentScreen" screenOptions={screenOptions}>
+              <Stack.Screen name="CommentScreen" component={MainChat} />
+              <Stack.Screen name="ReplyCommentScreen" component={ReplyChat} options={replyOptions} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </SafeAreaInsetsContext.Provider>
+    </ChatLockContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  slot: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: defaultColors.bg_141414 },
-  text: { color: defaultColors.text_8A8B93 },
-});

@@ -160,7 +160,7 @@ describe('the sheet host', () => {
     bundle.store.dispatch(setVideoType(VideoType.LIVESTREAM));
     await renderSheet();
     await openFor('SHORT', { videoId: 9001, videoType: 'SHORT' });
-    expect(screen.getByTestId('live-chat-slot')).toBeOnTheScreen();
+    expect(screen.getByTestId('live-chat-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('comment-screen')).toBeNull();
   });
 

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { Keyboard, StyleSheet, View, type TextInput, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseBottomModal, KeyboardSpacing } from '@/components';
@@ -23,19 +23,21 @@ export interface EnterCommentModalProps extends BaseCommentInputButtons {
 /** The input takes the focus this long after the modal has shown. */
 export const FOCUS_DELAY_MS = 50;
 
-/** The bottom modal that holds the real comment input right above the keyboard. */
-export function EnterCommentModal({
-  isVisible,
-  onClose,
-  isFullScreen,
-  value,
-  placeholder,
-  onChangeText,
-  showQuickEmojiPanel,
-  onEmojiPress,
-  avatarUrl,
-  ...buttons
-}: EnterCommentModalProps) {
+export interface InputModalFrameProps {
+  isVisible: boolean;
+  onClose: () => void;
+  isFullScreen?: boolean;
+  testID: string;
+  /** The content, given the input's handle and the side margins beside a full-screen player. */
+  children: (input: RefObject<TextInput | null>, sides: ViewStyle | null) => ReactNode;
+}
+
+/**
+ * The frame of both input modals, on the bottom edge over the keyboard. Its input takes the focus
+ * 50 ms after the modal shows, loses it with the keyboard when the modal hides, and the modal
+ * closes when the keyboard goes down after having been up.
+ */
+export function InputModalFrame({ isVisible, onClose, isFullScreen, testID, children }: InputModalFrameProps) {
   const input = useRef<TextInput>(null);
   const insets = useSafeAreaInsets();
   const lastHeight = useRef(0);
@@ -54,7 +56,6 @@ export function EnterCommentModal({
     setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
   }, []);
 
-  // The modal closes when the keyboard goes down after having been up.
   const onKeyboardHeight = useCallback(
     (height: number) => {
       if (height === 0 && visibleRef.current && lastHeight.current > 0) onClose();
@@ -68,7 +69,7 @@ export function EnterCommentModal({
   return (
     <BaseBottomModal
       isVisible={isVisible}
-      testID="comment-input-modal"
+      testID={testID}
       backdropColor={isFullScreen ? 'black' : 'transparent'}
       backdropOpacity={isFullScreen ? 0.6 : 0}
       onBackdropPress={onClose}
@@ -78,24 +79,46 @@ export function EnterCommentModal({
       containerStyle={styles.container}
     >
       <View style={CommentHeaderStyles.devide} />
-      <BaseCommentView
-        showQuickEmojiPanel={showQuickEmojiPanel}
-        onEmojiPress={onEmojiPress}
-        avatarUrl={avatarUrl}
-        containerStyle={[styles.content, sides]}
-        testIDPrefix="comment-modal"
-        TextInputContentView={
-          <CommentInputView
-            {...buttons}
-            textInputRef={input}
-            value={value}
-            placeholder={placeholder}
-            onChangeText={onChangeText}
-          />
-        }
-      />
+      {children(input, sides)}
       <KeyboardSpacing onKeyboardHeightChanged={onKeyboardHeight} />
     </BaseBottomModal>
+  );
+}
+
+/** The bottom modal that holds the real comment input right above the keyboard. */
+export function EnterCommentModal({
+  isVisible,
+  onClose,
+  isFullScreen,
+  value,
+  placeholder,
+  onChangeText,
+  showQuickEmojiPanel,
+  onEmojiPress,
+  avatarUrl,
+  ...buttons
+}: EnterCommentModalProps) {
+  return (
+    <InputModalFrame isVisible={isVisible} onClose={onClose} isFullScreen={isFullScreen} testID="comment-input-modal">
+      {(input, sides) => (
+        <BaseCommentView
+          showQuickEmojiPanel={showQuickEmojiPanel}
+          onEmojiPress={onEmojiPress}
+          avatarUrl={avatarUrl}
+          containerStyle={[styles.content, sides]}
+          testIDPrefix="comment-modal"
+          TextInputContentView={
+            <CommentInputView
+              {...buttons}
+              textInputRef={input}
+              value={value}
+              placeholder={placeholder}
+              onChangeText={onChangeText}
+            />
+          }
+        />
+      )}
+    </InputModalFrame>
   );
 }
 

@@ -19,7 +19,6 @@ import {
   routesBottomTab,
 } from '@/navigation';
 import {
-  getRelatedVideos,
   ICommentUIDisplay,
   postFollowChannelVideo,
   useAppDispatch,
@@ -29,6 +28,7 @@ import {
   useDetailVideoIsLoading,
   useDetailVideoIsNoMoreRelatedVideos,
   useDetailVideoListVideoPlaylist,
+  useLoadMoreRelatedVideos,
 } from '@/store';
 import { defaultColors } from '@/theme';
 import { requestShareContentWithSystem } from '@/utils';
@@ -242,12 +242,7 @@ function VideoDetailInfoList({
   }, [commentShow, hasComment]);
 
   // ---- Related paging ------------------------------------------------------------------------
-  const onEndReached = useCallback(() => {
-    const now = latest.current;
-    const state = store.getState().detailVideoReducer;
-    if (now.isLoading || !now.detail || now.noMoreRelatedVideos) return;
-    dispatch(getRelatedVideos({ ...now.detail, page_token: state.relatedPageToken + 1 }));
-  }, [dispatch, store]);
+  const onEndReached = useLoadMoreRelatedVideos();
 
   const onMorePress = useCallback((item: VideoData) => threeDots.current?.open(item), []);
   const renderItem = useCallback<ListRenderItem<VideoData>>(

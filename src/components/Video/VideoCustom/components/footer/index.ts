@@ -1,0 +1,3 @@
+export { FullScreenVideoFooter, type FullScreenVideoFooterProps } from './FullScreenVideoFooter';
+export { RelatedVideoItem, type RelatedVideoItemProps } from './RelatedVideoItem';
+export { RelatedVideoListImage, type RelatedVideoListImageProps } from './RelatedVideoListImage';
