@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { catalogOf } from '../dev/server/routes/catalog';
 import { PAGED_RELATED_VIDEO_ID } from '../dev/server/routes/videos';
 import {
   openApp,
@@ -204,4 +205,21 @@ test('a playlist plays in its panel: position, tap, shuffle, next page', async (
     'the second playlist page',
   );
   await waitUntil(async () => (await rows.count()) === 15, 'fifteen rows');
+});
+
+test('with the offer on and a fresh record, the end of the first video invites to subscribe', async () => {
+  const { page } = app;
+  catalogOf(app.server.ctx.db).inviteOffer = true;
+  await page.goto(app.url);
+  await page.evaluate(() => window.localStorage.removeItem('InviteRegisterUserData'));
+  await openVideo();
+  const invite = page.getByText(/^Đăng ký gói QV7/);
+  await invite.waitFor({ state: 'visible', timeout: 60000 });
+  await app.screenshot('watch-popups-invite');
+  await page.getByText('Đăng ký', { exact: true }).last().click();
+  const command = page.getByText('DK QV7 gửi 9119', { exact: true });
+  await command.waitFor({ state: 'visible', timeout: 15000 });
+  await app.screenshot('watch-popups-sms-confirmation');
+  await page.getByText('Hủy', { exact: true }).click();
+  await command.waitFor({ state: 'hidden', timeout: 10000 });
 });
