@@ -13,13 +13,13 @@ import {
   LandscapePopupHeader,
   PopupHeader,
   Text,
-  TouchSingle,
 } from '@/components';
 import { width as widthScreenStart } from '@/constants';
 import { ICLate } from '@/features/ChannelDetail/PopupThreeDots';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
 import { defaultColors } from '@/theme';
 
+import { ChoiceButtons } from './ChoiceButtons';
 import { FooterModal } from './FooterModal';
 import { frameStyles, ModalFrame, PopupBlur, SheetFrame, SidePanel } from './frames';
 import type { WatchPopupHandle } from './handle';
@@ -230,26 +230,12 @@ export interface ReportPopupProps {
 function ReportButtons({ onModalHide, onSentReportPress }: ReportPopupProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.buttons, { marginBottom: 16 + bottom }]}>
-      <TouchSingle
-        style={[styles.button, styles.cancel]}
-        onPress={onModalHide}
-        accessibilityRole="button"
-      >
-        <Text size={16} weight="700" style={styles.buttonText}>
-          Huỷ
-        </Text>
-      </TouchSingle>
-      <TouchSingle
-        style={[styles.button, styles.send]}
-        onPress={onSentReportPress}
-        accessibilityRole="button"
-      >
-        <Text size={16} weight="700" style={styles.buttonText}>
-          Gửi
-        </Text>
-      </TouchSingle>
-    </View>
+    <ChoiceButtons
+      confirmLabel="Gửi"
+      onCancel={onModalHide}
+      onConfirm={onSentReportPress}
+      style={[styles.buttons, { marginBottom: 16 + bottom }]}
+    />
   );
 }
 
@@ -307,7 +293,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 8,
   },
-  cancel: { backgroundColor: defaultColors.bg_47474D },
-  send: { backgroundColor: defaultColors.primary },
-  buttonText: { color: defaultColors.text_ffffff },
 });

@@ -10,6 +10,7 @@ import { readInitialInsets } from '@/native/windowInsets';
 import { useVideoModalSnapPoints } from '@/components/PlayerPopupModal';
 import { defaultColors } from '@/theme';
 
+import { ChoiceButtons } from './ChoiceButtons';
 import { frameStyles, ModalFrame, SheetFrame } from './frames';
 import type { WatchPopupHandle } from './handle';
 import { addPlaylistSnap } from './sizes';
@@ -132,26 +133,12 @@ export function VideoSubscribedPopupView({
           <Text size={20} weight="700" numberOfLines={2} style={[styles.white, styles.question]}>
             {`Bạn muốn bỏ theo dõi kênh ${name ?? ''}?`}
           </Text>
-          <View style={styles.buttons}>
-            <TouchSingle
-              style={[styles.button, styles.cancel]}
-              onPress={onModalHidden}
-              accessibilityRole="button"
-            >
-              <Text size={16} weight="700" style={styles.white}>
-                Huỷ
-              </Text>
-            </TouchSingle>
-            <TouchSingle
-              style={[styles.button, styles.confirm]}
-              onPress={onUnSubscribedPress}
-              accessibilityRole="button"
-            >
-              <Text size={16} weight="700" style={styles.white}>
-                Bỏ theo dõi
-              </Text>
-            </TouchSingle>
-          </View>
+          <ChoiceButtons
+            confirmLabel="Bỏ theo dõi"
+            onCancel={onModalHidden}
+            onConfirm={onUnSubscribedPress}
+            style={styles.buttons}
+          />
         </View>
       </View>
     </ModalFrame>
@@ -183,6 +170,5 @@ const styles = StyleSheet.create({
   question: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8 },
-  cancel: { backgroundColor: defaultColors.bg_47474D },
   confirm: { backgroundColor: defaultColors.primary },
 });
