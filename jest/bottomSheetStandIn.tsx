@@ -12,7 +12,15 @@ interface StandInProps {
 }
 
 /** Jest stand-in of @gorhom/bottom-sheet: keeps the sheet's position and reports it as the bottom-sheet library does, without animating. */
-function BottomSheet({ children, index, snapPoints, onChange, handleComponent: Handle, backdropComponent: Backdrop, ref }: StandInProps) {
+function BottomSheet({
+  children,
+  index,
+  snapPoints,
+  onChange,
+  handleComponent: Handle,
+  backdropComponent: Backdrop,
+  ref,
+}: StandInProps) {
   const [at, setAt] = useState(index);
   useImperativeHandle(ref, () => ({
     snapToIndex: (next: number) => {
@@ -34,3 +42,50 @@ function BottomSheet({ children, index, snapPoints, onChange, handleComponent: H
 }
 
 export default BottomSheet;
+
+interface ModalStandInProps {
+  children?: ReactNode;
+  snapPoints?: number[];
+  handleComponent?: ComponentType | null;
+  onDismiss?: () => void;
+  ref?: Ref<unknown>;
+}
+
+/** Stand-in of the library's modal sheet: its content is drawn only between present and dismiss. */
+export function BottomSheetModal({
+  children,
+  snapPoints,
+  handleComponent: Handle,
+  onDismiss,
+  ref,
+}: ModalStandInProps) {
+  const [shown, setShown] = useState(false);
+  useImperativeHandle(ref, () => ({
+    present: () => setShown(true),
+    dismiss: () => {
+      setShown(false);
+      onDismiss?.();
+    },
+    close: () => setShown(false),
+    snapToIndex: () => setShown(true),
+  }));
+  if (!shown) return null;
+  return (
+    <View testID="bottom-sheet-modal" accessibilityValue={{ max: snapPoints?.[0] }}>
+      {Handle ? <Handle /> : null}
+      {children}
+    </View>
+  );
+}
+
+/** The sheet's content view, a plain view here. */
+export function BottomSheetView({
+  children,
+  ...rest
+}: {
+  children?: ReactNode;
+  testID?: string;
+  style?: object;
+}) {
+  return <View {...rest}>{children}</View>;
+}

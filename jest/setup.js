@@ -14,8 +14,9 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 // Protected storage: an in-memory store with the library's async surface.
@@ -61,6 +62,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet'),
   __esModule: true,
   default: require('./bottomSheetStandIn').default,
+  BottomSheetModal: require('./bottomSheetStandIn').BottomSheetModal,
+  BottomSheetView: require('./bottomSheetStandIn').BottomSheetView,
   // Outside the stand-in there is no sheet to register with; a plain list draws the same rows.
   BottomSheetFlatList: require('react-native').FlatList,
 }));

@@ -31,7 +31,8 @@ export function devControl(ctx: ServerContext): Router {
   // A notification sent now, at the top of the seeded subscriber's list.
   router.post('/notifications', (req, res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const number = (key: string) => (typeof body[key] === 'number' ? (body[key] as number) : undefined);
+    const number = (key: string) =>
+      typeof body[key] === 'number' ? (body[key] as number) : undefined;
     const row = addNotification(ctx, {
       type: typeof body.type === 'string' ? body.type : undefined,
       item_id: number('item_id'),
@@ -71,6 +72,12 @@ export function devControl(ctx: ServerContext): Router {
     if (typeof path === 'string') overrides.delete(answerKey(path));
     else overrides.clear();
     res.json({ paths: [...overrides.keys()] });
+  });
+  // {on: true} makes users/invite-package offer a package confirmed by SMS; a reset turns it off.
+  router.post('/invite-offer', (req, res) => {
+    const { on } = (req.body ?? {}) as { on?: unknown };
+    catalogOf(ctx.db).inviteOffer = on === true;
+    res.json({ on: catalogOf(ctx.db).inviteOffer });
   });
   router.post('/reset', (_req, res) => {
     ctx.reset();

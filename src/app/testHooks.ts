@@ -1,3 +1,6 @@
+import { getPlaylistChild, getPlaylistDetail } from '@/api/services';
+import { fetchTokenLogin } from '@/api/auth';
+import { startPlaylist } from '@/features/Video/playlist/startPlaylist';
 import { getChatAssets } from '@/api/services/live';
 import { pushTestDelivery } from '@/native/push';
 import { refNavigation } from '@/navigation/refNavigation';
@@ -14,6 +17,8 @@ interface QuorvelTestHooks {
   receiveNotification(data: Record<string, unknown>): boolean;
   /** Opens the comment sheet on the watch overlay's item, as the information panel's buttons do. */
   openComments(displayType: ICommentUIDisplay): void;
+  /** Starts a playlist with its first page loaded, as the playlist page does; false on failure. */
+  startPlaylist(playlistId: number, position?: number): Promise<boolean>;
   /** Loads the chat's stickers into the store, as the live watch screen does. */
   loadChatAssets(): Promise<boolean>;
   [hook: string]: unknown;
@@ -40,8 +45,22 @@ export function installTestHooks(): void {
       const id = detailVideo?.id ?? videoId;
       if (id === null || id === undefined) return;
       store.dispatch(
-        setCommentModalOpen({ displayType, videoInfo: { videoId: id, videoType: detailVideo?.type } }),
+        setCommentModalOpen({
+          displayType,
+          videoInfo: { videoId: id, videoType: detailVideo?.type },
+        }),
       );
+    },
+    async startPlaylist(playlistId, position = 0) {
+      const [detail, page] = await Promise.all([
+        getPlaylistDetail(await fetchTokenLogin(), playlistId),
+        getPlaylistChild(playlistId, 0),
+      ]);
+      const loaded = page.success ? (page.data[0]?.contents ?? []) : [];
+      const chosen = loaded[position];
+      if (!detail.success || !chosen) return false;
+      startPlaylist(store.dispatch, store.getState, detail.data, loaded, chosen);
+      return true;
     },
     async loadChatAssets() {
       const answer = await getChatAssets();

@@ -137,6 +137,8 @@ export interface Catalog {
   users: Map<number, UserState>;
   uploads: Map<string, { type: string; bytes: number; sub: number }>;
   overrides: Map<string, AnswerOverride>;
+  /** users/invite-package offers a package confirmed by SMS; off unless a test turns it on. */
+  inviteOffer: boolean;
   nextId: () => number;
 }
 
@@ -341,6 +343,19 @@ function buildCatalog(seed: Seed): Catalog {
     );
   });
 
+  // A playlist longer than one page of 12, for paging through it; not the seeded subscriber's own.
+  const firstChannel = seed.channels[1];
+  if (firstChannel) {
+    playlists.push({
+      id: 4100,
+      name: 'Tuyển tập Quorvel nổi bật',
+      description: 'Mười lăm video được xem nhiều nhất.',
+      mode: 1,
+      channelId: firstChannel.id,
+      videoIds: seed.videos.slice(0, 15).map((v) => v.id),
+    });
+  }
+
   const banners: SeedBanner[] = [
     {
       id: 1,
@@ -462,6 +477,7 @@ function buildCatalog(seed: Seed): Catalog {
     users,
     uploads: new Map(),
     overrides: new Map(),
+    inviteOffer: false,
     nextId,
   };
 }

@@ -229,12 +229,17 @@ const users: RouteModule = {
       if (!acceptQuery(req, res, [])) return;
       const claims = ctx.optionalUser(req, res);
       if (claims === undefined) return;
-      // Only a signed-in user without a package is invited.
-      if (claims === null || userState(ctx, claims.sub).packages.size > 0) {
+      // Only a signed-in user without a package is invited, and only while a test has the offer on.
+      const offer = catalog(ctx).packages.find((p) => p.confirmBySms);
+      if (
+        !catalog(ctx).inviteOffer ||
+        !offer ||
+        claims === null ||
+        userState(ctx, claims.sub).packages.size > 0
+      ) {
         ok(res, {});
         return;
       }
-      const offer = catalog(ctx).packages[0]!;
       ok(res, {
         confirmMsg: `Đăng ký gói ${offer.name} (${offer.priceStr}/${offer.chargeRangeStr}) để xem không tốn data?`,
         packageId: offer.id,

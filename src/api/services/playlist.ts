@@ -2,8 +2,18 @@ import { APIs } from '@/config';
 import { PAGE_SIZE, PAGE_TOKEN } from '@/constants';
 
 import { openPage404, request } from '..';
-import type { ListPage, PlaylistInfo } from '../types';
-import { anyData, listData, pageData, query, recordData, segment, serve } from './answer';
+import type { ListPage, PlaylistInfo, VideoData } from '../types';
+import {
+  anyData,
+  bodyOf,
+  listData,
+  pageData,
+  query,
+  recordData,
+  segment,
+  serve,
+  storedToken,
+} from './answer';
 
 /** All playlists of a channel in one page by default; the whole `data` list. */
 export function getPlaylist(channelId: number, size = 100000, page = PAGE_TOKEN) {
@@ -69,5 +79,25 @@ export function getPlaylistDetail(token: string, id: number) {
   return serve(
     () => request(token).get(`${APIs.PLAYLIST}/${segment(id)}`),
     (answer) => recordData<PlaylistInfo>(answer),
+  );
+}
+
+/** A page of a playlist's videos: a one-element list whose element's `contents` holds the page. */
+export function getPlaylistChild(id: number | string, pageToken: number = PAGE_TOKEN) {
+  return serve(
+    () =>
+      request().get(`${APIs.PLAYLIST_CHILD}/${segment(id)}`, {
+        params: { type: 'PLAYLIST', page_size: PAGE_SIZE, page_token: pageToken },
+      }),
+    (answer) => listData<ListPage<VideoData>>(answer),
+  );
+}
+
+/** Takes a video out of a playlist (status 0); the answer's body, whose `message` callers show. */
+export async function deleteVideoPlaylist(id: string, videoId: number | string, status = 0) {
+  const token = await storedToken();
+  return serve(
+    () => request(token).post(APIs.DEL_VIDEO_PLAYLIST, { id, status, video_id: videoId }),
+    (answer) => bodyOf(answer) as { message?: string; [key: string]: unknown },
   );
 }

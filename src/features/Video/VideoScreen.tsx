@@ -120,7 +120,14 @@ export function VideoScreen() {
     onEnterFullscreenMode,
     onExitFullscreen,
   } = useVideoPlayerWrapper();
-  const playlist = useHandleGetPlaylistVideo();
+  const videoRef = useRef<VideoPlayerHandle | null>(null);
+  // A playlist step to the video on screen plays it again from the start, as the player does.
+  const replayShown = useCallback(() => {
+    videoRef.current?.setSeekTo(0);
+    videoRef.current?.setPlay();
+  }, []);
+  const playlistOptions = useMemo(() => ({ onReplay: replayShown }), [replayShown]);
+  const playlist = useHandleGetPlaylistVideo(playlistOptions);
   const { indexVideo, repeat } = playlist;
   const token = useAppInfoCredentials();
   const comments = useDetailVideoComments();
@@ -143,7 +150,6 @@ export function VideoScreen() {
     videoId,
   );
 
-  const videoRef = useRef<VideoPlayerHandle | null>(null);
   const infoRef = useRef<VideoDetailInfoHandle | null>(null);
   // The panel owns the autoplay switch; the player asks it at every end.
   const isAutoPlay = useCallback(() => infoRef.current?.isAutoPlay() ?? false, []);

@@ -126,11 +126,13 @@ function WatchPopupsView({
         selectVideo={a.selectVideo}
         isFullScreen={isFullScreen}
         onOpenCreatePl={a.onOpenCreatePl}
+        onModalHide={a.onHideAddPlaylist}
       />
       <VideoDetailPopupView
         modalRef={refs.detail}
         name={detail?.name ?? ''}
         description={detail?.description ?? ''}
+        isFullScreen={isFullScreen}
         onModalHide={a.onHidePopupDetail}
       />
       <VideoEpisodePopupView

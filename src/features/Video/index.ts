@@ -18,7 +18,17 @@ export {
 export { useCheckMyChannel } from './hooks/useCheckMyChannel';
 export { useCommnentVideoDetail } from './hooks/useCommnentVideoDetail';
 export { useLikeVideo } from './hooks/useLikeVideo';
-export { InviteRegisterView, useInviteRegister, HtmlUtils } from './InviteRegister';
-export { useHandleGetPlaylistVideo } from './hooks/useHandleGetPlaylistVideo';
+export {
+  InviteRegisterView,
+  useInviteRegister,
+  HtmlUtils,
+  useInviteRegisterHandleLoginEvent,
+  useBaseHandleInviteRegister,
+} from './InviteRegister';
+export {
+  useHandleGetPlaylistVideo,
+  type PlaylistPlaybackState,
+} from './hooks/useHandleGetPlaylistVideo';
+export { useScrollIndexPlaylist } from './hooks/useScrollIndexPlaylist';
+export { CompactVideoItem, Item, ItemVideoStyle, VideoItem, playFromPanel } from './playlist';
 export * from './popups';
-export { useInviteRegisterHandleLoginEvent } from './hooks/useInviteRegisterHandleLoginEvent';

@@ -5,6 +5,20 @@ import { Platform } from 'react-native';
 
 import type { NativeVideoProps, NativeVideoResizeMode } from './types';
 
+// In the browser a pause that comes while a start is still pending rejects that start's promise,
+// which the player library leaves unhandled; the pause is what was asked, so nothing is lost.
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+    const reason = event.reason as { name?: string; message?: string } | undefined;
+    if (
+      reason?.name === 'AbortError' &&
+      /interrupted by a call to pause/.test(reason.message ?? '')
+    ) {
+      event.preventDefault();
+    }
+  });
+}
+
 export type {
   NativeVideoBufferEvent,
   NativeVideoError,

@@ -381,7 +381,11 @@ describe('what each function hands on', () => {
     ],
     [
       'getInviteRegisterMessage: the three fields',
-      () => s.getInviteRegisterMessage(token),
+      () => {
+        // The dev server offers a package only while a test has the offer on.
+        catalogOf(live.server.ctx.db).inviteOffer = true;
+        return s.getInviteRegisterMessage(token);
+      },
       (d) => expect(Object.keys(d).sort()).toEqual(['confirmMsg', 'packageId', 'packageName']),
     ],
     [

@@ -4,5 +4,10 @@ export {
   useInviteRegister,
   type ConfirmRegisterPackage,
 } from './useInviteRegister';
-export { useHandleInviteRegister } from './useHandleInviteRegister';
+export {
+  useBaseHandleInviteRegister,
+  useHandleInviteRegister,
+  useInviteRegisterHandleLoginEvent,
+} from './useHandleInviteRegister';
+export type { InviteRegisterRecord } from './inviteCounters';
 export { HtmlUtils } from './HtmlUtils';

@@ -1,5 +1,5 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -277,4 +277,12 @@ describe('positions', () => {
     await act(async () => jest.advanceTimersByTime(250));
     expect(store.getState().playerLogicReducer.paused).toBe(true);
   });
+});
+
+test('the title opens the description sheet', async () => {
+  await mount(video(1), 0);
+  await act(async () => jest.advanceTimersByTime(1000));
+  fireEvent.press(screen.getByTestId('detail-video-info'));
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getByText('Nội dung mô tả')).toBeTruthy();
 });

@@ -37,3 +37,59 @@ export const ICDropdown = createIcon({
   color: WHITE,
   draw: (c) => <Path d="M5 8l5 5 5-5" {...line(c, 1.6)} />,
 });
+
+/** The panel caption's up caret. */
+export const ICUp = createIcon({
+  name: 'ICUp',
+  width: 16,
+  height: 16,
+  viewBox: '0 0 16 16',
+  color: WHITE,
+  draw: (c) => <Path d="M3.5 10h9L8 5z" fill={c} />,
+});
+
+/** Repeat of the whole playlist: two curved arrows forming a loop. */
+export const ICRepeat = createIcon({
+  name: 'ICRepeat',
+  width: 24,
+  height: 24,
+  viewBox: '0 0 24 24',
+  color: WHITE,
+  draw: (c) => (
+    <>
+      <Path d="M17 2l3 3-3 3" {...line(c, 1.5)} />
+      <Path d="M4 11V9a4 4 0 0 1 4-4h12" {...line(c, 1.5)} />
+      <Path d="M7 22l-3-3 3-3" {...line(c, 1.5)} />
+      <Path d="M20 13v2a4 4 0 0 1-4 4H4" {...line(c, 1.5)} />
+    </>
+  ),
+});
+
+/** The drag grip of a playlist row: two short bars. */
+export const ICTwoLine = createIcon({
+  name: 'ICTwoLine',
+  width: 12,
+  height: 12,
+  viewBox: '0 0 12 12',
+  color: WHITE,
+  draw: (c) => (
+    <>
+      <Path d="M2 4.5h8" {...line(c, 1.5)} />
+      <Path d="M2 7.5h8" {...line(c, 1.5)} />
+    </>
+  ),
+});
+
+/** The shuffle button's picture: two crossing arrows. */
+export const ICShuffle = createIcon({
+  name: 'ICShuffle',
+  width: 24,
+  height: 24,
+  viewBox: '0 0 24 24',
+  color: WHITE,
+  draw: (c) => (
+    <>
+      <Path d="M16 3h5v5M4 20L21 3M21 16v5h-5M15 15l6 6M4 4l5 5" {...line(c, 1.5)} />
+    </>
+  ),
+});

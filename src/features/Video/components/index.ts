@@ -18,5 +18,5 @@ export {
 export { ChannelVideoInfo, type ChannelVideoInfoProps } from './ChannelVideoInfo';
 export { PopupInfo, type PopupInfoProps } from './PopupInfo';
 export { Switch, type SwitchProps } from './Switch';
-export { ICDown } from './icons';
+export { ICDown, ICRepeat, ICShuffle, ICTwoLine, ICUp } from './icons';
 export { LoadMoreView, type LoadMoreViewProps } from './LoadMoreView';

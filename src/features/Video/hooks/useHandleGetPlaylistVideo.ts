@@ -1,147 +1,175 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { getPlaylistChild } from '@/api/services';
 import type { VideoData } from '@/api/types';
+import { PAGE_SIZE } from '@/constants';
 import {
   getDetailVideo,
   setDetailVideo,
   setListVideoPlaylist,
   useAppDispatch,
+  useAppStore,
   useDetailVideoDetail,
   useDetailVideoListVideoPlaylist,
+  type VideoPlaylistState,
 } from '@/store';
+import { useHandleResponsePagination, type EndReachedInfo } from '@/utils/pagination';
 
-/** Loads one further page of a playlist's videos (12 a page); an empty list ends the paging. */
-export type PlaylistPageLoader = (playlistId: number, page: number) => Promise<VideoData[]>;
+import {
+  nextPosition,
+  positionOf,
+  prevPosition,
+  shuffleKeepingPlaying,
+  stepButtons,
+} from './playlistRules';
+
+/** A page answer is applied this long after it arrives. */
+export const PLAYLIST_PAGE_HOLD_MS = 300;
 
 export interface PlaylistRepeat {
-  video: boolean;
   playlist: boolean;
 }
 
-/** The playing item first, the others in a random order. */
-export function shufflePlaylist<T>(
-  items: readonly T[],
-  playing: number,
-  random = Math.random,
-): T[] {
-  if (items.length <= 2) return [...items];
-  const first = items[playing];
-  const rest = items.filter((_, index) => index !== playing);
-  for (let i = rest.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [rest[i], rest[j]] = [rest[j] as T, rest[i] as T];
-  }
-  return first === undefined ? rest : [first, ...rest];
+export interface PlaylistPlaybackState {
+  playlistData: VideoData[];
+  indexVideo: number;
+  repeat: PlaylistRepeat;
+  handleRepeat: () => void;
+  isEnableNextButton: boolean;
+  isEnablePrevButton: boolean;
+  nextEpisode: () => void;
+  prevEpisode: () => void;
+  onPressEpisode: (position: number) => void;
+  handleShuffle: () => void;
+  onDragEnd: (result: { data: VideoData[] }) => void;
+  nextPage: (info?: EndReachedInfo) => void;
+  listVideoPlaylist: VideoPlaylistState;
 }
 
-/** The neighbour of position `index` (0-based) in a list of `count`, wrapping only with repeat. */
-export function neighbourIndex(
-  index: number,
-  count: number,
-  step: 1 | -1,
-  repeat: boolean,
-): number | null {
-  if (count === 0) return null;
-  const next = index + step;
-  if (next >= 0 && next < count) return next;
-  if (!repeat) return null;
-  return (next + count) % count;
+export interface PlaylistPlaybackOptions {
+  /** A step whose target is the video on screen plays it again from the start. */
+  onReplay?: () => void;
+  random?: () => number;
 }
 
-const noPages: PlaylistPageLoader = async () => [];
+const EMPTY_PAGE = { success: true, data: { contents: [] as VideoData[] } };
+const hold = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Playlist playback of the watch screen: its local copy, position, repeat and next/previous. */
-export function useHandleGetPlaylistVideo(loadPage: PlaylistPageLoader = noPages) {
+/**
+ * The watch screen's own copy of the playing playlist: paged 12 at a time, reordered by drags and
+ * shuffles, walked by next, previous and taps. The store keeps the starter's order.
+ */
+export function useHandleGetPlaylistVideo(
+  options: PlaylistPlaybackOptions = {},
+): PlaylistPlaybackState {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const listVideoPlaylist = useDetailVideoListVideoPlaylist();
   const detail = useDetailVideoDetail();
-  const [playlistData, setPlaylistData] = useState<VideoData[]>(listVideoPlaylist.data);
-  const [repeat, setRepeat] = useState<PlaylistRepeat>({ video: false, playlist: false });
-  const [paging, setPaging] = useState({ page: listVideoPlaylist.pageToken ?? 0, loading: false });
-  // The local copy starts again from the slice whenever its list or page changes.
-  const [source, setSource] = useState({
-    data: listVideoPlaylist.data,
-    pageToken: listVideoPlaylist.pageToken,
-  });
-  if (source.data !== listVideoPlaylist.data || source.pageToken !== listVideoPlaylist.pageToken) {
-    setSource({ data: listVideoPlaylist.data, pageToken: listVideoPlaylist.pageToken });
-    setPlaylistData(listVideoPlaylist.data);
-    setPaging({ page: listVideoPlaylist.pageToken ?? 0, loading: false });
-  }
+  const { id, data, pageToken } = listVideoPlaylist;
 
-  const currentList = useRef(listVideoPlaylist.data);
+  const latestOptions = useRef(options);
   useEffect(() => {
-    currentList.current = listVideoPlaylist.data;
-  }, [listVideoPlaylist.data]);
+    latestOptions.current = options;
+  });
 
-  const shownId = detail?.id;
-  const position = useMemo(
-    () => playlistData.findIndex((video) => video.id === shownId),
-    [playlistData, shownId],
+  const playlistId = useRef(id);
+  useEffect(() => {
+    playlistId.current = id;
+  }, [id]);
+
+  // A failure or an empty answer ends the paging; a page answer waits before it is applied.
+  const loadPage = useCallback(async (token: number) => {
+    const target = playlistId.current;
+    if (target === undefined || target === null) return EMPTY_PAGE;
+    const answer = await getPlaylistChild(target, token);
+    await hold(PLAYLIST_PAGE_HOLD_MS);
+    const page = answer.success ? answer.data[0] : undefined;
+    return page && Array.isArray(page.contents) ? { success: true, data: page } : EMPTY_PAGE;
+  }, []);
+  const pager = useHandleResponsePagination<VideoData>(loadPage, PAGE_SIZE, true, data);
+  const { setData, setPageToken, setHasMore, handleLoadMore } = pager;
+
+  // Filled again from the store whenever the playlist, its list or its page changes.
+  useLayoutEffect(() => {
+    setData(data);
+    setPageToken(pageToken ?? 0);
+    setHasMore(true);
+  }, [id, data, pageToken, setData, setPageToken, setHasMore]);
+
+  const playlistData = pager.data;
+  const indexVideo = useMemo(
+    () => positionOf(playlistData, detail?.id),
+    [playlistData, detail?.id],
   );
-  const indexVideo = position + 1;
-  const count = listVideoPlaylist.data.length;
-  const slicePosition = listVideoPlaylist.data.findIndex((video) => video.id === shownId);
+  const [repeat, setRepeat] = useState<PlaylistRepeat>({ playlist: false });
 
-  const openVideo = useCallback(
+  const current = useRef({ playlistData, indexVideo, repeat, detailId: detail?.id });
+  useEffect(() => {
+    current.current = { playlistData, indexVideo, repeat, detailId: detail?.id };
+  });
+
+  const playEntry = useCallback(
     (video: VideoData | undefined) => {
       if (!video) return;
+      if (String(video.id) === String(current.current.detailId)) {
+        latestOptions.current.onReplay?.();
+        return;
+      }
       dispatch(setDetailVideo(video));
       dispatch(getDetailVideo(video.id));
-      // Asking for the details leaves playlist mode; the playlist plays on.
-      dispatch(setListVideoPlaylist({ ...listVideoPlaylist, isPlaylist: true }));
+      // The detail request left playlist mode; the context is otherwise passed on unchanged.
+      const context = store.getState().detailVideoReducer.listVideoPlaylist;
+      dispatch(setListVideoPlaylist({ ...context, isPlaylist: true }));
     },
-    [dispatch, listVideoPlaylist],
+    [dispatch, store],
   );
 
   const step = useCallback(
-    (direction: 1 | -1) => {
-      const target = neighbourIndex(slicePosition, count, direction, repeat.playlist);
-      if (target !== null) openVideo(listVideoPlaylist.data[target]);
+    (rule: typeof nextPosition) => {
+      const { playlistData: list, indexVideo: i, repeat: r } = current.current;
+      const target = rule(list.length, i, r.playlist);
+      if (target !== null) playEntry(list[target - 1]);
     },
-    [count, listVideoPlaylist.data, openVideo, repeat.playlist, slicePosition],
+    [playEntry],
   );
 
-  const nextPage = useCallback(async () => {
-    const id = listVideoPlaylist.id;
-    if (id === undefined || paging.loading) return;
-    const list = listVideoPlaylist.data;
-    setPaging((current) => ({ ...current, loading: true }));
-    let videos: VideoData[] = [];
-    try {
-      videos = await loadPage(id, paging.page + 1);
-    } catch {
-      // The list stays as it is; the next scroll asks again.
-    }
-    // A page of a list that has since been replaced is dropped.
-    if (currentList.current === list && videos.length > 0) {
-      setPlaylistData((data) => [...data, ...videos]);
-    }
-    setPaging((current) => ({
-      page: videos.length > 0 ? current.page + 1 : current.page,
-      loading: false,
-    }));
-  }, [listVideoPlaylist.id, listVideoPlaylist.data, loadPage, paging]);
+  const nextEpisode = useCallback(() => step(nextPosition), [step]);
+  const prevEpisode = useCallback(() => step(prevPosition), [step]);
+  const onPressEpisode = useCallback(
+    (position: number) => playEntry(current.current.playlistData[position]),
+    [playEntry],
+  );
+  const handleShuffle = useCallback(() => {
+    const { playlistData: list, indexVideo: i } = current.current;
+    const shuffled = shuffleKeepingPlaying(list, i - 1, latestOptions.current.random);
+    if (shuffled !== list) setData([...shuffled]);
+  }, [setData]);
+  const onDragEnd = useCallback(
+    ({ data: reordered }: { data: VideoData[] }) => setData(reordered),
+    [setData],
+  );
+  const handleRepeat = useCallback(() => setRepeat((r) => ({ playlist: !r.playlist })), []);
+  const nextPage = useCallback(
+    (info?: EndReachedInfo) => {
+      void handleLoadMore(info)?.catch(() => undefined);
+    },
+    [handleLoadMore],
+  );
 
+  const buttons = stepButtons(playlistData.length, indexVideo, repeat.playlist);
   return {
-    listVideoPlaylist,
     playlistData,
     indexVideo,
     repeat,
-    handleRepeat: useCallback(() => setRepeat((r) => ({ ...r, playlist: !r.playlist })), []),
-    isEnableNextButton: repeat.playlist || (position >= 0 && position < playlistData.length - 1),
-    isEnablePrevButton: repeat.playlist || position > 0,
-    nextEpisode: useCallback(() => step(1), [step]),
-    prevEpisode: useCallback(() => step(-1), [step]),
-    onPressEpisode: useCallback(
-      (index: number) => openVideo(playlistData[index]),
-      [openVideo, playlistData],
-    ),
-    handleShuffle: useCallback(
-      () => setPlaylistData((current) => shufflePlaylist(current, Math.max(0, position))),
-      [position],
-    ),
-    onDragEnd: useCallback(({ data }: { data: VideoData[] }) => setPlaylistData(data), []),
+    handleRepeat,
+    ...buttons,
+    nextEpisode,
+    prevEpisode,
+    onPressEpisode,
+    handleShuffle,
+    onDragEnd,
     nextPage,
+    listVideoPlaylist,
   };
 }

@@ -158,6 +158,7 @@ export function useWatchActions({
     setSelectVideo(latest.current.detail);
     void needToCheckLogin(() => refs.addPlaylist.current?.present());
   }, [refs]);
+  const onHideAddPlaylist = useCallback(() => refs.addPlaylist.current?.dismiss(), [refs]);
   const onOpenCreatePl = useCallback(() => {
     refs.addPlaylist.current?.dismiss();
     refs.createPlaylistModal.current?.show();
@@ -427,6 +428,7 @@ export function useWatchActions({
     detailVideoShow,
     onHidePopupDetail,
     addListShow,
+    onHideAddPlaylist,
     onOpenCreatePl,
     closeCreatePlaylist,
     hideCreatePlaylist,

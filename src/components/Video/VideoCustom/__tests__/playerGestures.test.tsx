@@ -220,6 +220,8 @@ describe('full screen and the lock', () => {
 
     await tap('video-control-unlock');
     expect(screen.getByTestId('video-controls')).toHaveProp('pointerEvents', 'box-none');
+    // Unlocked, no hidden badge is left over the options button to take its taps.
+    expect(screen.queryByTestId('video-control-unlock')).toBeNull();
     expect(controlsOpacity()).toBe(1);
     await act(async () => mockOrientationListeners.forEach((listener) => listener('portrait')));
     expect(store.getState().commentReducer.isFullScreen).toBe(false);

@@ -170,10 +170,10 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
 
   return (
     <>
-      <VideoUnlockView
-        onPress={props.onUnlock}
-        unlockStyle={shown.unlockBadge ? styles.badgeShown : styles.badgeHidden}
-      />
+      {/* Hidden, the badge would still take the taps meant for the options button under it. */}
+      {shown.unlockBadge ? (
+        <VideoUnlockView onPress={props.onUnlock} unlockStyle={styles.badgeShown} />
+      ) : null}
       <Animated.View
         style={[styles.layer, overlayWidth !== undefined && { width: overlayWidth }, fadeStyle]}
         // Minimised, the controls do nothing and the mini player's own button lies under them.
@@ -321,7 +321,6 @@ export default memo(VideoControlOverlay);
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)', zIndex: 3 },
   badgeShown: { opacity: 1 },
-  badgeHidden: { opacity: 0, pointerEvents: 'none' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bottom: { position: 'absolute', left: 12, right: 12, bottom: 8 },
   bottomFull: { left: 15, right: 15, bottom: 16 },

@@ -1,0 +1,27 @@
+export { useWatchPopupHandle, type WatchPopupHandle } from './handle';
+export { SettingsItemView, type SettingsItemViewProps } from './SettingsItemView';
+export { FooterModal, type FooterModalProps } from './FooterModal';
+export {
+  QualityTrackList,
+  SpeedOptionList,
+  ReportReasonList,
+  SPEED_LABELS,
+  type ReportReason,
+} from './optionLists';
+export {
+  SettingsPopupView,
+  SettingsPopupFullScreenView,
+  SettingsQualityPopupView,
+  SettingsQualityPopupFullScreenView,
+  SettingsSpeedPopupView,
+  SettingsSpeedPopupFullScreenView,
+  VideoReportPopupView,
+  VideoReportFullScreenPopupView,
+} from './settingsPopups';
+export {
+  VideoDetailPopupView,
+  VideoAddPlaylistPopupView,
+  VideoSubscribedPopupView,
+} from './sheets';
+export { addPlaylistSnap, sheetUnderPlayer } from './sizes';
+export { VideoEpisodePopupView, VideoPlaylistPopupView } from '../playlist';
