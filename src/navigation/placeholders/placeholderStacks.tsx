@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { NotificationScreen } from '@/features/Notification/NotificationScreen';
 import { ChangePasswordRoute, Guide } from '@/features/Account';
+import { QShortScreenForYou } from '@/features/QShort/feeds';
 
 import {
   routesChannelStack,
@@ -51,7 +52,7 @@ export const ChannelStackScreen = placeholderStack('ChannelStackScreen', [
 ]);
 
 const QShortScreenTabs = placeholderStack('QShortScreenTab', [
-  routesQShortScreenTab.QShortScreenForYou,
+  [routesQShortScreenTab.QShortScreenForYou, QShortScreenForYou],
   routesQShortScreenTab.QShortScreenFollowing,
 ]);
 

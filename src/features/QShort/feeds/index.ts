@@ -1,0 +1,8 @@
+export { QShortScreenForYou } from './QShortScreenForYou';
+export { useInitialShortIndex } from './useInitialShortIndex';
+export {
+  useShortFollowingList,
+  useShortForYouList,
+  useShortForYouPageToken,
+} from './shortFeedStore';
+export { stripPageJoins } from './feedRules';
