@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { catalogOf } from '../dev/server/routes/catalog';
+import { sorted } from '../dev/server/routes/support';
+import { openApp, passWelcome, swipeBy, waitForLogin, waitUntil, type AppSession } from './harness';
+
+let app: AppSession;
+let page: Page;
+
+before(async () => {
+  app = await openApp({ browserArgs: ['--autoplay-policy=no-user-gesture-required'] });
+  page = app.page;
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const SUB = 1001;
+
+/** Whether one short's video plays in the given feed, with its position. */
+function videoOf(feed: string, shortId: number) {
+  return page.evaluate(
+    ([root, id]) => {
+      const own = document.querySelector<HTMLVideoElement>(
+        `[data-testid="${root}"] [data-testid="short-item-${id}"] video`,
+      );
+      return {
+        time: own && own.readyState > 0 ? own.currentTime : -1,
+        paused: own?.paused ?? null,
+      };
+    },
+    [feed, shortId] as const,
+  );
+}
+
+async function waitForPlaying(feed: string, shortId: number, what: string, seconds = 0.5) {
+  const start = (await videoOf(feed, shortId)).time;
+  await waitUntil(
+    async () => {
+      const state = await videoOf(feed, shortId);
+      return state.paused === false && state.time > Math.max(start, 0) + seconds;
+    },
+    what,
+    40000,
+  );
+}
+
+const item = (feed: string, id: number) => page.getByTestId(feed).getByTestId(`short-item-${id}`);
+
+/** The ids of the "HOT" order the server gives. */
+const hotOrder = () => sorted(catalogOf(app.server.ctx.db).shorts, 'HOT').map((s) => s.id);
+
+async function openShortTab() {
+  await page.getByTestId('tab-QShortHashtagNavigator').click();
+  await page.getByTestId('short-for-you').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+test('the for-you feed plays the "HOT" order and resumes after the last short watched', async () => {
+  const hot = hotOrder();
+  await page.goto(app.url);
+  await passWelcome(page);
+  await waitForLogin(app.server, SUB);
+  await openShortTab();
+  const feed = 'short-for-you';
+  await item(feed, hot[0]).waitFor({ state: 'visible', timeout: 30000 });
+  await waitForPlaying(feed, hot[0], 'the first short of the order to play');
+  await app.screenshot('short-feeds-for-you');
+
+  await swipeBy(page, item(feed, hot[0]), 0, -420);
+  await waitForPlaying(feed, hot[1], 'the second short to play');
+  await swipeBy(page, item(feed, hot[1]), 0, -420);
+  await waitForPlaying(feed, hot[2], 'the third short to play for a second', 1);
+  // The watched position is kept across a reload.
+  await waitUntil(
+    () =>
+      page.evaluate(() =>
+        Object.values(window.localStorage).some((value) =>
+          /lastForYouShortIndex\\*":2\b/.test(value),
+        ),
+      ),
+    'the watched position to be stored',
+    10000,
+  );
+
+  await page.reload();
+  await passWelcome(page);
+  await openShortTab();
+  await item(feed, hot[3]).waitFor({ state: 'visible', timeout: 30000 });
+  await waitForPlaying(feed, hot[3], 'the fourth short to play after the reload');
+  assert.equal(await item(feed, hot[0]).count(), 0, 'the watched shorts are not shown again');
+});
