@@ -37,12 +37,12 @@ function videoOf(feed: string, shortId: number) {
   );
 }
 
-async function waitForPlaying(feed: string, shortId: number, what: string, seconds = 0.5) {
+async function waitForPlaying(feed: string, shortId: number, what: string) {
   const start = (await videoOf(feed, shortId)).time;
   await waitUntil(
     async () => {
       const state = await videoOf(feed, shortId);
-      return state.paused === false && state.time > Math.max(start, 0) + seconds;
+      return state.paused === false && state.time > Math.max(start, 0) + 0.5;
     },
     what,
     40000,
@@ -73,7 +73,10 @@ test('the for-you feed plays the "HOT" order and resumes after the last short wa
   await swipeBy(page, item(feed, hot[0]), 0, -420);
   await waitForPlaying(feed, hot[1], 'the second short to play');
   await swipeBy(page, item(feed, hot[1]), 0, -420);
-  await waitForPlaying(feed, hot[2], 'the third short to play for a second', 1);
+  await waitForPlaying(feed, hot[2], 'the third short to play');
+  // It stays the playing short for a second, long enough to count as watched.
+  await page.waitForTimeout(1000);
+  assert.equal((await videoOf(feed, hot[2])).paused, false, 'the third short still plays');
   // The watched position is kept across a reload.
   await waitUntil(
     () =>
