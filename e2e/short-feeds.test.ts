@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { catalogOf } from '../dev/server/routes/catalog';
-import { sorted } from '../dev/server/routes/support';
+import { sorted, userState } from '../dev/server/routes/support';
 import { openApp, passWelcome, swipeBy, waitForLogin, waitUntil, type AppSession } from './harness';
 
 let app: AppSession;
@@ -95,4 +95,76 @@ test('the for-you feed plays the "HOT" order and resumes after the last short wa
   await item(feed, hot[3]).waitFor({ state: 'visible', timeout: 30000 });
   await waitForPlaying(feed, hot[3], 'the fourth short to play after the reload');
   assert.equal(await item(feed, hot[0]).count(), 0, 'the watched shorts are not shown again');
+});
+
+/** Opens the following feed inside the short tab. */
+async function openFollowing() {
+  await page.evaluate(() => {
+    const hooks = (
+      globalThis as { __quorvelTest?: { navigate(route: string, params?: object): void } }
+    ).__quorvelTest;
+    hooks?.navigate('BottomTab', {
+      screen: 'QShortHashtagNavigator',
+      params: {
+        screen: 'QShortScreen',
+        params: { screen: 'QShortScreenTab', params: { screen: 'QShortScreenFollowing' } },
+      },
+    });
+  });
+  await page.getByTestId('short-following').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+const channelOfShort = (id: number) =>
+  catalogOf(app.server.ctx.db).shorts.find((s) => s.id === id)?.channelId;
+
+/** The first short page the following feed draws, by its id. */
+async function firstFollowingShort(): Promise<number> {
+  const first = page.getByTestId('short-following').locator('[data-testid^="short-item-"]').first();
+  await first.waitFor({ state: 'visible', timeout: 30000 });
+  return Number((await first.getAttribute('data-testid'))?.replace('short-item-', ''));
+}
+
+test('the following feed plays a short of a followed channel', async () => {
+  await openFollowing();
+  const id = await firstFollowingShort();
+  const follows = userState(app.server.ctx, SUB).follows;
+  assert.ok(follows.has(channelOfShort(id) ?? -1), 'the short is of a followed channel');
+  await waitForPlaying('short-following', id, 'the following short to play');
+  await app.screenshot('short-feeds-following');
+});
+
+test('without follows the recommended channels show, and a follow there fills the feed', async () => {
+  userState(app.server.ctx, SUB).follows.clear();
+  await page.reload();
+  await passWelcome(page);
+  await waitForLogin(app.server, SUB);
+  await openFollowing();
+  const recommend = page.getByTestId('short-recommend');
+  await recommend.getByText('Các kênh phổ biến').waitFor({ state: 'visible', timeout: 30000 });
+  await waitUntil(
+    () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="short-recommend"] video')].some(
+          (video) =>
+            !(video as HTMLVideoElement).paused && (video as HTMLVideoElement).currentTime > 0.3,
+        ),
+      ),
+    'a preview to play',
+    40000,
+  );
+  await app.screenshot('short-feeds-recommended');
+
+  const card = recommend.locator('[data-testid^="short-recommend-channel-"]').first();
+  const channelId = Number(
+    (await card.getAttribute('data-testid'))?.replace('short-recommend-channel-', ''),
+  );
+  await card.getByText('Theo dõi').click();
+  await card.getByText('Đang theo dõi').waitFor({ state: 'visible', timeout: 10000 });
+  await waitUntil(
+    () => userState(app.server.ctx, SUB).follows.has(channelId),
+    'the server to record the follow',
+  );
+  const id = await firstFollowingShort();
+  assert.equal(channelOfShort(id), channelId, "the feed shows the followed channel's shorts");
+  await app.screenshot('short-feeds-following-after-follow');
 });

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { NotificationScreen } from '@/features/Notification/NotificationScreen';
 import { ChangePasswordRoute, Guide } from '@/features/Account';
-import { QShortScreenForYou } from '@/features/QShort/feeds';
+import { QShortScreenFollowing, QShortScreenForYou } from '@/features/QShort/feeds';
 
 import {
   routesChannelStack,
@@ -53,7 +53,7 @@ export const ChannelStackScreen = placeholderStack('ChannelStackScreen', [
 
 const QShortScreenTabs = placeholderStack('QShortScreenTab', [
   [routesQShortScreenTab.QShortScreenForYou, QShortScreenForYou],
-  routesQShortScreenTab.QShortScreenFollowing,
+  [routesQShortScreenTab.QShortScreenFollowing, QShortScreenFollowing],
 ]);
 
 const QShortScreen = placeholderStack('QShortScreen', [

@@ -1,3 +1,4 @@
+export { QShortScreenFollowing } from './QShortScreenFollowing';
 export { QShortScreenForYou } from './QShortScreenForYou';
 export { useInitialShortIndex } from './useInitialShortIndex';
 export {
