@@ -18,18 +18,18 @@ import {
   useAppStore,
   useHandleShowBlurView,
   useIsShowBlurView,
-  type UserInfo,
 } from '@/store';
 import { defaultColors } from '@/theme';
 import { appEventBus } from '@/utils/eventBus';
 import { keyExtractorForFlatList } from '@/utils/general';
 
 import { ShortRecommend } from '../recommend';
-import { Items, ShortItemView, pageState } from '../ShortItems';
+import { Items } from '../ShortItems';
 import { togglePending } from './feedRules';
 import { useShortFollowingList } from './shortFeedStore';
 import { shortPage } from './shortPage';
 import { useCurrentPage } from './useCurrentPage';
+import { useRenderShortPage } from './useRenderShortPage';
 import { useShortFeedTaps } from './useShortFeedTaps';
 
 const keyOf = (item: ShortDetail, index: number) => keyExtractorForFlatList(item.id, index);
@@ -162,26 +162,14 @@ export function QShortScreenFollowing() {
     if (focused && !blurOn) setBlur(true);
   }, [focused, blurOn, setBlur]);
 
-  const renderItem = useCallback(
-    (itemHeight: number, item: ShortDetail, index: number, online: boolean, user: UserInfo) => {
-      const { isActive, isPlay } = pageState('following', index, current, focused);
-      return (
-        <ShortItemView
-          item={item}
-          itemHeight={itemHeight}
-          index={index}
-          isActive={isActive}
-          isPlay={isPlay}
-          itemTab={SHORT_TABS.FOLLOWING}
-          internetReachable={online}
-          userInfo={user}
-          onGoToChannelScreen={onGoToChannelScreen}
-          onGoToHashtagScreen={onGoToHashtagScreen}
-        />
-      );
-    },
-    [current, focused, onGoToChannelScreen, onGoToHashtagScreen],
-  );
+  const renderItem = useRenderShortPage({
+    feed: 'following',
+    itemTab: SHORT_TABS.FOLLOWING,
+    current,
+    focused,
+    onGoToChannelScreen,
+    onGoToHashtagScreen,
+  });
 
   const showRecommend = (list.length === 0 || !token) && !loading;
 

@@ -15,18 +15,18 @@ import {
   useAppStore,
   useHandleShowBlurView,
   useIsShowBlurView,
-  type UserInfo,
 } from '@/store';
 import { defaultColors } from '@/theme';
 import { keyExtractorForFlatList } from '@/utils/general';
 import { useIsInternetReachable } from '@/utils/permissions';
 
-import { Items, ShortItemView, UpdateStrategy, pageState, recordedPosition } from '../ShortItems';
+import { Items, UpdateStrategy, recordedPosition } from '../ShortItems';
 import { refreshedBase, resumePageToken, shouldLoadMoreNearEnd } from './feedRules';
 import { useShortForYouList } from './shortFeedStore';
 import { shortPage } from './shortPage';
 import { useCurrentPage } from './useCurrentPage';
 import { useInitialShortIndex } from './useInitialShortIndex';
+import { useRenderShortPage } from './useRenderShortPage';
 import { useShortFeedTaps } from './useShortFeedTaps';
 
 const keyOf = (item: ShortDetail, index: number) => keyExtractorForFlatList(item.id, index);
@@ -156,27 +156,15 @@ export function QShortScreenForYou() {
     if (focused && !blurOn) setBlur(true);
   }, [focused, blurOn, setBlur]);
 
-  const renderItem = useCallback(
-    (itemHeight: number, item: ShortDetail, index: number, online: boolean, user: UserInfo) => {
-      const { isActive, isPlay } = pageState('forYou', index, current, focused);
-      return (
-        <ShortItemView
-          item={item}
-          itemHeight={itemHeight}
-          index={index}
-          isActive={isActive}
-          isPlay={isPlay}
-          itemTab={SHORT_TABS.FOR_YOU}
-          internetReachable={online}
-          userInfo={user}
-          onVideoLoaded={onVideoLoaded}
-          onGoToChannelScreen={onGoToChannelScreen}
-          onGoToHashtagScreen={onGoToHashtagScreen}
-        />
-      );
-    },
-    [current, focused, onVideoLoaded, onGoToChannelScreen, onGoToHashtagScreen],
-  );
+  const renderItem = useRenderShortPage({
+    feed: 'forYou',
+    itemTab: SHORT_TABS.FOR_YOU,
+    current,
+    focused,
+    onVideoLoaded,
+    onGoToChannelScreen,
+    onGoToHashtagScreen,
+  });
 
   return (
     <View style={styles.root} testID="short-for-you">
