@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getShorts } from '@/api/services/feed';
 import type { ShortDetail } from '@/api/types';
@@ -23,9 +23,13 @@ jest.mock('@/api/services/feed', () => ({
 // The pager is drawn as the ids it is given.
 jest.mock('../../ShortItems', () => ({
   ...jest.requireActual('../../ShortItems'),
-  Items: ({ data }: { data: ShortDetail[] }) => {
+  Items: ({ data, onRefresh }: { data: ShortDetail[]; onRefresh?: () => void }) => {
     const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <MockText testID="pager">{data.map((s) => s.id).join(',')}</MockText>;
+    return (
+      <MockText testID="pager" onPress={onRefresh}>
+        {data.map((s) => s.id).join(',')}
+      </MockText>
+    );
   },
 }));
 
@@ -72,4 +76,20 @@ it('starts the order again when the last short of the order was watched', async 
   const state = recording.store.getState().appShortSliceReducer;
   expect(state.forYouList[0]?.id).toBe(0);
   expect(state.forYouShortPageToken).toBe(0);
+});
+
+it('a pull to refresh replaces the list by the next page and raises the token', async () => {
+  mockShorts.mockImplementation(async (page: number) => ({
+    success: true,
+    data: { contents: hot(page) },
+  }));
+  const recording = createRecordingStore({ shortPlayerLogicReducer: { lastForYouShortIndex: 11 } });
+  await render(<QShortScreenForYou />, { wrapper: recording.wrapper });
+  await act(async () => undefined);
+  expect(recording.store.getState().appShortSliceReducer.forYouShortPageToken).toBe(1);
+  await fireEvent.press(screen.getByTestId('pager'));
+  await act(async () => undefined);
+  const state = recording.store.getState().appShortSliceReducer;
+  expect(state.forYouList.map((s) => s.id)).toEqual(hot(2).map((s) => s.id));
+  expect(state.forYouShortPageToken).toBe(2);
 });
