@@ -32,7 +32,7 @@ test('the five tabs, the scroll back to the top and a card opening its video', a
   );
 
   const tabs: [string, string, string][] = [
-    ['QShortHashtagNavigator', 'Video ngắn', 'placeholder-QShortScreenForYou'],
+    ['QShortHashtagNavigator', 'Video ngắn', 'short-for-you'],
     ['QLive', 'Trực tiếp', 'placeholder-QLive'],
     ['Favorite', 'Yêu thích', 'placeholder-FavoritePage'],
     ['Account', 'Tài khoản', 'placeholder-MyChannel'],

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { NotificationScreen } from '@/features/Notification/NotificationScreen';
 import { ChangePasswordRoute, Guide } from '@/features/Account';
+import { QShortScreenFollowing, QShortScreenForYou } from '@/features/QShort/feeds';
 
 import {
   routesChannelStack,
@@ -51,8 +52,8 @@ export const ChannelStackScreen = placeholderStack('ChannelStackScreen', [
 ]);
 
 const QShortScreenTabs = placeholderStack('QShortScreenTab', [
-  routesQShortScreenTab.QShortScreenForYou,
-  routesQShortScreenTab.QShortScreenFollowing,
+  [routesQShortScreenTab.QShortScreenForYou, QShortScreenForYou],
+  [routesQShortScreenTab.QShortScreenFollowing, QShortScreenFollowing],
 ]);
 
 const QShortScreen = placeholderStack('QShortScreen', [

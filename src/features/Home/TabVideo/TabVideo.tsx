@@ -5,7 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LivestreamItem, VideoData } from '@/api/types';
 import { BottomSpacer, ButtonThreeDotsView, ListRefreshControl, LoadMoreList } from '@/components';
-import { PopupThreeDots, TypePopupThreeDots, type PopupThreeDotsHandle } from '@/features/ChannelDetail';
+import {
+  PopupThreeDots,
+  TypePopupThreeDots,
+  type PopupThreeDotsHandle,
+} from '@/features/ChannelDetail';
 import { QHomeVideoPlaceholder } from '@/features/QShort/components';
 import { ListVideosItemView } from '@/features/Search';
 import { VideoCardItem } from '@/features/Video';

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getLives, getShorts, getVideos } from '@/api/services/feed';
 import type { LivestreamItem, ShortDetail, VideoData } from '@/api/types';
 import { PAGE_SIZE } from '@/constants';
+import { stripPageJoins } from '@/features/QShort/feeds';
 import { loadMoreForYouList, useAppDispatch, useAppStore } from '@/store';
 import { useHandleResponsePagination } from '@/utils/pagination';
 
@@ -37,6 +38,8 @@ export function useRecommendedFeed() {
 
   // Guards live in refs: a second end-of-strip event may come before the next drawing.
   const shortLoading = useRef(false);
+  // The last "HOT" page the strip holds.
+  const shortPage = useRef(0);
   const livePage = useRef(0);
   const moreLives = useRef(true);
   const liveLoadingRef = useRef(false);
@@ -65,6 +68,7 @@ export function useRecommendedFeed() {
           if (mounted.current) setFeatured(video);
         },
         onShorts: (list) => {
+          shortPage.current = 0;
           if (mounted.current) setShorts(list);
         },
         onLives: (list) => {
@@ -87,11 +91,17 @@ export function useRecommendedFeed() {
 
   const loadShortPage = useCallback(async () => {
     try {
-      const token = store.getState().appShortSliceReducer.forYouShortPageToken;
-      const answer = await settle(() => getShorts(token + 1));
+      const next = shortPage.current + 1;
+      const answer = await settle(() => getShorts(next));
       if (answer?.success === true) {
         const page = itemsOf<ShortDetail>(answer.data);
-        dispatch(loadMoreForYouList(page));
+        shortPage.current = next;
+        // The shared for-you list takes the page only when it continues that list, so the tab
+        // still resumes and a strip index stays a position in the "HOT" order.
+        const { forYouList, forYouShortPageToken } = store.getState().appShortSliceReducer;
+        if (stripPageJoins(forYouList.length, next, forYouShortPageToken)) {
+          dispatch(loadMoreForYouList(page));
+        }
         if (mounted.current && page.length > 0) setShorts((list) => [...list, ...page]);
       }
     } finally {

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { AnimatedModal } from '@/native/animatedModal';
 import { defaultColors, widthLize } from '@/theme';
+
+import { UnfollowButtons } from './UnfollowButtons';
 
 export interface PopupUnfollowProps {
   isVisible: boolean;
@@ -35,26 +37,7 @@ export function PopupUnfollow({
         <Text size={20} weight="bold" style={styles.question}>
           {`Bạn muốn bỏ theo dõi kênh ${channelName ?? ''} ?`}
         </Text>
-        <View style={styles.buttons}>
-          <Pressable
-            style={[styles.button, styles.cancel]}
-            onPress={onCancel}
-            testID="short-unfollow-cancel"
-          >
-            <Text size={15} weight="600" style={styles.white}>
-              Huỷ
-            </Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.confirm]}
-            onPress={onConfirm}
-            testID="short-unfollow-confirm"
-          >
-            <Text size={15} weight="600" style={styles.white}>
-              Bỏ theo dõi
-            </Text>
-          </Pressable>
-        </View>
+        <UnfollowButtons onCancel={onCancel} onConfirm={onConfirm} testID="short-unfollow" />
       </Pressable>
     </AnimatedModal>
   );
@@ -69,9 +52,4 @@ const styles = StyleSheet.create({
     backgroundColor: defaultColors.h_000000,
   },
   question: { color: defaultColors.h_ffffff, textAlign: 'center' },
-  buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
-  button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: defaultColors.bg_47474D },
-  confirm: { backgroundColor: defaultColors.primary },
-  white: { color: defaultColors.h_ffffff },
 });

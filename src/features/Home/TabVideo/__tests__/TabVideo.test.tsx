@@ -161,9 +161,32 @@ describe('TabVideo', () => {
     );
   });
 
+  it.each([
+    ['the for-you list is empty', { forYouList: [], forYouShortPageToken: 0 }],
+    [
+      'the page does not follow the token',
+      { forYouList: shorts(200, 12), forYouShortPageToken: 3 },
+    ],
+  ])('keeps a strip page in the strip alone when %s', async (_, slice) => {
+    const recording = await renderFeed({ appShortSliceReducer: slice });
+    mockShorts.mockResolvedValueOnce({ success: true, data: { contents: shorts(112, 12) } });
+    await fireEvent(screen.getByTestId('short-strip-list'), 'endReached');
+    await waitFor(() =>
+      expect(
+        (screen.getByTestId('short-strip-list').props as { data: ShortDetail[] }).data,
+      ).toHaveLength(24),
+    );
+    expect(recording.log().map(([type]) => type)).not.toContain(loadMoreForYouList.type);
+    expect(recording.store.getState().appShortSliceReducer.forYouShortPageToken).toBe(
+      slice.forYouShortPageToken,
+    );
+  });
+
   it('loads one more short page at a time and then opens "Xem thêm" after the new token', async () => {
     let release: () => void = () => undefined;
-    const recording = await renderFeed();
+    const recording = await renderFeed({
+      appShortSliceReducer: { forYouList: shorts(100, 12), forYouShortPageToken: 0 },
+    });
     mockShorts.mockImplementationOnce(
       (token) =>
         new Promise((resolve) => {

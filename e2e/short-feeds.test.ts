@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { catalogOf } from '../dev/server/routes/catalog';
+import { sorted, userState } from '../dev/server/routes/support';
+import { openApp, passWelcome, swipeBy, waitForLogin, waitUntil, type AppSession } from './harness';
+
+let app: AppSession;
+let page: Page;
+
+before(async () => {
+  app = await openApp({ browserArgs: ['--autoplay-policy=no-user-gesture-required'] });
+  page = app.page;
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const SUB = 1001;
+
+/** Whether one short's video plays in the given feed, with its position. */
+function videoOf(feed: string, shortId: number) {
+  return page.evaluate(
+    ([root, id]) => {
+      const own = document.querySelector<HTMLVideoElement>(
+        `[data-testid="${root}"] [data-testid="short-item-${id}"] video`,
+      );
+      return {
+        time: own && own.readyState > 0 ? own.currentTime : -1,
+        paused: own?.paused ?? null,
+      };
+    },
+    [feed, shortId] as const,
+  );
+}
+
+async function waitForPlaying(feed: string, shortId: number, what: string) {
+  const start = (await videoOf(feed, shortId)).time;
+  await waitUntil(
+    async () => {
+      const state = await videoOf(feed, shortId);
+      return state.paused === false && state.time > Math.max(start, 0) + 0.5;
+    },
+    what,
+    40000,
+  );
+}
+
+const item = (feed: string, id: number) => page.getByTestId(feed).getByTestId(`short-item-${id}`);
+
+/** The ids of the "HOT" order the server gives. */
+const hotOrder = () => sorted(catalogOf(app.server.ctx.db).shorts, 'HOT').map((s) => s.id);
+
+async function openShortTab() {
+  await page.getByTestId('tab-QShortHashtagNavigator').click();
+  await page.getByTestId('short-for-you').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+test('the for-you feed plays the "HOT" order and resumes after the last short watched', async () => {
+  const hot = hotOrder();
+  await page.goto(app.url);
+  await passWelcome(page);
+  await waitForLogin(app.server, SUB);
+  await openShortTab();
+  const feed = 'short-for-you';
+  await item(feed, hot[0]).waitFor({ state: 'visible', timeout: 30000 });
+  await waitForPlaying(feed, hot[0], 'the first short of the order to play');
+  await app.screenshot('short-feeds-for-you');
+
+  await swipeBy(page, item(feed, hot[0]), 0, -420);
+  await waitForPlaying(feed, hot[1], 'the second short to play');
+  await swipeBy(page, item(feed, hot[1]), 0, -420);
+  await waitForPlaying(feed, hot[2], 'the third short to play');
+  // It stays the playing short for a second, long enough to count as watched.
+  await page.waitForTimeout(1000);
+  assert.equal((await videoOf(feed, hot[2])).paused, false, 'the third short still plays');
+  // The watched position is kept across a reload.
+  await waitUntil(
+    () =>
+      page.evaluate(() =>
+        Object.values(window.localStorage).some((value) =>
+          /lastForYouShortIndex\\*":2\b/.test(value),
+        ),
+      ),
+    'the watched position to be stored',
+    10000,
+  );
+
+  await page.reload();
+  await passWelcome(page);
+  await openShortTab();
+  await item(feed, hot[3]).waitFor({ state: 'visible', timeout: 30000 });
+  await waitForPlaying(feed, hot[3], 'the fourth short to play after the reload');
+  assert.equal(await item(feed, hot[0]).count(), 0, 'the watched shorts are not shown again');
+});
+
+/** Opens the following feed inside the short tab. */
+async function openFollowing() {
+  await page.evaluate(() => {
+    const hooks = (
+      globalThis as { __quorvelTest?: { navigate(route: string, params?: object): void } }
+    ).__quorvelTest;
+    hooks?.navigate('BottomTab', {
+      screen: 'QShortHashtagNavigator',
+      params: {
+        screen: 'QShortScreen',
+        params: { screen: 'QShortScreenTab', params: { screen: 'QShortScreenFollowing' } },
+      },
+    });
+  });
+  await page.getByTestId('short-following').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+const channelOfShort = (id: number) =>
+  catalogOf(app.server.ctx.db).shorts.find((s) => s.id === id)?.channelId;
+
+/** The first short page the following feed draws, by its id. */
+async function firstFollowingShort(): Promise<number> {
+  const first = page.getByTestId('short-following').locator('[data-testid^="short-item-"]').first();
+  await first.waitFor({ state: 'visible', timeout: 30000 });
+  return Number((await first.getAttribute('data-testid'))?.replace('short-item-', ''));
+}
+
+test('the following feed plays a short of a followed channel', async () => {
+  await openFollowing();
+  const id = await firstFollowingShort();
+  const follows = userState(app.server.ctx, SUB).follows;
+  assert.ok(follows.has(channelOfShort(id) ?? -1), 'the short is of a followed channel');
+  await waitForPlaying('short-following', id, 'the following short to play');
+  await app.screenshot('short-feeds-following');
+});
+
+test('without follows the recommended channels show, and a follow there fills the feed', async () => {
+  userState(app.server.ctx, SUB).follows.clear();
+  await page.reload();
+  await passWelcome(page);
+  await waitForLogin(app.server, SUB);
+  await openFollowing();
+  const recommend = page.getByTestId('short-recommend');
+  await recommend.getByText('Các kênh phổ biến').waitFor({ state: 'visible', timeout: 30000 });
+  await waitUntil(
+    () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="short-recommend"] video')].some(
+          (video) =>
+            !(video as HTMLVideoElement).paused && (video as HTMLVideoElement).currentTime > 0.3,
+        ),
+      ),
+    'a preview to play',
+    40000,
+  );
+  await app.screenshot('short-feeds-recommended');
+
+  const card = recommend.locator('[data-testid^="short-recommend-channel-"]').first();
+  const channelId = Number(
+    (await card.getAttribute('data-testid'))?.replace('short-recommend-channel-', ''),
+  );
+  await card.getByText('Theo dõi').click();
+  await card.getByText('Đang theo dõi').waitFor({ state: 'visible', timeout: 10000 });
+  await waitUntil(
+    () => userState(app.server.ctx, SUB).follows.has(channelId),
+    'the server to record the follow',
+  );
+  const id = await firstFollowingShort();
+  assert.equal(channelOfShort(id), channelId, "the feed shows the followed channel's shorts");
+  await app.screenshot('short-feeds-following-after-follow');
+});

@@ -1,0 +1,9 @@
+export { QShortScreenFollowing } from './QShortScreenFollowing';
+export { QShortScreenForYou } from './QShortScreenForYou';
+export { useInitialShortIndex } from './useInitialShortIndex';
+export {
+  useShortFollowingList,
+  useShortForYouList,
+  useShortForYouPageToken,
+} from './shortFeedStore';
+export { stripPageJoins } from './feedRules';

@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+
+import type { ShortChannel, ShortDetail } from '@/api/types';
+import type { UserInfo } from '@/store';
+
+import { ShortItemView, pageState, type ShortFeed } from '../ShortItems';
+
+export interface ShortPageSettings {
+  feed: ShortFeed;
+  itemTab: string;
+  current: number;
+  focused: boolean;
+  onVideoLoaded?: (index: number) => void;
+  onGoToChannelScreen: (categoryChannel: number, channel?: ShortChannel) => void;
+  onGoToHashtagScreen: (hashtag: string) => void;
+}
+
+/** The pager's page drawer of a store-backed feed: a short page in the feed's window. */
+export function useRenderShortPage({
+  feed,
+  itemTab,
+  current,
+  focused,
+  onVideoLoaded,
+  onGoToChannelScreen,
+  onGoToHashtagScreen,
+}: ShortPageSettings) {
+  return useCallback(
+    (itemHeight: number, item: ShortDetail, index: number, online: boolean, user: UserInfo) => {
+      const { isActive, isPlay } = pageState(feed, index, current, focused);
+      return (
+        <ShortItemView
+          item={item}
+          itemHeight={itemHeight}
+          index={index}
+          isActive={isActive}
+          isPlay={isPlay}
+          itemTab={itemTab}
+          internetReachable={online}
+          userInfo={user}
+          onVideoLoaded={onVideoLoaded}
+          onGoToChannelScreen={onGoToChannelScreen}
+          onGoToHashtagScreen={onGoToHashtagScreen}
+        />
+      );
+    },
+    [feed, itemTab, current, focused, onVideoLoaded, onGoToChannelScreen, onGoToHashtagScreen],
+  );
+}
