@@ -22,3 +22,13 @@ export { InviteRegisterView, useInviteRegister, HtmlUtils } from './InviteRegist
 export { useHandleGetPlaylistVideo } from './hooks/useHandleGetPlaylistVideo';
 export * from './popups';
 export { useInviteRegisterHandleLoginEvent } from './hooks/useInviteRegisterHandleLoginEvent';
+export { useWatchSheet, type WatchSheetOptions, type SheetStripSwipe } from './hooks/useWatchSheet';
+export { dragLockAfter } from './dragLock';
+export {
+  backKeyAction,
+  SHEET_DISMISSED,
+  SHEET_EXPANDED,
+  SHEET_MINIMISED,
+  toSheetIndex,
+  type SheetIndex,
+} from './sheetMath';
