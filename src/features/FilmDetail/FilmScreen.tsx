@@ -82,6 +82,14 @@ export function FilmScreen() {
     episodeId,
   );
 
+  const filmId = film?.id;
+  const filmChannelId = film?.channel?.id;
+  // The playback report is about the film, whichever episode plays.
+  const reportItem = useMemo(
+    () => ({ id: filmId, channelId: filmChannelId }),
+    [filmId, filmChannelId],
+  );
+
   const videoRef = useRef<VideoPlayerHandle | null>(null);
   const latest = useRef({ isFullScreenState, paused });
   useEffect(() => {
@@ -221,6 +229,7 @@ export function FilmScreen() {
                 episodeCount={episodes.length}
                 onSelectEpisode={onSelectEpisode}
                 headerBarTitle={film?.name}
+                reportItem={reportItem}
                 onError={onHandleVideoError}
                 onDisableDraggable={onDisableDraggable}
                 disableControl={diasbled}

@@ -105,6 +105,7 @@ export function VideoPlayer({
   maxBitRate,
   resizeMode = 'contain',
   detailVideo,
+  reportItem,
   speedVideo: _speedVideo,
   onError,
   onPostProgress,
@@ -226,6 +227,7 @@ export function VideoPlayer({
     disableControl,
     source,
     detailVideo,
+    reportItem,
     relatedVideos,
     historyVideos,
     isPlaylist,
@@ -406,8 +408,8 @@ export function VideoPlayer({
       const shown = latest.current;
       kpi.load({
         credentials: shown.credentials ?? '',
-        videoId: shown.detailVideo?.id,
-        channelId: shown.detailVideo?.channel?.id,
+        videoId: shown.reportItem ? shown.reportItem.id : shown.detailVideo?.id,
+        channelId: shown.reportItem ? shown.reportItem.channelId : shown.detailVideo?.channel?.id,
         uri: shown.source?.uri,
       });
       durationRef.current = duration;
