@@ -124,8 +124,11 @@ test('a film opens from the home film tab, plays its episodes and folds to the m
   await app.screenshot('film-mini-player');
 
   await sleep(600);
-  await page.getByTestId('film-mini-player').click({ position: { x: 60, y: 20 } });
+  // On the name, away from the mini video, whose own taps drive the player.
+  await page.mouse.click(mini.x + mini.width * 0.6, mini.y + mini.height / 2);
   assert.ok((await restingTop('film-mini-player')) < 80, 'a tap expands it again');
+  const expandedAt = await videoTime();
+  await waitUntil(async () => (await videoTime()) > expandedAt + 0.5, 'playing on, expanded');
 
   // The close button of the mini player removes the sheet.
   await dragBy(page, page.getByTestId('video-player').first(), 0, 450);

@@ -167,12 +167,10 @@ export function FilmScreen() {
     [disableDraggable],
   );
 
+  // The player holds the new episode until its stream has loaded, then plays it.
   const onSelectEpisode = useCallback(
-    (index: number) => {
-      dispatch(setFilmSeleted(index));
-      setPaused(false);
-    },
-    [dispatch, setPaused],
+    (index: number) => dispatch(setFilmSeleted(index)),
+    [dispatch],
   );
 
   const onTapVideoRow = useCallback(() => {

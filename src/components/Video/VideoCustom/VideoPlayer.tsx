@@ -106,6 +106,7 @@ export function VideoPlayer({
   resizeMode = 'contain',
   detailVideo,
   reportItem,
+  isEpisodic = false,
   speedVideo: _speedVideo,
   onError,
   onPostProgress,
@@ -162,7 +163,7 @@ export function VideoPlayer({
   const isSelectingQuality = useDetailVideoIsSelectingQuality();
   const setPlayerPaused = useSetPlayerPaused();
   const listVideoPlaylist = useDetailVideoListVideoPlaylist();
-  const isPlaylist = listVideoPlaylist.isPlaylist === true;
+  const isPlaylist = isEpisodic || listVideoPlaylist.isPlaylist === true;
   const insets = useSafeAreaInsets();
   const { enablePIP, onRestoreUserInterfaceForPictureInPictureStop } = usePictureInPicture();
   const {

@@ -52,6 +52,8 @@ export interface VideoPlayerProps extends Omit<NativeVideoProps, PlayerOwnedNati
   detailVideo?: VideoData | null;
   /** What the playback report names, when it is not the video itself (a film and its channel). */
   reportItem?: { id?: ItemId | null; channelId?: ItemId | null };
+  /** The video is one of a list played in order (a film's episodes), whatever the watch slice holds. */
+  isEpisodic?: boolean;
   /** The playback rate, for the double-tap ripples. */
   speedVideo?: number;
   /** Every native playback error (the host falls back to the automatic track). */

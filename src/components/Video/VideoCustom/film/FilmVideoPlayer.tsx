@@ -36,6 +36,7 @@ export function FilmVideoPlayer({
     <VideoPlayer
       {...rest}
       detailVideo={episode ?? null}
+      isEpisodic
       indexVideoPlaylist={episodeIndex}
       playlistCount={episodeCount}
       onNextEpisode={onNextEpisode}
