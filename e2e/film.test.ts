@@ -10,6 +10,7 @@ import {
   videoTime as pageVideoTime,
   waitForLogin,
   waitUntil,
+  waitUntilSettled,
   type AppSession,
 } from './harness';
 
@@ -44,14 +45,11 @@ async function box(testId: string) {
   return found;
 }
 
+/** The top of an element once it has come to rest. */
 async function restingTop(testId: string) {
-  let last = Number.NaN;
-  return waitUntil(async () => {
-    const { y } = await box(testId);
-    const still = Math.abs(y - last) < 0.5;
-    last = y;
-    return still ? y + 0.0001 : 0;
-  }, `${testId} to come to rest`);
+  const target = app.page.getByTestId(testId).first();
+  await waitUntilSettled(target, `${testId} to come to rest`);
+  return (await box(testId)).y;
 }
 
 test('a film opens from the home film tab, plays its episodes and folds to the mini player', async () => {
