@@ -75,3 +75,4 @@ export {
   type PlayerPopupModalProps,
 } from './PlayerPopupModal';
 export { ICCancel, ICQuality, ICSpeed } from './PlayerIcons';
+export * from './FilmCard';

@@ -25,6 +25,17 @@ const DEVICE_KEYS = ['identity', 'os_name', 'os_version'];
 
 export const catalog = (ctx: ServerContext): Catalog => catalogOf(ctx.db);
 
+/** A video by id: a seeded video or a film's episode, which plays and is saved like one. */
+export function findVideo(ctx: ServerContext, id: number | undefined): SeedVideo | undefined {
+  if (id === undefined) return undefined;
+  return (
+    ctx.db.videos.find((v) => v.id === id) ??
+    catalog(ctx)
+      .films.flatMap((f) => f.episodes)
+      .find((v) => v.id === id)
+  );
+}
+
 /**
  * Answers 400 and gives false when the query holds a key outside `allowed` (the device parameters
  * are always allowed) or lacks one of `required`.

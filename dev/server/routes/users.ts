@@ -18,6 +18,7 @@ import {
   channelRecord,
   filterConditions,
   findChannel,
+  findVideo,
   idCondition,
   ownChannel,
   shortOut,
@@ -82,7 +83,7 @@ const users: RouteModule = {
         ok(res, [{ currentTime: state.history.get(history) ?? 0 }]);
       } else if (condition === 'LIKE_VIDEO') {
         const liked = [...state.likedVideos]
-          .map((id) => ctx.db.videos.find((v) => v.id === id))
+          .map((id) => findVideo(ctx, id))
           .filter((v): v is SeedVideo => v !== undefined);
         res.json(
           listPage(
@@ -118,7 +119,7 @@ const users: RouteModule = {
       const status = bodyNumber(body, 'status');
       const item =
         type === 'VIDEO'
-          ? ctx.db.videos.find((v) => v.id === id)
+          ? findVideo(ctx, id)
           : type === 'SHORT'
             ? catalog(ctx).shorts.find((s) => s.id === id)
             : undefined;
@@ -153,7 +154,7 @@ const users: RouteModule = {
         fail(res, 400, 'Thời điểm xem không hợp lệ');
         return;
       }
-      if (!ctx.db.videos.some((v) => v.id === videoId)) {
+      if (!findVideo(ctx, videoId)) {
         fail(res, 404, 'Video không tồn tại hoặc đã bị xóa');
         return;
       }
@@ -168,7 +169,7 @@ const users: RouteModule = {
       const user = ctx.requireUser(req, res);
       if (!user) return;
       const videoId = bodyNumber(bodyOf(req), 'videoId');
-      if (!ctx.db.videos.some((v) => v.id === videoId)) {
+      if (!findVideo(ctx, videoId)) {
         fail(res, 404, 'Video không tồn tại hoặc đã bị xóa');
         return;
       }

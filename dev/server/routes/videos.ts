@@ -11,6 +11,7 @@ import {
   bodyOf,
   catalog,
   filterConditions,
+  findVideo,
   idCondition,
   isSort,
   queryNumber,
@@ -108,8 +109,7 @@ const videos: RouteModule = {
     router.get('/videos/stream', (req, res) => {
       if (!acceptQuery(req, res, ['video_id'], ['video_id'])) return;
       const id = queryNumber(req, 'video_id');
-      const video =
-        ctx.db.videos.find((v) => v.id === id) ?? catalog(ctx).shorts.find((s) => s.id === id);
+      const video = findVideo(ctx, id) ?? catalog(ctx).shorts.find((s) => s.id === id);
       if (!video) {
         fail(res, 404, 'Video không tồn tại hoặc đã bị xóa');
         return;
@@ -169,7 +169,7 @@ const videos: RouteModule = {
       if (!acceptQuery(req, res, [])) return;
       const viewer = viewerOf(ctx, req, res);
       if (viewer === undefined) return;
-      const video = ctx.db.videos.find((v) => v.id === Number(req.params.id));
+      const video = findVideo(ctx, Number(req.params.id));
       if (!video) {
         fail(res, 404, 'Video không tồn tại hoặc đã bị xóa');
         return;

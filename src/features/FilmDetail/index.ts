@@ -1,1 +1,2 @@
 export { RefFnFilm, type FilmSheetFunctions } from './RefFnFilm';
+export { FilmScreen } from './FilmScreen';

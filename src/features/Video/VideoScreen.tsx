@@ -1,15 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useSharedValue } from 'react-native-reanimated';
 
 import { needToCheckLogin } from '@/api';
 import type { VideoData } from '@/api/types';
@@ -21,13 +12,6 @@ import {
   VideoPlayer,
   type VideoPlayerHandle,
 } from '@/components/Video/VideoCustom';
-import {
-  height as H,
-  heightPopupVideo,
-  springConfig,
-  VIDEO_DEFAULT_HEIGHT,
-  width as W,
-} from '@/constants';
 import {
   setCommentModalClose,
   setFullscreenRedux,
@@ -56,43 +40,21 @@ import { useWatchActions } from './hooks/useWatchActions';
 import { useHandleInviteRegister } from './InviteRegister';
 import { WatchPopups } from './WatchPopups';
 import { RefFn } from './RefFn';
+import { useWatchSheet } from './hooks/useWatchSheet';
 import {
-  autoPlayCardProgress,
-  backdropOpacity,
   backKeyAction,
-  clamp,
-  createFoldGuard,
-  entersFullScreenOnRelease,
-  fullScreenSwipe,
-  infoPanelOpacity,
-  isBelowDragFloor,
-  panDirection,
   MINI_PLAY_DEBOUNCE_MS,
-  MINI_VIDEO_HEIGHT,
-  MINI_VIDEO_WIDTH,
-  miniTextProgress,
-  offsetForIndex,
-  PLAY_BUTTON_HIDE_MS,
-  playButtonStep,
-  popupOffsetAfterRelease,
-  reachedMiniSize,
-  releaseTarget,
   SHEET_DISMISSED,
   SHEET_EXPANDED,
   SHEET_MINIMISED,
   SLIDER_TRANSLATE_Y,
   toSheetIndex,
-  upDragScale,
-  videoRowOpacity,
-  videoSize,
   type SheetIndex,
 } from './sheetMath';
 
 export { VIDEO_DEFAULT_HEIGHT } from '@/constants';
 
 const VOD = 'VOD';
-const PLATFORM = Platform.OS;
-const ZOOM_BACK = { duration: 200 };
 
 /**
  * The watch screen of an on-demand video: a sheet over the tabs, expanded, minimised above the tab
@@ -156,23 +118,7 @@ export function VideoScreen() {
   const setAutoPlay = useCallback((value: boolean) => infoRef.current?.setAutoPlay(value), []);
   const [viewMore, setViewMore] = useState(false);
 
-  // UI-thread sheet values.
-  const sheetTranslationY = useSharedValue(DISMISS_POINT);
-  const panTranslationY = useSharedValue(0);
-  const popupTranslateY = useSharedValue(0);
-  const videoScale = useSharedValue(1);
-  const snapPointIndex = useSharedValue<SheetIndex>(toSheetIndex(snapPoint));
-  const panIsVertical = useSharedValue(false);
-  const panDirectionKnown = useSharedValue(false);
-  const isReleaseMinimizeDragging = useSharedValue(false);
-  const isHidePlayButton = useSharedValue(0);
-  const disableDraggable = useSharedValue(false);
   const viewMoreShared = useSharedValue(false);
-  const pausedShared = useSharedValue(paused);
-
-  useEffect(() => {
-    pausedShared.set(paused);
-  }, [paused, pausedShared]);
   useEffect(() => {
     viewMoreShared.set(viewMore);
   }, [viewMore, viewMoreShared]);
@@ -209,16 +155,6 @@ export function VideoScreen() {
 
   // ---- Positions ---------------------------------------------------------------------------
 
-  const snapTo = useCallback(
-    (index: SheetIndex) => {
-      const offset = offsetForIndex(index, SNAP_POINT, DISMISS_POINT);
-      snapPointIndex.set(index);
-      sheetTranslationY.set(withSpring(offset, springConfig));
-      popupTranslateY.set(offset);
-    },
-    [DISMISS_POINT, SNAP_POINT, popupTranslateY, sheetTranslationY, snapPointIndex],
-  );
-
   const close = useCallback(() => {
     setPlayerPoint(SHEET_DISMISSED);
     clearVideo();
@@ -233,13 +169,39 @@ export function VideoScreen() {
     [close, setPlayerPoint],
   );
 
-  const foldGuard = useMemo(() => createFoldGuard(), []);
-  const foldVideo = useCallback(() => {
-    if (!foldGuard.trySet()) return;
-    hideControls();
-    snapTo(SHEET_MINIMISED);
-    setPlayerPoint(SHEET_MINIMISED);
-  }, [foldGuard, hideControls, setPlayerPoint, snapTo]);
+  const stripSwipe = useMemo(
+    () => ({ isShown: viewMoreShared, show: showViewMore, hide: hideViewMore }),
+    [viewMoreShared, showViewMore, hideViewMore],
+  );
+  const sheet = useWatchSheet({
+    snapPoint,
+    snapPoints: SNAP_POINT,
+    dismissPoint: DISMISS_POINT,
+    bottomInset: insets.bottom,
+    isFullScreen,
+    paused,
+    sliderSpace: SLIDER_TRANSLATE_Y,
+    miniCardColor: defaultColors.bg_272728,
+    panTestId: 'video-sheet-pan',
+    hideControls,
+    showControls,
+    enterFullScreen,
+    onSettle: onHandlerEndOnJS,
+    setPlayerPoint,
+    stripSwipe,
+  });
+  const { snapTo, foldGuard, foldVideo, disableDraggable, panGesture } = sheet;
+  const {
+    containerStyle,
+    videoRowStyle,
+    customAnimationStyle,
+    textsStyle,
+    playButtonStyle,
+    nextVideoViewStyles,
+    sliderSpaceStyle,
+    backdropStyle,
+    infoStyle,
+  } = sheet.styles;
   useLayoutEffect(() => {
     RefFn.current = { foldVideo };
   });
@@ -331,225 +293,12 @@ export function VideoScreen() {
     }, MINI_PLAY_DEBOUNCE_MS);
   }, [setPaused]);
 
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const onPlayButtonStep = useCallback(
-    (step: 'show' | 'armHide') => {
-      if (hideTimer.current !== null) clearTimeout(hideTimer.current);
-      hideTimer.current = null;
-      if (step === 'show') {
-        isHidePlayButton.set(0);
-        return;
-      }
-      hideTimer.current = setTimeout(() => {
-        hideTimer.current = null;
-        isHidePlayButton.set(1);
-      }, PLAY_BUTTON_HIDE_MS);
-    },
-    [isHidePlayButton],
-  );
-
   useEffect(
     () => () => {
       if (playPressTimer.current !== null) clearTimeout(playPressTimer.current);
-      if (hideTimer.current !== null) clearTimeout(hideTimer.current);
     },
     [],
   );
-
-  // ---- The pan ---------------------------------------------------------------------------
-
-  const geometry = useMemo(
-    () => ({ snapPoints: SNAP_POINT, dismissPoint: DISMISS_POINT, bottomInset: insets.bottom }),
-    [SNAP_POINT, DISMISS_POINT, insets.bottom],
-  );
-  const minimisedOffset = SNAP_POINT[1] ?? DISMISS_POINT;
-  const layout = useMemo(
-    () => ({
-      H,
-      W,
-      videoDefaultHeight: VIDEO_DEFAULT_HEIGHT,
-      minimisedOffset,
-      dismissPoint: DISMISS_POINT,
-    }),
-    [minimisedOffset, DISMISS_POINT],
-  );
-
-  // The phases run on touches, never while rendering.
-  /* eslint-disable react-hooks/refs */
-  const panGesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('video-sheet-pan')
-        .onStart((event) => {
-          isReleaseMinimizeDragging.set(false);
-          if (disableDraggable.get()) return;
-          const vertical = panDirection(PLATFORM, event);
-          panDirectionKnown.set(vertical !== null);
-          panIsVertical.set(vertical === true);
-          scheduleOnRN(hideControls);
-        })
-        .onUpdate((event) => {
-          if (!panDirectionKnown.get()) {
-            const vertical = panDirection(PLATFORM, event);
-            panDirectionKnown.set(vertical !== null);
-            panIsVertical.set(vertical === true);
-          }
-          if (disableDraggable.get() || !panIsVertical.get() || isFullScreen.get()) return;
-          const scale = upDragScale(event.translationY, snapPointIndex.get());
-          if (scale !== null) videoScale.set(scale);
-          const sheet = sheetTranslationY.get();
-          if (isBelowDragFloor(sheet, event.translationY, event.velocityY, geometry)) return;
-          panTranslationY.set(event.translationY);
-          popupTranslateY.set(sheet + event.translationY);
-        })
-        .onEnd((event, success) => {
-          if (disableDraggable.get() || !panIsVertical.get()) return;
-          if (isFullScreen.get()) {
-            const swipe = fullScreenSwipe(event.translationY, viewMoreShared.get());
-            if (!viewMoreShared.get()) {
-              if (swipe === 'showViewMore') {
-                scheduleOnRN(showControls);
-                scheduleOnRN(showViewMore);
-              }
-              return;
-            }
-            if (swipe === 'hideViewMore') {
-              scheduleOnRN(hideControls);
-              scheduleOnRN(hideViewMore);
-              return;
-            }
-            scheduleOnRN(hideControls);
-          } else {
-            scheduleOnRN(hideControls);
-            const index = snapPointIndex.get();
-            if (entersFullScreenOnRelease(event.translationY, index)) scheduleOnRN(enterFullScreen);
-            const target = releaseTarget(
-              {
-                snapPointIndex: index,
-                translationY: event.translationY,
-                velocityY: event.velocityY,
-                sheetTranslationY: sheetTranslationY.get(),
-                panTranslationY: panTranslationY.get(),
-                succeeded: success,
-              },
-              geometry,
-            );
-            snapPointIndex.set(target);
-            const settled = sheetTranslationY.get() + panTranslationY.get();
-            panTranslationY.set(0);
-            sheetTranslationY.set(settled);
-            popupTranslateY.set(
-              popupOffsetAfterRelease(settled, geometry.snapPoints[1] ?? 0, heightPopupVideo),
-            );
-            sheetTranslationY.set(
-              withSpring(
-                offsetForIndex(target, geometry.snapPoints, geometry.dismissPoint),
-                springConfig,
-              ),
-            );
-            scheduleOnRN(onHandlerEndOnJS, target);
-          }
-          isReleaseMinimizeDragging.set(true);
-          videoScale.set(withTiming(1, ZOOM_BACK));
-        }),
-    [
-      disableDraggable,
-      enterFullScreen,
-      geometry,
-      hideControls,
-      hideViewMore,
-      isFullScreen,
-      isReleaseMinimizeDragging,
-      onHandlerEndOnJS,
-      panDirectionKnown,
-      panIsVertical,
-      panTranslationY,
-      popupTranslateY,
-      sheetTranslationY,
-      showControls,
-      showViewMore,
-      snapPointIndex,
-      videoScale,
-      viewMoreShared,
-    ],
-  );
-  /* eslint-enable react-hooks/refs */
-
-  // ---- Styles from the sheet position ---------------------------------------------------------
-
-  const y = useDerivedValue(() => panTranslationY.get() + sheetTranslationY.get());
-
-  useAnimatedReaction(
-    () => isReleaseMinimizeDragging.get() && reachedMiniSize(y.get(), layout),
-    (reached) => {
-      if (reached) isReleaseMinimizeDragging.set(false);
-    },
-  );
-
-  // Every move of the sheet and every change of the pause flag restarts the hide timer, so the
-  // button goes 3000 ms after the sheet came to rest while playing.
-  useAnimatedReaction(
-    () => ({ y: y.get(), paused: pausedShared.get() }),
-    (now) => {
-      scheduleOnRN(onPlayButtonStep, playButtonStep(now.paused, miniTextProgress(now.y, layout)));
-    },
-  );
-
-  const containerStyle = useAnimatedStyle(() =>
-    isFullScreen.get()
-      ? { transform: [{ translateY: 0 }], backgroundColor: defaultColors.h_000000 }
-      : {
-          transform: [{ translateY: clamp(y.get(), 0, DISMISS_POINT) }],
-          backgroundColor: 'transparent',
-        },
-  );
-
-  const videoRowStyle = useAnimatedStyle(() => {
-    const expanded = snapPointIndex.get() === SHEET_EXPANDED || isFullScreen.get();
-    return {
-      opacity: videoRowOpacity(y.get(), layout),
-      borderRadius: expanded ? 0 : 6,
-      // Longhands: the web does not expand shorthands set from an animated style.
-      marginLeft: expanded ? 0 : 12,
-      marginRight: expanded ? 0 : 12,
-      backgroundColor: expanded ? defaultColors.h_000000 : defaultColors.bg_272728,
-    };
-  });
-
-  const customAnimationStyle = useAnimatedStyle(() => {
-    if (isFullScreen.get()) return { height: W, width: H, transform: [{ scale: 1 }] };
-    if (isReleaseMinimizeDragging.get() && snapPointIndex.get() === SHEET_MINIMISED) {
-      return { height: MINI_VIDEO_HEIGHT, width: MINI_VIDEO_WIDTH, transform: [{ scale: 1 }] };
-    }
-    const size = videoSize(y.get(), layout);
-    return { height: size.height, width: size.width, transform: [{ scale: videoScale.get() }] };
-  });
-
-  const textsStyle = useAnimatedStyle(() => {
-    if (isFullScreen.get()) return { opacity: 0, display: 'none' as const };
-    if (isReleaseMinimizeDragging.get() && snapPointIndex.get() === SHEET_MINIMISED) {
-      return { opacity: 1, display: 'flex' as const };
-    }
-    const p = miniTextProgress(y.get(), layout);
-    return { opacity: clamp(p, 0, 1), display: p < 0.5 ? ('none' as const) : ('flex' as const) };
-  });
-
-  const playButtonStyle = useAnimatedStyle(() => {
-    const p = isFullScreen.get() ? 0 : miniTextProgress(y.get(), layout);
-    const drawn = p > 0 && isHidePlayButton.get() === 0;
-    return { opacity: clamp(p, 0, 1), display: drawn ? ('flex' as const) : ('none' as const) };
-  });
-
-  const nextVideoViewStyles = useAnimatedStyle(() => ({
-    opacity: autoPlayCardProgress(y.get(), layout) > 0.9 ? 1 : 0,
-  }));
-
-  const sliderSpaceStyle = useAnimatedStyle(() => ({
-    marginBottom: snapPointIndex.get() === SHEET_EXPANDED ? SLIDER_TRANSLATE_Y : 0,
-  }));
-
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: backdropOpacity(y.get(), layout) }));
-  const infoStyle = useAnimatedStyle(() => ({ opacity: infoPanelOpacity(y.get(), layout) }));
 
   const expanded = snapPoint === SHEET_EXPANDED;
   const dismissed = snapPoint === SHEET_DISMISSED;

@@ -32,3 +32,13 @@ export {
 export { useScrollIndexPlaylist } from './hooks/useScrollIndexPlaylist';
 export { CompactVideoItem, Item, ItemVideoStyle, VideoItem, playFromPanel } from './playlist';
 export * from './popups';
+export { useWatchSheet, type WatchSheetOptions, type SheetStripSwipe } from './hooks/useWatchSheet';
+export { dragLockAfter } from './dragLock';
+export {
+  backKeyAction,
+  SHEET_DISMISSED,
+  SHEET_EXPANDED,
+  SHEET_MINIMISED,
+  toSheetIndex,
+  type SheetIndex,
+} from './sheetMath';

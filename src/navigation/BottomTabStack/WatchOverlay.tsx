@@ -3,6 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VirtualStatusBar } from '@/components';
+import { FilmScreen as FilmWatchSheet } from '@/features/FilmDetail';
 import { VideoScreen as VideoWatchSheet } from '@/features/Video';
 import { screenPresentation } from '@/native/orientation';
 import {
@@ -15,7 +16,11 @@ import {
 import { WatchScreenPlaceholder } from '../placeholders';
 
 function FilmScreen() {
-  return <WatchScreenPlaceholder type={VideoType.FILM} />;
+  return (
+    <View style={styles.screen} pointerEvents="box-none" testID="watch-overlay-FILM">
+      <FilmWatchSheet />
+    </View>
+  );
 }
 
 function DetailLivestreamScreen() {

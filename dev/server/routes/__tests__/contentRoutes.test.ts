@@ -95,6 +95,36 @@ describe('state kept per user', () => {
   });
 });
 
+describe('a film episode is a video', () => {
+  const episode = 800101;
+
+  test('it streams, reads as a video and takes likes, history and watch later', async () => {
+    const user = bearer(1001);
+    expect((await http.get(`videos/stream?video_id=${episode}`)).status).toBe(200);
+    expect((await http.get(`videos/${episode}`)).data.data).toMatchObject({ id: episode });
+    const writes = [
+      ['users/cache/like', { id: episode, type: 'VIDEO', status: 1 }],
+      ['users/cache/insert-history', { videoId: episode, currentTime: 10 }],
+      ['users/cache/insert-watch-later', { videoId: episode }],
+    ] as const;
+    for (const [path, body] of writes) expect((await http.post(path, body, user)).status).toBe(200);
+    const read = async (filter: string) =>
+      (await http.get(`users/cache/get?filter=${filter}`, user)).data.data[0];
+    expect(await read(`HISTORY_${episode}`)).toEqual({ currentTime: 10 });
+    expect(await read(`LIKE_VIDEO_${episode}`)).toEqual({ status: 1 });
+  });
+
+  test('an id that is neither stays unknown', async () => {
+    expect((await http.get('videos/stream?video_id=999999')).status).toBe(404);
+    const saved = await http.post(
+      'users/cache/insert-history',
+      { videoId: 999999, currentTime: 10 },
+      bearer(1001),
+    );
+    expect(saved.status).toBe(404);
+  });
+});
+
 describe('what the watch screen pages and previews', () => {
   test('the paged video has three full pages of related videos, then an empty one', async () => {
     const sizes = [];

@@ -105,6 +105,8 @@ export function VideoPlayer({
   maxBitRate,
   resizeMode = 'contain',
   detailVideo,
+  reportItem,
+  isEpisodic = false,
   speedVideo: _speedVideo,
   onError,
   onPostProgress,
@@ -161,7 +163,7 @@ export function VideoPlayer({
   const isSelectingQuality = useDetailVideoIsSelectingQuality();
   const setPlayerPaused = useSetPlayerPaused();
   const listVideoPlaylist = useDetailVideoListVideoPlaylist();
-  const isPlaylist = listVideoPlaylist.isPlaylist === true;
+  const isPlaylist = isEpisodic || listVideoPlaylist.isPlaylist === true;
   const insets = useSafeAreaInsets();
   const { enablePIP, onRestoreUserInterfaceForPictureInPictureStop } = usePictureInPicture();
   const {
@@ -226,6 +228,7 @@ export function VideoPlayer({
     disableControl,
     source,
     detailVideo,
+    reportItem,
     relatedVideos,
     historyVideos,
     isPlaylist,
@@ -406,8 +409,8 @@ export function VideoPlayer({
       const shown = latest.current;
       kpi.load({
         credentials: shown.credentials ?? '',
-        videoId: shown.detailVideo?.id,
-        channelId: shown.detailVideo?.channel?.id,
+        videoId: shown.reportItem ? shown.reportItem.id : shown.detailVideo?.id,
+        channelId: shown.reportItem ? shown.reportItem.channelId : shown.detailVideo?.channel?.id,
         uri: shown.source?.uri,
       });
       durationRef.current = duration;

@@ -1,5 +1,6 @@
 // The on-demand video player, its geometry and hooks, the quality tracks and the watch-data calls.
 export { VideoPlayer, default } from './VideoPlayer';
+export { FilmVideoPlayer, type FilmVideoPlayerProps } from './film/FilmVideoPlayer';
 export type { VideoPlayerProps } from './types';
 
 export { palette, type PaletteColor } from './palette';

@@ -94,7 +94,7 @@ describe('WatchOverlay', () => {
   });
 
   test('losing the focus locks portrait and leaves full screen; coming back does nothing', async () => {
-    const store = await mount('FILM', true);
+    const store = await mount('LIVESTREAM', true);
     expect(screenPresentation.lockPortrait).not.toHaveBeenCalled();
 
     await act(async () => refNavigation.navigate('LoginScreen' as never));

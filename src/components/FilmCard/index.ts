@@ -1,0 +1,2 @@
+export { default as QFilmItem, episodeBadge, type QFilmItemProps } from './QFilmItem';
+export { default as QFilmInfo, type QFilmInfoProps } from './QFilmInfo';

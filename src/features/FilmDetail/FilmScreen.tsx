@@ -1,0 +1,295 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import {
+  FilmVideoPlayer,
+  useSeekPreview,
+  useVideoPlayerWrapper,
+  useVideoQuality,
+  type VideoPlayerHandle,
+} from '@/components/Video/VideoCustom';
+import { Text } from '@/components';
+import {
+  backKeyAction,
+  dragLockAfter,
+  SHEET_DISMISSED,
+  SHEET_EXPANDED,
+  SHEET_MINIMISED,
+  toSheetIndex,
+  useWatchSheet,
+  VideoPlayPauseControllerView,
+  VideoThumbInfoView,
+  type SheetIndex,
+} from '@/features/Video';
+import {
+  clearFilm,
+  setFilmSeleted,
+  setFullscreenRedux,
+  useAppDispatch,
+  useAppFilmDetail,
+  useAppFilmEpisodes,
+  useAppFilmSelectedFilm,
+  useDetailVideoClearVideo,
+  useIsCommentFullscreen,
+  useSetPlayerPaused,
+  useSetPlayerPoint,
+  useVideoSnapPoint,
+} from '@/store';
+import { defaultColors } from '@/theme';
+import { useBackHandler } from '@/utils';
+
+import { RefFnFilm } from './RefFnFilm';
+
+/** Space under the film player while expanded. */
+const FILM_SLIDER_SPACE = 8;
+const FILM_MINI_CARD = '#141414';
+
+/**
+ * The watch screen of a film: a sheet over the tabs like the video's, playing the selected
+ * episode; minimised it shows the film's name above the tab bar.
+ */
+export function FilmScreen() {
+  const dispatch = useAppDispatch();
+  const film = useAppFilmDetail();
+  const episodes = useAppFilmEpisodes();
+  const filmSelected = useAppFilmSelectedFilm();
+  const episode = filmSelected >= 0 ? episodes[filmSelected] : undefined;
+  const snapPoint = useVideoSnapPoint();
+  const setPlayerPoint = useSetPlayerPoint();
+  const setPaused = useSetPlayerPaused();
+  const clearVideo = useDetailVideoClearVideo();
+  const isFullScreenState = useIsCommentFullscreen();
+  const {
+    SNAP_POINT,
+    DISMISS_POINT,
+    diasbled,
+    paused,
+    insets,
+    isFullScreen,
+    onEnterFullscreenMode,
+    onExitFullscreen,
+  } = useVideoPlayerWrapper();
+
+  const episodeId = episode?.id;
+  const { currentTrack, clearVideoTracks, onHandleVideoError, noStream } =
+    useVideoQuality(episodeId);
+  const uri = currentTrack?.source;
+  const source = useMemo(() => (uri ? { uri } : undefined), [uri]);
+  const { sliderProps, sliderLandscapeProps } = useSeekPreview(
+    diasbled,
+    episode?.previewImage,
+    episodeId,
+  );
+
+  const filmId = film?.id;
+  const filmChannelId = film?.channel?.id;
+  // The playback report is about the film, whichever episode plays.
+  const reportItem = useMemo(
+    () => ({ id: filmId, channelId: filmChannelId }),
+    [filmId, filmChannelId],
+  );
+
+  const videoRef = useRef<VideoPlayerHandle | null>(null);
+  const latest = useRef({ isFullScreenState, paused });
+  useEffect(() => {
+    latest.current = { isFullScreenState, paused };
+  });
+
+  const hideControls = useCallback(() => videoRef.current?.toggleControlViewOpacity(false), []);
+  const showControls = useCallback(() => videoRef.current?.toggleControlViewOpacity(true), []);
+  const enterFullScreen = useCallback(() => videoRef.current?.toggleFullSreen(true), []);
+  const leaveFullScreen = useCallback(() => {
+    const handle = videoRef.current;
+    if (handle) handle.toggleFullSreen(false);
+    else if (latest.current.isFullScreenState) dispatch(setFullscreenRedux(false));
+  }, [dispatch]);
+
+  const close = useCallback(() => {
+    setPlayerPoint(SHEET_DISMISSED);
+    dispatch(clearFilm());
+    clearVideo();
+    clearVideoTracks();
+  }, [clearVideo, clearVideoTracks, dispatch, setPlayerPoint]);
+
+  const onSettle = useCallback(
+    (index: SheetIndex) => {
+      if (index === SHEET_DISMISSED) close();
+      else setPlayerPoint(index);
+    },
+    [close, setPlayerPoint],
+  );
+
+  const sheet = useWatchSheet({
+    snapPoint,
+    snapPoints: SNAP_POINT,
+    dismissPoint: DISMISS_POINT,
+    bottomInset: insets.bottom,
+    isFullScreen,
+    paused,
+    sliderSpace: FILM_SLIDER_SPACE,
+    miniCardColor: FILM_MINI_CARD,
+    panTestId: 'film-sheet-pan',
+    hideControls,
+    showControls,
+    enterFullScreen,
+    onSettle,
+    setPlayerPoint,
+  });
+  const { snapTo, foldGuard, foldVideo, disableDraggable, panGesture, styles: sheetStyles } = sheet;
+
+  useLayoutEffect(() => {
+    RefFnFilm.current = { foldVideo };
+  });
+  useEffect(
+    () => () => {
+      RefFnFilm.current = { foldVideo: () => {} };
+    },
+    [],
+  );
+
+  useEffect(() => {
+    snapTo(toSheetIndex(snapPoint));
+  }, [snapPoint, snapTo]);
+  useEffect(() => {
+    if (snapPoint !== SHEET_EXPANDED) leaveFullScreen();
+  }, [snapPoint, leaveFullScreen]);
+
+  // Each episode locks the drag until its stream has loaded.
+  useEffect(() => {
+    disableDraggable.set(dragLockAfter('newVideo'));
+  }, [episodeId, disableDraggable]);
+  useEffect(() => {
+    if (noStream) disableDraggable.set(dragLockAfter('noStream'));
+  }, [noStream, episodeId, disableDraggable]);
+  const onDisableDraggable = useCallback(
+    (disabled: boolean) => disableDraggable.set(dragLockAfter(disabled ? 'loadStart' : 'loaded')),
+    [disableDraggable],
+  );
+
+  // The player holds the new episode until its stream has loaded, then plays it.
+  const onSelectEpisode = useCallback(
+    (index: number) => dispatch(setFilmSeleted(index)),
+    [dispatch],
+  );
+
+  const onTapVideoRow = useCallback(() => {
+    Keyboard.dismiss();
+    if (latest.current.isFullScreenState || foldGuard.isSet()) return;
+    setPlayerPoint(SHEET_EXPANDED);
+  }, [foldGuard, setPlayerPoint]);
+
+  const onMiniPlayPress = useCallback(() => {
+    const handle = videoRef.current;
+    if (handle) handle.onPauseTapHandler();
+    else setPaused(!latest.current.paused);
+  }, [setPaused]);
+
+  useBackHandler(() => {
+    const action = backKeyAction({
+      isFullScreen: latest.current.isFullScreenState,
+      snapPoint,
+    });
+    if (action === 'exitFullScreen') leaveFullScreen();
+    else if (action === 'minimise') setPlayerPoint(SHEET_MINIMISED);
+    return action !== null;
+  });
+
+  const expanded = snapPoint === SHEET_EXPANDED;
+  const dismissed = snapPoint === SHEET_DISMISSED;
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="film-screen">
+      <Animated.View
+        pointerEvents={expanded ? 'auto' : 'none'}
+        style={[StyleSheet.absoluteFill, styles.backdrop, sheetStyles.backdropStyle]}
+      />
+      <Animated.View
+        style={[styles.sheet, sheetStyles.containerStyle]}
+        pointerEvents="box-none"
+        testID="film-sheet"
+      >
+        <Animated.View style={sheetStyles.sliderSpaceStyle} pointerEvents="box-none">
+          <Pressable
+            onPress={onTapVideoRow}
+            pointerEvents={dismissed ? 'none' : 'auto'}
+            testID="film-mini-player"
+            accessibilityRole="button"
+          >
+            <Animated.View style={[styles.videoRow, sheetStyles.videoRowStyle]}>
+              <FilmVideoPlayer
+                videoRef={videoRef}
+                source={source}
+                paused={paused}
+                onPausedChange={setPaused}
+                episode={episode}
+                episodeIndex={filmSelected}
+                episodeCount={episodes.length}
+                onSelectEpisode={onSelectEpisode}
+                headerBarTitle={film?.name}
+                reportItem={reportItem}
+                onError={onHandleVideoError}
+                onDisableDraggable={onDisableDraggable}
+                disableControl={diasbled}
+                isFullScreen={isFullScreen}
+                onEnterFullscreen={onEnterFullscreenMode}
+                onExitFullscreen={onExitFullscreen}
+                onCustomPanGesture={panGesture}
+                customAnimationStyle={sheetStyles.customAnimationStyle}
+                nextVideoViewStyles={sheetStyles.nextVideoViewStyles}
+                onTapBack={foldVideo}
+                sliderProps={sliderProps}
+                sliderLandscapeProps={sliderLandscapeProps}
+                maxBitRate={2}
+                resizeMode="contain"
+                posterResizeMode="cover"
+                ignoreSilentSwitch="ignore"
+                progressUpdateInterval={1000}
+              >
+                <VideoPlayPauseControllerView
+                  paused={paused}
+                  onPress={onMiniPlayPress}
+                  videoPlayDisplayStyle={sheetStyles.playButtonStyle}
+                  pointerEvents={snapPoint === SHEET_MINIMISED ? 'box-none' : 'none'}
+                />
+              </FilmVideoPlayer>
+              <Animated.View style={[styles.texts, sheetStyles.textsStyle]}>
+                <VideoThumbInfoView
+                  name={film?.name}
+                  channelName={film?.channel?.name}
+                  onPress={close}
+                />
+              </Animated.View>
+            </Animated.View>
+          </Pressable>
+        </Animated.View>
+        <Animated.View
+          style={[styles.info, sheetStyles.infoStyle]}
+          pointerEvents={expanded ? 'auto' : 'none'}
+          testID="film-info"
+        >
+          <Text size={16} weight="600" style={styles.title}>
+            {film?.name ?? ''}
+          </Text>
+          {episode?.name ? (
+            <Text size={13} style={styles.episode}>
+              {episode.name}
+            </Text>
+          ) : null}
+        </Animated.View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: defaultColors.h_000000 },
+  sheet: { ...StyleSheet.absoluteFill },
+  videoRow: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  texts: { flex: 1 },
+  info: { flex: 1, padding: 12, backgroundColor: defaultColors.h_000000 },
+  title: { color: defaultColors.white500 },
+  episode: { color: defaultColors.text_8A8B93, marginTop: 6 },
+});
+
+export default FilmScreen;
