@@ -37,7 +37,7 @@ function videoOf(feed: string, shortId: number) {
   );
 }
 
-async function waitForPlaying(feed: string, shortId: number, what: string) {
+async function waitForPlaying(feed: string, shortId: number, what: string, ms = 40000) {
   const start = (await videoOf(feed, shortId)).time;
   await waitUntil(
     async () => {
@@ -45,8 +45,24 @@ async function waitForPlaying(feed: string, shortId: number, what: string) {
       return state.paused === false && state.time > Math.max(start, 0) + 0.5;
     },
     what,
-    40000,
+    ms,
   );
+}
+
+/** Swipes on from one short to the next; swipes again when the pager sprang back. */
+async function swipeOnTo(feed: string, fromId: number, toId: number, what: string) {
+  for (let attempt = 1; ; attempt += 1) {
+    await swipeBy(page, item(feed, fromId), 0, -420);
+    try {
+      await waitForPlaying(feed, toId, what, 15000);
+      return;
+    } catch (error) {
+      const box = await item(feed, toId).boundingBox();
+      const arrived = box !== null && Math.abs(box.y) < 60;
+      if (arrived) return waitForPlaying(feed, toId, what, 30000);
+      if (attempt >= 3) throw error;
+    }
+  }
 }
 
 const item = (feed: string, id: number) => page.getByTestId(feed).getByTestId(`short-item-${id}`);
@@ -70,10 +86,8 @@ test('the for-you feed plays the "HOT" order and resumes after the last short wa
   await waitForPlaying(feed, hot[0], 'the first short of the order to play');
   await app.screenshot('short-feeds-for-you');
 
-  await swipeBy(page, item(feed, hot[0]), 0, -420);
-  await waitForPlaying(feed, hot[1], 'the second short to play');
-  await swipeBy(page, item(feed, hot[1]), 0, -420);
-  await waitForPlaying(feed, hot[2], 'the third short to play');
+  await swipeOnTo(feed, hot[0], hot[1], 'the second short to play');
+  await swipeOnTo(feed, hot[1], hot[2], 'the third short to play');
   // It stays the playing short for a second, long enough to count as watched.
   await page.waitForTimeout(1000);
   assert.equal((await videoOf(feed, hot[2])).paused, false, 'the third short still plays');

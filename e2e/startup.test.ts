@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, PHONE_VIEWPORT, showToast, waitUntilSettled, type AppSession } from './harness';
+import {
+  openApp,
+  PHONE_VIEWPORT,
+  showToast,
+  waitUntil,
+  waitUntilSettled,
+  type AppSession,
+} from './harness';
 
 let app: AppSession;
 
@@ -17,10 +24,19 @@ test('the main root comes up after the restore and a toast shows at the bottom',
   await app.page.goto(app.url);
   await app.page.getByTestId('app-root').waitFor({ state: 'attached', timeout: 30000 });
 
-  await showToast(app.page, 'error', 'Thất bại');
-
+  // The toast host mounts a moment after the root: ask again until a card shows.
   const card = app.page.getByTestId('toast-card');
-  await card.waitFor({ state: 'visible', timeout: 10000 });
+  await waitUntil(
+    async () => {
+      await showToast(app.page, 'error', 'Thất bại');
+      return card.waitFor({ state: 'visible', timeout: 2000 }).then(
+        () => true,
+        () => false,
+      );
+    },
+    'the toast card',
+    30000,
+  );
   assert.equal(await card.getByText('Thất bại').isVisible(), true);
   await waitUntilSettled(card, 'the toast card');
   const box = await card.boundingBox();
