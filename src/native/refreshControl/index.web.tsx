@@ -84,12 +84,18 @@ export function AppRefreshControl({
       window.addEventListener('mouseup', onMouseUp);
     };
 
+    // A press on a poster would start the browser's own image drag, which takes the mouse away
+    // from the pull.
+    const onDragStart = (event: DragEvent) => event.preventDefault();
+
     node.addEventListener('touchstart', onTouchStart, { passive: true });
     node.addEventListener('touchmove', onTouchMove, { passive: true });
     node.addEventListener('touchend', onTouchEnd);
     node.addEventListener('touchcancel', onTouchEnd);
     node.addEventListener('mousedown', onMouseDown);
+    node.addEventListener('dragstart', onDragStart);
     return () => {
+      node.removeEventListener('dragstart', onDragStart);
       node.removeEventListener('touchstart', onTouchStart);
       node.removeEventListener('touchmove', onTouchMove);
       node.removeEventListener('touchend', onTouchEnd);
