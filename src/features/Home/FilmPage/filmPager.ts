@@ -1,7 +1,7 @@
 import type { FilmData } from '@/api/types';
 import { PAGE_SIZE } from '@/constants';
 
-import { pageContents } from '../listPages';
+import { createListCore, pageContents } from '../listPages';
 
 export interface FilmListState {
   films: FilmData[];
@@ -41,55 +41,41 @@ export function createFilmPager(
   loadPage: FilmPageLoader,
   publish: (state: FilmListState) => void,
 ): FilmPager {
-  let state = initialFilmListState;
+  const list = createListCore(initialFilmListState, publish);
   let counter = 0;
   let more = true;
-  let generation = 0;
-  let disposed = false;
-
-  const set = (change: Partial<FilmListState>) => {
-    state = { ...state, ...change };
-    if (!disposed) publish(state);
-  };
 
   const load = async (append: boolean) => {
-    const mine = generation;
-    let answer: unknown;
-    try {
-      answer = await loadPage(counter);
-    } catch {
-      answer = undefined;
-    }
-    if (mine !== generation || disposed) return;
+    const { stale, answer } = await list.request(() => loadPage(counter));
+    if (stale) return;
     const page = pageContents<FilmData>(answer);
     const change: Partial<FilmListState> = { loading: false, loadMore: false, isRefresh: false };
     if (page) {
       if (page.length === 0) more = false;
-      change.films = append ? [...state.films, ...page] : page;
+      change.films = append ? [...list.state.films, ...page] : page;
       counter += 1;
     }
-    set(change);
+    list.set(change);
   };
 
   return {
     loadFirst() {
-      if (state.loading || state.films.length > 0) return;
-      set({ loading: true });
+      if (list.state.loading || list.state.films.length > 0) return;
+      list.set({ loading: true });
       void load(false);
     },
     refresh() {
-      generation += 1;
+      list.newGeneration();
       counter = 0;
-      set({ isRefresh: true, loading: true, loadMore: false });
+      list.set({ isRefresh: true, loading: true, loadMore: false });
       void load(false);
     },
     loadMore() {
-      if (state.loadMore || state.loading || state.films.length < PAGE_SIZE || !more) return;
-      set({ loadMore: true });
+      const { loadMore, loading, films } = list.state;
+      if (loadMore || loading || films.length < PAGE_SIZE || !more) return;
+      list.set({ loadMore: true });
       void load(true);
     },
-    dispose() {
-      disposed = true;
-    },
+    dispose: list.dispose,
   };
 }

@@ -1,30 +1,26 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { getAllFilms, getFilmByTopic } from '@/api/services/film';
 
-import { createFilmPager, initialFilmListState, type FilmPager } from './filmPager';
+import { useListPager } from '../useListPager';
+import { createFilmPager, initialFilmListState } from './filmPager';
 import { isAllFilmsTopic } from './filmTopics';
 
 /** The films of one topic; the first page is asked for when the grid is first selected. */
 export function useFilmList(id: string, isSelected: boolean) {
-  const [state, setState] = useState(initialFilmListState);
-  const pager = useRef<FilmPager | null>(null);
-
-  useEffect(() => {
-    const made = createFilmPager(
-      (page) => (isAllFilmsTopic(id) ? getAllFilms(page) : getFilmByTopic(Number(id), page)),
-      setState,
-    );
-    pager.current = made;
-    return () => {
-      made.dispose();
-      if (pager.current === made) pager.current = null;
-    };
-  }, [id]);
+  const { state, pager } = useListPager(
+    initialFilmListState,
+    (publish) =>
+      createFilmPager(
+        (page) => (isAllFilmsTopic(id) ? getAllFilms(page) : getFilmByTopic(Number(id), page)),
+        publish,
+      ),
+    id,
+  );
 
   useEffect(() => {
     if (isSelected && id) pager.current?.loadFirst();
-  }, [id, isSelected]);
+  }, [id, isSelected, pager]);
 
   return useMemo(
     () => ({
@@ -32,6 +28,6 @@ export function useFilmList(id: string, isSelected: boolean) {
       refresh: () => pager.current?.refresh(),
       onEndReached: () => pager.current?.loadMore(),
     }),
-    [state],
+    [state, pager],
   );
 }

@@ -1,6 +1,6 @@
 import type { VideoData } from '@/api/types';
 
-import { pageContents } from '../listPages';
+import { createListCore, pageContents } from '../listPages';
 
 export interface CategoryListState {
   videos: VideoData[];
@@ -40,57 +40,42 @@ export function createCategoryPager(
   loadPage: CategoryPageLoader,
   publish: (state: CategoryListState) => void,
 ): CategoryPager {
-  let state = initialCategoryListState;
+  const list = createListCore(initialCategoryListState, publish);
   let counter = 0;
   let running = false;
-  let generation = 0;
-  let disposed = false;
-
-  const set = (change: Partial<CategoryListState>) => {
-    state = { ...state, ...change };
-    if (!disposed) publish(state);
-  };
 
   const load = async (replace: boolean) => {
-    const mine = generation;
     running = true;
-    set({ loading: true });
-    let answer: unknown;
-    try {
-      answer = await loadPage(counter);
-    } catch {
-      answer = undefined;
-    }
-    if (mine !== generation || disposed) return;
+    list.set({ loading: true });
+    const { stale, answer } = await list.request(() => loadPage(counter));
+    if (stale) return;
     running = false;
     const page = pageContents<VideoData>(answer);
     if (page) {
       counter += 1;
-      set({
-        videos: replace ? page : [...state.videos, ...page],
-        hasLoadMore: page.length > 0 && state.hasLoadMore,
+      list.set({
+        videos: replace ? page : [...list.state.videos, ...page],
+        hasLoadMore: page.length > 0 && list.state.hasLoadMore,
         loading: false,
         isRefresh: false,
       });
     } else {
-      set({ loading: false, isRefresh: false });
+      list.set({ loading: false, isRefresh: false });
     }
   };
 
   return {
     refresh() {
-      generation += 1;
+      list.newGeneration();
       counter = 0;
-      set({ isRefresh: true, hasLoadMore: true });
+      list.set({ isRefresh: true, hasLoadMore: true });
       void load(true);
     },
     loadMore() {
-      if (running || !state.hasLoadMore) return;
+      if (running || !list.state.hasLoadMore) return;
       // The counter is the mode: 0 (nothing has arrived yet) replaces the list.
       void load(counter === 0);
     },
-    dispose() {
-      disposed = true;
-    },
+    dispose: list.dispose,
   };
 }

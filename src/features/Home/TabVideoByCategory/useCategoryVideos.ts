@@ -1,23 +1,18 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
 import { getVideoByCategory } from '@/api/services/feed';
 
-import { createCategoryPager, initialCategoryListState, type CategoryPager } from './categoryPager';
+import { useListPager } from '../useListPager';
+import { createCategoryPager, initialCategoryListState } from './categoryPager';
 
 /** The videos of one category, page by page; the first page is asked for at once. */
 export function useCategoryVideos(categoryId: number) {
-  const [state, setState] = useState(initialCategoryListState);
-  const pager = useRef<CategoryPager | null>(null);
-
-  useEffect(() => {
-    const made = createCategoryPager((page) => getVideoByCategory(page, categoryId), setState);
-    pager.current = made;
-    made.refresh();
-    return () => {
-      made.dispose();
-      if (pager.current === made) pager.current = null;
-    };
-  }, [categoryId]);
+  const { state, pager } = useListPager(
+    initialCategoryListState,
+    (publish) => createCategoryPager((page) => getVideoByCategory(page, categoryId), publish),
+    categoryId,
+    (made) => made.refresh(),
+  );
 
   return useMemo(
     () => ({
@@ -25,6 +20,6 @@ export function useCategoryVideos(categoryId: number) {
       refresh: () => pager.current?.refresh(),
       loadMore: () => pager.current?.loadMore(),
     }),
-    [state],
+    [state, pager],
   );
 }
