@@ -61,6 +61,15 @@ test('a category tab pages through its videos, refreshes by a pull and opens a v
   await passWelcome(page);
   await waitForLogin(app.server);
 
+  // The recommended feed is pulled the same way: its first page is asked for again.
+  const feed = page.getByTestId('tab-video-list');
+  await page.getByTestId('featured-video').waitFor({ state: 'visible', timeout: 20000 });
+  await waitUntilSettled(feed, 'the recommended feed');
+  const homePages = () => logged('home', { page_token: '0' }).length;
+  const before = homePages();
+  await swipeBy(page, feed, 0, 220);
+  await waitUntil(() => homePages() === before + 1, 'the first feed page again');
+
   // 1. The category that holds more than a page shows its cards.
   await page.getByTestId(`home-tab-${PAGED_CATEGORY_ID}`).dispatchEvent('click');
   const list = page.getByTestId(`category-list-${PAGED_CATEGORY_ID}`);
