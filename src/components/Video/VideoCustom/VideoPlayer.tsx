@@ -7,8 +7,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Animated, {
   useAnimatedStyle,
@@ -33,7 +33,7 @@ import VideoControlOverlay from './components/controls/VideoControlOverlay';
 import VideoAutoPlayComponent from './components/endCards/VideoAutoPlayComponent';
 import VideoThumbnailComponent from './components/endCards/VideoThumbnailComponent';
 import { FullScreenVideoFooter } from './components/footer';
-import { PlaybackSurface } from './components/PlaybackSurface';
+import { PlayerFrame } from './components/PlayerFrame';
 import { useFullScreenControl } from './hooks/useFullScreenControl';
 import { useAutoPlayCountdown } from './hooks/useAutoPlayCountdown';
 import { useVideoPlayback } from './hooks/useVideoPlayback';
@@ -432,93 +432,87 @@ export function VideoPlayer({
   );
 
   return (
-    <GestureDetector gesture={controls.gesture}>
-      <Animated.View
-        style={[styles.box, customAnimationStyle ?? { opacity: 1, height: videoHeight }, style]}
-        onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}
-        testID={testID}
-      >
-        <StatusBar barStyle="light-content" translucent backgroundColor="#000000" />
-        <PlaybackSurface
-          {...playback.surface}
-          source={source}
-          paused={paused}
-          maxBitRate={maxBitRate}
-          resizeMode={resizeMode}
-          coverImage={detailVideo?.coverImage}
-          nativeProps={nativeProps}
-          testID={testID}
-        >
-          {children}
-        </PlaybackSurface>
-        <VideoControlOverlay
-          {...playback.overlayProps}
-          isFullScreenShared={fullScreenShared}
-          isFullScreen={isFullScreenState}
-          viewMore={viewMore}
-          suggestVideoTranform={suggestVideoTranform}
-          isVideoSplit={isVideoSplit}
-          isPlaylist={isPlaylist}
-          playlistName={isPlaylist ? listVideoPlaylist.name : undefined}
-          disableNext={disableNext}
-          disablePrev={disablePrev}
-          renderColorOnPressNext={renderColorOnPressNext}
-          renderColorOnPressPrev={renderColorOnPressPrev}
-          footer={footer}
-          isViewUnderVideo={disableControl}
-          headerBarTitle={headerBarTitle}
-          chanelName={detailVideo?.channel?.name}
-          numberOfHistory={historyVideos?.length ?? 0}
-          renderBackIcon={renderBackIcon}
-          onBackTapPress={whenTapActs(fullScreen.onBackArrow)}
-          onSettingsPress={onSettingsPress}
-          onPressSettingModal={whenTapActs(() => onSettingModal?.(true))}
-          onShowEpisode={whenTapActs(() => {
-            hideControlsQuickly();
-            selectEpisodeShow?.();
-          })}
-          onPressLock={whenTapActs(() => setIsLock(true))}
-          onViewMorePress={onCloseStrip}
-          onPressPrev={onPressPrev}
-          onPressNext={onPressNext}
-          onToggleFullScreen={whenTapActs(fullScreen.onToggleFullScreen)}
-          onToggleTimer={whenTapActs(noop)}
-          sliderProps={sliderProps}
-          sliderLandscapeProps={sliderLandscapeProps}
-          boxHeight={boxHeight}
-        />
-        {isFullScreenState && !countdown.autoPlayOn && isLoadEndShown && hasRelated ? (
-          <Animated.View style={[styles.card, nextCardStyle]} pointerEvents="box-none">
-            <VideoThumbnailComponent
-              isFullScreen={isFullScreenState}
-              isVideoSplit={isVideoSplit}
-              relatedVideos={relatedVideos}
-              onPress={onNextCardPress}
-            />
-          </Animated.View>
-        ) : null}
-        {countdown.cardShown ? (
-          <View style={styles.card}>
-            <VideoAutoPlayComponent
-              counter={countdown.counter}
-              relatedVideos={relatedVideos}
-              onPress={onAutoPlayCancel}
-              onNextVideoPress={onPlayNow}
-              nextVideoStyle={coverStyle}
-              styleAutoPlay={nextVideoViewStyles}
-              isVideoSplit={isVideoSplit}
-            />
-          </View>
-        ) : null}
-        <DetectRotateComponent
-          visible={videoSnapPoint === 0}
-          isFullScreen={isFullScreenState}
-          disable={isLock}
-          onLandScapeCb={enterFullScreen}
-          onPortraitCb={leaveFullScreen}
-        />
-      </Animated.View>
-    </GestureDetector>
+    <PlayerFrame
+      {...playback.surface}
+      gesture={controls.gesture}
+      boxStyle={[customAnimationStyle ?? { opacity: 1, height: videoHeight }, style]}
+      onHeight={setBoxHeight}
+      source={source}
+      paused={paused}
+      maxBitRate={maxBitRate}
+      resizeMode={resizeMode}
+      coverImage={detailVideo?.coverImage}
+      nativeProps={nativeProps}
+      testID={testID}
+      videoChildren={children}
+    >
+      <VideoControlOverlay
+        {...playback.overlayProps}
+        isFullScreenShared={fullScreenShared}
+        isFullScreen={isFullScreenState}
+        viewMore={viewMore}
+        suggestVideoTranform={suggestVideoTranform}
+        isVideoSplit={isVideoSplit}
+        isPlaylist={isPlaylist}
+        playlistName={isPlaylist ? listVideoPlaylist.name : undefined}
+        disableNext={disableNext}
+        disablePrev={disablePrev}
+        renderColorOnPressNext={renderColorOnPressNext}
+        renderColorOnPressPrev={renderColorOnPressPrev}
+        footer={footer}
+        isViewUnderVideo={disableControl}
+        headerBarTitle={headerBarTitle}
+        chanelName={detailVideo?.channel?.name}
+        numberOfHistory={historyVideos?.length ?? 0}
+        renderBackIcon={renderBackIcon}
+        onBackTapPress={whenTapActs(fullScreen.onBackArrow)}
+        onSettingsPress={onSettingsPress}
+        onPressSettingModal={whenTapActs(() => onSettingModal?.(true))}
+        onShowEpisode={whenTapActs(() => {
+          hideControlsQuickly();
+          selectEpisodeShow?.();
+        })}
+        onPressLock={whenTapActs(() => setIsLock(true))}
+        onViewMorePress={onCloseStrip}
+        onPressPrev={onPressPrev}
+        onPressNext={onPressNext}
+        onToggleFullScreen={whenTapActs(fullScreen.onToggleFullScreen)}
+        onToggleTimer={whenTapActs(noop)}
+        sliderProps={sliderProps}
+        sliderLandscapeProps={sliderLandscapeProps}
+        boxHeight={boxHeight}
+      />
+      {isFullScreenState && !countdown.autoPlayOn && isLoadEndShown && hasRelated ? (
+        <Animated.View style={[styles.card, nextCardStyle]} pointerEvents="box-none">
+          <VideoThumbnailComponent
+            isFullScreen={isFullScreenState}
+            isVideoSplit={isVideoSplit}
+            relatedVideos={relatedVideos}
+            onPress={onNextCardPress}
+          />
+        </Animated.View>
+      ) : null}
+      {countdown.cardShown ? (
+        <View style={styles.card}>
+          <VideoAutoPlayComponent
+            counter={countdown.counter}
+            relatedVideos={relatedVideos}
+            onPress={onAutoPlayCancel}
+            onNextVideoPress={onPlayNow}
+            nextVideoStyle={coverStyle}
+            styleAutoPlay={nextVideoViewStyles}
+            isVideoSplit={isVideoSplit}
+          />
+        </View>
+      ) : null}
+      <DetectRotateComponent
+        visible={videoSnapPoint === 0}
+        isFullScreen={isFullScreenState}
+        disable={isLock}
+        onLandScapeCb={enterFullScreen}
+        onPortraitCb={leaveFullScreen}
+      />
+    </PlayerFrame>
   );
 }
 
@@ -527,7 +521,6 @@ VideoPlayer.displayName = 'VideoPlayer';
 export default VideoPlayer;
 
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: '#000000', overflow: 'hidden' },
   // The end cards lie over the control overlay.
   card: { ...StyleSheet.absoluteFill, zIndex: 5 },
 });

@@ -9,9 +9,7 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import type { FilmEpisode } from '@/api/types';
 import { VIDEO_DEFAULT_HEIGHT } from '@/constants';
@@ -30,7 +28,7 @@ import {
 
 import { DetectRotateComponent } from '../components/DetectRotateComponent';
 import VideoControlOverlay from '../components/controls/VideoControlOverlay';
-import { PlaybackSurface } from '../components/PlaybackSurface';
+import { PlayerFrame } from '../components/PlayerFrame';
 import { arrowState } from '../endOfPlayback';
 import type { VideoPlayerHandle } from '../handle';
 import { useFullScreenControl } from '../hooks/useFullScreenControl';
@@ -294,61 +292,22 @@ function FilmVideoPlayerView({
   }));
 
   return (
-    <GestureDetector gesture={controls.gesture}>
-      <Animated.View
-        style={[styles.box, customAnimationStyle ?? { opacity: 1, height: videoHeight }, style]}
-        onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}
-        testID={testID}
-      >
-        <StatusBar barStyle="light-content" translucent backgroundColor="#000000" />
-        <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]} testID={`${testID}-zoom`}>
-          <PlaybackSurface
-            {...playback.surface}
-            source={source}
-            paused={paused}
-            maxBitRate={maxBitRate}
-            resizeMode={resizeMode}
-            coverImage={detailVideo?.coverImage}
-            nativeProps={nativeProps}
-            testID={testID}
-          >
-            {children}
-          </PlaybackSurface>
-          <VideoControlOverlay
-            {...playback.overlayProps}
-            isFullScreenShared={fullScreenShared}
-            isFullScreen={isFullScreenState}
-            viewMore={false}
-            suggestVideoTranform={false}
-            isVideoSplit={false}
-            isPlaylist={offersEpisodes}
-            episodeLabel="Chọn tập"
-            disableNext={disableNext}
-            disablePrev={disablePrev}
-            renderColorOnPressNext={renderColorOnPressNext}
-            renderColorOnPressPrev={renderColorOnPressPrev}
-            isViewUnderVideo={disableControl}
-            headerBarTitle={headerBarTitle}
-            chanelName={film?.channel?.name}
-            renderBackIcon={renderBackIcon}
-            onBackTapPress={whenTapActs(fullScreen.onBackArrow)}
-            onSettingsPress={onSettingsPress}
-            onPressSettingModal={whenTapActs(() => onSettingModal?.(true))}
-            onShowEpisode={whenTapActs(() => {
-              hideControlsQuickly();
-              selectEpisodeShow?.();
-            })}
-            // The lock stays on out of full screen until its own button lifts it.
-            onPressLock={whenTapActs(() => setIsLock(true))}
-            onPressPrev={onPressPrev}
-            onPressNext={onPressNext}
-            onToggleFullScreen={whenTapActs(fullScreen.onToggleFullScreen)}
-            onToggleTimer={whenTapActs(noop)}
-            sliderProps={sliderProps}
-            sliderLandscapeProps={sliderLandscapeProps}
-            boxHeight={boxHeight}
-          />
-        </Animated.View>
+    <PlayerFrame
+      {...playback.surface}
+      gesture={controls.gesture}
+      boxStyle={[customAnimationStyle ?? { opacity: 1, height: videoHeight }, style]}
+      onHeight={setBoxHeight}
+      innerStyle={zoomStyle}
+      innerTestID={`${testID}-zoom`}
+      source={source}
+      paused={paused}
+      maxBitRate={maxBitRate}
+      resizeMode={resizeMode}
+      coverImage={detailVideo?.coverImage}
+      nativeProps={nativeProps}
+      testID={testID}
+      videoChildren={children}
+      outside={
         <DetectRotateComponent
           visible={videoSnapPoint === EXPANDED}
           isFullScreen={isFullScreenState}
@@ -356,8 +315,43 @@ function FilmVideoPlayerView({
           onLandScapeCb={enterFullScreen}
           onPortraitCb={leaveFullScreen}
         />
-      </Animated.View>
-    </GestureDetector>
+      }
+    >
+      <VideoControlOverlay
+        {...playback.overlayProps}
+        isFullScreenShared={fullScreenShared}
+        isFullScreen={isFullScreenState}
+        viewMore={false}
+        suggestVideoTranform={false}
+        isVideoSplit={false}
+        isPlaylist={offersEpisodes}
+        episodeLabel="Chọn tập"
+        disableNext={disableNext}
+        disablePrev={disablePrev}
+        renderColorOnPressNext={renderColorOnPressNext}
+        renderColorOnPressPrev={renderColorOnPressPrev}
+        isViewUnderVideo={disableControl}
+        headerBarTitle={headerBarTitle}
+        chanelName={film?.channel?.name}
+        renderBackIcon={renderBackIcon}
+        onBackTapPress={whenTapActs(fullScreen.onBackArrow)}
+        onSettingsPress={onSettingsPress}
+        onPressSettingModal={whenTapActs(() => onSettingModal?.(true))}
+        onShowEpisode={whenTapActs(() => {
+          hideControlsQuickly();
+          selectEpisodeShow?.();
+        })}
+        // The lock stays on out of full screen until its own button lifts it.
+        onPressLock={whenTapActs(() => setIsLock(true))}
+        onPressPrev={onPressPrev}
+        onPressNext={onPressNext}
+        onToggleFullScreen={whenTapActs(fullScreen.onToggleFullScreen)}
+        onToggleTimer={whenTapActs(noop)}
+        sliderProps={sliderProps}
+        sliderLandscapeProps={sliderLandscapeProps}
+        boxHeight={boxHeight}
+      />
+    </PlayerFrame>
   );
 }
 
@@ -365,7 +359,3 @@ export const FilmVideoPlayer = memo(FilmVideoPlayerView);
 FilmVideoPlayer.displayName = 'FilmVideoPlayer';
 
 export default FilmVideoPlayer;
-
-const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: '#000000', overflow: 'hidden' },
-});
