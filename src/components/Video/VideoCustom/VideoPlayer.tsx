@@ -36,6 +36,7 @@ import { FullScreenVideoFooter } from './components/footer';
 import { PlayerFrame } from './components/PlayerFrame';
 import { useFullScreenControl } from './hooks/useFullScreenControl';
 import { useAutoPlayCountdown } from './hooks/useAutoPlayCountdown';
+import { useOverlayButtons } from './hooks/useOverlayButtons';
 import { useVideoPlayback } from './hooks/useVideoPlayback';
 import {
   arrowState,
@@ -193,7 +194,7 @@ export function VideoPlayer({
     playback;
   const { controlViewOpacity, thumbScaleViewOpacity } = values;
   const { videoSnapPoint, isFullScreenState, setIsFullscreen } = player;
-  const { checkTapTakesEffect, isLock, setIsLock, hideControlsQuickly } = controls;
+  const { checkTapTakesEffect, isLock, setIsLock } = controls;
   // ---- Controls, gestures, full screen and the handle -----------------------------------------
 
   // The lock lives only inside full screen.
@@ -283,18 +284,15 @@ export function VideoPlayer({
     [handleBase, toggleFullSreen],
   );
 
-  const { whenTapActs, stripClosedTap } = playback;
-  const onPressNext = useCallback(() => {
-    if (stripClosedTap()) nextVideo();
-  }, [nextVideo, stripClosedTap]);
-  const onPressPrev = useCallback(() => {
-    if (stripClosedTap()) prevVideo();
-  }, [prevVideo, stripClosedTap]);
-
-  const onSettingsPress = useCallback(() => {
-    if (checkTapTakesEffect()) onSetting?.(isFullScreenState ? 'center' : 'bottom');
-  }, [checkTapTakesEffect, isFullScreenState, onSetting]);
-
+  const { whenTapActs } = playback;
+  const buttons = useOverlayButtons(playback, fullScreen, {
+    nextVideo,
+    prevVideo,
+    isFullScreenState,
+    onSetting,
+    onSettingModal,
+    selectEpisodeShow,
+  });
   const onCloseStrip = useCallback(() => {
     setViewMore?.(false);
     setSuggestVideoTranform(false);
@@ -448,6 +446,7 @@ export function VideoPlayer({
     >
       <VideoControlOverlay
         {...playback.overlayProps}
+        {...buttons}
         isFullScreenShared={fullScreenShared}
         isFullScreen={isFullScreenState}
         viewMore={viewMore}
@@ -465,19 +464,7 @@ export function VideoPlayer({
         chanelName={detailVideo?.channel?.name}
         numberOfHistory={historyVideos?.length ?? 0}
         renderBackIcon={renderBackIcon}
-        onBackTapPress={whenTapActs(fullScreen.onBackArrow)}
-        onSettingsPress={onSettingsPress}
-        onPressSettingModal={whenTapActs(() => onSettingModal?.(true))}
-        onShowEpisode={whenTapActs(() => {
-          hideControlsQuickly();
-          selectEpisodeShow?.();
-        })}
-        onPressLock={whenTapActs(() => setIsLock(true))}
         onViewMorePress={onCloseStrip}
-        onPressPrev={onPressPrev}
-        onPressNext={onPressNext}
-        onToggleFullScreen={whenTapActs(fullScreen.onToggleFullScreen)}
-        onToggleTimer={whenTapActs(noop)}
         sliderProps={sliderProps}
         sliderLandscapeProps={sliderLandscapeProps}
         boxHeight={boxHeight}

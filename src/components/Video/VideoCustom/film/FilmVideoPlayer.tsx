@@ -32,6 +32,7 @@ import { PlayerFrame } from '../components/PlayerFrame';
 import { arrowState } from '../endOfPlayback';
 import type { VideoPlayerHandle } from '../handle';
 import { useFullScreenControl } from '../hooks/useFullScreenControl';
+import { useOverlayButtons } from '../hooks/useOverlayButtons';
 import { useVideoPlayback } from '../hooks/useVideoPlayback';
 import type { VideoPlayerProps } from '../types';
 
@@ -179,10 +180,10 @@ function FilmVideoPlayerView({
       zoom,
     },
   });
-  const { player, controls, values, kpi, markEnded, handleBase, whenTapActs, stripClosedTap } =
-    playback;
+  const { player, controls, values, kpi, markEnded, handleBase } = playback;
   const { videoSnapPoint, isFullScreenState, setIsFullscreen } = player;
-  const { checkTapTakesEffect, isLock, setIsLock, hideControlsQuickly } = controls;
+  // Unlike the video's, the lock stays on out of full screen until its own button lifts it.
+  const { isLock, hideControlsQuickly } = controls;
 
   // Another film in the slice: its report goes, whatever plays.
   const reportedFilm = useRef(filmId);
@@ -264,15 +265,14 @@ function FilmVideoPlayerView({
     [handleBase, toggleControlViewOpacity, toggleFullSreen],
   );
 
-  const onPressNext = useCallback(() => {
-    if (stripClosedTap()) nextVideo();
-  }, [nextVideo, stripClosedTap]);
-  const onPressPrev = useCallback(() => {
-    if (stripClosedTap()) prevVideo();
-  }, [prevVideo, stripClosedTap]);
-  const onSettingsPress = useCallback(() => {
-    if (checkTapTakesEffect()) onSetting?.(isFullScreenState ? 'center' : 'bottom');
-  }, [checkTapTakesEffect, isFullScreenState, onSetting]);
+  const buttons = useOverlayButtons(playback, fullScreen, {
+    nextVideo,
+    prevVideo,
+    isFullScreenState,
+    onSetting,
+    onSettingModal,
+    selectEpisodeShow,
+  });
 
   const arrows = arrowState(
     true,
@@ -319,6 +319,7 @@ function FilmVideoPlayerView({
     >
       <VideoControlOverlay
         {...playback.overlayProps}
+        {...buttons}
         isFullScreenShared={fullScreenShared}
         isFullScreen={isFullScreenState}
         viewMore={false}
@@ -334,19 +335,6 @@ function FilmVideoPlayerView({
         headerBarTitle={headerBarTitle}
         chanelName={film?.channel?.name}
         renderBackIcon={renderBackIcon}
-        onBackTapPress={whenTapActs(fullScreen.onBackArrow)}
-        onSettingsPress={onSettingsPress}
-        onPressSettingModal={whenTapActs(() => onSettingModal?.(true))}
-        onShowEpisode={whenTapActs(() => {
-          hideControlsQuickly();
-          selectEpisodeShow?.();
-        })}
-        // The lock stays on out of full screen until its own button lifts it.
-        onPressLock={whenTapActs(() => setIsLock(true))}
-        onPressPrev={onPressPrev}
-        onPressNext={onPressNext}
-        onToggleFullScreen={whenTapActs(fullScreen.onToggleFullScreen)}
-        onToggleTimer={whenTapActs(noop)}
         sliderProps={sliderProps}
         sliderLandscapeProps={sliderLandscapeProps}
         boxHeight={boxHeight}
