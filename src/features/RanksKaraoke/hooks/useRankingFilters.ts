@@ -76,6 +76,8 @@ export function useRankingFilters() {
           inFlight.current = false;
           if (!mounted.current || timer.current !== null) return;
           if (wantedRef.current !== started) {
+            // That answer was for an older query: it is not shown, and the latest is asked for.
+            listRef.current.resetData();
             setIsLoading(true);
             load();
           } else {
