@@ -47,7 +47,9 @@ function wrapperFor(loggedIn: boolean) {
     } as Partial<RootState>,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
-  return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return function StoreWrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
 }
 
 const stored = () => storage.get(AsyncStorageKey.RegisteredKaraokeEvent);
