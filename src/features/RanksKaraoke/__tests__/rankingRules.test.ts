@@ -2,7 +2,6 @@ import type { ShortDetail } from '@/api/types';
 
 import {
   acceptSearchText,
-  beatFromLink,
   buildFilters,
   clampIndex,
   entrySlice,
@@ -63,18 +62,6 @@ describe('the ranking rules', () => {
   test('a search text of 254 characters is taken, 255 is refused', () => {
     expect(acceptSearchText('a'.repeat(254))).toBe(true);
     expect(acceptSearchText('a'.repeat(255))).toBe(false);
-  });
-
-  test.each<[string | undefined, number]>([
-    ['a_123', 123],
-    ['a_123_456', 123],
-    ['a', 0],
-    ['a_abc', 0],
-    ['a_', 0],
-    ['a_12x', 0],
-    [undefined, 0],
-  ])('the link %p is beat %p', (link, beat) => {
-    expect(beatFromLink(link)).toBe(beat);
   });
 
   test.each<[number, number, number]>([

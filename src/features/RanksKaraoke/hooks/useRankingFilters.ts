@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { getSettings } from '@/api/services';
@@ -154,51 +154,27 @@ export function useRankingFilters() {
     } else if (currentFilter !== '') loadFirstPage(true);
   }, [settingsFailed, currentFilter, loadSettings, loadFirstPage]);
 
-  return useMemo(
-    () => ({
-      listFilter,
-      currentFilter,
-      labelFilter,
-      searchParam,
-      isGetAll,
-      idCategory,
-      isShowFilter,
-      handleChangeSearchText,
-      handleClearSearh,
-      handlePressFilter,
-      handleShowModal,
-      handleHideModal,
-      data: list.data,
-      isLoading,
-      isEmpty: list.isEmpty,
-      // The pull's own spinner; the other reloads show the skeleton.
-      isRefreshing: list.isRefreshing && !isLoading,
-      isLoadMore: list.isLoadMore,
-      onRefresh,
-      handleNextPage: list.handleNextPage,
-      keyExtractor: list.keyExtractor,
-    }),
-    [
-      listFilter,
-      currentFilter,
-      labelFilter,
-      searchParam,
-      isGetAll,
-      idCategory,
-      isShowFilter,
-      handleChangeSearchText,
-      handleClearSearh,
-      handlePressFilter,
-      handleShowModal,
-      handleHideModal,
-      list.data,
-      isLoading,
-      list.isEmpty,
-      list.isRefreshing,
-      list.isLoadMore,
-      onRefresh,
-      list.handleNextPage,
-      list.keyExtractor,
-    ],
-  );
+  return {
+    listFilter,
+    currentFilter,
+    labelFilter,
+    searchParam,
+    isGetAll,
+    idCategory,
+    isShowFilter,
+    handleChangeSearchText,
+    handleClearSearh,
+    handlePressFilter,
+    handleShowModal,
+    handleHideModal,
+    data: list.data,
+    isLoading,
+    isEmpty: list.isEmpty,
+    // The pull's own spinner; the other reloads show the skeleton.
+    isRefreshing: list.isRefreshing && !isLoading,
+    isLoadMore: list.isLoadMore,
+    onRefresh,
+    handleNextPage: list.handleNextPage,
+    keyExtractor: list.keyExtractor,
+  };
 }
