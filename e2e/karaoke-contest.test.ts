@@ -29,6 +29,7 @@ after(async () => {
 });
 
 const SUB = 1001;
+const UNSUPPORTED = 'Thiết bị này chưa hỗ trợ tính năng Karaoke.';
 const entries = () => catalogOf(app.server.ctx.db).contestEntries;
 const novemberIds = () =>
   entries()
@@ -41,6 +42,15 @@ const shownIds = () =>
     .evaluateAll((nodes) =>
       nodes.map((node) => Number(node.getAttribute('data-testid')?.replace('karaoke-entry-', ''))),
     );
+/** The unsupported-device toast is on screen (a hidden toast slides below the screen's edge). */
+async function unsupportedToastShown(): Promise<boolean> {
+  const card = page.getByTestId('toast-card').filter({ hasText: UNSUPPORTED });
+  if ((await card.count()) === 0) return false;
+  const box = await card.first().boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  return box !== null && box.y + box.height > 0 && box.y < height;
+}
+
 const searches = () => app.server.ctx.log.filter((entry) => entry.path === 'search');
 
 /** The playing state of one entry's video in the pager. */
@@ -145,6 +155,8 @@ test('"Tham gia" registers the user, and the next press says so', async () => {
   );
   await page.getByTestId('dialog-accept').getByText('Hát ngay').click();
   await page.getByText('Đăng ký thành công').waitFor({ state: 'hidden' });
+  // A second later the recorder is asked for; the web has none.
+  await waitUntil(unsupportedToastShown, 'the unsupported-device toast');
   await page.getByTestId('karaoke-register').click();
   await page.getByText('Bạn đã đăng ký tham gia').waitFor({ state: 'visible' });
   await page.getByTestId('dialog-accept').getByText('Hát ngay').click();
@@ -166,6 +178,8 @@ test('an entry plays in the pager, a swipe plays the next, and "Hát ngay" says 
   await page.getByTestId('karaoke-filter-pill').click();
   await page.getByTestId(`karaoke-filter-${KARAOKE_CATEGORY_ID}`).click();
   await page.getByTestId(`karaoke-entry-${TOP_ENTRY_ID}`).waitFor({ state: 'visible' });
+  // The dialogs' "Hát ngay" left the same toast; it has to be gone before this one counts.
+  await waitUntil(async () => !(await unsupportedToastShown()), 'the earlier toast to go', 15000);
   await page.getByTestId(`karaoke-entry-${TOP_ENTRY_ID}`).click();
   const firstItem = page.getByTestId(`short-item-${TOP_ENTRY_ID}`);
   await firstItem.waitFor({ state: 'visible', timeout: 20000 });
@@ -182,5 +196,5 @@ test('an entry plays in the pager, a swipe plays the next, and "Hát ngay" says 
   );
 
   await page.getByTestId(`short-item-${next}`).getByTestId('short-sing-now').click();
-  await page.getByText('Thiết bị này chưa hỗ trợ tính năng Karaoke.').waitFor({ state: 'visible' });
+  await waitUntil(unsupportedToastShown, 'the unsupported-device toast');
 });
