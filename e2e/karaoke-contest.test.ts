@@ -146,6 +146,7 @@ test('a month empties the grid at once and searches that month; typing searches 
 test('"Tham gia" registers the user, and the next press says so', async () => {
   await page.getByTestId('karaoke-register').click();
   await page.getByText('Đăng ký tham gia', { exact: true }).waitFor({ state: 'visible' });
+  await waitUntilSettled(page.getByTestId('dialog-card').first(), 'the dialog');
   await app.screenshot('karaoke-register-dialog');
   await page.getByTestId('dialog-accept').getByText('Tham gia').click();
   await page.getByText('Đăng ký thành công').waitFor({ state: 'visible', timeout: 10000 });
