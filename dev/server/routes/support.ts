@@ -226,7 +226,9 @@ export function shortOut(
     name: short.name,
     type: short.channelId === catalog(ctx).extraChannels[0]?.id ? 'KARAOKE' : 'SHORT',
     linkShare: `https://quorvel.example/short/${short.id}`,
-    link: mediaUrl(req, '/media/hls/master.m3u8'),
+    ...(short.link === null
+      ? null
+      : { link: short.link ?? mediaUrl(req, '/media/hls/master.m3u8') }),
     likeCount: short.likeCount,
     commentCount: short.commentCount,
     playTimes: short.playTimes,

@@ -5,7 +5,6 @@ export {
   ChannelStackScreen,
   FavoriteStackScreen,
   QShortHashtagNavigator,
-  RanksKaraokeStackScreen,
   SearchStackScreen,
 } from './placeholderStacks';
 export {
