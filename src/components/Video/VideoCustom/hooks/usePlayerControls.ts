@@ -45,6 +45,8 @@ export interface PlayerControlsOptions {
   seekByStep: (backward: boolean) => void;
   /** The watch sheet's drag, raced against the taps. */
   onCustomPanGesture?: GestureType;
+  /** A single tap also hides shown controls, with no guard after a double tap. */
+  singleTapToggles?: boolean;
 }
 
 /** The controls' visibility, the control-tap rule, the lock and the taps on the video. */
@@ -147,6 +149,12 @@ export function usePlayerControls(options: PlayerControlsOptions) {
 
   const onSingleTap = useCallback(() => {
     const state = latest.current;
+    if (state.singleTapToggles) {
+      if (state.disableControl) return;
+      if (controlViewOpacity.get() === 0) showControlAnimation();
+      else hideControlAnimation();
+      return;
+    }
     const reveals = singleTapReveals({
       disableControl: state.disableControl,
       afterDoubleTapGuard: state.shouldAcceptSingleTapsAction(),
@@ -154,7 +162,7 @@ export function usePlayerControls(options: PlayerControlsOptions) {
       controlViewOpacity: controlViewOpacity.get(),
     });
     if (reveals) showControlAnimation();
-  }, [controlViewOpacity, showControlAnimation]);
+  }, [controlViewOpacity, hideControlAnimation, showControlAnimation]);
 
   const onDoubleTap = useCallback(
     (event: TapEvent, success: boolean) => {
