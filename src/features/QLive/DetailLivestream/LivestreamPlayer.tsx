@@ -267,16 +267,20 @@ function LivestreamPlayerView({
     else pause();
   }, [pause, play, seekTo]);
 
+  // A new stream starts over: position, duration and end cleared, the spinner until it loads.
+  const [shownStream, setShownStream] = useState({ liveId, storeVideoId });
+  if (shownStream.liveId !== liveId || shownStream.storeVideoId !== storeVideoId) {
+    setShownStream({ liveId, storeVideoId });
+    setLoading(true);
+    if (shownStream.liveId !== liveId) {
+      setPosition(0);
+      setEnded(false);
+      setDuration(0);
+    }
+  }
   useLayoutEffect(() => {
     nativeRef.current?.seek(0);
-    setPosition(0);
-    setEnded(false);
-    setLoading(true);
-    setDuration(0);
   }, [liveId]);
-  useLayoutEffect(() => {
-    setLoading(true);
-  }, [storeVideoId]);
 
   useEffect(() => {
     void screenPresentation.lockPortrait();
@@ -349,38 +353,40 @@ function LivestreamPlayerView({
 
   // ---- The controls' presses ---------------------------------------------------------------
 
-  const whenTapActs = useCallback(
-    (action: () => void) => () => {
-      if (checkTapTakesEffect()) action();
-    },
-    [checkTapTakesEffect],
-  );
-  const onCentrePress = whenTapActs(togglePlayOnJS);
-  const onTimerPress = whenTapActs(() =>
-    setTimerMode((mode) => (mode === 'elapsed' ? 'remaining' : 'elapsed')),
-  );
-  const onFullScreenPress = whenTapActs(onToggleFullScreen);
+  const onCentrePress = useCallback(() => {
+    if (checkTapTakesEffect()) togglePlayOnJS();
+  }, [checkTapTakesEffect, togglePlayOnJS]);
+  const onTimerPress = useCallback(() => {
+    if (checkTapTakesEffect())
+      setTimerMode((mode) => (mode === 'elapsed' ? 'remaining' : 'elapsed'));
+  }, [checkTapTakesEffect]);
+  const onFullScreenPress = useCallback(() => {
+    if (checkTapTakesEffect()) onToggleFullScreen();
+  }, [checkTapTakesEffect, onToggleFullScreen]);
   const onBackPress = useCallback(() => {
     if (backTapHanderRef) backTapHanderRef.current = true;
     if (checkTapTakesEffect()) onBackArrow();
   }, [backTapHanderRef, checkTapTakesEffect, onBackArrow]);
-  const onSettingsPress = whenTapActs(() =>
-    onSetting?.(isFullScreen.get() ? 'center' : 'bottom'),
-  );
-  const onSettingsModalPress = whenTapActs(() => onSettingModal?.(true));
-  const onChatPress = whenTapActs(() => {
-    const shown = latest.current.detailVideo;
+  const onSettingsPress = useCallback(() => {
+    if (checkTapTakesEffect()) onSetting?.(isFullScreen.get() ? 'center' : 'bottom');
+  }, [checkTapTakesEffect, isFullScreen, onSetting]);
+  const onSettingsModalPress = useCallback(() => {
+    if (checkTapTakesEffect()) onSettingModal?.(true);
+  }, [checkTapTakesEffect, onSettingModal]);
+  const onChatPress = useCallback(() => {
+    if (!checkTapTakesEffect()) return;
     if (isFullScreen.get() && commentModalOpen) {
       dispatch(setCommentModalClose());
       return;
     }
+    const shown = latest.current.detailVideo;
     dispatch(
       setCommentModalOpen({
         displayType: ICommentUIDisplay.LIVESTREAM,
         videoInfo: { videoId: shown?.id ?? 0, videoType: shown?.type ?? '' },
       }),
     );
-  });
+  }, [checkTapTakesEffect, commentModalOpen, dispatch, isFullScreen]);
 
   // ---- Styles ------------------------------------------------------------------------------
 
@@ -500,10 +506,7 @@ function LivestreamPlayerView({
                   )}
                 </View>
               </Animated.View>
-              <Animated.View
-                style={[styles.centre, rowWidth, loadStyle]}
-                pointerEvents="box-none"
-              >
+              <Animated.View style={[styles.centre, rowWidth, loadStyle]} pointerEvents="box-none">
                 <VideoControlView
                   onPress={onCentrePress}
                   isViewUnderVideo={videoSnapPoint === 1}
@@ -609,4 +612,3 @@ export const styles = StyleSheet.create({
   },
   turned: { transform: [{ rotate: '90deg' }] },
 });
-

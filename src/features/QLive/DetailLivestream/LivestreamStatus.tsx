@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { ICEye, ICLiveActive, Text } from '@/components';
+import { LIVE_BADGE_TEXT } from '../components/LiveTitle';
 import { StatusBarHeight, width as startWidth } from '@/constants';
 import { useIsCommentFullscreen } from '@/store';
 import { defaultColors } from '@/theme';
@@ -11,7 +12,7 @@ import {
   badgeContentOpacity,
   badgeOpacity,
   badgePosition,
-  viewerCountText,
+  liveViewerCount,
   type BadgeLayout,
 } from './liveRules';
 
@@ -75,13 +76,13 @@ function LivestreamStatusView({
         <View style={[styles.tag, styles.liveTag]}>
           <ICLiveActive />
           <Text size={11} weight="700" style={styles.liveText}>
-            {'Trực tiếp'.toUpperCase()}
+            {LIVE_BADGE_TEXT}
           </Text>
         </View>
         <Animated.View style={[styles.tag, styles.viewers, viewersStyle]}>
           <ICEye />
           <Text size={11} style={styles.count} testID="live-viewer-count">
-            {viewerCountText(viewerCount)}
+            {liveViewerCount(viewerCount)}
           </Text>
         </Animated.View>
       </Animated.View>

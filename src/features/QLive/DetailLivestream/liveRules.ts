@@ -9,7 +9,7 @@ export function isLiveNowType(type: string | null | undefined): boolean {
 }
 
 /** The viewer count of the live badge: 999, 1.5K, 12K; a value that is not digits unchanged. */
-export function viewerCountText(count: number | string | null | undefined): string {
+export function liveViewerCount(count: number | string | null | undefined): string {
   return String(abbreviateNumber(count ?? 0));
 }
 

@@ -24,4 +24,5 @@ export {
   VideoSubscribedPopupView,
 } from './sheets';
 export { addPlaylistSnap, sheetUnderPlayer } from './sizes';
+export { ModalFrame, SidePanel, type ModalFrameProps, type SidePanelProps } from './frames';
 export { VideoEpisodePopupView, VideoPlaylistPopupView } from '../playlist';
