@@ -44,6 +44,11 @@ import { LivestreamPlayer } from './LivestreamPlayer';
 /** Space under the live player while expanded. */
 const LIVE_SLIDER_SPACE = 8;
 const LIVE_MINI_CARD = '#141414';
+/**
+ * The chat opens once the sheet has sprung up and the comment sheet, drawn afresh for the live
+ * chat, has laid itself out: asked earlier, that sheet reports itself closed and the chat shuts.
+ */
+export const AUTO_CHAT_DELAY_MS = 600;
 /** The mini player's play button acts a moment after the press. */
 const MINI_PLAY_DELAY_MS = 250;
 
@@ -185,7 +190,7 @@ export function DetailLivestreamScreen() {
   // stream of the same kind leaves a chat the user closed alone.
   useEffect(() => {
     if (!liveNow) return;
-    const timer = setTimeout(liveChatShow, 0);
+    const timer = setTimeout(liveChatShow, AUTO_CHAT_DELAY_MS);
     return () => clearTimeout(timer);
     // Only the change of kind opens the chat, not a new stream of the same kind.
     // eslint-disable-next-line react-hooks/exhaustive-deps
