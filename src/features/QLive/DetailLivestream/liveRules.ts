@@ -35,13 +35,6 @@ export function liveStepSeek(
   return planSeek(getTimeBySeek(position, backward), duration, { paused });
 }
 
-/** What a single tap on the live player does with the controls. */
-export function liveSingleTap(disableControl: boolean, controlViewOpacity: number) {
-  'worklet';
-  if (disableControl) return 'nothing' as const;
-  return controlViewOpacity === 0 ? ('show' as const) : ('hide' as const);
-}
-
 // ---- The live badge -----------------------------------------------------------------------------
 
 export interface BadgeInput {
