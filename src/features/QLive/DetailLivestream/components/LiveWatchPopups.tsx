@@ -1,20 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { LivestreamItem } from '@/api/types';
-import { AppModal } from '@/components/AppModal';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
-import { PlaylistForm } from '@/features/ChannelDetail/PlaylistForm';
-import {
-  SettingsQualityPopupFullScreenView,
-  SettingsQualityPopupView,
-  VideoAddPlaylistPopupView,
-  VideoDetailPopupView,
-  VideoReportFullScreenPopupView,
-  VideoReportPopupView,
-  VideoSubscribedPopupView,
-} from '@/features/Video';
-import { useDetailVideoSettings } from '@/store';
+import { CommonWatchPopups } from '@/features/Video';
 
 import type { LiveActions } from '../hooks/useLiveActions';
 import { LiveStreamSettingsPopUp, SettingsPopupView } from './LivePopups';
@@ -35,9 +23,6 @@ function LiveWatchPopupsView({
   videoTracks,
   qualityVideo,
 }: LiveWatchPopupsProps) {
-  const feedback = useDetailVideoSettings()?.feedBack ?? [];
-  // The handles are made by the actions hook, which opens and closes every popup through them.
-  /* eslint-disable react-hooks/refs */
   const { refs } = a;
   return (
     <>
@@ -56,75 +41,15 @@ function LiveWatchPopupsView({
         onSettingsQualityPress={a.onQualityFullPress}
         onSettingsReportPress={a.onReportFullPress}
       />
-      {[SettingsQualityPopupView, SettingsQualityPopupFullScreenView].map((Popup, i) => (
-        <Popup
-          key={i}
-          popupRef={i === 0 ? refs.quality : refs.qualityFull}
-          videoTracks={videoTracks}
-          quality={qualityVideo}
-          isFullScreen={isFullScreen}
-          onQualityPress={a.onQualityItemPress}
-          onModalHidden={a.hideQuality}
-        />
-      ))}
-      <VideoReportPopupView
-        modalRef={refs.report}
-        feedback={feedback}
-        reportSelected={a.reportSelected}
-        onFeedBackItemPress={a.onFeedBackItemPress}
-        onModalHide={a.onReportHide}
-        onSentReportPress={a.onSentReportPress}
-      />
-      <VideoReportFullScreenPopupView
-        modalRef={refs.reportFull}
-        feedback={feedback}
-        reportSelected={a.reportSelected}
-        onFeedBackItemPress={a.onFeedBackItemPress}
-        onModalHide={a.onReportFullHide}
-        onSentReportPress={a.onSentReportFullPress}
-      />
-      <VideoSubscribedPopupView
-        modalRef={refs.subscribed}
-        name={detail?.channel?.name ?? ''}
-        onModalHidden={a.onSubscribedHide}
-        onUnSubscribedPress={a.onUnSubscribedPress}
-      />
-      <VideoAddPlaylistPopupView
-        modalRef={refs.addPlaylist}
-        selectVideo={a.selectVideo}
+      <CommonWatchPopups
+        actions={a}
+        detail={detail}
         isFullScreen={isFullScreen}
-        onOpenCreatePl={a.onOpenCreatePl}
-        onModalHide={a.onHideAddPlaylist}
+        videoTracks={videoTracks}
+        qualityVideo={qualityVideo}
       />
-      <VideoDetailPopupView
-        modalRef={refs.detail}
-        name={detail?.name ?? ''}
-        description={detail?.description ?? ''}
-        isFullScreen={isFullScreen}
-        onModalHide={a.onHidePopupDetail}
-      />
-      <AppModal
-        ref={refs.createPlaylistModal}
-        testID="live-playlist-form-modal"
-        backdropBg="black"
-        backdropOpacity={0.6}
-        swipeDirection="down"
-        onSwipeComplete={a.hideCreatePlaylist}
-        onBackdropPress={a.hideCreatePlaylist}
-      >
-        <View style={styles.form}>
-          <PlaylistForm
-            ref={refs.createPlaylistForm}
-            closeModal={a.closeCreatePlaylist}
-            isFullscreen={isFullScreen}
-          />
-        </View>
-      </AppModal>
     </>
   );
-  /* eslint-enable react-hooks/refs */
 }
 
 export const LiveWatchPopups = memo(LiveWatchPopupsView);
-
-const styles = StyleSheet.create({ form: { alignSelf: 'stretch' } });
