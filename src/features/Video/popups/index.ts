@@ -9,6 +9,9 @@ export {
   type ReportReason,
 } from './optionLists';
 export {
+  MenuRowValue,
+  SettingsMenu,
+  type SettingsMenuProps,
   SettingsPopupView,
   SettingsPopupFullScreenView,
   SettingsQualityPopupView,
@@ -24,5 +27,5 @@ export {
   VideoSubscribedPopupView,
 } from './sheets';
 export { addPlaylistSnap, sheetUnderPlayer } from './sizes';
-export { ModalFrame, SidePanel, type ModalFrameProps, type SidePanelProps } from './frames';
+export { SidePanel, type SidePanelProps } from './frames';
 export { VideoEpisodePopupView, VideoPlaylistPopupView } from '../playlist';
