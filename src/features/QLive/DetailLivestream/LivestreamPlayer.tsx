@@ -249,7 +249,8 @@ function LivestreamPlayerView({
     onExitFullscreen,
     onTapBack,
   });
-  const { toggleFullSreen, onToggleFullScreen, onBackArrow } = fullScreen;
+  const { toggleFullSreen, enterFullScreen, leaveFullScreen, onToggleFullScreen, onBackArrow } =
+    fullScreen;
 
   // ---- Play, pause and the per-stream reset ------------------------------------------------
 
@@ -429,8 +430,8 @@ function LivestreamPlayerView({
         visible={videoSnapPoint === 0}
         isFullScreen={isFullScreenState}
         disable={false}
-        onLandScapeCb={onToggleFullScreen}
-        onPortraitCb={onToggleFullScreen}
+        onLandScapeCb={enterFullScreen}
+        onPortraitCb={leaveFullScreen}
       />
       <GestureDetector gesture={controls.gesture}>
         <Animated.View

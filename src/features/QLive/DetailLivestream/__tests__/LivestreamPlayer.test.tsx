@@ -10,7 +10,7 @@ import type { LivestreamItem } from '@/api/types';
 import type { VideoPlayerHandle } from '@/components/Video/VideoCustom';
 import * as videoAdapter from '@/native/videoPlayer';
 import type { FakeVideoPlayer } from '@/native/videoPlayer/__mocks__';
-import { screenPresentation } from '@/native/orientation';
+import { screenPresentation, type PhysicalOrientation } from '@/native/orientation';
 import {
   rootReducer,
   setCommentModalOpen,
@@ -24,6 +24,7 @@ import {
 
 import { LivestreamPlayer } from '../LivestreamPlayer';
 
+const mockTurns = new Set<(orientation: PhysicalOrientation) => void>();
 jest.mock('@/native/orientation', () => ({
   screenPresentation: {
     lockPortrait: jest.fn(async () => {}),
@@ -31,8 +32,16 @@ jest.mock('@/native/orientation', () => ({
     setStatusBarHidden: jest.fn(),
     makeStatusBarTransparent: jest.fn(),
   },
-  deviceOrientation: { addListener: () => () => {}, current: () => 'portrait' },
+  deviceOrientation: {
+    addListener: (listener: (orientation: PhysicalOrientation) => void) => {
+      mockTurns.add(listener);
+      return () => mockTurns.delete(listener);
+    },
+    current: () => 'portrait',
+  },
 }));
+const turn = (orientation: PhysicalOrientation) =>
+  act(async () => mockTurns.forEach((listener) => listener(orientation)));
 
 const fake = (videoAdapter as unknown as { fakeVideoPlayer: FakeVideoPlayer }).fakeVideoPlayer;
 const live: LivestreamItem = {
@@ -121,6 +130,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   fake.reset();
+  mockTurns.clear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -213,6 +223,18 @@ describe('full screen and the chat', () => {
 
     await act(async () => fake.end());
     expect(screen.queryByTestId('live-control-chat')).toBeNull();
+  });
+
+  test('turning the phone enters and leaves full screen, but not on the minimised sheet', async () => {
+    await mount();
+    const full = () => store.getState().commentReducer.isFullScreen;
+    await turn('landscapeLeft');
+    expect(full()).toBe(true);
+    await turn('portrait');
+    expect(full()).toBe(false);
+    await act(async () => store.dispatch(setPlayerPoint(1)));
+    await turn('landscapeRight');
+    expect(full()).toBe(false);
   });
 });
 
