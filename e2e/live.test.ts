@@ -107,7 +107,8 @@ test('a live opens from the home strip, plays with its chat, reports, folds and 
   await playsOn('the live');
 
   // The controls fade out a while after the load; a tap on the picture brings them and the tag.
-  await waitUntil(async () => (await drawnOpacity('live-status')) < 0.05, 'the controls to hide');
+  // A tap during the fade would hide them instead, so the tap waits for the fade to end.
+  await waitUntil(async () => (await drawnOpacity('live-status')) === 0, 'the controls to hide');
   const player = await box('live-player');
   await page.mouse.click(player.x + player.width / 2, player.y + player.height / 3);
   await waitUntil(async () => (await drawnOpacity('live-status')) > 0.9, 'the live tag to show');
