@@ -46,7 +46,7 @@ const LIVE_SLIDER_SPACE = 8;
 const LIVE_MINI_CARD = '#141414';
 /**
  * The chat opens once the sheet has sprung up and the comment sheet, drawn afresh for the live
- * chat, has laid itself out: asked earlier, that sheet reports itself closed and the chat shuts.
+ * chat, has laid itself out: asked at once, that sheet stayed down in the browser.
  */
 export const AUTO_CHAT_DELAY_MS = 800;
 /** The mini player's play button acts a moment after the press. */
