@@ -13,4 +13,3 @@ export {
   PlaceholderScreen as QUploadScreen,
 } from './PlaceholderScreen';
 export { UploadBackground } from './UploadBackground';
-export { WatchScreenPlaceholder, type WatchScreenPlaceholderProps } from './WatchScreenPlaceholder';
