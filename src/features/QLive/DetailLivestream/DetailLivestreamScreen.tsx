@@ -3,7 +3,6 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 
 import type { LivestreamItem } from '@/api/types';
-import { Text } from '@/components';
 import { useVideoPlayerWrapper, type VideoPlayerHandle } from '@/components/Video/VideoCustom';
 import {
   backKeyAction,
@@ -39,7 +38,10 @@ import { useChatAssets } from './hooks/useChatAssets';
 import { useLiveActions } from './hooks/useLiveActions';
 import { useLivestreamVideoQuality } from './hooks/useLivestreamVideoQuality';
 import { isLiveNowType } from './liveRules';
+import { LivestreamInfoPanel } from './LivestreamInfoPanel';
 import { LivestreamPlayer } from './LivestreamPlayer';
+import { RelatedActionsSheet } from './components/RelatedActionsSheet';
+import { useRelatedActions } from './hooks/useRelatedActions';
 
 /** Space under the live player while expanded. */
 const LIVE_SLIDER_SPACE = 8;
@@ -178,6 +180,15 @@ export function DetailLivestreamScreen() {
     minimizePlayer,
   });
   const { liveChatShow } = actions;
+  const { setSelectVideo, refs } = actions;
+  const showAddPlaylist = useCallback(() => refs.addPlaylist.current?.present(), [refs]);
+  const related = useRelatedActions({ setSelectVideo, showAddPlaylist });
+  const closeRelatedActions = related.close;
+  // The actions sheet goes with every other popup on the first showing and at each change of
+  // full screen.
+  useEffect(() => {
+    closeRelatedActions();
+  }, [isFullScreenState, closeRelatedActions]);
   const like = useLikeVideo(detail);
 
   // Each stream starts with the sheet free to move and the player at its usual height.
@@ -307,16 +318,15 @@ export function DetailLivestreamScreen() {
           testID="live-info"
         >
           {liveNow ? (
-            <View style={styles.livePanel} testID="live-info-panel">
-              <Text size={16} weight="600" style={styles.title}>
-                {detail?.name ?? ''}
-              </Text>
-              {detail?.channel?.name ? (
-                <Text size={13} style={styles.channel}>
-                  {detail.channel.name}
-                </Text>
-              ) : null}
-            </View>
+            <LivestreamInfoPanel
+              title={detail?.name ?? ''}
+              channel={detail?.channel}
+              relatedVideos={relatedVideos}
+              subscribeShow={actions.subscribeShow}
+              liveChatShow={liveChatShow}
+              minimizePlayer={minimizePlayer}
+              renderButtonThreeDots={related.renderButtonThreeDots}
+            />
           ) : (
             <VideoDetailInfoList
               id={liveId}
@@ -346,6 +356,7 @@ export function DetailLivestreamScreen() {
         videoTracks={tracks}
         qualityVideo={qualityVideo}
       />
+      <RelatedActionsSheet actions={related} />
     </View>
   );
 }
@@ -358,7 +369,4 @@ const styles = StyleSheet.create({
   videoRow: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   texts: { flex: 1 },
   info: { flex: 1, backgroundColor: defaultColors.h_000000 },
-  livePanel: { padding: 12 },
-  title: { color: defaultColors.white500 },
-  channel: { color: defaultColors.text_8A8B93, marginTop: 6 },
 });

@@ -421,6 +421,7 @@ export function useWatchActions({
     rate: speedRate(speedVideo),
     reportSelected,
     selectVideo,
+    setSelectVideo,
     openListVideo,
     setOpenListVideo,
     commentShow,

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
@@ -102,7 +102,11 @@ async function press(testId: string) {
   });
 }
 
-const menuRow = (title: string) => screen.queryByText(title, { includeHiddenElements: true });
+// The panel under the player has a "Chia sẻ" of its own; the rows are looked up in the menu.
+const menuRow = (title: string) => {
+  const menu = screen.queryByTestId('live-settings-popup', { includeHiddenElements: true });
+  return menu ? within(menu).queryByText(title, { includeHiddenElements: true }) : null;
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
