@@ -456,6 +456,25 @@ function buildCatalog(seed: Seed): Catalog {
       coverImage: '/media/images/cover-3.png',
       name: 'Ưu đãi tháng 12',
     },
+    // The live tab's film banner, and one of a type the live tab does not open.
+    {
+      id: 21,
+      location: 'LIVE',
+      type: 'FILM',
+      itemId: 8001,
+      link: '',
+      coverImage: '/media/images/cover-1.png',
+      name: 'Phim: Mùa hè năm ấy',
+    },
+    {
+      id: 22,
+      location: 'LIVE',
+      type: 'FIX',
+      itemId: 0,
+      link: '',
+      coverImage: '/media/images/cover-2.png',
+      name: 'Lịch phát sóng',
+    },
     {
       id: 4,
       location: 'HOME',

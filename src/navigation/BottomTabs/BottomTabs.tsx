@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { appGlobals } from '@/app/globals';
 import { HomeStackScreen } from '@/features/Home';
 import { NotificationStackScreen } from '@/features/Notification';
+import { LiveTabScreen } from '@/features/QLive/LiveTab';
 import {
   useAppInfoUserInfo,
   useAppStore,
@@ -17,7 +18,6 @@ import {
   AccountStackScreen,
   ChannelStackScreen,
   FavoriteStackScreen,
-  LiveTabScreen,
   PlaylistDetail,
   QShortHashtagNavigator,
   SearchStackScreen,

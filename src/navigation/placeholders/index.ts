@@ -8,7 +8,6 @@ export {
   SearchStackScreen,
 } from './placeholderStacks';
 export {
-  PlaceholderScreen as LiveTabScreen,
   PlaceholderScreen as PlaylistDetail,
   PlaceholderScreen as QUploadScreen,
 } from './PlaceholderScreen';
