@@ -44,14 +44,17 @@ interface BannerProps {
   banner: BannerInfo;
   onPress: (banner: BannerInfo) => void;
   style: object;
+  /** The press target's box; the picture alone sizes it when not given. */
+  boxStyle?: object;
   index: number;
 }
 
-const Banner = memo(function Banner({ banner, onPress, style, index }: BannerProps) {
+const Banner = memo(function Banner({ banner, onPress, style, boxStyle, index }: BannerProps) {
   const source = useMemo(() => ({ uri: banner.coverImage }), [banner.coverImage]);
   return (
     <Pressable
       onPress={() => onPress(banner)}
+      style={boxStyle}
       accessibilityRole="button"
       accessibilityLabel={banner.name}
       testID={`live-banner-${index}`}
@@ -124,18 +127,19 @@ function CarouselLivestreamView({ isRefresh }: CarouselLivestreamProps) {
       width: SLIDER_WIDTH + 2 * SLIDER_MARGIN_LEFT_RIGHT,
       height: SLIDER_HEIGHT,
       style: styles.strip,
-      mode: 'parallax',
-      modeConfig: {
-        parallaxScrollingScale: 0.85,
-        parallaxAdjacentItemScale: 0.85,
-        parallaxScrollingOffset: widthLize(50),
-      },
+      layout: { type: 'parallax', scale: 0.85, adjacentScale: 0.85, offset: widthLize(50) },
       loop: true,
       autoplay: true,
       autoplayInterval: CAROUSEL_AUTOPLAY_INTERVAL,
       renderItem: ({ item, index }) => (
         <View style={styles.slot}>
-          <Banner banner={item} index={index} onPress={onPress} style={styles.fill} />
+          <Banner
+            banner={item}
+            index={index}
+            onPress={onPress}
+            style={styles.fill}
+            boxStyle={styles.fill}
+          />
         </View>
       ),
     }),
