@@ -1,4 +1,4 @@
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
@@ -29,10 +29,11 @@ export function ExplorePage() {
     }, []),
   );
 
-  // The karaoke card shows the home page's karaoke tab; the recorder does not open.
+  // The karaoke card goes back to the home page under it, on its karaoke tab; the recorder does
+  // not open. A plain navigate would push a second home page.
   const openKaraokeTab = useCallback(() => {
     navigation.dispatch(
-      CommonActions.navigate(routesHomeStack.HomePage, { category: CATEGORY_KARAOKE_TAB_INDEX }),
+      StackActions.popTo(routesHomeStack.HomePage, { category: CATEGORY_KARAOKE_TAB_INDEX }),
     );
   }, [navigation]);
 
