@@ -98,6 +98,7 @@ test('an "HREF" sticker shows its page under "Landing"; the close button hides t
   await page.getByText('Landing').waitFor({ state: 'visible' });
   const frame = page.frameLocator('iframe[title="web-view"]');
   await frame.getByText('Sự kiện Quorvel tháng 1').waitFor({ state: 'visible', timeout: 20000 });
+  await waitUntilSettled(page.getByText('Landing'), 'the page');
   await app.screenshot('karaoke-home-sticker-modal');
 
   await page.getByLabel('Quay lại').last().click();
