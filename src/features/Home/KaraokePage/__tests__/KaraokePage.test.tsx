@@ -153,7 +153,7 @@ describe('KaraokePage', () => {
   it('stops playback, then opens the for-you feed on the tapped recording and those after it', async () => {
     const recording = await renderPage();
     recording.clear();
-    fireEvent.press(screen.getByTestId('karaoke-recording-102'));
+    await fireEvent.press(screen.getByTestId('karaoke-recording-102'));
 
     const types = recording.log().map(([type]) => type);
     expect(types).toEqual(
@@ -176,9 +176,9 @@ describe('KaraokePage', () => {
   it('opens the recorder without a beat from the entry card and on the beat from its card and dots', async () => {
     await renderPage();
     await screen.findByText('Beat 31');
-    fireEvent.press(screen.getByTestId('karaoke-entry-card'));
-    fireEvent.press(screen.getByTestId('featured-beat-card'));
-    fireEvent.press(screen.getByTestId('featured-beat-three-dots'));
+    await fireEvent.press(screen.getByTestId('karaoke-entry-card'));
+    await fireEvent.press(screen.getByTestId('featured-beat-card'));
+    await fireEvent.press(screen.getByTestId('featured-beat-three-dots'));
     expect(mockOpenKaraoke.mock.calls).toEqual([[undefined], [31], [31]]);
   });
 });
