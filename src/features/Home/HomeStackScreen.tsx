@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ExploreStackScreen } from '@/features/Explore';
 import { routesHomeStack } from '@/navigation';
 import { QShortCommonStandIn } from '@/features/QShort/QShortCommonStandIn';
-import { PlaceholderScreen } from '@/navigation/placeholders';
 
 import { HomePage } from './HomePage';
 import type { HomeStackParamList } from './types';
@@ -17,7 +17,7 @@ export function HomeStackScreen() {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name={routesHomeStack.HomePage} component={HomePage} />
-      <Stack.Screen name={routesHomeStack.Explore} component={PlaceholderScreen} />
+      <Stack.Screen name={routesHomeStack.Explore} component={ExploreStackScreen} />
       <Stack.Screen name={routesHomeStack.QShortCommon} component={QShortCommonStandIn} />
     </Stack.Navigator>
   );
