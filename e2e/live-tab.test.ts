@@ -105,11 +105,13 @@ test('the live tab: banners and lives, the live panel, the recorded lives, a fil
   // 3. "Gần đây" lists the recorded lives; a row opens and plays.
   await openLiveTab();
   await page.getByTestId('live-tab-1').first().click();
-  const recentRow = page.locator('[data-testid^="recents-row-"]').first();
+  const recentRow = page
+    .locator('[data-testid^="item-recents-"]:not([data-testid="item-recents-press"])')
+    .first();
   await recentRow.waitFor({ state: 'visible', timeout: 20000 });
   assert.ok(logged('videos', { filter: 'CATEGORY_7683', page_token: '0' }), 'the recorded lives');
-  const recentId = (await recentRow.getAttribute('data-testid'))!.replace('recents-row-', '');
-  await recentRow.click();
+  const recentId = (await recentRow.getAttribute('data-testid'))!.replace('item-recents-', '');
+  await recentRow.getByTestId('item-recents-press').click();
   await page.getByTestId('video-screen').waitFor({ state: 'attached', timeout: 10000 });
   await waitUntil(() => logged('videos/stream', { video_id: recentId }), 'the recorded live');
   await playsOn('the recorded live');

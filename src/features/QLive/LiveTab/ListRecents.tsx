@@ -7,7 +7,7 @@ import { BOTTOM_BAR_HEIGHT } from '@/constants';
 import { EmptyView } from '@/features/Account/VideoLists/EmptyView';
 import { QVideoPlaceholder } from '@/features/Account/VideoLists/QVideoPlaceholder';
 import { RecentsTabStyle } from '@/features/Account/VideoLists/RecentsTabStyle';
-import { ItemRecents } from '@/features/Home/components/ItemRecents';
+import { ItemRecents } from '@/features/Explore';
 import { LoadMoreView } from '@/features/Video';
 import { useListenScrollTop } from '@/navigation';
 import { heightLize } from '@/theme';
@@ -30,7 +30,7 @@ function ListRecentsView({ onPress, isSelected }: ListRecentsProps) {
   const { refScroll } = useListenScrollTop<FlatList<VideoData>>(isSelected);
 
   const renderItem = useCallback<ListRenderItem<VideoData>>(
-    ({ item, index }) => <ItemRecents item={item} index={index} onPress={onPress} />,
+    ({ item }) => <ItemRecents item={item} onPress={onPress} />,
     [onPress],
   );
   const onEndReached = useCallback(
