@@ -2,13 +2,10 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { needToCheckLogin } from '@/api';
-import { navigateFromCurrentScreen, navigateSearch, routesMain } from '@/navigation';
+import { navigateSearch, routesMain } from '@/navigation';
 import { setNavigateBackLogin, useAppDispatch } from '@/store';
 
-import { pauseVideoBeforeUpload } from '../UploadProfile';
-
-/** The first page of the upload flow. */
-export const UPLOAD_PAGE = 'UploadPage';
+import { openUploadPage } from '../UploadProfile/openUploadPage';
 
 /** What the home header's three buttons do. */
 export function useHomeHeaderActions() {
@@ -17,13 +14,7 @@ export function useHomeHeaderActions() {
 
   return useMemo(
     () => ({
-      // A guest only gets the login popup: playback is left as it is.
-      onPressAddButton() {
-        void needToCheckLogin(() => {
-          pauseVideoBeforeUpload();
-          navigateFromCurrentScreen(routesMain.Upload, { screen: UPLOAD_PAGE });
-        });
-      },
+      onPressAddButton: openUploadPage,
       onPressNotifyButton() {
         void needToCheckLogin(
           () =>

@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { needToCheckLogin } from '@/api';
-import { dislikeChannel, sendReportOfUser } from '@/api/services';
+import { sendReportOfUser } from '@/api/services';
 import type { VideoData } from '@/api/types';
 import type { AppModalHandle } from '@/components/AppModal';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
@@ -29,6 +29,7 @@ import { MessageUtils, requestShareContentWithSystem } from '@/utils';
 import { fetchTokenLogin } from '@/api/auth';
 
 import type { WatchPopupHandle } from '../popups';
+import { noSuggestChannel } from './noSuggestChannel';
 
 /** "Chuẩn" is the normal rate; any other label is the rate followed by "x", such as "1.5x". */
 export type VideoSpeedLabel = string;
@@ -253,16 +254,7 @@ export function useWatchActions({
   }, [onShowPopupShare, refs]);
   const onNoSuggestPress = useCallback(() => {
     refs.settings.current?.hide();
-    void needToCheckLogin(async () => {
-      const channelId = latest.current.detail?.channel?.id;
-      if (!channelId) {
-        MessageUtils.showErrorMessage('Thất bại');
-        return;
-      }
-      const answer = await dislikeChannel({ channel_id: channelId }, await fetchTokenLogin());
-      if (answer.success) MessageUtils.showSuccessMessage('Thành công');
-      else MessageUtils.showErrorMessage('Thất bại');
-    });
+    void noSuggestChannel(latest.current.detail?.channel?.id);
   }, [refs]);
   const onReportPress = useCallback(() => {
     refs.settings.current?.hide();

@@ -1,13 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { fetchTokenLogin } from '@/api/auth';
-import { needToCheckLogin } from '@/api';
-import { dislikeChannel } from '@/api/services';
 import type { VideoData } from '@/api/types';
 import { ButtonThreeDotsView } from '@/components';
 import { setShowPopupLogin, useAppDispatch, useAppInfoCredentials } from '@/store';
-import { MessageUtils, requestShareContentWithSystem } from '@/utils';
+import { noSuggestChannel } from '@/features/Video/hooks/noSuggestChannel';
+import { requestShareContentWithSystem } from '@/utils';
 
 import type { PortalSheetHandle } from '../components/PortalSheet';
 
@@ -78,16 +76,7 @@ export function useRelatedActions({ setSelectVideo, showAddPlaylist }: RelatedAc
 
   const onBan = useCallback(() => {
     close();
-    const channelId = latest.current.target?.channel?.id;
-    void needToCheckLogin(async () => {
-      if (!channelId) {
-        MessageUtils.showErrorMessage('Thất bại');
-        return;
-      }
-      const answer = await dislikeChannel({ channel_id: channelId }, await fetchTokenLogin());
-      if (answer.success) MessageUtils.showSuccessMessage('Thành công');
-      else MessageUtils.showErrorMessage('Thất bại');
-    });
+    void noSuggestChannel(latest.current.target?.channel?.id);
   }, [close]);
 
   const onReport = useCallback(() => {

@@ -9,7 +9,7 @@ import { getBanners } from '@/api/services/banner';
 import { getLivestreams, getRecentsLivestream } from '@/api/services/live';
 import type { ListPage, LivestreamItem, VideoData } from '@/api/types';
 import { routeScroll } from '@/constants';
-import { pauseVideoBeforeUpload } from '@/features/UploadProfile';
+import { pauseVideoBeforeUpload } from '@/features/UploadProfile/pauseVideoBeforeUpload';
 import { navigateChannelDetail, navigateFromCurrentScreen, refNavigation } from '@/navigation';
 import { setCredentials, setDetailVideo, setShowPopupLogin, setVideoType, store } from '@/store';
 import { appEventBus } from '@/utils';
@@ -28,7 +28,9 @@ jest.mock('@/api/services/video', () => ({
   getListLivestreamRelated: jest.fn(() => new Promise(() => undefined)),
   getListVideoRelated: jest.fn(() => new Promise(() => undefined)),
 }));
-jest.mock('@/features/UploadProfile', () => ({ pauseVideoBeforeUpload: jest.fn() }));
+jest.mock('@/features/UploadProfile/pauseVideoBeforeUpload', () => ({
+  pauseVideoBeforeUpload: jest.fn(),
+}));
 jest.mock('@/navigation', () => ({
   ...jest.requireActual('@/navigation'),
   navigateChannelDetail: jest.fn(),
