@@ -80,10 +80,7 @@ export function useKaraokePage(isSelected: boolean) {
     loadBeat().catch(ignore);
   }, [pullToRefresh, loadBeat]);
 
-  const onOpenKaraokePress = useCallback(
-    (beatId?: number) => openKaraoke(beatId),
-    [openKaraoke],
-  );
+  const onOpenKaraokePress = useCallback((beatId?: number) => openKaraoke(beatId), [openKaraoke]);
 
   const onHomeShortCardViewPress = useCallback(
     (index: number) => {

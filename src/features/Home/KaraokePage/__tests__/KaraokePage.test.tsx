@@ -89,7 +89,11 @@ describe('readFeaturedBeat', () => {
     ['an empty list', beatAnswer([]), undefined],
     ['a first beat with id 0', beatAnswer([beat(0), beat(8)]), undefined],
     ['a first beat without an id', beatAnswer([beat(undefined)]), undefined],
-    ['a body without songs', { success: true, data: { status: 200, data: { code: 0 } } }, undefined],
+    [
+      'a body without songs',
+      { success: true, data: { status: 200, data: { code: 0 } } },
+      undefined,
+    ],
     ['a failure', failure, undefined],
     ['a malformed answer', { success: true, data: 'oops' }, undefined],
   ])('%s', (_, answer, expected) => {

@@ -126,7 +126,11 @@ describe('useStickersBanner', () => {
 
   it('shows the sticker only while active and once the tab bar is measured, above it', async () => {
     const hook = await setup();
-    expect(hook.result.current.styleContainer).toMatchObject({ right: 8, bottom: 78, display: 'flex' });
+    expect(hook.result.current.styleContainer).toMatchObject({
+      right: 8,
+      bottom: 78,
+      display: 'flex',
+    });
     await act(async () => hook.rerender({ isActive: false }));
     expect(hook.result.current.styleContainer.display).toBe('none');
     await act(async () => {
@@ -139,8 +143,18 @@ describe('useStickersBanner', () => {
   const WEB = 'https://quorvel.example/su-kien';
   test.each<[string, Partial<StickerBanner>, string | undefined, unknown]>([
     ['HREF with a web address opens the page', { type: 'HREF', link: WEB }, 'modal', undefined],
-    ['HREF with another link does nothing', { type: 'HREF', link: 'ftp://a.vn/x' }, undefined, undefined],
-    ['HREF with a link inside a text does nothing', { type: 'HREF', link: `xem ${WEB}` }, undefined, undefined],
+    [
+      'HREF with another link does nothing',
+      { type: 'HREF', link: 'ftp://a.vn/x' },
+      undefined,
+      undefined,
+    ],
+    [
+      'HREF with a link inside a text does nothing',
+      { type: 'HREF', link: `xem ${WEB}` },
+      undefined,
+      undefined,
+    ],
     ['VOD opens the video', { type: 'VOD', itemId: 5003 }, 'video', 5003],
     ['VOD without an id does nothing', { type: 'VOD', itemId: 0 }, undefined, undefined],
     ['LIVE opens the live stream', { type: 'LIVE', itemId: 9001 }, 'live', 9001],
