@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { getEvents, getExploreVideos } from '@/api/services/explore';
 import type { ExploreEvent, VideoData } from '@/api/types';
 import { createRecordingStore } from '@/navigation/openers/__fixtures__/recordingStore';
+import { deferred } from '@/utils/__fixtures__/deferred';
 
 import { ExplorePage } from '../ExplorePage';
 
@@ -38,14 +39,6 @@ const eventPage = (n: number) => ({
   success: true as const,
   data: Array.from({ length: n }, (_, i) => ({ type: 'LINK', name: `Sự kiện ${i}` })),
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   jest.clearAllMocks();

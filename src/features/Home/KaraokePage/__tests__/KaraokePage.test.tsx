@@ -4,6 +4,7 @@ import type { ApiFailure } from '@/api/result';
 import { getFeaturedBeat, getKaraokeShorts } from '@/api/services/feed';
 import type { ShortDetail } from '@/api/types';
 import { createRecordingStore } from '@/navigation/openers/__fixtures__/recordingStore';
+import { deferred } from '@/utils/__fixtures__/deferred';
 import { clearVideo, setForYouList, setPlayerPoint } from '@/store';
 
 import { KaraokePage } from '../KaraokePage';
@@ -50,14 +51,6 @@ const beatAnswer = (songs: unknown[], nested = true) => ({
   success: true as const,
   data: { status: 200, data: nested ? { data: { songs } } : { songs } },
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   jest.clearAllMocks();
