@@ -37,7 +37,10 @@ export function ExplorePage() {
     );
   }, [navigation]);
 
-  const openVideo = useCallback((video: VideoData) => handleSelectVideo(video.id), [handleSelectVideo]);
+  const openVideo = useCallback(
+    (video: VideoData) => handleSelectVideo(video.id),
+    [handleSelectVideo],
+  );
 
   const renderItem = useCallback<ListRenderItem<VideoData>>(
     ({ item }) => <ItemRecents item={item} onPress={openVideo} />,

@@ -23,9 +23,7 @@ export function eventPress(event: ExploreEvent | undefined): EventPress {
   }
   if (event?.type === 'LIVE') {
     const id = typeof content === 'object' && content !== null ? content.id : undefined;
-    return isEmptyId(id)
-      ? { kind: 'notFound' }
-      : { kind: 'live', item: content as LivestreamItem };
+    return isEmptyId(id) ? { kind: 'notFound' } : { kind: 'live', item: content as LivestreamItem };
   }
   return { kind: 'none' };
 }

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
@@ -18,9 +19,15 @@ jest.mock('@/components', () => {
       mockCarousel.props = carouselProps;
       const { data, renderItem } = carouselProps as {
         data: unknown[];
-        renderItem: (info: { item: unknown; index: number }) => JSX.Element;
+        renderItem: (info: { item: unknown; index: number }) => ReactElement;
       };
-      return <View>{data.map((item, index) => <View key={index}>{renderItem({ item, index })}</View>)}</View>;
+      return (
+        <View>
+          {data.map((item, index) => (
+            <View key={index}>{renderItem({ item, index })}</View>
+          ))}
+        </View>
+      );
     },
   };
 });
@@ -53,11 +60,17 @@ beforeEach(() => {
 });
 afterEach(() => openURL.mockRestore());
 
-async function renderCarousel(data: ExploreEvent[], extra: { isLoadMore?: boolean; isLoading?: boolean } = {}) {
+async function renderCarousel(
+  data: ExploreEvent[],
+  extra: { isLoadMore?: boolean; isLoading?: boolean } = {},
+) {
   const handleLoadMore = jest.fn();
   const props = { data, isLoading: false, isLoadMore: false, handleLoadMore, ...extra };
   const view = await render(<ExploreEventCarousel {...props} />);
-  return { handleLoadMore, rerender: (next: typeof extra) => view.rerender(<ExploreEventCarousel {...props} {...next} />) };
+  return {
+    handleLoadMore,
+    rerender: (next: typeof extra) => view.rerender(<ExploreEventCarousel {...props} {...next} />),
+  };
 }
 
 const cardWidth = (index: number) =>
@@ -106,12 +119,32 @@ describe('ExploreEventCarousel', () => {
 
   const LIVE = { id: 9001, type: 'EVENT', name: 'Đại nhạc hội' };
   test.each<[string, Partial<ExploreEvent>, 'link' | 'live' | 'notFound' | 'none', unknown]>([
-    ['a LINK opens its trimmed address', { content: '  https://a.vn/x?y=1  ' }, 'link', 'https://a.vn/x?y=1'],
-    ['a LINK with another scheme shows the not-found tab', { content: 'intent://pay#Intent;end' }, 'notFound', undefined],
-    ['a LINK with a password shows the not-found tab', { content: 'https://u:p@a.vn/' }, 'notFound', undefined],
+    [
+      'a LINK opens its trimmed address',
+      { content: '  https://a.vn/x?y=1  ' },
+      'link',
+      'https://a.vn/x?y=1',
+    ],
+    [
+      'a LINK with another scheme shows the not-found tab',
+      { content: 'intent://pay#Intent;end' },
+      'notFound',
+      undefined,
+    ],
+    [
+      'a LINK with a password shows the not-found tab',
+      { content: 'https://u:p@a.vn/' },
+      'notFound',
+      undefined,
+    ],
     ['a LINK without an address shows the not-found tab', { content: ' ' }, 'notFound', undefined],
     ['a LIVE opens its record', { type: 'LIVE', content: LIVE }, 'live', LIVE],
-    ['a LIVE without an id shows the not-found tab', { type: 'LIVE', content: { name: 'x' } as never }, 'notFound', undefined],
+    [
+      'a LIVE without an id shows the not-found tab',
+      { type: 'LIVE', content: { name: 'x' } as never },
+      'notFound',
+      undefined,
+    ],
     ['another type does nothing', { type: 'BANNER' }, 'none', undefined],
   ])('%s', async (_, fields, outcome, target) => {
     await renderCarousel([event(0, fields), event(1)]);
@@ -119,7 +152,12 @@ describe('ExploreEventCarousel', () => {
     await fireEvent.press(screen.getAllByTestId('explore-event-cover')[0]!);
     expect(openURL.mock.calls).toEqual(outcome === 'link' ? [[target], [target]] : []);
     expect(mockSelectLivestream.mock.calls).toEqual(
-      outcome === 'live' ? [[target, false], [target, false]] : [],
+      outcome === 'live'
+        ? [
+            [target, false],
+            [target, false],
+          ]
+        : [],
     );
     expect((navigateFromCurrentScreen as jest.Mock).mock.calls).toEqual(
       outcome === 'notFound' ? Array(2).fill(['BottomTab', { screen: 'Error404' }]) : [],

@@ -8,7 +8,8 @@ import { ItemRecents } from '../components/ItemRecents';
 const mockMenu = { open: jest.fn(), props: [] as Record<string, unknown>[] };
 jest.mock('@/features/ChannelDetail', () => {
   const actual = jest.requireActual('@/features/ChannelDetail');
-  const { forwardRef: mockForwardRef, useImperativeHandle: mockHandle } = jest.requireActual('react');
+  const { forwardRef: mockForwardRef, useImperativeHandle: mockHandle } =
+    jest.requireActual('react');
   return {
     ...actual,
     PopupThreeDots: mockForwardRef((props: Record<string, unknown>, ref: unknown) => {
@@ -66,12 +67,19 @@ describe('ItemRecents', () => {
   });
 
   it('without a channel name shows neither the name nor the views', async () => {
-    await render(<ItemRecents item={video({ channel: { id: 12, name: '' } })} onPress={jest.fn()} />);
+    await render(
+      <ItemRecents item={video({ channel: { id: 12, name: '' } })} onPress={jest.fn()} />,
+    );
     expect(screen.queryByText(/lượt xem/)).toBeNull();
   });
 
   it('without a channel id the name opens nothing', async () => {
-    await render(<ItemRecents item={video({ channel: { name: 'Kênh lạ' } as VideoData['channel'] })} onPress={jest.fn()} />);
+    await render(
+      <ItemRecents
+        item={video({ channel: { name: 'Kênh lạ' } as VideoData['channel'] })}
+        onPress={jest.fn()}
+      />,
+    );
     expect(screen.getByText('Kênh lạ')).toBeTruthy();
     expect(screen.queryByRole('link')).toBeNull();
     expect(navigateChannelDetail).not.toHaveBeenCalled();

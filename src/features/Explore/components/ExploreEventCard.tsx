@@ -24,7 +24,11 @@ function ExploreEventCardView({ item, width, onPress, loadMore, testID }: Explor
   const inner = width * 0.975;
   return (
     <View style={{ width }} testID={testID}>
-      <Pressable style={[styles.texts, { width: inner }]} onPress={press} testID="explore-event-texts">
+      <Pressable
+        style={[styles.texts, { width: inner }]}
+        onPress={press}
+        testID="explore-event-texts"
+      >
         {item.tag ? (
           <View style={styles.tagRow}>
             <ICLicense />

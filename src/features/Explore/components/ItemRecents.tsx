@@ -2,7 +2,13 @@ import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LivestreamItem, VideoData } from '@/api/types';
-import { ButtonThreeDots, CustomText, DoubleTextWithDot, DurationContainer, Thumb } from '@/components';
+import {
+  ButtonThreeDots,
+  CustomText,
+  DoubleTextWithDot,
+  DurationContainer,
+  Thumb,
+} from '@/components';
 import { width as windowWidth } from '@/constants';
 import {
   PopupThreeDots,
@@ -65,22 +71,14 @@ function ItemRecentsView<T extends RecentItem>({ item, onPress }: ItemRecentsPro
           />
         </Thumb>
         <View style={styles.texts}>
-          <CustomText
-            title={item.name ?? ''}
-            numberOfLines={2}
-            style={styles.name}
-          />
+          <CustomText title={item.name ?? ''} numberOfLines={2} style={styles.name} />
           <DoubleTextWithDot
             channelName={channelName}
             subText={channelName ? viewsText(item.playTimes) : undefined}
             hasEllipsizeMode
             onPressChannelName={channel?.id ? openChannel : undefined}
           />
-          <CustomText
-            title={item.publishedTime ?? ''}
-            numberOfLines={1}
-            style={styles.time}
-          />
+          <CustomText title={item.publishedTime ?? ''} numberOfLines={1} style={styles.time} />
         </View>
       </Pressable>
       <ButtonThreeDots onPress={openMenu} testID="item-recents-three-dots" />

@@ -1,17 +1,11 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getFeaturedBeat, getKaraokeShorts } from '@/api/services/feed';
 import type { FeaturedBeat, ShortDetail } from '@/api/types';
 import { PAGE_SIZE } from '@/constants';
-import {
-  routesBottomTab,
-  routesMainBottomTab,
-  routesQShortHashtagNavigationStack,
-  routesQShortScreenTab,
-  routesShortTopTab,
-} from '@/navigation';
+import { forYouFeedAction } from '@/navigation';
 import { useListenScrollTop } from '@/navigation/BottomTabs/useListenScrollTop';
 import { keyExtractorForFlatList } from '@/utils';
 import { useHandleResponsePagination } from '@/utils/pagination';
@@ -80,29 +74,12 @@ export function useKaraokePage(isSelected: boolean) {
     loadBeat().catch(ignore);
   }, [pullToRefresh, loadBeat]);
 
-  const onOpenKaraokePress = useCallback(
-    (beatId?: number) => openKaraoke(beatId),
-    [openKaraoke],
-  );
+  const onOpenKaraokePress = useCallback((beatId?: number) => openKaraoke(beatId), [openKaraoke]);
 
   const onHomeShortCardViewPress = useCallback(
     (index: number) => {
       clearPlayingMedia();
-      navigation.dispatch(
-        CommonActions.navigate(routesMainBottomTab.BottomTab, {
-          screen: routesBottomTab.QShortHashtagNavigator,
-          params: {
-            screen: routesQShortHashtagNavigationStack.QShortScreen,
-            params: {
-              screen: routesShortTopTab.QShortScreenTab,
-              params: {
-                screen: routesQShortScreenTab.QShortScreenForYou,
-                params: forYouParams(recordings, index),
-              },
-            },
-          },
-        }),
-      );
+      navigation.dispatch(forYouFeedAction(forYouParams(recordings, index)));
     },
     [clearPlayingMedia, navigation, recordings],
   );

@@ -36,6 +36,8 @@ jest.mock('@/utils/permissions', () => ({
 jest.mock('@/features/RanksKaraoke', () => ({
   useOpenKaraoke: () => ({ openKaraoke: mockOpenKaraoke }),
 }));
+// The explore pages have tests of their own; here only the route counts.
+jest.mock('@/features/Explore', () => ({ ExploreStackScreen: () => null }));
 jest.mock('@/navigation', () => ({
   ...jest.requireActual('@/navigation'),
   navigateFromCurrentScreen: jest.fn(),

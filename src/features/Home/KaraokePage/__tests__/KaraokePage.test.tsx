@@ -4,6 +4,7 @@ import type { ApiFailure } from '@/api/result';
 import { getFeaturedBeat, getKaraokeShorts } from '@/api/services/feed';
 import type { ShortDetail } from '@/api/types';
 import { createRecordingStore } from '@/navigation/openers/__fixtures__/recordingStore';
+import { deferred } from '@/utils/__fixtures__/deferred';
 import { clearVideo, setForYouList, setPlayerPoint } from '@/store';
 
 import { KaraokePage } from '../KaraokePage';
@@ -51,14 +52,6 @@ const beatAnswer = (songs: unknown[], nested = true) => ({
   data: { status: 200, data: nested ? { data: { songs } } : { songs } },
 });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 beforeEach(() => {
   jest.clearAllMocks();
   mockShorts.mockReset();
@@ -89,7 +82,11 @@ describe('readFeaturedBeat', () => {
     ['an empty list', beatAnswer([]), undefined],
     ['a first beat with id 0', beatAnswer([beat(0), beat(8)]), undefined],
     ['a first beat without an id', beatAnswer([beat(undefined)]), undefined],
-    ['a body without songs', { success: true, data: { status: 200, data: { code: 0 } } }, undefined],
+    [
+      'a body without songs',
+      { success: true, data: { status: 200, data: { code: 0 } } },
+      undefined,
+    ],
     ['a failure', failure, undefined],
     ['a malformed answer', { success: true, data: 'oops' }, undefined],
   ])('%s', (_, answer, expected) => {

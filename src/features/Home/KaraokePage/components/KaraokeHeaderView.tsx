@@ -83,11 +83,7 @@ export const FeaturedBeatCard = memo(function FeaturedBeatCard({
           time={beat.tone}
         />
       </Pressable>
-      <ButtonThreeDots
-        onPress={open}
-        style={styles.threeDots}
-        testID="featured-beat-three-dots"
-      />
+      <ButtonThreeDots onPress={open} style={styles.threeDots} testID="featured-beat-three-dots" />
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { getStickersBanner } from '@/api/services/feed';
@@ -7,6 +7,7 @@ import { createRecordingStore } from '@/navigation/openers/__fixtures__/recordin
 import { setBottomTabHeight } from '@/store/slices/bottomTabInfoSlice';
 import { initUserInfo, setUserInfo } from '@/store';
 
+import { HomeStickerBanner } from '../HomeStickerBanner';
 import { useStickersBanner } from '../useStickersBanner';
 
 const mockNavigate = jest.fn();
@@ -126,7 +127,11 @@ describe('useStickersBanner', () => {
 
   it('shows the sticker only while active and once the tab bar is measured, above it', async () => {
     const hook = await setup();
-    expect(hook.result.current.styleContainer).toMatchObject({ right: 8, bottom: 78, display: 'flex' });
+    expect(hook.result.current.styleContainer).toMatchObject({
+      right: 8,
+      bottom: 78,
+      display: 'flex',
+    });
     await act(async () => hook.rerender({ isActive: false }));
     expect(hook.result.current.styleContainer.display).toBe('none');
     await act(async () => {
@@ -139,8 +144,18 @@ describe('useStickersBanner', () => {
   const WEB = 'https://quorvel.example/su-kien';
   test.each<[string, Partial<StickerBanner>, string | undefined, unknown]>([
     ['HREF with a web address opens the page', { type: 'HREF', link: WEB }, 'modal', undefined],
-    ['HREF with another link does nothing', { type: 'HREF', link: 'ftp://a.vn/x' }, undefined, undefined],
-    ['HREF with a link inside a text does nothing', { type: 'HREF', link: `xem ${WEB}` }, undefined, undefined],
+    [
+      'HREF with another link does nothing',
+      { type: 'HREF', link: 'ftp://a.vn/x' },
+      undefined,
+      undefined,
+    ],
+    [
+      'HREF with a link inside a text does nothing',
+      { type: 'HREF', link: `xem ${WEB}` },
+      undefined,
+      undefined,
+    ],
     ['VOD opens the video', { type: 'VOD', itemId: 5003 }, 'video', 5003],
     ['VOD without an id does nothing', { type: 'VOD', itemId: 0 }, undefined, undefined],
     ['LIVE opens the live stream', { type: 'LIVE', itemId: 9001 }, 'live', 9001],
@@ -203,5 +218,43 @@ describe('useStickersBanner', () => {
       Platform.OS = os;
       added.mockRestore();
     }
+  });
+});
+
+describe('HomeStickerBanner', () => {
+  const WEB = 'https://quorvel.example/su-kien';
+
+  async function renderBanner(fields: Partial<StickerBanner>) {
+    mockStickers.mockImplementation(() => stickers(sticker(7, fields)));
+    mockNetwork.reachable = true;
+    const recording = createRecordingStore();
+    recording.store.dispatch(setBottomTabHeight(70));
+    await render(<HomeStickerBanner isActive random={() => 0} />, { wrapper: recording.wrapper });
+    await screen.findByTestId('home-sticker-press');
+  }
+  const modals = () => screen.container.queryAll((node) => node.type === 'Modal');
+  const shown = () => modals()[0]?.props.visible === true;
+
+  it("opens the page of a web link and closes it on the modal's own close request", async () => {
+    await renderBanner({ type: 'HREF', link: WEB });
+    expect(shown()).toBe(false);
+    await fireEvent.press(screen.getByTestId('home-sticker-press'));
+    expect(shown()).toBe(true);
+    expect(screen.getByText('Landing')).toBeTruthy();
+    await fireEvent(modals()[0]!, 'requestClose');
+    expect(shown()).toBe(false);
+  });
+
+  it('has no page for a link that is not a web address', async () => {
+    await renderBanner({ type: 'HREF', link: 'javascript:alert(1)' });
+    await fireEvent.press(screen.getByTestId('home-sticker-press'));
+    expect(modals()).toHaveLength(0);
+  });
+
+  it('hides the sticker on its close button without pressing it', async () => {
+    await renderBanner({ type: 'VOD', itemId: 5003 });
+    await fireEvent.press(screen.getByTestId('home-sticker-close'));
+    expect(screen.queryByTestId('home-sticker')).toBeNull();
+    expect(mockOpeners.video).not.toHaveBeenCalled();
   });
 });
