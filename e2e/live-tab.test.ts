@@ -97,6 +97,32 @@ test('the live tab: banners and lives, the live panel, the recorded lives, a fil
   await sleep(500);
   await app.screenshot('live-panel');
   const relatedId = (await firstRelated.getAttribute('data-testid'))!.replace('video-card-open-', '');
+
+  // A related video's three dots open its actions sheet above the panel.
+  await page.getByTestId(`live-related-more-${relatedId}`).click();
+  const actions = page.getByTestId('live-related-actions');
+  await actions.getByText('Không đề xuất từ kênh này').waitFor({ state: 'visible', timeout: 10000 });
+  await actions.getByText('Không đề xuất từ kênh này').click();
+  await waitUntil(() => logged('users/dislike-channel'), 'the no-recommendation request');
+  await actions.waitFor({ state: 'hidden', timeout: 10000 });
+  await sleep(500);
+
+  // The panel's report sends the live with its own type.
+  await panel.getByTestId('live-info-report').click();
+  const report = page.getByTestId('live-report-sheet');
+  await report.getByText('Spam hoặc gây hiểu lầm').waitFor({ state: 'visible', timeout: 10000 });
+  await report.getByText('Spam hoặc gây hiểu lầm').click();
+  await report.getByTestId('report-send').click();
+  await waitUntil(
+    () =>
+      app.server.ctx.log.some((e) => {
+        const body = e.body as { item_id?: number; type?: string } | undefined;
+        return e.path === 'users/feedback' && body?.item_id === event.id && body.type === event.type;
+      }),
+    'the report of the live',
+  );
+  await report.waitFor({ state: 'hidden', timeout: 10000 });
+
   await firstRelated.click();
   await page.getByTestId('video-screen').waitFor({ state: 'attached', timeout: 10000 });
   await waitUntil(() => logged('videos/stream', { video_id: relatedId }), 'the related video');

@@ -16,6 +16,7 @@ import {
   setDetailVideo,
   setFullscreenRedux,
   setPlayerPoint,
+  setRelatedVideos,
   setVideoType,
   VideoType,
 } from '@/store';
@@ -208,5 +209,17 @@ describe('the mini player', () => {
     await act(async () => fireEvent.press(screen.getByTestId('mini-player-close')));
     expect(store.getState().detailVideoReducer.videoType).toBe('');
     expect(store.getState().playerLogicReducer.snapPoint).toBe(-1);
+  });
+});
+
+describe('the related videos', () => {
+  test('their three dots open the actions sheet above the panel', async () => {
+    const store = await mount(live(9001));
+    await act(async () => {
+      store.dispatch(setRelatedVideos([{ id: 5001, name: 'Video một', channel: { id: 7 } }]));
+    });
+    expect(screen.queryByTestId('popup-info')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('live-related-more-5001')));
+    expect(screen.getByTestId('popup-info')).toBeOnTheScreen();
   });
 });

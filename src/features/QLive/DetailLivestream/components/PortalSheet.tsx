@@ -42,11 +42,16 @@ export interface PortalSheetProps {
 export function PortalSheet({ ref, height, onClosed, children, testID }: PortalSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const [open, setOpen] = useState(false);
-  const close = useCallback(() => sheet.current?.dismiss(), []);
+  // A dismiss of a sheet never presented leaves the library's modal unable to present later.
+  const presented = useRef(false);
+  const close = useCallback(() => {
+    if (presented.current) sheet.current?.dismiss();
+  }, []);
   useImperativeHandle(
     ref,
     () => ({
       open: () => {
+        presented.current = true;
         setOpen(true);
         sheet.current?.present();
       },
@@ -55,6 +60,7 @@ export function PortalSheet({ ref, height, onClosed, children, testID }: PortalS
     [close],
   );
   const onDismiss = useCallback(() => {
+    presented.current = false;
     setOpen(false);
     onClosed?.();
   }, [onClosed]);
