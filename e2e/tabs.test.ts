@@ -33,7 +33,7 @@ test('the five tabs, the scroll back to the top and a card opening its video', a
 
   const tabs: [string, string, string][] = [
     ['QShortHashtagNavigator', 'Video ngắn', 'short-for-you'],
-    ['QLive', 'Trực tiếp', 'placeholder-QLive'],
+    ['QLive', 'Trực tiếp', 'live-tab'],
     ['Favorite', 'Yêu thích', 'placeholder-FavoritePage'],
     ['Account', 'Tài khoản', 'placeholder-MyChannel'],
     ['Homepage', 'Trang chủ', 'tab-video-list'],
