@@ -7,6 +7,7 @@ import type { BannerInfo, ListPage } from '@/api/types';
 import type { UrlOpener } from '@/native/urlOpener';
 import { store } from '@/store';
 
+import { failed } from '../../../ChannelDetail/__fixtures__/menuFixtures';
 import { pressBanner, type BannerOpeners } from '../carousel/bannerPress';
 import { CarouselLivestream } from '../carousel/CarouselLivestream';
 
@@ -21,14 +22,7 @@ const page = (contents: BannerInfo[]): ApiResult<ListPage<BannerInfo>> => ({
   success: true,
   data: { contents },
 });
-const failure = {
-  status: 0,
-  cancel: false,
-  data: null,
-  code: 500,
-  message: 'Lỗi',
-  noAnswer: false,
-} as const;
+const failure = failed('Lỗi', 500);
 const banner = (id: number, type = 'VOD'): BannerInfo => ({
   id,
   type,

@@ -14,6 +14,8 @@ import { navigateChannelDetail, navigateFromCurrentScreen, refNavigation } from 
 import { setCredentials, setDetailVideo, setShowPopupLogin, setVideoType, store } from '@/store';
 import { appEventBus } from '@/utils';
 
+import { failed } from '../../../ChannelDetail/__fixtures__/menuFixtures';
+
 import { QLive } from '../QLive';
 
 jest.mock('@/api/services/banner', () => ({ getBanners: jest.fn() }));
@@ -44,14 +46,7 @@ const recents = jest.mocked(getRecentsLivestream);
 // One answer fits every service mocked here; each reads only `contents`.
 type Page = ApiResult<ListPage<never>>;
 const page = (contents: unknown[]) => ({ success: true, data: { contents } }) as Page;
-const failure: Page = {
-  status: 0,
-  cancel: false,
-  data: null,
-  code: 500,
-  message: 'Lỗi',
-  noAnswer: false,
-};
+const failure: Page = failed('Lỗi', 500);
 
 const live = (id: number, extra: Partial<LivestreamItem> = {}): LivestreamItem => ({
   id,
