@@ -28,9 +28,7 @@ beforeEach(() => {
   load.mockImplementation((t: number) => page(shorts(t * 100, 12)));
   mockSource.mockReset();
   mockSource.mockImplementation((params: ShortCommonParams) =>
-    params.shortType === ShortCommonType.Notification
-      ? { pageSize: 12 }
-      : { pageSize: 12, load },
+    params.shortType === ShortCommonType.Notification ? { pageSize: 12 } : { pageSize: 12, load },
   );
 });
 

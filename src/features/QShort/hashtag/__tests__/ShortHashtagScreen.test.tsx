@@ -41,7 +41,12 @@ beforeEach(() => {
 });
 
 test.each([
-  ['1500 views and 1500 shorts', { viewCount: 1500, videoCount: 1500 }, '1.5K lượt xem', '1500 video'],
+  [
+    '1500 views and 1500 shorts',
+    { viewCount: 1500, videoCount: 1500 },
+    '1.5K lượt xem',
+    '1500 video',
+  ],
   ['no views', { viewCount: 0, videoCount: 3 }, undefined, '3 video'],
   ['no shorts', { viewCount: 12, videoCount: 0 }, '12 lượt xem', undefined],
   ['no detail', undefined, undefined, undefined],
