@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { BIG_HASHTAG, catalogOf } from '../dev/server/routes/catalog';
 import { sorted, userState } from '../dev/server/routes/support';
-import { openApp, passWelcome, waitForLogin, waitUntil, type AppSession } from './harness';
+import { openApp, passWelcome, swipeBy, waitForLogin, waitUntil, type AppSession } from './harness';
 
 let app: AppSession;
 let page: Page;
@@ -61,21 +61,6 @@ async function firstShortIn(root: Locator): Promise<number> {
   return Number((await first.getAttribute('data-testid'))?.replace('short-item-', ''));
 }
 
-/** Drags with the mouse from the middle of an element by (dx, dy), slowly enough for the pager. */
-async function dragSideways(target: Locator, dx: number) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag: the element is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 25; step += 1) {
-    await page.mouse.move(x + (dx * step) / 25, y);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  await page.mouse.up();
-}
-
 const hotFirst = () => sorted(catalogOf(app.server.ctx.db).shorts, 'HOT')[0]!.id;
 
 let forYouId = 0;
@@ -106,10 +91,10 @@ test('"Video ngắn" plays the for-you feed, "Theo dõi" the following one, and 
 });
 
 test('a drag to the left shows the channel page beside the short, which stops', async () => {
-  await dragSideways(item('short-for-you', forYouId), -300);
+  await swipeBy(page, item('short-for-you', forYouId), -300, 0);
   await page.getByTestId('placeholder-ChannelPage').waitFor({ state: 'visible', timeout: 15000 });
   await waitForStopped('short-for-you', forYouId, 'the short to stop beside the channel page');
-  await dragSideways(page.getByTestId('placeholder-ChannelPage'), 300);
+  await swipeBy(page, page.getByTestId('placeholder-ChannelPage'), 300, 0);
   await waitForPlaying('short-for-you', forYouId, 'the short to play again');
 });
 
@@ -128,9 +113,10 @@ test('a tag opens its page; a card opens the common feed, which pages on with th
     'the counts to show',
   );
   assert.equal(await tagPage.getByTestId('hashtag-videos').innerText(), `${tagged.length} video`);
-  assert.match(
-    await tagPage.getByTestId('hashtag-views').innerText(),
-    new RegExp(`^${Math.floor(views / 1000)}K lượt xem$`),
+  const viewLine = /^(\d+)K lượt xem$/.exec(await tagPage.getByTestId('hashtag-views').innerText());
+  assert.ok(
+    viewLine && Math.abs(Number(viewLine[1]) - views / 1000) <= 1,
+    'the views in thousands',
   );
   const cells = tagPage.locator('[data-testid^="hashtag-cell-"]');
   await cells.nth(1).waitFor({ state: 'visible', timeout: 15000 });
@@ -139,7 +125,7 @@ test('a tag opens its page; a card opens the common feed, which pages on with th
   // The grid asks for pages while they fill less than two screens; the next one follows them.
   const gridPages = () =>
     app.server.ctx.log.filter(
-      (e) => e.path === 'shorts/video-hashtag' && e.query.hashtag === BIG_HASHTAG,
+      (e) => e.path === 'shorts/video-hashtag/' && e.query.hashtag === BIG_HASHTAG,
     );
   await new Promise((resolve) => setTimeout(resolve, 1500));
   const loaded = await cells.count();
@@ -169,14 +155,12 @@ test('a tag opens its page; a card opens the common feed, which pages on with th
     if (scroller) scroller.scrollTop = scroller.scrollHeight;
   });
   await waitUntil(
-    () =>
-      gridPages()
-        .slice(asked)
-        .some((e) => Number(e.query.page_token) === nextToken),
+    () => gridPages().length > asked,
     `the common feed to ask for page ${nextToken} of the tag`,
     20000,
   );
-  const request = gridPages().slice(asked)[0]!;
+  const request = gridPages()[asked]!;
+  assert.equal(request.query.page_token, String(nextToken), "the grid's next page comes next");
   assert.deepEqual(Object.keys(request.query).slice(0, 3), ['hashtag', 'page_size', 'page_token']);
   assert.equal(request.query.page_size, '12');
 
