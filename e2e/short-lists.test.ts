@@ -127,7 +127,14 @@ test('a tag opens its page; a card opens the common feed, which pages on with th
     app.server.ctx.log.filter(
       (e) => e.path === 'shorts/video-hashtag/' && e.query.hashtag === BIG_HASHTAG,
     );
-  await new Promise((resolve) => setTimeout(resolve, 1500));
+  let seen = -1;
+  await waitUntil(async () => {
+    const now = gridPages().length;
+    const still = now === seen;
+    seen = now;
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    return still;
+  }, 'the grid to stop asking for pages');
   const loaded = await cells.count();
   const nextToken = Math.ceil(loaded / 12);
   const asked = gridPages().length;

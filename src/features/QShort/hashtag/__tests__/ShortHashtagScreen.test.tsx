@@ -12,6 +12,7 @@ import { ShortHashtagScreen } from '../ShortHashtagScreen';
 let mockParams: { hashtag?: string } | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
   useRoute: () => ({ params: mockParams }),
   useNavigation: () => ({ dispatch: jest.fn(), canGoBack: () => false, goBack: jest.fn() }),
 }));
