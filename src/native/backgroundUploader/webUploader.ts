@@ -1,4 +1,4 @@
-import axios, { isCancel, type AxiosInstance } from 'axios';
+import { create, isCancel, type AxiosInstance } from 'axios';
 
 import type { AppendFile } from '../formFile/types';
 import { createEventHub, percentOf } from './eventHub';
@@ -17,7 +17,7 @@ export interface WebUploaderOptions {
  */
 export function createWebUploader({
   appendFile,
-  http = axios.create(),
+  http = create(),
 }: WebUploaderOptions): BackgroundUploader {
   const hub = createEventHub();
   const running = new Map<string, AbortController>();

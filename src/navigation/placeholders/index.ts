@@ -13,5 +13,4 @@ export {
   PlaceholderScreen as PlaylistDetail,
   PlaceholderScreen as QUploadScreen,
 } from './PlaceholderScreen';
-export { UploadBackground } from './UploadBackground';
 export { WatchScreenPlaceholder, type WatchScreenPlaceholderProps } from './WatchScreenPlaceholder';
