@@ -5,14 +5,7 @@ import { FileUploader, type FileUploaderApi } from '../fileUploader';
 import { createTaskUploader, type CreateUploadTask } from './taskUploader';
 import type { BackgroundUploader } from './types';
 
-export type {
-  BackgroundUploader,
-  NativeUploadOptions,
-  UploadEvent,
-  UploadEventHandlers,
-  UploaderKind,
-  UploadSubscription,
-} from './types';
+export type * from './types';
 
 /** The iOS app's own module, which also reports uploads of an earlier run. */
 export function nativeModuleUploader(native: FileUploaderApi): BackgroundUploader {

@@ -2,14 +2,7 @@ import { appendFile } from '../formFile';
 import type { BackgroundUploader } from './types';
 import { createWebUploader } from './webUploader';
 
-export type {
-  BackgroundUploader,
-  NativeUploadOptions,
-  UploadEvent,
-  UploadEventHandlers,
-  UploaderKind,
-  UploadSubscription,
-} from './types';
+export type * from './types';
 
 export const backgroundUploader: BackgroundUploader = createWebUploader({ appendFile });
 
