@@ -4,6 +4,7 @@
  * built once per seed, so a reset of the server (a new seed) starts it afresh.
  */
 import type { Seed, SeedChannel, SeedVideo } from '../seed';
+import { buildContestEntries } from './karaokeContest';
 
 export const KARAOKE_CHANNEL_ID = 151154547;
 /** The operator's channel of how-to videos, which the guide page lists. */
@@ -31,6 +32,8 @@ export interface SeedShort {
   playTimes: number;
   publishedTime: string;
   coverImage: string;
+  /** The karaoke link: absent gives the stream address, null none. */
+  link?: string | null;
 }
 
 export interface SeedLive {
@@ -133,6 +136,8 @@ export interface Catalog {
   categoryVideos: SeedVideo[];
   videoCategory: Map<number, number>;
   shorts: SeedShort[];
+  /** The karaoke contest's entries, apart from the ordinary shorts. */
+  contestEntries: SeedShort[];
   lives: SeedLive[];
   topics: { id: number; name: string }[];
   films: SeedFilm[];
@@ -534,6 +539,7 @@ function buildCatalog(seed: Seed): Catalog {
     categoryVideos,
     videoCategory,
     shorts,
+    contestEntries: buildContestEntries([KARAOKE_CHANNEL_ID, ...channelIds]),
     lives,
     topics,
     films,

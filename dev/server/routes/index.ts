@@ -17,6 +17,7 @@ import kpi from './kpi';
 import lives from './lives';
 import notifications from './notifications';
 import playlists from './playlists';
+import search from './search';
 import shorts from './shorts';
 import uploads from './uploads';
 import users from './users';
@@ -43,6 +44,7 @@ export const routeModules: RouteModule[] = [
   categories,
   home,
   events,
+  search,
   karaoke,
   kpi,
   notifications,

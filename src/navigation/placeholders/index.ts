@@ -5,7 +5,6 @@ export {
   ChannelStackScreen,
   FavoriteStackScreen,
   QShortHashtagNavigator,
-  RanksKaraokeStackScreen,
   SearchStackScreen,
 } from './placeholderStacks';
 export {
@@ -13,4 +12,3 @@ export {
   PlaceholderScreen as PlaylistDetail,
   PlaceholderScreen as QUploadScreen,
 } from './PlaceholderScreen';
-export { WatchScreenPlaceholder, type WatchScreenPlaceholderProps } from './WatchScreenPlaceholder';

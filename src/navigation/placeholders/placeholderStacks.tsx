@@ -89,8 +89,3 @@ export const SearchStackScreen = placeholderStack('SearchStackScreen', [
   routesHomeStack.QShortCommonChannel,
   'ChannelSearch',
 ]);
-
-export const RanksKaraokeStackScreen = placeholderStack('RanksKaraokeStackScreen', [
-  'RanksKaraoke',
-  'ShortRanksVideo',
-]);
