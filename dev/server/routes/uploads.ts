@@ -144,7 +144,10 @@ const uploads: RouteModule = {
         fail(res, 404, 'Tệp không tồn tại');
         return;
       }
-      res.type(file.mimeType || 'application/octet-stream').send(file.content);
+      // Only a picture type is echoed back, so an upload cannot make the server send a page.
+      const type = /^image\/[\w.+-]+$/.test(file.mimeType) ? file.mimeType : 'application/octet-stream';
+      res.setHeader('X-Content-Type-Options', 'nosniff');
+      res.type(type).send(file.content);
     });
 
     router.post('/uploads/create', (req, res) => {

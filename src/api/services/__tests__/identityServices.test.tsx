@@ -140,6 +140,28 @@ describe('the registration of an uploaded video', () => {
     expect(live.server.ctx.db.videos[0]).toMatchObject({ name: 'Bữa sáng', channelId: 1001 });
   });
 
+  test('the cover sent with the registration is served back as the video’s picture', async () => {
+    const { token } = live.signIn(1001);
+    const picture = new FormData();
+    const bytes = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
+    picture.append('file', new Blob([bytes], { type: 'image/png' }), 'cover.png');
+    const cover = await up.uploadFile('img', token, picture);
+    if (!cover.success) throw new Error(cover.message);
+    await up.createUpload(token, {
+      name: 'Có ảnh bìa',
+      token_image: cover.data.token,
+      token_video: await storeVideo(token),
+    });
+    const list = await axios.get<{ data: { contents: { name: string; coverImage: string }[] }[] }>(
+      `${live.server.baseUrl}videos?filter=CHANNEL_1001`,
+    );
+    const first = list.data.data[0]!.contents[0]!;
+    expect(first.name).toBe('Có ảnh bìa');
+    const served = await axios.get<ArrayBuffer>(first.coverImage, { responseType: 'arraybuffer' });
+    expect(served.headers['content-type']).toMatch(/^image\/png/);
+    expect([...new Uint8Array(served.data)]).toEqual([...bytes]);
+  });
+
   test.each([
     ['a user without an approved record', 1002, false],
     ['the refusal switched on', 1001, true],
