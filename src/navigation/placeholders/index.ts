@@ -13,4 +13,3 @@ export {
   PlaceholderScreen as PlaylistDetail,
   PlaceholderScreen as QUploadScreen,
 } from './PlaceholderScreen';
-export { UploadBackground } from './UploadBackground';
