@@ -94,6 +94,9 @@ export interface SeedCategory {
   parentId: number;
 }
 
+/** Ids left in a seeded history after their videos were taken down. */
+export const DELETED_VIDEO_IDS = [5990, 5991] as const;
+
 export interface SeedPackage {
   id: number;
   name: string;
@@ -526,6 +529,17 @@ function buildCatalog(seed: Seed): Catalog {
     state.history.set(5001, 14).set(5003, 12);
     state.watchLater.push(5004);
     users.set(first, state);
+  }
+  // A subscriber whose history spans two pages of ids, with two videos of the first page gone from
+  // the catalogue: that page gives 10 videos, and the list pages on past it.
+  const longHistory = channelIds[3];
+  if (longHistory !== undefined) {
+    const state = emptyUserState();
+    const oldest = [5021, 5022, 5023, 5024, 5025, 5026];
+    const newest = [5010, 5011, 5012, 5013, DELETED_VIDEO_IDS[0], 5014, 5015, 5016, 5017];
+    newest.push(DELETED_VIDEO_IDS[1], 5018, 5019);
+    for (const id of [...oldest, ...newest]) state.history.set(id, 0);
+    users.set(longHistory, state);
   }
 
   return {

@@ -5,4 +5,22 @@ export { CaptchaInput, type CaptchaInputProps } from './ChangePassword/CaptchaIn
 export { Guide } from './Guide/Guide';
 export { GuidePlaceholder } from './Guide/GuidePlaceholder';
 export { useGuide } from './Guide/useGuide';
-export { VideoEmpty, type VideoEmptyProps } from './VideoLists/VideoEmpty';
+export {
+  EmptyView,
+  ItemVideo,
+  LoadMoreView,
+  QVideoPlaceholder,
+  VideoEmpty,
+  type ItemVideoProps,
+  type LoadMoreViewProps,
+  type VideoEmptyProps,
+} from './VideoLists';
+export { HistoryAndWatchLaterScreen } from './History/HistoryAndWatchLaterScreen';
+export { useHistoryVideo } from './History/useHistoryVideo';
+export { Settings } from './Settings/Settings';
+export { DeleteAccountView } from './Settings/DeleteAccountView';
+export { PopupDeleteHistory } from './Settings/PopupDeleteHistory';
+export { renderSettingsItem } from './Settings/renderSettingsItem';
+export { useSettingsNotification } from './Settings/useSettingsNotification';
+export { LogoutSequence, type LogoutForm } from './Logout/LogoutSequence';
+export { useManualLogout } from './Logout/useManualLogout';

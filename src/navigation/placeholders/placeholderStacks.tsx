@@ -2,7 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { NotificationScreen } from '@/features/Notification/NotificationScreen';
-import { ChangePasswordRoute, Guide } from '@/features/Account';
+import {
+  ChangePasswordRoute,
+  Guide,
+  HistoryAndWatchLaterScreen,
+  Settings,
+} from '@/features/Account';
 import { QShortScreenFollowing, QShortScreenForYou } from '@/features/QShort/feeds';
 
 import {
@@ -77,7 +82,8 @@ export const FavoriteStackScreen = placeholderStack('FavoriteStackScreen', [
 export const AccountStackScreen = placeholderStack('AccountStackScreen', [
   'MyChannel',
   'SettingAccount',
-  'History',
+  ['History', HistoryAndWatchLaterScreen],
+  ['Settings', Settings],
   ['ChangePassword', ChangePasswordRoute as ComponentType],
   ['Guide', Guide],
   routesHomeStack.QShortCommon,

@@ -32,7 +32,8 @@ export interface PaginationResult<T, A extends PageAnswer = PageAnswer> {
   handleLoadMore(info?: EndReachedInfo): Promise<A> | undefined;
   pullToRefresh(): Promise<A> | undefined;
   resetData(): void;
-  setData(items: T[] | undefined | null): void;
+  /** Replaces the held list; an updater gets the list held at the moment of the call. */
+  setData(items: T[] | undefined | null | ((current: T[]) => T[])): void;
   setPageToken(token: number): void;
   setHasMore(hasMore: boolean): void;
   /** The token of the next page, read at the moment of use. */
@@ -190,7 +191,11 @@ export function useHandleResponsePagination<T = unknown, A extends PageAnswer = 
   }, [refresh, setFooter]);
 
   const resetData = useCallback(() => setItems(undefined), [setItems]);
-  const setData = useCallback((next: T[] | undefined | null) => setItems(next ?? undefined), [setItems]);
+  const setData = useCallback(
+    (next: T[] | undefined | null | ((current: T[]) => T[])) =>
+      setItems(typeof next === 'function' ? next(itemsRef.current ?? []) : (next ?? undefined)),
+    [setItems],
+  );
   const setPageToken = useCallback((token: number) => {
     pageTokenRef.current = token;
   }, []);

@@ -224,6 +224,12 @@ describe('useHandleResponsePagination', () => {
 
     await run(() => result.current.setData([2, 3]));
     expect(result.current.data).toEqual([2, 3]);
+    // Two updates before the next render both apply to the list as it then is.
+    await run(() => {
+      result.current.setData((list) => [...list, 4]);
+      result.current.setData((list) => list.filter((n) => n !== 2));
+    });
+    expect(result.current.data).toEqual([3, 4]);
     await run(() => result.current.resetData());
     expect(result.current.isEmpty).toBe(false);
     expect(result.current.data).toEqual([]);
