@@ -117,6 +117,8 @@ export interface UserState {
   history: Map<number, number>;
   watchLater: number[];
   packages: Set<number>;
+  /** The review of the user's last profile change: 0 waiting, 1 approved, 2 rejected. */
+  profileReview: { status: number; reason: string };
   /** Registration ids per event code. */
   events: Map<string, number>;
 }
@@ -574,6 +576,7 @@ export function emptyUserState(): UserState {
     history: new Map(),
     watchLater: [],
     packages: new Set(),
+    profileReview: { status: 1, reason: '' },
     events: new Map(),
   };
 }

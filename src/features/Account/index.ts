@@ -24,3 +24,6 @@ export { renderSettingsItem } from './Settings/renderSettingsItem';
 export { useSettingsNotification } from './Settings/useSettingsNotification';
 export { LogoutSequence, type LogoutForm } from './Logout/LogoutSequence';
 export { useManualLogout } from './Logout/useManualLogout';
+export { ProfileChannel } from './Profile/ProfileChannel';
+export { InputEdit, type InputEditProps } from './Profile/InputEdit';
+export { StatusBox, type StatusBoxProps } from './Profile/StatusBox';

@@ -6,6 +6,7 @@ import {
   ChangePasswordRoute,
   Guide,
   HistoryAndWatchLaterScreen,
+  ProfileChannel,
   Settings,
 } from '@/features/Account';
 import { QShortScreenFollowing, QShortScreenForYou } from '@/features/QShort/feeds';
@@ -84,6 +85,7 @@ export const AccountStackScreen = placeholderStack('AccountStackScreen', [
   'SettingAccount',
   ['History', HistoryAndWatchLaterScreen],
   ['Settings', Settings],
+  ['ProfileChannel', ProfileChannel],
   ['ChangePassword', ChangePasswordRoute as ComponentType],
   ['Guide', Guide],
   routesHomeStack.QShortCommon,
