@@ -22,8 +22,8 @@ export interface ServicePackage {
 export interface SubscriberResult {
   /** The SMS keyword that confirms the subscription. */
   command?: string;
-  /** "46": the subscription must be confirmed by SMS. */
-  errorCode?: string;
+  /** The text "46": the subscription must be confirmed by SMS. */
+  errorCode?: string | number;
   /** Text for the user; may hold HTML. */
   message?: string;
   /** The number the SMS goes to. */

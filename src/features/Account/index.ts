@@ -27,3 +27,8 @@ export { useManualLogout } from './Logout/useManualLogout';
 export { ProfileChannel } from './Profile/ProfileChannel';
 export { InputEdit, type InputEditProps } from './Profile/InputEdit';
 export { StatusBox, type StatusBoxProps } from './Profile/StatusBox';
+export { Package } from './Package/Package';
+export { ListPackage } from './Package/ListPackage';
+export { PackageItem, type PackageItemProps } from './Package/PackageItem';
+export { PackageItemPlaceholder } from './Package/PackageItemPlaceholder';
+export { usePackage } from './Package/usePackage';

@@ -39,7 +39,10 @@ export const mediaPicker: MediaPicker = {
           : {}),
       });
       if (!image?.path) return { kind: 'failed', reason: 'no picture' };
-      return { kind: 'picked', image: { path: image.path, mime: image.mime || DEFAULT_IMAGE_MIME } };
+      return {
+        kind: 'picked',
+        image: { path: image.path, mime: image.mime || DEFAULT_IMAGE_MIME },
+      };
     } catch (error) {
       return isCancel(error) ? { kind: 'cancelled' } : { kind: 'failed', reason: reasonOf(error) };
     }

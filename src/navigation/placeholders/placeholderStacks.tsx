@@ -6,6 +6,7 @@ import {
   ChangePasswordRoute,
   Guide,
   HistoryAndWatchLaterScreen,
+  Package,
   ProfileChannel,
   Settings,
 } from '@/features/Account';
@@ -86,6 +87,7 @@ export const AccountStackScreen = placeholderStack('AccountStackScreen', [
   ['History', HistoryAndWatchLaterScreen],
   ['Settings', Settings],
   ['ProfileChannel', ProfileChannel],
+  ['Package', Package],
   ['ChangePassword', ChangePasswordRoute as ComponentType],
   ['Guide', Guide],
   routesHomeStack.QShortCommon,

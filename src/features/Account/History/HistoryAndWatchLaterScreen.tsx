@@ -1,6 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { FlatList, StatusBar, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import type { VideoData } from '@/api/types';
 import {

@@ -3,7 +3,15 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getDetailProfile } from '@/api/services';
 import type { ChannelProfile } from '@/api/types';
-import { Avatar, ButtonBack, CustomText, Header, ListRefreshControl, Text, Thumb } from '@/components';
+import {
+  Avatar,
+  ButtonBack,
+  CustomText,
+  Header,
+  ListRefreshControl,
+  Text,
+  Thumb,
+} from '@/components';
 import { selectAppInfo, setUserInfo, useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import { defaultColors, widthLize } from '@/theme';
 
@@ -74,8 +82,10 @@ export function ProfileChannel() {
       handleSelectImage(() => {
         void chooseImage(kind, token).then((path) => {
           if (path === undefined) return;
-          setProfile((held) =>
-            held && (kind === 'avatar' ? { ...held, avatarImage: path } : { ...held, coverImage: path }),
+          setProfile(
+            (held) =>
+              held &&
+              (kind === 'avatar' ? { ...held, avatarImage: path } : { ...held, coverImage: path }),
           );
         });
       }),

@@ -14,7 +14,10 @@ export interface StatusBoxProps {
   reason?: string;
 }
 
-const CHIPS: Record<ReviewLook, { text: string; color: string; icon: (color: string) => ReactNode }> = {
+const CHIPS: Record<
+  ReviewLook,
+  { text: string; color: string; icon: (color: string) => ReactNode }
+> = {
   waiting: {
     text: 'Chờ duyệt',
     color: defaultColors.text_FFD130,

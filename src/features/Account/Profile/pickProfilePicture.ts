@@ -18,7 +18,10 @@ const REFUSED =
  * Picks, uploads and saves one picture; resolves with the picked file's local address once the
  * server took it (so the screen shows it at once), else with nothing.
  */
-export async function chooseImage(kind: ProfilePicture, token: string): Promise<string | undefined> {
+export async function chooseImage(
+  kind: ProfilePicture,
+  token: string,
+): Promise<string | undefined> {
   const { key, ...crop } = PROFILE_PICTURES[kind];
   const outcome = await mediaPicker.pickImage(crop);
   if (outcome.kind === 'cancelled') return undefined;
@@ -31,7 +34,8 @@ export async function chooseImage(kind: ProfilePicture, token: string): Promise<
   // A failed upload has shown the server's message itself.
   const upload = await uploadFile('img', token, form);
   if (!upload.success) return undefined;
-  const body = kind === 'avatar' ? { avatar_token: upload.data.token } : { banner_token: upload.data.token };
+  const body =
+    kind === 'avatar' ? { avatar_token: upload.data.token } : { banner_token: upload.data.token };
   const saved = await updateProfile(token, body);
   if (!saved.success) {
     MessageUtils.showErrorMessage(saved.message);

@@ -44,7 +44,10 @@ export function Settings() {
     (kind: DeleteHistoryKind) => setPopup({ visible: true, kind }),
     [],
   );
-  const hidePopupHistory = useCallback(() => setPopup((shown) => ({ ...shown, visible: false })), []);
+  const hidePopupHistory = useCallback(
+    () => setPopup((shown) => ({ ...shown, visible: false })),
+    [],
+  );
 
   const deleteAccount = useCallback(() => {
     // The account is only logged out here; the server keeps it.

@@ -152,7 +152,9 @@ describe('removing', () => {
     await endReached();
     await waitFor(() => expect(shownIds()).toContain(5026));
     await waitFor(() => expect(shownIds()).not.toContain(5019));
-    expect(shownIds()).toEqual([5018, 5017, 5016, 5015, 5014, 5013, 5012, 5011, 5010, 5026, 5025, 5024]);
+    expect(shownIds()).toEqual([
+      5018, 5017, 5016, 5015, 5014, 5013, 5012, 5011, 5010, 5026, 5025, 5024,
+    ]);
     expect(success).toHaveBeenCalledWith('Thành công');
     const deletes = live.server.ctx.log.filter((r) => r.path === 'users/cache/delete');
     expect(deletes[0]?.body).toEqual({ ids: 5019, type: 'HISTORY' });
@@ -253,7 +255,9 @@ describe('the video row', () => {
     expect(detailVideoReducer.history.at(-1)).toBe(5005);
     expect(detailVideoReducer.videoId).toBe(5007);
     expect(playerLogicReducer.paused).toBe(true);
-    await waitFor(() => expect(live.server.ctx.log.some((r) => r.path === 'videos/5007')).toBe(true));
+    await waitFor(() =>
+      expect(live.server.ctx.log.some((r) => r.path === 'videos/5007')).toBe(true),
+    );
   });
 
   test('pressed while its own video is shown, it only expands and plays on', async () => {

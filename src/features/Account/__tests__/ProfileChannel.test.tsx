@@ -65,16 +65,19 @@ describe('loading the profile', () => {
     [0, 'Chờ duyệt', false],
     [1, 'Đã duyệt', true],
     [2, 'Từ chối', false],
-  ])('review state %i shows "%s"; the user record takes the avatar: %s', async (status, chip, copied) => {
-    review(status, 'Ảnh không phù hợp');
-    await open();
-    expect(screen.getByText('Sửa hồ sơ')).toBeOnTheScreen();
-    expect(screen.getByText(chip)).toBeOnTheScreen();
-    expect(screen.getByText('Halvex Giải Trí')).toBeOnTheScreen();
-    expect(screen.queryByText('Lý do: Ảnh không phù hợp') !== null).toBe(status === 2);
-    expect(userAvatar() === OLD_AVATAR).toBe(!copied);
-    if (copied) expect(userAvatar()).toMatch(/\/media\/images\/avatar-1\.png$/);
-  });
+  ])(
+    'review state %i shows "%s"; the user record takes the avatar: %s',
+    async (status, chip, copied) => {
+      review(status, 'Ảnh không phù hợp');
+      await open();
+      expect(screen.getByText('Sửa hồ sơ')).toBeOnTheScreen();
+      expect(screen.getByText(chip)).toBeOnTheScreen();
+      expect(screen.getByText('Halvex Giải Trí')).toBeOnTheScreen();
+      expect(screen.queryByText('Lý do: Ảnh không phù hợp') !== null).toBe(status === 2);
+      expect(userAvatar() === OLD_AVATAR).toBe(!copied);
+      if (copied) expect(userAvatar()).toMatch(/\/media\/images\/avatar-1\.png$/);
+    },
+  );
 
   test('a failed load leaves the header alone', async () => {
     catalogOf(live.server.ctx.db).overrides.set('users/profile', {
@@ -158,7 +161,7 @@ describe('the name editor', () => {
     expect(requests('users/profile')).toHaveLength(2);
   });
 
-  test('a refused save closes the editor with the server\'s message and keeps the profile', async () => {
+  test("a refused save closes the editor with the server's message and keeps the profile", async () => {
     await openName();
     await fireEvent.changeText(input(), '   ');
     await fireEvent.press(screen.getByText('LƯU'));
@@ -169,7 +172,10 @@ describe('the name editor', () => {
 });
 
 describe('pictures', () => {
-  const picked = { kind: 'picked' as const, image: { path: 'file:///tmp/crop-1.png', mime: 'image/png' } };
+  const picked = {
+    kind: 'picked' as const,
+    image: { path: 'file:///tmp/crop-1.png', mime: 'image/png' },
+  };
 
   test('a saved avatar shows the picked picture at once; the user record keeps the old one', async () => {
     review(0);
@@ -194,8 +200,14 @@ describe('pictures', () => {
     await open();
     await fireEvent.press(screen.getByTestId('profile-banner-camera'));
     await waitFor(() => expect(pictureOf('profile-banner')).toBe('file:///tmp/crop-1.png'));
-    expect(fakeMediaPicker.crops[0]).toEqual({ width: 300, height: 100, title: 'Chỉnh sửa ảnh banner' });
-    expect(Object.keys(requests('users/update-profile')[0]?.body as object)).toEqual(['banner_token']);
+    expect(fakeMediaPicker.crops[0]).toEqual({
+      width: 300,
+      height: 100,
+      title: 'Chỉnh sửa ảnh banner',
+    });
+    expect(Object.keys(requests('users/update-profile')[0]?.body as object)).toEqual([
+      'banner_token',
+    ]);
   });
 
   test.each([

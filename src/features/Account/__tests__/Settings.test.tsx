@@ -111,43 +111,48 @@ describe('the logout sequence', () => {
   test.each([
     ['the menu', 'menu' as const, null],
     ['the account deletion', 'manual' as const, '{"id":7}'],
-  ])('from %s: the store actions in order, then storage and Google', async (_from, form, karaoke) => {
-    await loggedInWithSession();
-    const seen: string[] = [];
-    const dispatch = ((action: { type: string }) => {
-      seen.push(action.type);
-      return live.app.store.dispatch(action as never);
-    }) as typeof live.app.store.dispatch;
+  ])(
+    'from %s: the store actions in order, then storage and Google',
+    async (_from, form, karaoke) => {
+      await loggedInWithSession();
+      const seen: string[] = [];
+      const dispatch = ((action: { type: string }) => {
+        seen.push(action.type);
+        return live.app.store.dispatch(action as never);
+      }) as typeof live.app.store.dispatch;
 
-    logout.LogoutSequence(dispatch, form, new Date(2027, 0, 9));
+      logout.LogoutSequence(dispatch, form, new Date(2027, 0, 9));
 
-    expect(seen).toEqual([
-      'appInfoReducer/setRefreshToken',
-      'appInfoReducer/setCredentials',
-      'appInfoReducer/setUserInfo',
-      'appShortSliceReducer/resetLikeFollow',
-      'shortPlayerLogicReducer/setLastDate',
-      'shortPlayerLogicReducer/resetPlayerLogic',
-      'uploadSliceReducer/clearUploadItems',
-      'appInfoReducer/setUserChannel',
-      'channelReducer/updateListFollowChannel',
-    ]);
-    const after = state();
-    expect(after.appInfoReducer).toMatchObject({
-      credentials: '',
-      refreshToken: undefined,
-      userInfo: live.app.initUserInfo,
-      userChannel: undefined,
-      // The notification choice and the push token are the device's, not the session's.
-      isNotification: false,
-    });
-    expect(after.shortPlayerLogicReducer.lastDate).toBe(9);
-    expect(after.channelReducer.listFollowChannel).toEqual({ idChannel: -1, status: false });
-    await waitFor(async () => expect(await AsyncStorage.getItem('LoginWithPassword')).toBe('false'));
-    expect(await AsyncStorage.getItem('RegisteredKaraokeEvent')).toBe(karaoke);
-    expect(fakePush.tokenDeletions).toBe(0);
-    expect(live.server.ctx.log).toEqual([]);
-  });
+      expect(seen).toEqual([
+        'appInfoReducer/setRefreshToken',
+        'appInfoReducer/setCredentials',
+        'appInfoReducer/setUserInfo',
+        'appShortSliceReducer/resetLikeFollow',
+        'shortPlayerLogicReducer/setLastDate',
+        'shortPlayerLogicReducer/resetPlayerLogic',
+        'uploadSliceReducer/clearUploadItems',
+        'appInfoReducer/setUserChannel',
+        'channelReducer/updateListFollowChannel',
+      ]);
+      const after = state();
+      expect(after.appInfoReducer).toMatchObject({
+        credentials: '',
+        refreshToken: undefined,
+        userInfo: live.app.initUserInfo,
+        userChannel: undefined,
+        // The notification choice and the push token are the device's, not the session's.
+        isNotification: false,
+      });
+      expect(after.shortPlayerLogicReducer.lastDate).toBe(9);
+      expect(after.channelReducer.listFollowChannel).toEqual({ idChannel: -1, status: false });
+      await waitFor(async () =>
+        expect(await AsyncStorage.getItem('LoginWithPassword')).toBe('false'),
+      );
+      expect(await AsyncStorage.getItem('RegisteredKaraokeEvent')).toBe(karaoke);
+      expect(fakePush.tokenDeletions).toBe(0);
+      expect(live.server.ctx.log).toEqual([]);
+    },
+  );
 });
 
 describe('settings rows', () => {
@@ -172,7 +177,8 @@ describe('settings rows', () => {
 
   test('the switch: off deletes the token, then stores false; on only stores', async () => {
     await openSettings();
-    const toggle = () => fireEvent(screen.getByTestId('settings-notification-switch'), 'valueChange', false);
+    const toggle = () =>
+      fireEvent(screen.getByTestId('settings-notification-switch'), 'valueChange', false);
     await toggle();
     expect(fakePush.tokenDeletions).toBe(1);
     expect(state().appInfoReducer.isNotification).toBe(false);
