@@ -5,3 +5,4 @@ export { CaptchaInput, type CaptchaInputProps } from './ChangePassword/CaptchaIn
 export { Guide } from './Guide/Guide';
 export { GuidePlaceholder } from './Guide/GuidePlaceholder';
 export { useGuide } from './Guide/useGuide';
+export { PopupNotify, POPUP_NOTIFY_TEXT, POPUP_NOTIFY_TITLE, type PopupNotifyProps } from './PopupNotify';
