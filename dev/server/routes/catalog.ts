@@ -238,7 +238,7 @@ function buildCatalog(seed: Seed): Catalog {
     duration: 24,
     playTimes: 500 + i * 41,
     publishedTime: new Date(Date.UTC(2026, 11, 30 - i, 8, 0, 0)).toISOString(),
-    status: 1,
+    status: 2,
     likeCount: 10 + i,
     commentCount: 0,
     linkShare: `https://quorvel.example/video/${9001 + i}`,

@@ -4,7 +4,8 @@ export {
   AccountStackScreen,
   ChannelStackScreen,
   FavoriteStackScreen,
-  QShortHashtagNavigator,
+  QShortCommonChannel,
+  QShortCommonChannelNavigator,
   RanksKaraokeStackScreen,
   SearchStackScreen,
 } from './placeholderStacks';

@@ -7,3 +7,5 @@ export {
   useShortForYouPageToken,
 } from './shortFeedStore';
 export { stripPageJoins } from './feedRules';
+export { useCurrentPage } from './useCurrentPage';
+export { useShortFeedTaps } from './useShortFeedTaps';
