@@ -18,7 +18,7 @@ import { updateProfile, type ProfileField } from '@/api/services';
 import { Divide, ICBack, ICEdit, Text } from '@/components';
 import { AnimatedModal } from '@/native/animatedModal';
 import { useAppInfoCredentials } from '@/store';
-import { defaultColors, widthLize } from '@/theme';
+import { defaultColors, textFontForWeight, widthLize } from '@/theme';
 import { MessageUtils } from '@/utils';
 
 import { canSave, editorError } from './profileRules';
@@ -204,6 +204,7 @@ const styles = StyleSheet.create({
   back: { paddingRight: widthLize(12) },
   headerTitle: { flex: 1, color: defaultColors.text_ffffff },
   input: {
+    ...textFontForWeight(undefined, Platform.OS),
     color: defaultColors.text_ffffff,
     fontSize: 16,
     maxHeight: widthLize(240),
