@@ -10,23 +10,17 @@ import {
 } from 'react-native';
 
 import type { VideoData } from '@/api/types';
-import {
-  BottomSpacer,
-  ButtonBack,
-  CustomText,
-  Header,
-  ICThreeDots,
-  ListRefreshControl,
-} from '@/components';
+import { BottomSpacer, ICThreeDots, ListRefreshControl } from '@/components';
 import { deleteHistory, deleteHistoryWatch } from '@/components/Video/VideoCustom/api';
 import {
   PopupThreeDots,
   TypePopupThreeDots,
   type PopupThreeDotsHandle,
 } from '@/features/ChannelDetail/PopupThreeDots';
-import { defaultColors, widthLize } from '@/theme';
+import { defaultColors } from '@/theme';
 import { MessageUtils } from '@/utils';
 
+import { BackTitleHeader } from '../components/BackTitleHeader';
 import { ItemVideo, LoadMoreView, QVideoPlaceholder, VideoEmpty } from '../VideoLists';
 import { withoutVideo } from './historyList';
 import { useHistoryVideo } from './useHistoryVideo';
@@ -81,18 +75,8 @@ export function HistoryAndWatchLaterScreen() {
   );
 
   const header = (
-    <Header
-      containerStyle={styles.header}
-      renderLeft={() => (
-        <View style={styles.left}>
-          <ButtonBack />
-          <CustomText
-            title={isHistory ? 'Lịch sử xem' : 'Xem sau'}
-            numberOfLines={1}
-            style={styles.title}
-          />
-        </View>
-      )}
+    <BackTitleHeader
+      title={isHistory ? 'Lịch sử xem' : 'Xem sau'}
       renderRight={
         isHistory
           ? () => (
@@ -163,13 +147,5 @@ export default HistoryAndWatchLaterScreen;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: defaultColors.h_000000 },
-  header: { backgroundColor: defaultColors.h_000000 },
-  left: { flexDirection: 'row', alignItems: 'center' },
-  title: {
-    marginLeft: widthLize(8),
-    fontSize: 20,
-    fontWeight: '700',
-    color: defaultColors.text_ffffff,
-  },
   empty: { marginTop: '50%' },
 });

@@ -22,6 +22,7 @@ import { defaultColors, textFontForWeight, widthLize } from '@/theme';
 import { MessageUtils } from '@/utils';
 
 import { canSave, editorError } from './profileRules';
+import { PROFILE_CARD } from './profileStyles';
 
 export interface InputEditProps {
   title: string;
@@ -184,13 +185,7 @@ export function InputEdit({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: defaultColors.bg_141414,
-    borderRadius: 12,
-    padding: widthLize(16),
-    marginHorizontal: widthLize(12),
-    marginTop: widthLize(16),
-  },
+  card: PROFILE_CARD,
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   value: { width: '85%', color: defaultColors.text_ffffff, textAlign: 'justify' },
   modal: { margin: 0 },

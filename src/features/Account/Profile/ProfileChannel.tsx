@@ -3,18 +3,11 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getDetailProfile } from '@/api/services';
 import type { ChannelProfile } from '@/api/types';
-import {
-  Avatar,
-  ButtonBack,
-  CustomText,
-  Header,
-  ListRefreshControl,
-  Text,
-  Thumb,
-} from '@/components';
+import { Avatar, ListRefreshControl, Text, Thumb } from '@/components';
 import { selectAppInfo, setUserInfo, useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import { defaultColors, widthLize } from '@/theme';
 
+import { BackTitleHeader } from '../components/BackTitleHeader';
 import { InputEdit } from './InputEdit';
 import { chooseImage, handleSelectImage, type ProfilePicture } from './pickProfilePicture';
 import { ICCamera } from './profileIcons';
@@ -34,6 +27,12 @@ function CameraBadge({ onPress, testID }: { onPress: () => void; testID: string 
     </TouchableOpacity>
   );
 }
+
+/** The two text fields: the name (the profile's `fullName`) and the description. */
+const PROFILE_FIELDS = [
+  { title: 'Tên kênh', pushField: 'name', maxLength: 100, value: 'fullName' },
+  { title: 'Giới thiệu kênh', pushField: 'description', maxLength: 1000, value: 'description' },
+] as const;
 
 /** The editor of the user's channel profile: pictures, name, description and the review state. */
 export function ProfileChannel() {
@@ -94,14 +93,7 @@ export function ProfileChannel() {
 
   return (
     <View style={styles.root} testID="profile-page">
-      <Header
-        renderLeft={() => (
-          <View style={styles.left}>
-            <ButtonBack />
-            <CustomText title="Sửa hồ sơ" numberOfLines={1} style={styles.title} />
-          </View>
-        )}
-      />
+      <BackTitleHeader title="Sửa hồ sơ" />
       {profile ? (
         <ScrollView
           keyboardShouldPersistTaps="handled"
@@ -130,29 +122,22 @@ export function ProfileChannel() {
           <Text size={14} style={styles.caption}>
             Thay ảnh
           </Text>
-          <Text weight="600" size={14} style={styles.label}>
-            Tên kênh
-          </Text>
-          <InputEdit
-            title="Tên kênh"
-            pushField="name"
-            maxLength={100}
-            initValue={profile.fullName ?? ''}
-            placeholder="Thêm mô tả"
-            getData={getData}
-          />
-          <Text weight="600" size={14} style={styles.label}>
-            Giới thiệu kênh
-          </Text>
-          <InputEdit
-            title="Giới thiệu kênh"
-            pushField="description"
-            maxLength={1000}
-            initValue={profile.description ?? ''}
-            placeholder="Thêm mô tả"
-            getData={getData}
-            styleInputEdit={styles.description}
-          />
+          {PROFILE_FIELDS.map((field) => (
+            <View key={field.pushField}>
+              <Text weight="600" size={14} style={styles.label}>
+                {field.title}
+              </Text>
+              <InputEdit
+                title={field.title}
+                pushField={field.pushField}
+                maxLength={field.maxLength}
+                initValue={profile[field.value] ?? ''}
+                placeholder="Thêm mô tả"
+                getData={getData}
+                styleInputEdit={field.pushField === 'description' ? styles.description : undefined}
+              />
+            </View>
+          ))}
           <StatusBox status={profile.status} reason={profile.reason} />
         </ScrollView>
       ) : null}
@@ -167,13 +152,6 @@ const BADGE = 40;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: defaultColors.h_000000 },
-  left: { flexDirection: 'row', alignItems: 'center' },
-  title: {
-    marginLeft: widthLize(8),
-    fontSize: 20,
-    fontWeight: '700',
-    color: defaultColors.text_ffffff,
-  },
   content: { paddingBottom: 100 },
   banner: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   bannerPicture: { width: widthLize(351), height: widthLize(111), borderRadius: 12 },

@@ -7,6 +7,7 @@ import { defaultColors, widthLize } from '@/theme';
 
 import { ICRejected } from './profileIcons';
 import { reviewLook, type ReviewLook } from './profileRules';
+import { PROFILE_CARD } from './profileStyles';
 
 export interface StatusBoxProps {
   /** 0 waiting, 1 approved, 2 (or none) rejected. */
@@ -65,13 +66,7 @@ export function StatusBox({ status, reason }: StatusBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: defaultColors.bg_141414,
-    borderRadius: 12,
-    padding: widthLize(16),
-    marginHorizontal: widthLize(12),
-    marginTop: widthLize(16),
-  },
+  card: PROFILE_CARD,
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: defaultColors.text_8A8B93 },
   chip: {

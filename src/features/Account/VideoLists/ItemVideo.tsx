@@ -11,10 +11,9 @@ import {
   type PopupThreeDotsHandle,
 } from '@/features/ChannelDetail/PopupThreeDots';
 import { ChannelVideoFilter, navigateChannelDetail } from '@/navigation';
+import { useOpenVideoItem } from '@/navigation/openers';
 import { defaultColors, fontSizeLine, heightLize, widthLize } from '@/theme';
 import { abbreviateNumber, formatDuration } from '@/utils';
-
-import { useOpenVideoRow } from './useOpenVideoRow';
 
 export interface ItemVideoProps {
   item: VideoData;
@@ -27,7 +26,8 @@ const MENU_DEBOUNCE_MS = 300;
 /** One video row of the account's lists, with its own item-actions menu. */
 function ItemVideoView({ item, onHistoryDelete }: ItemVideoProps) {
   const menu = useRef<PopupThreeDotsHandle>(null);
-  const openVideo = useOpenVideoRow(item);
+  const openVideoItem = useOpenVideoItem();
+  const openVideo = useCallback(() => openVideoItem(item), [openVideoItem, item]);
   const cover = useMemo(() => ({ uri: item.coverImage }), [item.coverImage]);
 
   // Quick presses open the menu once, 300 ms after the last one.

@@ -54,7 +54,7 @@ const card = (name: string, chargeRangeStr: string, id = 1, status = 0) => ({
   status,
 });
 
-async function open() {
+async function mount() {
   await render(
     <Provider store={live.app.store}>
       <NavigationContainer>
@@ -62,6 +62,10 @@ async function open() {
       </NavigationContainer>
     </Provider>,
   );
+}
+
+async function open() {
+  await mount();
   await screen.findByText('QV7');
 }
 
@@ -83,13 +87,7 @@ describe('the list', () => {
   test('the skeleton, then the cards with their state', async () => {
     live.server.ctx.faults.answerDelays = [{ path: 'users/packages/', ms: 300 }];
     userState(live.server.ctx, 1001).packages.add(3);
-    await render(
-      <Provider store={live.app.store}>
-        <NavigationContainer>
-          <Package />
-        </NavigationContainer>
-      </Provider>,
-    );
+    await mount();
     expect(screen.getByText('Gói cước')).toBeOnTheScreen();
     expect(screen.getByTestId('package-placeholder')).toBeOnTheScreen();
     await screen.findByText('QV7');

@@ -49,7 +49,7 @@ const pictureOf = (testID: string) => {
   return (Array.isArray(source) ? source[0] : source)?.uri;
 };
 
-async function open() {
+async function mount() {
   await render(
     <Provider store={live.app.store}>
       <NavigationContainer>
@@ -57,6 +57,10 @@ async function open() {
       </NavigationContainer>
     </Provider>,
   );
+}
+
+async function open() {
+  await mount();
   await screen.findByTestId('profile-status');
 }
 
@@ -84,13 +88,7 @@ describe('loading the profile', () => {
       status: 500,
       body: { code: 500, message: 'Lỗi' },
     });
-    await render(
-      <Provider store={live.app.store}>
-        <NavigationContainer>
-          <ProfileChannel />
-        </NavigationContainer>
-      </Provider>,
-    );
+    await mount();
     await waitFor(() => expect(requests('users/profile')).toHaveLength(1));
     expect(screen.getByText('Sửa hồ sơ')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-scroll')).toBeNull();
