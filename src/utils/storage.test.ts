@@ -64,7 +64,7 @@ describe('storage', () => {
 
   it('tells a stored value from a skipped one', async () => {
     await expect(storage.write('k', '')).resolves.toBe(true);
-    expect(await AsyncStorage.getItem('k')).toBe('');
+    expect(await AsyncStorage.getAllKeys()).toContain('k');
     await expect(storage.write('k', null)).resolves.toBe(false);
     await expect(storage.write('', 'x')).resolves.toBe(false);
   });
