@@ -138,7 +138,11 @@ describe('with a ready container', () => {
       'ChannelPage',
     ]);
     // The channel stack adds the record it shows under `params`; the request's fields stay.
-    expect(path[3]!.params).toMatchObject({ ...params, isChannelShort: true, screen: 'ChannelPage' });
+    expect(path[3]!.params).toMatchObject({
+      ...params,
+      isChannelShort: true,
+      screen: 'ChannelPage',
+    });
   });
 
   test.each([

@@ -76,7 +76,9 @@ describe('the channel follow button', () => {
   ])('shows the server’s state: %s', async (_name, answer, label) => {
     mockCache.mockResolvedValue(answer);
     await setup();
-    await waitFor(() => expect(mockCache).toHaveBeenCalledWith({ filter: 'FOLLOW_CHANNEL_1002' }, 'token'));
+    await waitFor(() =>
+      expect(mockCache).toHaveBeenCalledWith({ filter: 'FOLLOW_CHANNEL_1002' }, 'token'),
+    );
     expect(await screen.findByText(label, { exact: false })).toBeTruthy();
   });
 

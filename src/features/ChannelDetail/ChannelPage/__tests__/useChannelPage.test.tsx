@@ -28,7 +28,10 @@ function pendingAnswers() {
   return pending;
 }
 
-const record = (id: number, name = `Kênh ${id}`) => ({ success: true, data: { id, name, followCount: 5 } });
+const record = (id: number, name = `Kênh ${id}`) => ({
+  success: true,
+  data: { id, name, followCount: 5 },
+});
 const failure = { success: false, message: 'lỗi', status: 500, data: null };
 
 async function setup(routeName: string | undefined, params: ChannelPageParams, sub = 1001) {
@@ -72,7 +75,9 @@ describe('loading the channel record', () => {
 
   test('a failure shows the parameters’ record', async () => {
     const pending = pendingAnswers();
-    const { result } = await setup('ChannelPage', { channelSelect: { id: 1004, name: 'Nhạc Trẻ 24h' } });
+    const { result } = await setup('ChannelPage', {
+      channelSelect: { id: 1004, name: 'Nhạc Trẻ 24h' },
+    });
     await pending[0]!.settle(failure);
     expect(result.current.channel).toMatchObject({ id: 1004, name: 'Nhạc Trẻ 24h' });
     expect(result.current.loading).toBe(false);

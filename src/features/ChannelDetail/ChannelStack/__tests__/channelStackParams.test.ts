@@ -1,6 +1,9 @@
 import { INITIAL_STACK_PARAMS, nextStackParams, recordFromHost } from '../channelStackParams';
 
-const shown = (id: number) => ({ ...INITIAL_STACK_PARAMS, channelSelect: { id, name: `Kênh ${id}` } });
+const shown = (id: number) => ({
+  ...INITIAL_STACK_PARAMS,
+  channelSelect: { id, name: `Kênh ${id}` },
+});
 const nested = (id: number) => ({
   channelSelect: { id, name: `Kênh ${id}` },
   filterChannel: 'LATEST',
@@ -24,13 +27,17 @@ describe('the record the channel stack hands its page', () => {
 
   test.each([
     ['no host parameters', undefined],
-    ['a host beside the short pager', { screen: 'ChannelPage', isChannelShort: true, channelSelect: { id: 9 } }],
-    ['a nested record marked as beside the pager', { params: { ...nested(9), isChannelShort: true } }],
+    [
+      'a host beside the short pager',
+      { screen: 'ChannelPage', isChannelShort: true, channelSelect: { id: 9 } },
+    ],
+    [
+      'a nested record marked as beside the pager',
+      { params: { ...nested(9), isChannelShort: true } },
+    ],
   ])('with %s the selected channel without "isPressShort" is taken as it is', (_name, host) => {
     const selected = { id: 1004, name: 'Nhạc Trẻ 24h', categoryChoose: 1, categoryVideo: 1 };
-    expect(
-      nextStackParams({ current: shown(1004), host, selected, pagerFocused: false }),
-    ).toEqual({
+    expect(nextStackParams({ current: shown(1004), host, selected, pagerFocused: false })).toEqual({
       channelSelect: selected,
       filterChannel: 'LATEST',
       categoryChannel: undefined,
@@ -41,8 +48,12 @@ describe('the record the channel stack hands its page', () => {
 
   test('no selected channel yet gives a record without a channel', () => {
     expect(
-      nextStackParams({ current: INITIAL_STACK_PARAMS, host: undefined, selected: null, pagerFocused: true })
-        ?.channelSelect,
+      nextStackParams({
+        current: INITIAL_STACK_PARAMS,
+        host: undefined,
+        selected: null,
+        pagerFocused: true,
+      })?.channelSelect,
     ).toBeUndefined();
   });
 
@@ -68,6 +79,8 @@ describe('the record the channel stack hands its page', () => {
   test('changed host parameters bring a second channel, but not the one shown', () => {
     expect(recordFromHost(shown(1001), { params: nested(1003) })).toEqual(nested(1003));
     expect(recordFromHost(shown(1003), { params: nested(1003) })).toBeUndefined();
-    expect(recordFromHost(shown(1001), { isChannelShort: true, params: nested(1003) })).toBeUndefined();
+    expect(
+      recordFromHost(shown(1001), { isChannelShort: true, params: nested(1003) }),
+    ).toBeUndefined();
   });
 });

@@ -12,7 +12,12 @@ test.each([
 ])('%i shorts, card %i: %i shorts handed, next page %i', (count, index, handed, page) => {
   const list = shorts(count);
   const params = channelShortParams(list, index, 1001, true);
-  expect(params).toMatchObject({ shortType: 2, channelId: 1001, isChannelShort: true, currentPage: page });
+  expect(params).toMatchObject({
+    shortType: 2,
+    channelId: 1001,
+    isChannelShort: true,
+    currentPage: page,
+  });
   expect(params.listShort).toHaveLength(handed);
   expect(params.listShort?.[0]).toBe(list[index]);
 });
