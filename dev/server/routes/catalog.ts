@@ -162,6 +162,10 @@ const categoryNames = ['Giải trí', 'Ẩm thực', 'Du lịch', 'Âm nhạc', 
 /** The hashtags of the shorts; one holds the characters a query text must carry encoded. */
 export const SEED_HASHTAGS = ['dulich', 'amthuc', 'nhactre', 'hài hước', 'Ăn & chơi #Tết? Hà Nội'];
 
+/** The tag with the most shorts: 12 of the shorts above, and the extra ones below. */
+export const BIG_HASHTAG = 'nhactre';
+const TAG_EXTRA_SHORTS = 29;
+
 const shortTitles = [
   'Một ngày ở chợ nổi Cái Răng',
   'Bánh mì chảo sáng sớm',
@@ -309,6 +313,24 @@ function buildCatalog(seed: Seed): Catalog {
       playTimes: 5_000 + ((i * 7919) % 40_000),
       publishedTime: isoDaysAgo(i),
       coverImage: `/media/images/thumb-${(i % 4) + 1}.png`,
+    });
+  }
+
+  // More shorts of one tag than two grid pages hold, so its page and the feed opened from it page
+  // on. They come last in every order, after the shorts above.
+  for (let k = 0; k < TAG_EXTRA_SHORTS; k += 1) {
+    shorts.push({
+      id: 7201 + k,
+      name: `Nhạc trẻ mỗi ngày #${k + 1}`,
+      channelId: channelIds[3 % channelIds.length]!,
+      categoryId: 14,
+      hashtag: BIG_HASHTAG,
+      duration: 15 + (k % 3) * 10,
+      likeCount: 40 + k,
+      commentCount: 0,
+      playTimes: 4_000 - k * 50,
+      publishedTime: isoDaysAgo(30 + k),
+      coverImage: `/media/images/thumb-${(k % 4) + 1}.png`,
     });
   }
 

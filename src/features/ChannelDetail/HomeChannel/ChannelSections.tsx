@@ -113,6 +113,28 @@ function ChannelShortsSectionView({
 
 export const ChannelShortsSection = memo(ChannelShortsSectionView);
 
+interface VideoSectionProps {
+  title: string;
+  testID: string;
+  videos: VideoData[];
+  setShareUrl?: (item: VideoData) => void;
+  onSeeMore: () => void;
+  last?: boolean;
+}
+
+/** A titled block of video rows; nothing while its list is empty. */
+function VideoSection({ title, testID, videos, setShareUrl, onSeeMore, last }: VideoSectionProps) {
+  if (!videos?.length) return null;
+  return (
+    <View testID={`${testID}-section`} style={last ? styles.last : undefined}>
+      <SectionHeader title={title} onSeeMore={onSeeMore} testID={testID} />
+      <View style={styles.body}>
+        <ListVideos data={videos} setShareUrl={setShareUrl} />
+      </View>
+    </View>
+  );
+}
+
 export interface ChannelLatestSectionProps {
   videoLatest: VideoData[];
   setShareUrl?: (item: VideoData) => void;
@@ -124,18 +146,14 @@ export const ChannelLatestSection = memo(function ChannelLatestSection({
   setShareUrl,
   showMoreVideoLater,
 }: ChannelLatestSectionProps) {
-  if (!videoLatest?.length) return null;
   return (
-    <View testID="channel-latest-section">
-      <SectionHeader
-        title={trans('labels.channel.latest')}
-        onSeeMore={showMoreVideoLater}
-        testID="channel-latest"
-      />
-      <View style={styles.body}>
-        <ListVideos data={videoLatest} setShareUrl={setShareUrl} />
-      </View>
-    </View>
+    <VideoSection
+      title={trans('labels.channel.latest')}
+      testID="channel-latest"
+      videos={videoLatest}
+      setShareUrl={setShareUrl}
+      onSeeMore={showMoreVideoLater}
+    />
   );
 });
 
@@ -150,18 +168,15 @@ export const ChannelMostViewSection = memo(function ChannelMostViewSection({
   setShareUrl,
   showMoreVideoMostView,
 }: ChannelMostViewSectionProps) {
-  if (!videoMostView?.length) return null;
   return (
-    <View testID="channel-most-view-section" style={styles.last}>
-      <SectionHeader
-        title={trans('labels.channel.most_view')}
-        onSeeMore={showMoreVideoMostView}
-        testID="channel-most-view"
-      />
-      <View style={styles.body}>
-        <ListVideos data={videoMostView} setShareUrl={setShareUrl} />
-      </View>
-    </View>
+    <VideoSection
+      title={trans('labels.channel.most_view')}
+      testID="channel-most-view"
+      videos={videoMostView}
+      setShareUrl={setShareUrl}
+      onSeeMore={showMoreVideoMostView}
+      last
+    />
   );
 });
 

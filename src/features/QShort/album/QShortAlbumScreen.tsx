@@ -5,33 +5,23 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { getShortsByHashtag } from '@/api/services/feed';
 import type { ShortChannel, ShortDetail } from '@/api/types';
-import { EventListener } from '@/constants/events';
 import {
   ChannelVideoFilter,
   navigateChannelDetail,
   routesQShortHashtagNavigationStack,
 } from '@/navigation';
-import {
-  addHashtagShort,
-  setChannelSelect,
-  SHORT_TABS,
-  useAppDispatch,
-  useAppSelector,
-  useAppStore,
-  type UserInfo,
-} from '@/store';
+import { addHashtagShort, SHORT_TABS, useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import { defaultColors } from '@/theme';
-import { appEventBus } from '@/utils/eventBus';
 import { keyExtractorForFlatList } from '@/utils/general';
 
 import { ShortFloatingButtons } from '../common/ShortFloatingButtons';
-import { useCurrentPage } from '../feeds';
-import { Items, ShortItemView, pageState } from '../ShortItems';
+import { useCurrentPage, useRenderShortPage, useSwipeStartChannel } from '../feeds';
+import { Items } from '../ShortItems';
 import { albumList } from './albumList';
 
 const keyOf = (item: ShortDetail, index: number) => keyExtractorForFlatList(item.id, index);
@@ -93,13 +83,7 @@ export function QShortAlbumScreen() {
     }
   }, [dispatch, hashtag, store]);
 
-  const channel = list[current]?.channel;
-  useEffect(() => {
-    if (!focused || !channel) return undefined;
-    return appEventBus.on(EventListener.SWIPE_START_EVENT, () => {
-      dispatch(setChannelSelect(channel));
-    });
-  }, [focused, channel, dispatch]);
+  useSwipeStartChannel(focused, list[current]?.channel);
 
   const onGoToHashtagScreen = useCallback(
     (tag: string) => {
@@ -130,28 +114,15 @@ export function QShortAlbumScreen() {
     }
   }, [navigation]);
 
-  const itemTab = isChannelShort ? SHORT_TABS.OTHERS : SHORT_TABS.HASHTAG_SHORT;
-  const renderItem = useCallback(
-    (itemHeight: number, item: ShortDetail, index: number, online: boolean, user: UserInfo) => {
-      const { isActive, isPlay } = pageState('album', index, current, focused);
-      return (
-        <ShortItemView
-          item={item}
-          itemHeight={itemHeight}
-          index={index}
-          isActive={isActive}
-          isPlay={isPlay}
-          itemTab={itemTab}
-          hashtagRedux={hashtag}
-          internetReachable={online}
-          userInfo={user}
-          onGoToChannelScreen={onGoToChannelScreen}
-          onGoToHashtagScreen={onGoToHashtagScreen}
-        />
-      );
-    },
-    [current, focused, itemTab, hashtag, onGoToChannelScreen, onGoToHashtagScreen],
-  );
+  const renderItem = useRenderShortPage({
+    feed: 'album',
+    itemTab: isChannelShort ? SHORT_TABS.OTHERS : SHORT_TABS.HASHTAG_SHORT,
+    current,
+    focused,
+    hashtagRedux: hashtag,
+    onGoToChannelScreen,
+    onGoToHashtagScreen,
+  });
 
   return (
     <View style={styles.root} testID="short-album">

@@ -9,3 +9,5 @@ export {
 export { stripPageJoins } from './feedRules';
 export { useCurrentPage } from './useCurrentPage';
 export { useShortFeedTaps } from './useShortFeedTaps';
+export { useRenderShortPage } from './useRenderShortPage';
+export { useSwipeStartChannel } from './useSwipeStartChannel';

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -47,6 +47,7 @@ export function ShortHashtagScreen() {
   const raw = route.params?.hashtag;
   const hashtag = typeof raw === 'string' ? raw : '';
   const navigation = useNavigation();
+  const focused = useIsFocused();
   const insets = useSafeAreaInsets();
   const hashtagData = useGetShortHashtag({ hashtag });
   const { data, detailHashtag, isLoading, isLoadMore, onShortItemPressed } = hashtagData;
@@ -111,7 +112,9 @@ export function ShortHashtagScreen() {
           numColumns={3}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          onEndReached={hashtagData.nextPage}
+          // A grid covered by the feed it opened reports its end as its size changes: only the
+          // grid on screen pages on, so the token handed to the feed stays the next page.
+          onEndReached={focused ? hashtagData.nextPage : undefined}
           onEndReachedThreshold={2}
           refreshControl={
             <ListRefreshControl

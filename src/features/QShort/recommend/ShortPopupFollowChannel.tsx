@@ -32,26 +32,32 @@ export function ShortPopupFollowChannel({
             {`${trans('messages.channel.unfollow_confirm')} ${item?.name ?? ''}?`}
           </Text>
           <View style={styles.buttons}>
-            <Pressable
-              style={[styles.button, styles.cancel]}
-              onPress={subscribeHiddden}
-              accessibilityRole="button"
-              testID="short-popup-follow-cancel"
-            >
-              <Text size={16} weight="700" style={styles.white}>
-                {trans('labels.cancel')}
-              </Text>
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.confirm]}
-              onPress={unfollowChannel}
-              accessibilityRole="button"
-              testID="short-popup-follow-confirm"
-            >
-              <Text size={16} weight="700" style={styles.white}>
-                {trans('labels.channel.unfollow')}
-              </Text>
-            </Pressable>
+            {[
+              {
+                label: 'labels.cancel',
+                onPress: subscribeHiddden,
+                style: styles.cancel,
+                id: 'cancel',
+              },
+              {
+                label: 'labels.channel.unfollow',
+                onPress: unfollowChannel,
+                style: styles.confirm,
+                id: 'confirm',
+              },
+            ].map((button) => (
+              <Pressable
+                key={button.id}
+                style={[styles.button, button.style]}
+                onPress={button.onPress}
+                accessibilityRole="button"
+                testID={`short-popup-follow-${button.id}`}
+              >
+                <Text size={16} weight="700" style={styles.white}>
+                  {trans(button.label)}
+                </Text>
+              </Pressable>
+            ))}
           </View>
         </View>
       </View>
