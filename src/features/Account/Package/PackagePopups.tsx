@@ -23,8 +23,10 @@ function PackagePopup({
   children,
   singleButton,
   testID,
+  onClose,
 }: {
   visible: boolean;
+  onClose: () => void;
   title: string;
   answer: SubscriberResult | undefined;
   children: ReactNode;
@@ -37,7 +39,8 @@ function PackagePopup({
     else modal.current?.hide();
   }, [visible]);
   return (
-    <AppModal ref={modal} backdropOpacity={0.6} testID={testID}>
+    // The hardware back button hides the modal; the list is told, so the next answer shows it again.
+    <AppModal ref={modal} backdropOpacity={0.6} onBackButtonPress={onClose} testID={testID}>
       <DialogCard
         title={title}
         description={
@@ -62,7 +65,13 @@ export function ConfirmSubscriberPopup({
   onAccept,
 }: PopupProps & { onAccept: () => void }) {
   return (
-    <PackagePopup visible={visible} title="Đăng ký" answer={answer} testID="package-confirm">
+    <PackagePopup
+      visible={visible}
+      onClose={onClose}
+      title="Đăng ký"
+      answer={answer}
+      testID="package-confirm"
+    >
       <View style={styles.column}>
         <Text weight="700" size={16} style={styles.command}>
           {`${answer?.command ?? ''} gửi ${answer?.shortCode ?? ''}`}
@@ -80,6 +89,7 @@ export function SubscribedPopup({ visible, answer, onClose }: PopupProps) {
   return (
     <PackagePopup
       visible={visible}
+      onClose={onClose}
       title="Đăng ký thành công"
       answer={answer}
       singleButton

@@ -156,6 +156,16 @@ describe('subscribing', () => {
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
   });
 
+  test('closed by the back button, the confirmation opens again for the next answer', async () => {
+    await open();
+    await fireEvent.press(screen.getAllByText('Đăng ký')[1]!);
+    await screen.findByText('DK QV7 gửi 9119');
+    await fireEvent(screen.getByTestId('package-confirm'), 'requestClose');
+    await waitFor(() => expect(screen.queryByText('DK QV7 gửi 9119')).toBeNull());
+    await fireEvent.press(screen.getAllByText('Đăng ký')[1]!);
+    expect(await screen.findByText('DK QV7 gửi 9119')).toBeOnTheScreen();
+  });
+
   test('an answer without a message still replaces the kept command and number', async () => {
     await open();
     await fireEvent.press(screen.getAllByText('Đăng ký')[1]!);

@@ -256,13 +256,20 @@ describe('history deletions', () => {
     if (!cleared) expect(failure).toHaveBeenCalledWith('Thất bại');
   });
 
-  test('"Hủy" closes without clearing', async () => {
+  test.each([
+    ['"Hủy"', () => fireEvent.press(screen.getByText('Hủy'))],
+    [
+      'the back button',
+      () => fireEvent(screen.getByTestId('popup-delete-history'), 'requestClose'),
+    ],
+  ])('%s closes without clearing, and the row opens the popup again', async (_way, close) => {
     await AsyncStorage.setItem('SearchHistory', '["phở"]');
     await openSettings();
     await press('Xoá lịch sử tìm kiếm');
-    await fireEvent.press(screen.getByText('Hủy'));
+    await close();
     await waitFor(() => expect(popupShown()).toBe(false));
     expect(await AsyncStorage.getItem('SearchHistory')).toBe('["phở"]');
+    await press('Xoá lịch sử tìm kiếm');
   });
 });
 
