@@ -92,9 +92,9 @@ test('"Video ngắn" plays the for-you feed, "Theo dõi" the following one, and 
 
 test('a drag to the left shows the channel page beside the short, which stops', async () => {
   await swipeBy(page, item('short-for-you', forYouId), -300, 0);
-  await page.getByTestId('placeholder-ChannelPage').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('channel-page').waitFor({ state: 'visible', timeout: 15000 });
   await waitForStopped('short-for-you', forYouId, 'the short to stop beside the channel page');
-  await swipeBy(page, page.getByTestId('placeholder-ChannelPage'), 300, 0);
+  await swipeBy(page, page.getByTestId('channel-page'), 300, 0);
   await waitForPlaying('short-for-you', forYouId, 'the short to play again');
 });
 

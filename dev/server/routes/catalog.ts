@@ -97,6 +97,9 @@ export interface SeedCategory {
   parentId: number;
 }
 
+/** Ids left in a seeded history after their videos were taken down. */
+export const DELETED_VIDEO_IDS = [5990, 5991] as const;
+
 export interface SeedPackage {
   id: number;
   name: string;
@@ -117,6 +120,8 @@ export interface UserState {
   history: Map<number, number>;
   watchLater: number[];
   packages: Set<number>;
+  /** The review of the user's last profile change: 0 waiting, 1 approved, 2 rejected. */
+  profileReview: { status: number; reason: string };
   /** Registration ids per event code. */
   events: Map<string, number>;
 }
@@ -242,7 +247,7 @@ function buildCatalog(seed: Seed): Catalog {
     duration: 24,
     playTimes: 500 + i * 41,
     publishedTime: new Date(Date.UTC(2026, 11, 30 - i, 8, 0, 0)).toISOString(),
-    status: 1,
+    status: 2,
     likeCount: 10 + i,
     commentCount: 0,
     linkShare: `https://quorvel.example/video/${9001 + i}`,
@@ -554,6 +559,17 @@ function buildCatalog(seed: Seed): Catalog {
     state.watchLater.push(5004);
     users.set(first, state);
   }
+  // A subscriber whose history spans two pages of ids, with two videos of the first page gone from
+  // the catalogue: that page gives 10 videos, and the list pages on past it.
+  const longHistory = channelIds[3];
+  if (longHistory !== undefined) {
+    const state = emptyUserState();
+    const oldest = [5021, 5022, 5023, 5024, 5025, 5026];
+    const newest = [5010, 5011, 5012, 5013, DELETED_VIDEO_IDS[0], 5014, 5015, 5016, 5017];
+    newest.push(DELETED_VIDEO_IDS[1], 5018, 5019);
+    for (const id of [...oldest, ...newest]) state.history.set(id, 0);
+    users.set(longHistory, state);
+  }
 
   return {
     extraChannels: [karaoke, guide, studio],
@@ -588,6 +604,7 @@ export function emptyUserState(): UserState {
     history: new Map(),
     watchLater: [],
     packages: new Set(),
+    profileReview: { status: 1, reason: '' },
     events: new Map(),
   };
 }

@@ -1,11 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { NotificationScreen } from '@/features/Notification/NotificationScreen';
-import { ChangePasswordRoute, Guide } from '@/features/Account';
-import { QShortAlbumScreen } from '@/features/QShort/album';
-import { createQShortCommonChannelNavigator } from '@/features/QShort/common';
-import { ShortHashtagScreen } from '@/features/QShort/hashtag';
+import {
+  ChangePasswordRoute,
+  Guide,
+  HistoryAndWatchLaterScreen,
+  Package,
+  ProfileChannel,
+  Settings,
+} from '@/features/Account';
+import {
+  ChannelStackScreen,
+  QShortCommonChannelNavigator,
+} from '@/features/ChannelDetail/ChannelStack';
+import { MyChannelScreen } from '@/features/ChannelDetail/ChannelPage';
 
 import { routesChannelStack, routesHomeStack } from '../routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -52,20 +60,8 @@ const commonShortRoute = (name: string) => ({
   getComponent: () => QShortCommonChannelNavigator,
 });
 
-export const ChannelStackScreen = placeholderStack('ChannelStackScreen', [
-  routesChannelStack.ChannelPage,
-  [routesChannelStack.ShortHashtagScreen, ShortHashtagScreen],
-  [routesChannelStack.QShortAlbumScreen, QShortAlbumScreen],
-  routesChannelStack.SearchPage,
-  [routesChannelStack.Notification, NotificationScreen],
-  routesChannelStack.UploadVideo,
-  routesChannelStack.UploadProfile,
-  'PlaylistDetail',
-  commonShortRoute(routesHomeStack.QShortCommon),
-]);
-
-/** The common short feed, with the channel stack above beside its list. */
-export const QShortCommonChannelNavigator = createQShortCommonChannelNavigator(ChannelStackScreen);
+// The channel stack is the real one; it builds the common short feed that stands beside its page.
+export { ChannelStackScreen, QShortCommonChannelNavigator };
 export { QShortCommonChannelNavigator as QShortCommonChannel };
 
 export const FavoriteStackScreen = placeholderStack('FavoriteStackScreen', [
@@ -74,9 +70,12 @@ export const FavoriteStackScreen = placeholderStack('FavoriteStackScreen', [
 ]);
 
 export const AccountStackScreen = placeholderStack('AccountStackScreen', [
-  'MyChannel',
+  ['MyChannel', MyChannelScreen],
   'SettingAccount',
-  'History',
+  ['ProfileChannel', ProfileChannel],
+  ['History', HistoryAndWatchLaterScreen],
+  ['Settings', Settings],
+  ['Package', Package],
   ['ChangePassword', ChangePasswordRoute as ComponentType],
   ['Guide', Guide],
   // The whole feed, not its list alone: its hashtag and channel buttons need the feed's routes.

@@ -1,0 +1,6 @@
+export {
+  PopupNotify,
+  POPUP_NOTIFY_TEXT,
+  POPUP_NOTIFY_TITLE,
+  type PopupNotifyProps,
+} from './PopupNotify';

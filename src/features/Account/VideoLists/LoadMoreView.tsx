@@ -1,0 +1,10 @@
+import { LoadMoreList } from '@/components';
+
+export interface LoadMoreViewProps {
+  visible: boolean;
+}
+
+/** The footer of the account's video lists: the list spinner while the next page loads. */
+export function LoadMoreView({ visible }: LoadMoreViewProps) {
+  return visible ? <LoadMoreList /> : null;
+}

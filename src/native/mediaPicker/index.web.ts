@@ -1,0 +1,40 @@
+import { DEFAULT_IMAGE_MIME, type MediaPicker, type PickImageOutcome } from './types';
+
+export type { ImageCrop, MediaPicker, PickedImage, PickImageOutcome } from './types';
+
+// The browser's file chooser gives a file, not a local path: the file is kept under the address
+// that shows it, so the upload sends the file itself. There is no cropper in the browser.
+const files = new Map<string, File>();
+
+function chooseFile(): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.style.display = 'none';
+    const finish = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('cancel', () => finish(null), { once: true });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+export const mediaPicker: MediaPicker = {
+  async pickImage(): Promise<PickImageOutcome> {
+    if (typeof document === 'undefined') return { kind: 'failed', reason: 'no document' };
+    const file = await chooseFile();
+    if (!file) return { kind: 'cancelled' };
+    if (!file.type.startsWith('image/')) return { kind: 'failed', reason: 'not a picture' };
+    const path = URL.createObjectURL(file);
+    files.set(path, file);
+    return { kind: 'picked', image: { path, mime: file.type || DEFAULT_IMAGE_MIME } };
+  },
+  appendImage(form, field, image, fileName) {
+    const file = files.get(image.path);
+    if (file) form.append(field, file, fileName);
+  },
+};
