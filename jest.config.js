@@ -19,8 +19,12 @@ const transformed = [
   'jwt-decode',
 ];
 
+const { transform } = require('jest-expo/jest-preset');
+
 module.exports = {
   preset: 'jest-expo',
+  // The preset leaves .mjs alone; the dev server shares ESM helpers with the plain-Node scripts.
+  transform: { ...transform, '\\.mjs$': transform['\\.[jt]sx?$'] },
   setupFiles: ['<rootDir>/jest/setup.js'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
   moduleNameMapper: {

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import {
   openApp,
   passWelcome,
+  requestsTo,
   waitForLogin,
   waitUntil,
   waitUntilSettled,
@@ -20,8 +21,7 @@ after(async () => {
   await app?.close();
 });
 
-const logged = (path: string) =>
-  app.server.ctx.log.filter((entry) => entry.path.replace(/\/$/, '') === path);
+const logged = (path: string) => requestsTo(app.server, path);
 
 async function openSheetOnAVideo() {
   const { page } = app;

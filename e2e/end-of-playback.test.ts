@@ -8,9 +8,9 @@ import { userState } from '../dev/server/routes/support';
 import { PAGED_RELATED_VIDEO_ID } from '../dev/server/routes/videos';
 import {
   openApp,
-  passWelcome,
+  openVideoFromHome,
+  requestsTo,
   videoTime as pageVideoTime,
-  waitForLogin,
   waitUntil,
   type AppSession,
 } from './harness';
@@ -37,19 +37,11 @@ const reportsOf = (id: number) =>
   [...kpiState(app.server.ctx).reports.values()].filter(
     (report) => report.init.video_id === String(id),
   );
-const logged = (path: string) =>
-  app.server.ctx.log.filter((entry) => entry.path.replace(/\/$/, '') === path);
+const logged = (path: string) => requestsTo(app.server, path);
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function openFromHome(id: number) {
-  const { page } = app;
-  await page.goto(app.url);
-  await passWelcome(page);
-  await waitForLogin(app.server, SUB);
-  const card = page.getByTestId(`video-card-open-${id}`).first();
-  await card.waitFor({ state: 'visible', timeout: 30000 });
-  await card.click();
-  await page.getByTestId('video-screen').waitFor({ state: 'attached', timeout: 10000 });
+  await openVideoFromHome(app, id, SUB);
   await panel().getByText('Xem thêm').waitFor({ state: 'visible', timeout: 20000 });
 }
 

@@ -99,7 +99,12 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     const context = await phoneContext(browser);
     if (!options.firstRun) {
       await context.addInitScript(({ key, value }) => {
-        window.localStorage.setItem(key, value);
+        // The script runs in every frame; a sandboxed one (a web view's page) has no storage.
+        try {
+          window.localStorage.setItem(key, value);
+        } catch {
+          // Not the app's frame.
+        }
       }, TUTORIAL_DONE_STORAGE);
     }
     const page = await context.newPage();
@@ -180,6 +185,26 @@ export async function waitForLogin(server: RunningDevServer, sub = 1001): Promis
     () => server.ctx.log.some((entry) => entry.path === `channels/${sub}`),
     'the login',
   );
+}
+
+/** The dev server's record of calls to one path, a trailing slash ignored. */
+export function requestsTo(server: RunningDevServer, path: string) {
+  return server.ctx.log.filter((entry) => entry.path.replace(/\/$/, '') === path);
+}
+
+/**
+ * From a fresh page, past the welcome and the auto-login of `sub`: taps the home feed's card of
+ * one video and waits for the watch sheet.
+ */
+export async function openVideoFromHome(app: AppSession, videoId: number, sub = 1001) {
+  const { page } = app;
+  await page.goto(app.url);
+  await passWelcome(page);
+  await waitForLogin(app.server, sub);
+  const card = page.getByTestId(`video-card-open-${videoId}`).first();
+  await card.waitFor({ state: 'visible', timeout: 30000 });
+  await card.click();
+  await page.getByTestId('video-screen').waitFor({ state: 'attached', timeout: 10000 });
 }
 
 /** The position of the page's video element, in seconds; -1 while there is none. */

@@ -147,46 +147,52 @@ test('the following feed plays a short of a followed channel', async () => {
   await app.screenshot('short-feeds-following');
 });
 
-// Skipped: on this machine about one run in three, the follow pressed on the first recommended
-// card never turns into "Đang theo dõi" (the press or its answer is lost); open until found.
-test(
-  'without follows the recommended channels show, and a follow there fills the feed',
-  {
-    skip: 'a follow pressed on a recommended card is sometimes lost; under investigation',
-  },
-  async () => {
-    userState(app.server.ctx, SUB).follows.clear();
-    await page.reload();
-    await passWelcome(page);
-    await waitForLogin(app.server, SUB);
-    await openFollowing();
-    const recommend = page.getByTestId('short-recommend');
-    await recommend.getByText('Các kênh phổ biến').waitFor({ state: 'visible', timeout: 30000 });
-    await waitUntil(
-      () =>
-        page.evaluate(() =>
-          [...document.querySelectorAll('[data-testid="short-recommend"] video')].some(
-            (video) =>
-              !(video as HTMLVideoElement).paused && (video as HTMLVideoElement).currentTime > 0.3,
-          ),
+test('without follows the recommended channels show, and a follow there fills the feed', async () => {
+  userState(app.server.ctx, SUB).follows.clear();
+  await page.reload();
+  await passWelcome(page);
+  await waitForLogin(app.server, SUB);
+  await openFollowing();
+  const recommend = page.getByTestId('short-recommend');
+  await recommend.getByText('Các kênh phổ biến').waitFor({ state: 'visible', timeout: 30000 });
+  await waitUntil(
+    () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="short-recommend"] video')].some(
+          (video) =>
+            !(video as HTMLVideoElement).paused && (video as HTMLVideoElement).currentTime > 0.3,
         ),
-      'a preview to play',
-      40000,
-    );
-    await app.screenshot('short-feeds-recommended');
+      ),
+    'a preview to play',
+    40000,
+  );
+  await app.screenshot('short-feeds-recommended');
 
-    const card = recommend.locator('[data-testid^="short-recommend-channel-"]').first();
-    const channelId = Number(
-      (await card.getAttribute('data-testid'))?.replace('short-recommend-channel-', ''),
-    );
+  const card = recommend.locator('[data-testid^="short-recommend-channel-"]').first();
+  const channelId = Number(
+    (await card.getAttribute('data-testid'))?.replace('short-recommend-channel-', ''),
+  );
+  // The follow refreshes the feed at once: it asks for page 1, finds it empty, loads page 0 and
+  // draws the pager in place of the cards, often within a few tens of milliseconds. Holding the
+  // page-1 answer keeps the followed card on screen long enough to be seen.
+  const faults = app.server.ctx.faults;
+  const held = {
+    path: 'shorts/',
+    query: { filter: 'RECOMMEND_FOLLOW', page_token: '1' },
+    ms: 3000,
+  };
+  faults.answerDelays = [...faults.answerDelays, held];
+  try {
     await card.getByText('Theo dõi').click();
     await card.getByText('Đang theo dõi').waitFor({ state: 'visible', timeout: 10000 });
     await waitUntil(
       () => userState(app.server.ctx, SUB).follows.has(channelId),
       'the server to record the follow',
     );
-    const id = await firstFollowingShort();
-    assert.equal(channelOfShort(id), channelId, "the feed shows the followed channel's shorts");
-    await app.screenshot('short-feeds-following-after-follow');
-  },
-);
+  } finally {
+    faults.answerDelays = faults.answerDelays.filter((rule) => rule !== held);
+  }
+  const id = await firstFollowingShort();
+  assert.equal(channelOfShort(id), channelId, "the feed shows the followed channel's shorts");
+  await app.screenshot('short-feeds-following-after-follow');
+});

@@ -135,9 +135,10 @@ test('a tag opens its page; a card opens the common feed, which pages on with th
     await new Promise((resolve) => setTimeout(resolve, 1500));
     return still;
   }, 'the grid to stop asking for pages');
-  const loaded = await cells.count();
-  const nextToken = Math.ceil(loaded / 12);
+  // The grid draws only the cells near the screen: its pages are read from the server's log.
   const asked = gridPages().length;
+  const nextToken = Math.max(...gridPages().map((e) => Number(e.query.page_token))) + 1;
+  assert.ok(nextToken * 12 < tagged.length, 'the tag has pages the grid has not asked for');
 
   const secondId = Number(
     (

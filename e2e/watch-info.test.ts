@@ -5,8 +5,8 @@ import { userState } from '../dev/server/routes/support';
 import { PAGED_RELATED_VIDEO_ID } from '../dev/server/routes/videos';
 import {
   openApp,
-  passWelcome,
-  waitForLogin,
+  openVideoFromHome,
+  requestsTo,
   waitUntil,
   waitUntilSettled,
   type AppSession,
@@ -27,20 +27,12 @@ const SUB = 1001;
 const VIDEO = PAGED_RELATED_VIDEO_ID;
 const CHANNEL = 1004;
 
-const logged = (path: string) =>
-  app.server.ctx.log.filter((entry) => entry.path.replace(/\/$/, '') === path);
+const logged = (path: string) => requestsTo(app.server, path);
 const panel = () => app.page.getByTestId('video-detail-info');
 
 /** From a fresh page: the home feed, then the tested video in the watch sheet. */
 async function openVideo() {
-  const { page } = app;
-  await page.goto(app.url);
-  await passWelcome(page);
-  await waitForLogin(app.server, SUB);
-  const card = page.getByTestId(`video-card-open-${VIDEO}`).first();
-  await card.waitFor({ state: 'visible', timeout: 30000 });
-  await card.click();
-  await page.getByTestId('video-screen').waitFor({ state: 'attached', timeout: 10000 });
+  await openVideoFromHome(app, VIDEO, SUB);
   await panel().getByText('Xem thêm').waitFor({ state: 'visible', timeout: 20000 });
 }
 

@@ -5,9 +5,9 @@ import { catalogOf } from '../dev/server/routes/catalog';
 import { PAGED_RELATED_VIDEO_ID } from '../dev/server/routes/videos';
 import {
   openApp,
-  passWelcome,
+  openVideoFromHome,
+  requestsTo,
   videoTime,
-  waitForLogin,
   waitUntil,
   type AppSession,
 } from './harness';
@@ -26,18 +26,11 @@ const SUB = 1001;
 const VIDEO = PAGED_RELATED_VIDEO_ID;
 const PLAYLIST = 4100;
 
-const logged = (path: string) =>
-  app.server.ctx.log.filter((entry) => entry.path.replace(/\/$/, '') === path);
+const logged = (path: string) => requestsTo(app.server, path);
 
 async function openVideo() {
   const { page } = app;
-  await page.goto(app.url);
-  await passWelcome(page);
-  await waitForLogin(app.server, SUB);
-  const card = page.getByTestId(`video-card-open-${VIDEO}`).first();
-  await card.waitFor({ state: 'visible', timeout: 30000 });
-  await card.click();
-  await page.getByTestId('video-screen').waitFor({ state: 'attached', timeout: 10000 });
+  await openVideoFromHome(app, VIDEO, SUB);
   await waitUntil(async () => (await videoTime(page)) > 1, 'the video playing', 40000);
 }
 

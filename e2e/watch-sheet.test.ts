@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  dragBy,
   openApp,
   passWelcome,
   videoTime as pageVideoTime,
@@ -26,21 +27,6 @@ async function box(testId: string) {
   const found = await app.page.getByTestId(testId).first().boundingBox();
   assert.ok(found, `${testId} has a box`);
   return found;
-}
-
-/** Drags with the mouse from the middle of an element by dy, in small steps. */
-async function dragBy(testId: string, dy: number) {
-  const { page } = app;
-  const from = await box(testId);
-  const x = from.x + from.width / 2;
-  const y = from.y + from.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(x, y + (dy * step) / 20);
-    await new Promise((resolve) => setTimeout(resolve, 16));
-  }
-  await page.mouse.up();
 }
 
 async function openTabs() {
@@ -95,7 +81,7 @@ test('the watch sheet plays, folds to the mini player, expands again and closes'
   await app.screenshot('watch-sheet-expanded');
 
   // 2. A drag down folds it to the mini player above the tab bar.
-  await dragBy('video-player', 450);
+  await dragBy(app.page, app.page.getByTestId('video-player').first(), 0, 450);
   const miniTop = await restingTop('mini-player');
   const tabBar = await box('tab-bar');
   const mini = await box('mini-player');
@@ -141,7 +127,7 @@ test('the watch sheet plays, folds to the mini player, expands again and closes'
   assert.ok((await box('video-player')).width > 300, 'the video is full width again');
 
   // 4. Folded once more, its close button dismisses it.
-  await dragBy('video-player', 450);
+  await dragBy(app.page, app.page.getByTestId('video-player').first(), 0, 450);
   await restingTop('mini-player');
   await page.getByTestId('mini-player-close').click();
   await page.getByTestId('watch-overlay-VIDEO').waitFor({ state: 'detached', timeout: 10000 });

@@ -1,4 +1,4 @@
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../../scripts/lib/png.mjs';
 
 /** 5 × 7 dot pictures of the digits, one text row per dot row. */
 const DIGITS: Record<string, string[]> = {
@@ -18,36 +18,14 @@ const SCALE = 4;
 const GAP = 2;
 const MARGIN = 3;
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([head, body, crc]);
-}
-
 /** A small grey-scale PNG that shows `code` (digits only) in dark dots on a light ground. */
 export function captchaPng(code: string): Buffer {
   const digits = [...code].filter((c) => DIGITS[c]);
   const cellWidth = 5 + GAP;
   const width = (MARGIN * 2 + digits.length * cellWidth - GAP) * SCALE;
   const height = (MARGIN * 2 + 7) * SCALE;
-  const raw = Buffer.alloc((width + 1) * height, 0xee);
+  const pixels = Buffer.alloc(width * height, 0xee);
   for (let y = 0; y < height; y += 1) {
-    raw[y * (width + 1)] = 0; // no filter on this row
     const dotRow = Math.floor(y / SCALE) - MARGIN;
     if (dotRow < 0 || dotRow >= 7) continue;
     digits.forEach((digit, i) => {
@@ -55,19 +33,9 @@ export function captchaPng(code: string): Buffer {
       for (let dx = 0; dx < 5; dx += 1) {
         if (row[dx] !== '1') continue;
         const x0 = (MARGIN + i * cellWidth + dx) * SCALE;
-        for (let x = x0; x < x0 + SCALE; x += 1) raw[y * (width + 1) + 1 + x] = 0x22;
+        pixels.fill(0x22, y * width + x0, y * width + x0 + SCALE);
       }
     });
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 0; // grey scale
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, 1, pixels);
 }

@@ -24,9 +24,14 @@ const shorts: RouteModule = {
       const viewer = viewerOf(ctx, req, res);
       if (viewer === undefined) return;
       const follows = viewer === null ? new Set<number>() : userState(ctx, viewer).follows;
-      let list = catalog(ctx).shorts;
+      const conditions = filterConditions(req);
+      // The contest entries are listed only by their category.
+      const withEntries = conditions.some((c) => idCondition(c, 'CATEGORY') !== undefined);
+      let list = withEntries
+        ? [...catalog(ctx).shorts, ...catalog(ctx).contestEntries]
+        : catalog(ctx).shorts;
       let sort: Sort | undefined;
-      for (const condition of filterConditions(req)) {
+      for (const condition of conditions) {
         const channelId = idCondition(condition, 'CHANNEL');
         const categoryId = idCondition(condition, 'CATEGORY');
         if (channelId !== undefined) {

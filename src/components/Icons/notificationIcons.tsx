@@ -56,53 +56,46 @@ export const ICHideNotification = createIcon({
   ),
 });
 
+/** One of the tour's white arrows: a curve and its head, 36 points wide. */
+const tourArrow = (name: string, height: number, curve: string, head: string) =>
+  createIcon({
+    name,
+    width: 36,
+    height,
+    unscaled: true,
+    viewBox: `0 0 36 ${height}`,
+    color: WHITE,
+    draw: (c) => (
+      <G>
+        <Path d={curve} {...line(c, 2)} />
+        <Path d={head} {...line(c, 2)} />
+      </G>
+    ),
+  });
+
 /** The tour's arrow curving up to the right. */
-export const ICTutorialArrowUp = createIcon({
-  name: 'ICTutorialArrowUp',
-  width: 36,
-  height: 31,
-  unscaled: true,
-  viewBox: '0 0 36 31',
-  color: WHITE,
-  draw: (c) => (
-    <G>
-      <Path d="M3 29C5 16 14 7 31 4" {...line(c, 2)} />
-      <Path d="M24 1.5l7.5 2.5-4.5 6.5" {...line(c, 2)} />
-    </G>
-  ),
-});
+export const ICTutorialArrowUp = tourArrow(
+  'ICTutorialArrowUp',
+  31,
+  'M3 29C5 16 14 7 31 4',
+  'M24 1.5l7.5 2.5-4.5 6.5',
+);
 
 /** The tour's arrow curving down to the left. */
-export const ICArrowDownLeft = createIcon({
-  name: 'ICArrowDownLeft',
-  width: 36,
-  height: 32,
-  unscaled: true,
-  viewBox: '0 0 36 32',
-  color: WHITE,
-  draw: (c) => (
-    <G>
-      <Path d="M33 3C21 5 10 13 6 28" {...line(c, 2)} />
-      <Path d="M2 22l4 7.5 6-5" {...line(c, 2)} />
-    </G>
-  ),
-});
+export const ICArrowDownLeft = tourArrow(
+  'ICArrowDownLeft',
+  32,
+  'M33 3C21 5 10 13 6 28',
+  'M2 22l4 7.5 6-5',
+);
 
 /** The tour's arrow curving down to the right. */
-export const ICArrowDownRight = createIcon({
-  name: 'ICArrowDownRight',
-  width: 36,
-  height: 32,
-  unscaled: true,
-  viewBox: '0 0 36 32',
-  color: WHITE,
-  draw: (c) => (
-    <G>
-      <Path d="M3 3C15 5 26 13 30 28" {...line(c, 2)} />
-      <Path d="M24 24.5l6 5 4-7.5" {...line(c, 2)} />
-    </G>
-  ),
-});
+export const ICArrowDownRight = tourArrow(
+  'ICArrowDownRight',
+  32,
+  'M3 3C15 5 26 13 30 28',
+  'M24 24.5l6 5 4-7.5',
+);
 
 /** A hand swiping left. */
 export const ICSwipe = createIcon({

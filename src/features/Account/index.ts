@@ -6,3 +6,4 @@ export { Guide } from './Guide/Guide';
 export { GuidePlaceholder } from './Guide/GuidePlaceholder';
 export { useGuide } from './Guide/useGuide';
 export { PopupNotify, POPUP_NOTIFY_TEXT, POPUP_NOTIFY_TITLE, type PopupNotifyProps } from './PopupNotify';
+export { VideoEmpty, type VideoEmptyProps } from './VideoLists/VideoEmpty';

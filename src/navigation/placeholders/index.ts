@@ -6,7 +6,6 @@ export {
   FavoriteStackScreen,
   QShortCommonChannel,
   QShortCommonChannelNavigator,
-  RanksKaraokeStackScreen,
   SearchStackScreen,
 } from './placeholderStacks';
 export {
@@ -14,5 +13,3 @@ export {
   PlaceholderScreen as PlaylistDetail,
   PlaceholderScreen as QUploadScreen,
 } from './PlaceholderScreen';
-export { UploadBackground } from './UploadBackground';
-export { WatchScreenPlaceholder, type WatchScreenPlaceholderProps } from './WatchScreenPlaceholder';

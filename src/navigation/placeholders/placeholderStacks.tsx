@@ -79,8 +79,3 @@ export const SearchStackScreen = placeholderStack('SearchStackScreen', [
   commonShortRoute(routesHomeStack.QShortCommonChannel),
   'ChannelSearch',
 ]);
-
-export const RanksKaraokeStackScreen = placeholderStack('RanksKaraokeStackScreen', [
-  'RanksKaraoke',
-  'ShortRanksVideo',
-]);

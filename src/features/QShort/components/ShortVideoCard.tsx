@@ -36,7 +36,7 @@ function ShortVideoCardBase({
   return (
     <View style={[styles.container, styleContainer]} testID={`short-video-card-${item?.id}`}>
       <View style={[styles.cover, styleVideo]}>
-        <Thumb source={{ uri: cover }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Thumb source={{ uri: cover }} style={styles.picture} resizeMode="cover" />
         <View style={styles.shade} pointerEvents="none">
           <BlackShade stops={SHADE} />
           {favoriteType ? (
@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: defaultColors.h_141414,
   },
+  picture: { width: '100%', height: '100%' },
   shade: {
     position: 'absolute',
     left: 0,
