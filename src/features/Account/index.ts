@@ -32,4 +32,9 @@ export { ListPackage } from './Package/ListPackage';
 export { PackageItem, type PackageItemProps } from './Package/PackageItem';
 export { PackageItemPlaceholder } from './Package/PackageItemPlaceholder';
 export { usePackage } from './Package/usePackage';
-export { PopupNotify, POPUP_NOTIFY_TEXT, POPUP_NOTIFY_TITLE, type PopupNotifyProps } from './PopupNotify';
+export {
+  PopupNotify,
+  POPUP_NOTIFY_TEXT,
+  POPUP_NOTIFY_TITLE,
+  type PopupNotifyProps,
+} from './PopupNotify';

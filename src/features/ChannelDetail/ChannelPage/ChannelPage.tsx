@@ -1,4 +1,10 @@
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  StackActions,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
@@ -74,7 +80,7 @@ export function ChannelPage({ routeName, params }: ChannelPageProps) {
     const host = navigation.getParent();
     const state = navigation.getState();
     if (host && !host.isFocused() && (state?.index ?? 0) > 0)
-      navigation.dispatch({ type: 'POP_TO_TOP' });
+      navigation.dispatch(StackActions.popToTop());
     // Only on the first show.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
