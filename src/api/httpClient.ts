@@ -117,7 +117,9 @@ export const httpClient = create({
   // filter=A&filter=B, as the server reads repeated keys.
   paramsSerializer: { indexes: null },
 });
-httpClient.interceptors.request.use(requestStep);
+// The step is plain synchronous code: run as such, a request leaves when it is made, not a few
+// promise turns later, behind whatever the app draws meanwhile.
+httpClient.interceptors.request.use(requestStep, undefined, { synchronous: true });
 
 // Second sends after a refresh go around both steps.
 const plainClient = create();
