@@ -17,6 +17,7 @@ import {
 const FILM = 8001;
 const EPISODE_1 = FILM * 100 + 1;
 const EPISODE_2 = FILM * 100 + 2;
+const EPISODE_3 = FILM * 100 + 3;
 
 let app: AppSession;
 
@@ -89,7 +90,7 @@ test('a film opens from the home film tab, plays its episodes and folds to the m
   assert.ok((await restingTop('film-mini-player')) < 80, 'the sheet is expanded');
   await app.screenshot('film-playing');
 
-  // 3. The controls' next plays episode 2, which is saved at 10 s.
+  // 3. The controls' next plays episode 2, which is saved at 10 s; its end starts episode 3.
   await waitUntil(
     async () => {
       const shown = await page
@@ -108,6 +109,18 @@ test('a film opens from the home film tab, plays its episodes and folds to the m
     30000,
   );
   await waitUntil(() => savedAt(EPISODE_2).includes(10), 'the save of episode 2 at 10 s', 40000);
+
+  // At its end episode 2 gives way to episode 3 by itself, which plays from its start.
+  await waitUntil(() => streamAsked(EPISODE_3), 'episode 3 at the end of episode 2', 40000);
+  const third = await waitUntil(
+    async () => {
+      const time = await videoTime();
+      return time > 0.5 && time < 12 ? time : 0;
+    },
+    'episode 3 to play from its start',
+    30000,
+  );
+  await waitUntil(async () => (await videoTime()) > third + 0.5, 'episode 3 to advance');
 
   // 4. A drag down folds the sheet above the tab bar with the film's name; a tap expands it.
   await dragBy(page, page.getByTestId('video-player').first(), 0, 450);

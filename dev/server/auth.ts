@@ -7,9 +7,7 @@ export interface TokenClaims {
 }
 
 export type BearerCheck =
-  | { kind: 'none' }
-  | { kind: 'invalid' }
-  | { kind: 'valid'; claims: TokenClaims; token: string };
+  { kind: 'none' } | { kind: 'invalid' } | { kind: 'valid'; claims: TokenClaims; token: string };
 
 /** Signs and checks the HMAC access tokens the dev server hands out. */
 export class TokenAuthority {
@@ -59,7 +57,11 @@ export class TokenAuthority {
       const payload = jwt.verify(token, this.secret, { algorithms: ['HS256'] }) as jwt.JwtPayload &
         TokenClaims & { n?: number };
       if ((payload.n ?? 0) <= this.revokedThrough) return { kind: 'invalid' };
-      return { kind: 'valid', token, claims: { sub: Number(payload.sub), context: payload.context } };
+      return {
+        kind: 'valid',
+        token,
+        claims: { sub: Number(payload.sub), context: payload.context },
+      };
     } catch {
       return { kind: 'invalid' };
     }

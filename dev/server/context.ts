@@ -122,7 +122,9 @@ function loggedBody(body: unknown): unknown {
 export function recorder(ctx: ServerContext, base: LoggedRequest['base'], prefix: string) {
   return (req: Request, res: Response, next: NextFunction) => {
     const [rawPath = '', rawQuery = ''] = req.originalUrl.split(/\?(.*)/s);
-    const path = rawPath.startsWith(prefix) ? rawPath.slice(prefix.length).replace(/^\//, '') : rawPath;
+    const path = rawPath.startsWith(prefix)
+      ? rawPath.slice(prefix.length).replace(/^\//, '')
+      : rawPath;
     ctx.log.push({
       method: req.method,
       path,
@@ -134,7 +136,8 @@ export function recorder(ctx: ServerContext, base: LoggedRequest['base'], prefix
       at: Date.now(),
     });
     ctx.counts.set(path, (ctx.counts.get(path) ?? 0) + 1);
-    if (ctx.settings.verbose) console.log(`${base} ${req.method} ${path}${rawQuery ? `?${rawQuery}` : ''}`);
+    if (ctx.settings.verbose)
+      console.log(`${base} ${req.method} ${path}${rawQuery ? `?${rawQuery}` : ''}`);
     const go = () => {
       if (ctx.faults.junk && base === 'rest') {
         res.status(200).type('text/plain').send('<<not json>>');

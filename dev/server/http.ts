@@ -20,7 +20,11 @@ export function pageParams(req: Request): { token: number; size: number } {
 }
 
 /** One page of a list in the `ListPage` shape: `data` is a list whose first element holds `contents`. */
-export function listPage<T>(req: Request, items: readonly T[], extra: Record<string, unknown> = {}) {
+export function listPage<T>(
+  req: Request,
+  items: readonly T[],
+  extra: Record<string, unknown> = {},
+) {
   const { token, size } = pageParams(req);
   const contents = items.slice(token * size, token * size + size);
   return { data: [{ contents, ...extra }] };

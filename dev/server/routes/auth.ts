@@ -5,8 +5,6 @@ import { fail } from '../http';
 import { claimsFor } from './claims';
 import { checkPasswordLogin } from './account';
 
-
-
 /**
  * Development accounts: every seeded channel is a subscriber whose user id is its channel id.
  * Their passwords exist only on this server (see ./account).

@@ -10,6 +10,11 @@ export const KARAOKE_CHANNEL_ID = 151154547;
 export const GUIDE_CHANNEL_ID = 4222549;
 /** Two pages of the guide's page size (12). */
 const GUIDE_VIDEO_COUNT = 15;
+/** A category and a channel of their own, with more than a page of videos (and films). */
+export const PAGED_CATEGORY_ID = 17;
+export const STUDIO_CHANNEL_ID = 1201;
+const PAGED_CATEGORY_VIDEO_COUNT = 15;
+const STUDIO_FILM_COUNT = 6;
 /** Videos of this category are the recorded lives. */
 export const RECORDED_LIVE_CATEGORY = 7683;
 export const HLS_MASTER = '/media/hls/master.m3u8';
@@ -124,6 +129,8 @@ export interface Catalog {
   extraChannels: SeedChannel[];
   /** The guide channel's videos; only lists of that channel show them. */
   guideVideos: SeedVideo[];
+  /** The videos of the paged category; only lists of that category or of their channel show them. */
+  categoryVideos: SeedVideo[];
   videoCategory: Map<number, number>;
   shorts: SeedShort[];
   lives: SeedLive[];
@@ -233,8 +240,39 @@ function buildCatalog(seed: Seed): Catalog {
     channelId: GUIDE_CHANNEL_ID,
   }));
 
+  const studio: SeedChannel = {
+    id: STUDIO_CHANNEL_ID,
+    name: 'Quorvel Studio',
+    avatarImage: '/media/images/avatar-3.png',
+    coverImage: '/media/images/cover-3.png',
+    followCount: 12_345,
+    videoCount: PAGED_CATEGORY_VIDEO_COUNT,
+    description: 'Tin tức và phim do Quorvel sản xuất',
+    msisdn: '84900008888',
+  };
+  const categoryVideos: SeedVideo[] = Array.from(
+    { length: PAGED_CATEGORY_VIDEO_COUNT },
+    (_, i) => ({
+      id: 6001 + i,
+      name: `Bản tin Quorvel số ${i + 1}`,
+      type: 'VOD',
+      description: 'Bản tin tổng hợp của Quorvel.',
+      coverImage: `/media/images/thumb-${(i % 4) + 1}.png`,
+      previewImage: `/media/images/thumb-${(i % 4) + 1}.png`,
+      duration: 24,
+      playTimes: 700 + i * 53,
+      publishedTime: isoDaysAgo(i),
+      status: 2,
+      likeCount: 5 + i,
+      commentCount: 0,
+      linkShare: `https://quorvel.example/video/${6001 + i}`,
+      channelId: STUDIO_CHANNEL_ID,
+    }),
+  );
+
   const categories: SeedCategory[] = [
     ...categoryNames.map((name, i) => ({ id: 11 + i, name, parentId: 0 })),
+    { id: PAGED_CATEGORY_ID, name: 'Tin tức', parentId: 0 },
     { id: 111, name: 'Hài kịch', parentId: 11 },
     { id: 141, name: 'Nhạc trẻ', parentId: 14 },
     { id: RECORDED_LIVE_CATEGORY, name: 'Live đã phát', parentId: -1 },
@@ -245,6 +283,7 @@ function buildCatalog(seed: Seed): Catalog {
     const channelIndex = Math.max(0, channelIds.indexOf(video.channelId));
     videoCategory.set(video.id, i % 5 === 4 ? RECORDED_LIVE_CATEGORY : 11 + channelIndex);
   });
+  categoryVideos.forEach((video) => videoCategory.set(video.id, PAGED_CATEGORY_ID));
 
   const shorts: SeedShort[] = [];
   for (let i = 0; i < 30; i += 1) {
@@ -288,10 +327,14 @@ function buildCatalog(seed: Seed): Catalog {
     { id: 4, name: 'Hoạt hình' },
   ];
 
-  const films: SeedFilm[] = filmTitles.map((name, i) => {
-    const id = 8001 + i;
-    const channelId = channelIds[(i + 1) % channelIds.length]!;
-    const count = (i % 4) + 1 + (i === 0 ? 4 : 0);
+  const makeFilm = (
+    id: number,
+    name: string,
+    i: number,
+    channelId: number,
+    topicId: number,
+    count: number,
+  ): SeedFilm => {
     const episodes: SeedVideo[] = Array.from({ length: count }, (_, k) => ({
       id: id * 100 + k + 1,
       name: `${name} - Tập ${k + 1}`,
@@ -312,13 +355,37 @@ function buildCatalog(seed: Seed): Catalog {
       id,
       name,
       description: `Phim ${name}, độc quyền trên Quorvel.`,
-      topicId: 2 + (i % 3),
+      topicId,
       channelId,
       coverImage: `/media/images/cover-${(i % 3) + 1}.png`,
       playTimes: 10_000 + i * 2_345,
       episodes,
     };
-  });
+  };
+  const films: SeedFilm[] = filmTitles.map((name, i) =>
+    makeFilm(
+      8001 + i,
+      name,
+      i,
+      channelIds[(i + 1) % channelIds.length]!,
+      2 + (i % 3),
+      (i % 4) + 1 + (i === 0 ? 4 : 0),
+    ),
+  );
+  // More than a page of films under "Tất cả". They belong to no topic and to a channel of their
+  // own, so the topics' lists and the related films of the films above stay as they were.
+  for (let i = 0; i < STUDIO_FILM_COUNT; i += 1) {
+    films.push(
+      makeFilm(
+        8001 + filmTitles.length + i,
+        `Quorvel Studio kể chuyện ${i + 1}`,
+        i,
+        STUDIO_CHANNEL_ID,
+        0,
+        1 + (i % 2),
+      ),
+    );
+  }
 
   const playlists: SeedPlaylist[] = [];
   seed.channels.forEach((channel, i) => {
@@ -462,8 +529,9 @@ function buildCatalog(seed: Seed): Catalog {
   }
 
   return {
-    extraChannels: [karaoke, guide],
+    extraChannels: [karaoke, guide, studio],
     guideVideos,
+    categoryVideos,
     videoCategory,
     shorts,
     lives,

@@ -76,8 +76,15 @@ interface ChatState {
 
 /** The seeded admin of every room, and the other viewers a test can speak as. */
 export const CHAT_ADMIN_ID = '900';
-const SEEDED_AUTHORS: Record<string, { name: string; avatar: string; role: ChatRole; fan?: boolean }> = {
-  [CHAT_ADMIN_ID]: { name: 'Quản trị Quorvel', avatar: '/media/images/avatar-1.png', role: 'admin' },
+const SEEDED_AUTHORS: Record<
+  string,
+  { name: string; avatar: string; role: ChatRole; fan?: boolean }
+> = {
+  [CHAT_ADMIN_ID]: {
+    name: 'Quản trị Quorvel',
+    avatar: '/media/images/avatar-1.png',
+    role: 'admin',
+  },
   '901': { name: 'Lan Anh', avatar: '/media/images/avatar-2.png', role: 'viewer', fan: true },
   '902': { name: 'Minh Tuấn', avatar: '', role: 'viewer' },
   '903': { name: 'Hoàng Yến', avatar: '/media/images/avatar-3.png', role: 'viewer' },
@@ -163,7 +170,12 @@ function memberFor(ctx: ServerContext, grant: Grant): Member {
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const asId = (value: unknown): number | undefined => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
   return Number.isSafeInteger(n) && n >= 0 ? n : undefined;
 };
 const stickerIds = (groups: typeof chatAssets.emoji) =>
@@ -184,7 +196,12 @@ export interface ChatHub {
   /** Sends "lockChat" to a room, or only to one user's connections in it. */
   lockChat(room: string, duration: unknown, userId?: string): void;
   /** Speaks as a seeded or any other user in a room, with that user's role. */
-  sendAs(room: string, userId: string, event: string, payload: Record<string, unknown>): string | undefined;
+  sendAs(
+    room: string,
+    userId: string,
+    event: string,
+    payload: Record<string, unknown>,
+  ): string | undefined;
   closeRoom(room: string): void;
   /** Cuts every connection's transport: clients see a drop and reconnect by themselves. */
   dropAll(): void;
@@ -194,7 +211,8 @@ export interface ChatHub {
 
 function speakerMember(ctx: ServerContext, room: string, userId: string): Member {
   const seeded = SEEDED_AUTHORS[userId];
-  if (seeded) return { userId, userName: seeded.name, avatarPath: seeded.avatar, role: seeded.role };
+  if (seeded)
+    return { userId, userName: seeded.name, avatarPath: seeded.avatar, role: seeded.role };
   const live = roomOf(ctx, room);
   return memberFor(ctx, { room, liveId: live?.liveId ?? 0, userId: Number(userId) });
 }
@@ -245,7 +263,10 @@ export function createChatHub(io: SocketServer, ctx: ServerContext): ChatHub {
     socket.emit('init', {});
     // The latest messages, as they arrived, then the pinned one.
     for (const message of live.messages.slice(-30)) {
-      socket.emit(message.type === 'EMOJI' ? 'receiveEmoji' : 'receiveText', linked(socket, message));
+      socket.emit(
+        message.type === 'EMOJI' ? 'receiveEmoji' : 'receiveText',
+        linked(socket, message),
+      );
     }
     if (live.pinned) socket.emit('pinMessage', linked(socket, live.pinned));
     announce(room);
@@ -261,7 +282,8 @@ export function createChatHub(io: SocketServer, ctx: ServerContext): ChatHub {
     const live = roomOf(ctx, room);
     if (!live || live.closed) return 'the room is closed';
     const state = chatState(ctx);
-    const moderatorOnly = event === 'pinMessageUser' || event === 'deleteMsgByChannel' || event === 'lockUserByChannel';
+    const moderatorOnly =
+      event === 'pinMessageUser' || event === 'deleteMsgByChannel' || event === 'lockUserByChannel';
     if (moderatorOnly && !isModerator(member.role)) return 'only a moderator may do this';
     if (!member.userId) return 'a guest may only read';
     const userId = member.userId;
@@ -269,7 +291,11 @@ export function createChatHub(io: SocketServer, ctx: ServerContext): ChatHub {
       const wanted = asId(id);
       return wanted === undefined ? undefined : live.messages.find((m) => m.id === wanted);
     };
-    const newMessage = (type: ChatMessage['type'], msg: string, replyTo?: ChatMessage): ChatMessage => {
+    const newMessage = (
+      type: ChatMessage['type'],
+      msg: string,
+      replyTo?: ChatMessage,
+    ): ChatMessage => {
       state.nextId += 1;
       return {
         id: state.nextId,
@@ -294,7 +320,10 @@ export function createChatHub(io: SocketServer, ctx: ServerContext): ChatHub {
         if (event === 'sendEmoji' && !EMOJI_IDS.has(raw)) return 'no such sticker';
         const replyTo = body.replyId ? find(body.replyId) : undefined;
         if (body.replyId && !replyTo) return 'the message answered is gone';
-        const message = event === 'sendText' ? newMessage('TEXT', encodeURI(raw), replyTo) : newMessage('EMOJI', raw, replyTo);
+        const message =
+          event === 'sendText'
+            ? newMessage('TEXT', encodeURI(raw), replyTo)
+            : newMessage('EMOJI', raw, replyTo);
         live.messages.push(message);
         toRoom(room, event === 'sendText' ? 'receiveText' : 'receiveEmoji', message);
         return undefined;
@@ -346,7 +375,12 @@ export function createChatHub(io: SocketServer, ctx: ServerContext): ChatHub {
     }
   };
 
-  const record = (event: string, payload: unknown, speaker: Speaker | undefined, refused?: string) => {
+  const record = (
+    event: string,
+    payload: unknown,
+    speaker: Speaker | undefined,
+    refused?: string,
+  ) => {
     chatState(ctx).arrived.push({
       event,
       payload,
@@ -444,7 +478,9 @@ function devRoutes(router: Router, ctx: ServerContext): void {
     chatHubOf(ctx).dropAll();
     res.json({ ok: true });
   });
-  chat.get('/messages', (req, res) => res.json(chatHubOf(ctx).roomMessages(String(req.query.room))));
+  chat.get('/messages', (req, res) =>
+    res.json(chatHubOf(ctx).roomMessages(String(req.query.room))),
+  );
   router.use('/chat', chat);
 }
 

@@ -25,11 +25,15 @@ const DEVICE_KEYS = ['identity', 'os_name', 'os_version'];
 
 export const catalog = (ctx: ServerContext): Catalog => catalogOf(ctx.db);
 
-/** A video by id: a seeded video or a film's episode, which plays and is saved like one. */
+/**
+ * A video by id: a seeded video, one of the paged category's, or a film's episode, which plays and
+ * is saved like one.
+ */
 export function findVideo(ctx: ServerContext, id: number | undefined): SeedVideo | undefined {
   if (id === undefined) return undefined;
   return (
     ctx.db.videos.find((v) => v.id === id) ??
+    catalog(ctx).categoryVideos.find((v) => v.id === id) ??
     catalog(ctx)
       .films.flatMap((f) => f.episodes)
       .find((v) => v.id === id)

@@ -3,7 +3,7 @@ import type { Request } from 'express';
 
 import { fail, listPage, mediaUrl, ok, publishedText } from '../http';
 import type { SeedVideo } from '../seed';
-import { GUIDE_CHANNEL_ID, HLS_MASTER } from './catalog';
+import { GUIDE_CHANNEL_ID, HLS_MASTER, PAGED_CATEGORY_ID, STUDIO_CHANNEL_ID } from './catalog';
 import {
   acceptQuery,
   badFilter,
@@ -66,8 +66,10 @@ const videos: RouteModule = {
         const categoryId = idCondition(condition, 'CATEGORY');
         if (channelId !== undefined) {
           if (channelId === GUIDE_CHANNEL_ID) list = [...list, ...catalog(ctx).guideVideos];
+          if (channelId === STUDIO_CHANNEL_ID) list = [...list, ...catalog(ctx).categoryVideos];
           list = list.filter((v) => v.channelId === channelId);
         } else if (categoryId !== undefined) {
+          if (categoryId === PAGED_CATEGORY_ID) list = [...list, ...catalog(ctx).categoryVideos];
           list = list.filter((v) => categories.get(v.id) === categoryId);
         } else if (condition.startsWith('IDS_')) {
           const ids = condition.slice(4).split(',').map(Number);

@@ -86,7 +86,8 @@ export const ICEye = createIcon({
   ),
 });
 
-const WAVES = 'M6.8 6.8a4.5 4.5 0 0 0 0 6.4M13.2 6.8a4.5 4.5 0 0 1 0 6.4M4.2 4.2a8.2 8.2 0 0 0 0 11.6M15.8 4.2a8.2 8.2 0 0 1 0 11.6';
+const WAVES =
+  'M6.8 6.8a4.5 4.5 0 0 0 0 6.4M13.2 6.8a4.5 4.5 0 0 1 0 6.4M4.2 4.2a8.2 8.2 0 0 0 0 11.6M15.8 4.2a8.2 8.2 0 0 1 0 11.6';
 
 /** Live sub-tab while focused, and the badge of a live stream: a red dot sending waves. */
 export const ICLiveActive = createIcon({
@@ -165,6 +166,22 @@ export const ICEmptyLivestream = createIcon({
         {...line(c, 3)}
       />
       <Path d="M30 24l60 42" {...line(GREY, 3)} />
+    </G>
+  ),
+});
+
+/** Empty-state picture of a video list: a dark screen with a muted play mark. */
+export const ICEmptyVideo = createIcon({
+  name: 'ICEmptyVideo',
+  width: 120,
+  height: 100,
+  viewBox: '0 0 120 100',
+  color: '#47474D',
+  draw: (c) => (
+    <G>
+      <Rect x={14} y={14} width={92} height={62} rx={8} fill="#272728" stroke={c} strokeWidth={3} />
+      <Path d="M46 88h28M60 76v12" {...line(c, 3)} />
+      <Path d="M53 33.5v23l19-11.5z" fill={c} />
     </G>
   ),
 });

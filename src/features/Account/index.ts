@@ -5,3 +5,4 @@ export { CaptchaInput, type CaptchaInputProps } from './ChangePassword/CaptchaIn
 export { Guide } from './Guide/Guide';
 export { GuidePlaceholder } from './Guide/GuidePlaceholder';
 export { useGuide } from './Guide/useGuide';
+export { VideoEmpty, type VideoEmptyProps } from './VideoLists/VideoEmpty';

@@ -7,7 +7,7 @@ import {
   useSeekPreview,
   useVideoPlayerWrapper,
   useVideoQuality,
-  type VideoPlayerHandle,
+  type FilmVideoPlayerHandle,
 } from '@/components/Video/VideoCustom';
 import { Text } from '@/components';
 import {
@@ -24,7 +24,6 @@ import {
 } from '@/features/Video';
 import {
   clearFilm,
-  setFilmSeleted,
   setFullscreenRedux,
   useAppDispatch,
   useAppFilmDetail,
@@ -82,21 +81,13 @@ export function FilmScreen() {
     episodeId,
   );
 
-  const filmId = film?.id;
-  const filmChannelId = film?.channel?.id;
-  // The playback report is about the film, whichever episode plays.
-  const reportItem = useMemo(
-    () => ({ id: filmId, channelId: filmChannelId }),
-    [filmId, filmChannelId],
-  );
-
-  const videoRef = useRef<VideoPlayerHandle | null>(null);
+  const videoRef = useRef<FilmVideoPlayerHandle | null>(null);
   const latest = useRef({ isFullScreenState, paused });
   useEffect(() => {
     latest.current = { isFullScreenState, paused };
   });
 
-  const hideControls = useCallback(() => videoRef.current?.toggleControlViewOpacity(false), []);
+  const hideControls = useCallback(() => videoRef.current?.hideControl(), []);
   const showControls = useCallback(() => videoRef.current?.toggleControlViewOpacity(true), []);
   const enterFullScreen = useCallback(() => videoRef.current?.toggleFullSreen(true), []);
   const leaveFullScreen = useCallback(() => {
@@ -167,12 +158,6 @@ export function FilmScreen() {
     [disableDraggable],
   );
 
-  // The player holds the new episode until its stream has loaded, then plays it.
-  const onSelectEpisode = useCallback(
-    (index: number) => dispatch(setFilmSeleted(index)),
-    [dispatch],
-  );
-
   const onTapVideoRow = useCallback(() => {
     Keyboard.dismiss();
     if (latest.current.isFullScreenState || foldGuard.isSet()) return;
@@ -222,12 +207,8 @@ export function FilmScreen() {
                 source={source}
                 paused={paused}
                 onPausedChange={setPaused}
-                episode={episode}
-                episodeIndex={filmSelected}
-                episodeCount={episodes.length}
-                onSelectEpisode={onSelectEpisode}
+                detailVideo={episode}
                 headerBarTitle={film?.name}
-                reportItem={reportItem}
                 onError={onHandleVideoError}
                 onDisableDraggable={onDisableDraggable}
                 disableControl={diasbled}
@@ -236,7 +217,6 @@ export function FilmScreen() {
                 onExitFullscreen={onExitFullscreen}
                 onCustomPanGesture={panGesture}
                 customAnimationStyle={sheetStyles.customAnimationStyle}
-                nextVideoViewStyles={sheetStyles.nextVideoViewStyles}
                 onTapBack={foldVideo}
                 sliderProps={sliderProps}
                 sliderLandscapeProps={sliderLandscapeProps}

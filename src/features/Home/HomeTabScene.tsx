@@ -1,9 +1,10 @@
 import { memo } from 'react';
 
-import FilmGridStandIn from './components/FilmGridStandIn';
 import { TabPlaceholder } from './components/TabPlaceholder';
+import { FilmPage } from './FilmPage';
 import { HOME_TAB_KEYS, type HomeTabRoute } from './homeCategories';
 import { TabVideo } from './TabVideo';
+import { TabVideoByCategory } from './TabVideoByCategory';
 
 export interface HomeTabSceneProps {
   route: HomeTabRoute;
@@ -12,18 +13,19 @@ export interface HomeTabSceneProps {
 }
 
 /**
- * The feed drawn for a home tab, by its key. The karaoke and category feeds are placeholders until
- * they are built; the film tab shows a plain grid of all films.
+ * The feed drawn for a home tab, by its key: the recommended feed, the film tab, the karaoke tab
+ * (a placeholder until it is built) or the videos of a server category.
  */
 function HomeTabSceneView({ route, isSelected }: HomeTabSceneProps) {
   switch (route.key) {
     case HOME_TAB_KEYS.recommended:
       return <TabVideo isSelected={isSelected} />;
     case HOME_TAB_KEYS.film:
-      return <FilmGridStandIn />;
+      return <FilmPage isSelected={isSelected} />;
     case HOME_TAB_KEYS.karaoke:
-    default:
       return <TabPlaceholder routeKey={route.key} title={route.title} />;
+    default:
+      return <TabVideoByCategory id={Number(route.key)} isSelected={isSelected} />;
   }
 }
 

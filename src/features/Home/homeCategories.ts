@@ -20,15 +20,16 @@ function readCategory(entry: unknown): CategoryHead | undefined {
 }
 
 /**
- * The fixed tabs followed by the server's categories, in the server's order. Anything that is not
- * a category with a whole-number id is skipped, and an id already present (a fixed tab's, or a
- * repeated one) is left out: every tab key must be unique for the tab view, and only one tab may
- * count as selected. A failed or empty answer leaves the fixed tabs.
+ * The fixed entries followed by the server's, in the server's order. Anything that is not a
+ * category with a whole-number id is skipped, and an id already present (a fixed entry's, or a
+ * repeated one) is left out: every tab key must be unique for a tab view, and only one tab may
+ * count as selected. A failed or empty answer leaves the fixed entries.
  */
-export function mergeHomeCategories(
+export function mergeCategoryList(
+  fixed: readonly CategoryHead[],
   answer: ApiResult<ListPage<CategoryInfo>> | undefined,
 ): CategoryHead[] {
-  const list = [...HomeCategoriesHeadDefault];
+  const list = fixed.map(({ id, name }) => ({ id, name }));
   const contents = answer?.success ? answer.data?.contents : undefined;
   if (!Array.isArray(contents)) return list;
   const seen = new Set(list.map((category) => category.id));
@@ -39,6 +40,13 @@ export function mergeHomeCategories(
     list.push(category);
   }
   return list;
+}
+
+/** The home tabs: the fixed ones, then the server's categories. */
+export function mergeHomeCategories(
+  answer: ApiResult<ListPage<CategoryInfo>> | undefined,
+): CategoryHead[] {
+  return mergeCategoryList(HomeCategoriesHeadDefault, answer);
 }
 
 export function homeTabRoutes(categories: readonly CategoryHead[]): HomeTabRoute[] {

@@ -17,30 +17,45 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(() => server.ctx.reset());
 
-const claims = (token: string) => jwt.decode(token) as { sub: unknown; context: Record<string, unknown> };
+const claims = (token: string) =>
+  jwt.decode(token) as { sub: unknown; context: Record<string, unknown> };
 const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 
 describe('auth routes', () => {
   test('a login answers both tokens at the root, with a numeric sub and the context claims', async () => {
     const channel = server.ctx.db.channels[1]!;
-    const answer = await rest.post('users/login', { username: channel.msisdn, password: DEV_PASSWORD, captcha: '' });
+    const answer = await rest.post('users/login', {
+      username: channel.msisdn,
+      password: DEV_PASSWORD,
+      captcha: '',
+    });
     expect(answer.status).toBe(200);
     expect(Object.keys(answer.data).sort()).toEqual(['refreshToken', 'token']);
     expect(claims(answer.data.token)).toMatchObject({
       sub: channel.id,
-      context: { name: channel.name, msisdn: channel.msisdn, avatar: expect.stringMatching(/^http:\/\/.+\/media\//) },
+      context: {
+        name: channel.name,
+        msisdn: channel.msisdn,
+        avatar: expect.stringMatching(/^http:\/\/.+\/media\//),
+      },
     });
     expect((await rest.get('videos', bearer(answer.data.token))).status).toBe(200);
   });
 
   test('a wrong password is refused', async () => {
-    const answer = await rest.post('users/login', { username: server.ctx.db.channels[0]!.msisdn, password: 'x' });
+    const answer = await rest.post('users/login', {
+      username: server.ctx.db.channels[0]!.msisdn,
+      password: 'x',
+    });
     expect(answer.status).toBe(401);
     expect(answer.data.code).toBe(401);
   });
 
   test('each refresh token works once, and an expired access token may come along', async () => {
-    const { token, refreshToken } = server.ctx.auth.issue({ sub: 1002, context: { name: '', avatar: '', msisdn: '' } });
+    const { token, refreshToken } = server.ctx.auth.issue({
+      sub: 1002,
+      context: { name: '', avatar: '', msisdn: '' },
+    });
     server.ctx.auth.expireAll();
     expect((await rest.get('videos', bearer(token))).status).toBe(401);
     const first = await rest.post('users/refresh-token', { refreshToken }, bearer(token));
@@ -48,7 +63,9 @@ describe('auth routes', () => {
     expect(claims(first.data.token).sub).toBe(1002);
     // A token issued right after an expiry is good.
     expect((await rest.get('videos', bearer(first.data.token))).status).toBe(200);
-    expect((await rest.post('users/refresh-token', { refreshToken }, bearer(token))).status).toBe(401);
+    expect((await rest.post('users/refresh-token', { refreshToken }, bearer(token))).status).toBe(
+      401,
+    );
   });
 
   test.each([
@@ -64,8 +81,14 @@ describe('auth routes', () => {
 
   test('the test controls reach the faults over HTTP', async () => {
     const control = create({ baseURL: `${server.restOrigin}/__dev/` });
-    await control.post('faults', { failRefresh: true, answerDelays: [{ path: 'videos', ms: 150 }] });
-    const { refreshToken } = server.ctx.auth.issue({ sub: 1001, context: { name: '', avatar: '', msisdn: '' } });
+    await control.post('faults', {
+      failRefresh: true,
+      answerDelays: [{ path: 'videos', ms: 150 }],
+    });
+    const { refreshToken } = server.ctx.auth.issue({
+      sub: 1001,
+      context: { name: '', avatar: '', msisdn: '' },
+    });
     expect((await rest.post('users/refresh-token', { refreshToken })).status).toBe(401);
     const started = Date.now();
     await rest.get('videos');
@@ -76,11 +99,16 @@ describe('auth routes', () => {
     const control = create({ baseURL: `${server.restOrigin}/__dev/` });
     const refusal = { code: 500, message: 'Không gửi được bình luận' };
     await control.post('answers', { path: 'comments/send', status: 500, body: refusal });
-    const { token } = server.ctx.auth.issue({ sub: 1001, context: { name: '', avatar: '', msisdn: '' } });
+    const { token } = server.ctx.auth.issue({
+      sub: 1001,
+      context: { name: '', avatar: '', msisdn: '' },
+    });
     const body = { type: 'VOD', content_id: 5001, comment: 'Xin chào' };
     const refused = await rest.post('comments/send', body, bearer(token));
     expect([refused.status, refused.data]).toEqual([500, refusal]);
-    expect((await control.post('answers', { status: 500 }).catch((e) => e.response)).status).toBe(400);
+    expect((await control.post('answers', { status: 500 }).catch((e) => e.response)).status).toBe(
+      400,
+    );
     await control.post('answers/clear');
     expect((await rest.post('comments/send', body, bearer(token))).status).toBe(200);
   });

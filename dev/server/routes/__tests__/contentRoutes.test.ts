@@ -158,3 +158,32 @@ describe('the stream addresses', () => {
     expect(catalogOf(server.ctx.db).shorts.some((short) => short.duration >= 60)).toBe(true);
   });
 });
+
+describe('lists longer than a page', () => {
+  const ids = async (path: string) =>
+    ((await http.get(path)).data.data[0].contents as { id: number }[]).map((item) => item.id);
+
+  test.each([
+    ['the paged category', 'videos/?page_size=12&filter=CATEGORY_17&page_token=', [12, 3, 0]],
+    ['all films', 'films/?page_size=12&page_token=', [12, 2, 0]],
+  ])('%s comes in a full page, a short one, then an empty one', async (_name, path, sizes) => {
+    const pages = await Promise.all([0, 1, 2].map((page) => ids(`${path}${page}`)));
+    expect(pages.map((page) => page.length)).toEqual(sizes);
+  });
+
+  test('the paged category holds its own videos, which open, and no other category changes', async () => {
+    const first = await ids('videos/?page_size=12&filter=CATEGORY_17&page_token=0');
+    expect((await http.get(`videos/${first[0]}`)).status).toBe(200);
+    expect(await ids('videos/?page_size=50&filter=CATEGORY_11')).not.toContain(first[0]);
+    expect(await ids('videos/?page_size=50')).not.toContain(first[0]);
+  });
+
+  test('the topics list only their own films', async () => {
+    const topics = await ids('topics?filter=TYPE_FILM');
+    const byTopic = await Promise.all(
+      [2, 3, 4].map((topic) => ids(`films/topic-film/?page_size=50&topic_id=${topic}`)),
+    );
+    expect(topics).toEqual([1, 2, 3, 4]);
+    expect(byTopic.flat().sort()).toEqual([8001, 8002, 8003, 8004, 8005, 8006, 8007, 8008]);
+  });
+});

@@ -124,7 +124,8 @@ export interface OverlayVisibility {
 
 /** Which views of the overlay show, from the player's state (the fades come from the styles). */
 export function overlayVisibility(state: OverlayState): OverlayVisibility {
-  const locked = state.isFullScreen && state.isLock;
+  // A lock is drawn wherever it is set: a player that keeps it out of full screen stays locked there.
+  const locked = state.isLock;
   const raised = state.isFullScreen && state.suggestVideoTranform;
   return {
     overlayInteractive: !locked,

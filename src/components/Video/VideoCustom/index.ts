@@ -1,6 +1,11 @@
 // The on-demand video player, its geometry and hooks, the quality tracks and the watch-data calls.
 export { VideoPlayer, default } from './VideoPlayer';
-export { FilmVideoPlayer, type FilmVideoPlayerProps } from './film/FilmVideoPlayer';
+export {
+  FilmVideoPlayer,
+  type FilmVideoPlayerHandle,
+  type FilmVideoPlayerProps,
+} from './film/FilmVideoPlayer';
+export { useVideoPlayback, type VideoPlaybackOptions } from './hooks/useVideoPlayback';
 export type { VideoPlayerProps } from './types';
 
 export { palette, type PaletteColor } from './palette';

@@ -2,7 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import type { GestureType } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { ItemId, VideoData } from '@/api/types';
+import type { VideoData } from '@/api/types';
 import type {
   NativeVideoError,
   NativeVideoProgressEvent,
@@ -37,7 +37,10 @@ type PlayerOwnedNativeProps =
   | 'style'
   | 'testID';
 
-export interface VideoPlayerProps extends Omit<NativeVideoProps, PlayerOwnedNativeProps> {
+/** The video view's props a player passes on unchanged. */
+export type PassThroughNativeProps = Omit<NativeVideoProps, PlayerOwnedNativeProps>;
+
+export interface VideoPlayerProps extends PassThroughNativeProps {
   /** The chosen quality track's address. */
   source?: NativeVideoSource | null;
   /** The store's pause request; true holds playback. */
@@ -50,10 +53,6 @@ export interface VideoPlayerProps extends Omit<NativeVideoProps, PlayerOwnedNati
   resizeMode?: NativeVideoResizeMode;
   /** The current video: `id`, `channel`, `coverImage`, `name`. */
   detailVideo?: VideoData | null;
-  /** What the playback report names, when it is not the video itself (a film and its channel). */
-  reportItem?: { id?: ItemId | null; channelId?: ItemId | null };
-  /** The video is one of a list played in order (a film's episodes), whatever the watch slice holds. */
-  isEpisodic?: boolean;
   /** The playback rate, for the double-tap ripples. */
   speedVideo?: number;
   /** Every native playback error (the host falls back to the automatic track). */

@@ -1,46 +1,349 @@
-import { useCallback } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import type { FilmEpisode } from '@/api/types';
+import { VIDEO_DEFAULT_HEIGHT } from '@/constants';
+import {
+  setFilmSelectingQuality,
+  setFilmSeleted,
+  useAppDispatch,
+  useAppFilmDetail,
+  useAppFilmEpisodes,
+  useAppFilmId,
+  useAppFilmIsSelectingQuality,
+  useAppFilmList,
+  useAppFilmSelectedFilm,
+  useSetPlayerPoint,
+} from '@/store';
 
-import { VideoPlayer } from '../VideoPlayer';
+import { DetectRotateComponent } from '../components/DetectRotateComponent';
+import VideoControlOverlay from '../components/controls/VideoControlOverlay';
+import { PlayerFrame } from '../components/PlayerFrame';
+import { arrowState } from '../endOfPlayback';
+import type { VideoPlayerHandle } from '../handle';
+import { useFullScreenControl } from '../hooks/useFullScreenControl';
+import { useOverlayButtons } from '../hooks/useOverlayButtons';
+import { useVideoPlayback } from '../hooks/useVideoPlayback';
 import type { VideoPlayerProps } from '../types';
 
-export interface FilmVideoPlayerProps
-  extends Omit<
-    VideoPlayerProps,
-    'detailVideo' | 'indexVideoPlaylist' | 'playlistCount' | 'onNextEpisode' | 'onPrevEpisode'
-  > {
-  /** The playing episode; none while the episodes load or when the index is out of range. */
-  episode: FilmEpisode | undefined;
-  episodeIndex: number;
-  episodeCount: number;
-  /** Selects the episode at this index. */
-  onSelectEpisode: (index: number) => void;
+/** `toggleFullSreen` acts this long after its call. */
+export const FILM_FULL_SCREEN_DELAY_MS = 500;
+/** The player's scale while a pinch is spread open. */
+export const PINCH_SCALE = 1.4;
+const DISMISSED = -1;
+const EXPANDED = 0;
+const noop = () => {};
+
+/** What the film screen may ask of the mounted film player. */
+export interface FilmVideoPlayerHandle extends Omit<VideoPlayerHandle, 'viewMoreTransform'> {
+  /** Hides the controls. */
+  hideControl(): void;
 }
 
-/** The player of a film: the video player playing the selected episode, stepping through them. */
-export function FilmVideoPlayer({
-  episode,
-  episodeIndex,
-  episodeCount,
-  onSelectEpisode,
-  ...rest
+/** The video player's props a film uses; the episodes and the film come from the film slice. */
+export type FilmVideoPlayerProps = Omit<
+  VideoPlayerProps,
+  | 'videoRef'
+  | 'detailVideo'
+  | 'speedVideo'
+  | 'viewMore'
+  | 'setViewMore'
+  | 'relatedVideos'
+  | 'historyVideos'
+  | 'openListVideo'
+  | 'repeatPlaylist'
+  | 'indexVideoPlaylist'
+  | 'playlistCount'
+  | 'onNextEpisode'
+  | 'onPrevEpisode'
+  | 'isAutoPlay'
+  | 'setAutoPlay'
+  | 'onPlaylistShow'
+  | 'onHiddenPlaylist'
+  | 'onHidePopupDetail'
+  | 'commentShow'
+  | 'addListShow'
+  | 'onShowPopupShare'
+  | 'fetchLikeVideo'
+  | 'isLike'
+  | 'nextVideoViewStyles'
+> & {
+  /** The selected episode: its id keys the watch history, its cover shows until it loads. */
+  detailVideo?: FilmEpisode | null;
+  videoRef?: RefObject<FilmVideoPlayerHandle | null>;
+};
+
+/**
+ * The player of a film: plays the selected episode, resumes it from the watch history, reports
+ * playback for the film, and moves through the episodes itself by writing the film slice.
+ */
+function FilmVideoPlayerView({
+  source,
+  paused,
+  onPausedChange,
+  onTapPause,
+  maxBitRate,
+  resizeMode = 'contain',
+  detailVideo,
+  onError,
+  onPostProgress,
+  onPostSeek,
+  onDisableDraggable,
+  onVideoPlayEnd,
+  children,
+  style,
+  customAnimationStyle,
+  videoHeight = VIDEO_DEFAULT_HEIGHT,
+  testID = 'video-player',
+  videoRef,
+  onCustomPanGesture,
+  disableControl = false,
+  isFullScreen,
+  onEnterFullscreen,
+  onExitFullscreen,
+  onTapBack,
+  headerBarTitle,
+  selectEpisodeShow,
+  onSetting,
+  onSettingModal,
+  sliderProps,
+  sliderLandscapeProps,
+  renderBackIcon,
+  showOnStart = true,
+  controlTimeout,
+  doubleTapInterval,
+  ...nativeProps
 }: FilmVideoPlayerProps) {
-  const onNextEpisode = useCallback(() => {
-    if (episodeIndex + 1 < episodeCount) onSelectEpisode(episodeIndex + 1);
-  }, [episodeCount, episodeIndex, onSelectEpisode]);
-  const onPrevEpisode = useCallback(() => {
-    if (episodeIndex > 0) onSelectEpisode(episodeIndex - 1);
-  }, [episodeIndex, onSelectEpisode]);
+  const dispatch = useAppDispatch();
+  const filmList = useAppFilmList();
+  const episodes = useAppFilmEpisodes();
+  const filmSelected = useAppFilmSelectedFilm();
+  const film = useAppFilmDetail();
+  const filmId = useAppFilmId();
+  const isSelectingQuality = useAppFilmIsSelectingQuality();
+  const setPlayerPoint = useSetPlayerPoint();
+  const [boxHeight, setBoxHeight] = useState(videoHeight);
+  const ownFullScreen = useSharedValue(false);
+  const fullScreenShared = isFullScreen ?? ownFullScreen;
+  const zoom = useSharedValue(1);
+
+  const episodeId = detailVideo?.id;
+  // The report is about the film, whichever episode plays.
+  const filmRecordId = film?.id;
+  const filmChannelId = film?.channel?.id;
+  const reportItem = useMemo(
+    () => ({ id: filmRecordId, channelId: filmChannelId }),
+    [filmRecordId, filmChannelId],
+  );
+  const clearSelectingQuality = useCallback(
+    () => dispatch(setFilmSelectingQuality(false)),
+    [dispatch],
+  );
+  // Set below, once the episode steps exist; the end runs on playback, never while rendering.
+  const endedRef = useRef<() => void>(noop);
+  const onEnded = useCallback(() => endedRef.current(), []);
+
+  const playback = useVideoPlayback({
+    // A new film brings new episode ids; the record of the film arriving later is no new start.
+    resetKey: `${filmSelected}:${String(episodeId)}`,
+    historyId: episodeId,
+    reportItem,
+    source,
+    paused,
+    onPausedChange,
+    onTapPause,
+    isSelectingQuality,
+    clearSelectingQuality,
+    showOnStart,
+    leaveEndOnDragStart: true,
+    onDisableDraggable,
+    onError,
+    onPostProgress,
+    onPostSeek,
+    onEnded,
+    controls: {
+      controlTimeout,
+      doubleTapInterval,
+      disableControl,
+      viewMore: false,
+      onCustomPanGesture,
+      zoom,
+    },
+  });
+  const { player, controls, values, kpi, markEnded, handleBase } = playback;
+  const { videoSnapPoint, isFullScreenState, setIsFullscreen } = player;
+  // Unlike the video's, the lock stays on out of full screen until its own button lifts it.
+  const { isLock, hideControlsQuickly } = controls;
+
+  // Another film in the slice: its report goes, whatever plays.
+  const reportedFilm = useRef(filmId);
+  useEffect(() => {
+    if (reportedFilm.current === filmId) return;
+    reportedFilm.current = filmId;
+    kpi.stop();
+  }, [filmId, kpi]);
+
+  const film$ = { filmSelected, count: episodes.length, videoSnapPoint, onVideoPlayEnd };
+  const latest = useRef(film$);
+  useLayoutEffect(() => {
+    latest.current = film$;
+  });
+
+  /** One episode on or back; without one there only the controls fade. */
+  const stepEpisode = useCallback(
+    (direction: 1 | -1) => {
+      hideControlsQuickly();
+      const { filmSelected: index, count, videoSnapPoint: snap } = latest.current;
+      const target = index + direction;
+      if (target < 0 || target >= count) return;
+      dispatch(setFilmSeleted(target));
+      if (snap === DISMISSED) setPlayerPoint(EXPANDED);
+    },
+    [dispatch, hideControlsQuickly, setPlayerPoint],
+  );
+  const nextVideo = useCallback(() => stepEpisode(1), [stepEpisode]);
+  const prevVideo = useCallback(() => stepEpisode(-1), [stepEpisode]);
+
+  const ended = useCallback(() => {
+    markEnded();
+    latest.current.onVideoPlayEnd?.();
+    nextVideo();
+  }, [markEnded, nextVideo]);
+  useLayoutEffect(() => {
+    endedRef.current = ended;
+  }, [ended]);
+
+  const fullScreen = useFullScreenControl({
+    isFullScreen: fullScreenShared,
+    controlViewOpacity: values.controlViewOpacity,
+    setIsFullscreen,
+    onEnterFullscreen,
+    onExitFullscreen,
+    onTapBack,
+  });
+  const { enterFullScreen, leaveFullScreen } = fullScreen;
+  // Each call runs on its own, in the order of the calls.
+  const fullScreenTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const toggleFullSreen = useCallback(
+    (on: boolean) => {
+      const timers = fullScreenTimers.current;
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        if (on) enterFullScreen();
+        else leaveFullScreen();
+      }, FILM_FULL_SCREEN_DELAY_MS);
+      timers.add(timer);
+    },
+    [enterFullScreen, leaveFullScreen],
+  );
+  useEffect(() => {
+    const timers = fullScreenTimers.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
+  const { toggleControlViewOpacity } = handleBase;
+  useImperativeHandle(
+    videoRef,
+    () => ({
+      ...handleBase,
+      toggleFullSreen,
+      hideControl: () => toggleControlViewOpacity(false),
+    }),
+    [handleBase, toggleControlViewOpacity, toggleFullSreen],
+  );
+
+  const buttons = useOverlayButtons(playback, fullScreen, {
+    nextVideo,
+    prevVideo,
+    isFullScreenState,
+    onSetting,
+    onSettingModal,
+    selectEpisodeShow,
+  });
+
+  const arrows = arrowState(
+    true,
+    { indexVideo: filmSelected + 1, count: episodes.length, repeat: false },
+    {},
+  );
+  const { nextColor, prevColor, disableNext: nextOff, disablePrev: prevOff } = arrows;
+  const renderColorOnPressNext = useCallback(() => nextColor, [nextColor]);
+  const renderColorOnPressPrev = useCallback(() => prevColor, [prevColor]);
+  const disableNext = useCallback(() => nextOff, [nextOff]);
+  const disablePrev = useCallback(() => prevOff, [prevOff]);
+  // "Chọn tập" is for a film of other than one episode.
+  const offersEpisodes = filmList !== null && episodes.length !== 1;
+
+  const zoomStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: zoom.get() > 1 ? PINCH_SCALE : 1 }],
+  }));
+
   return (
-    <VideoPlayer
-      {...rest}
-      detailVideo={episode ?? null}
-      isEpisodic
-      indexVideoPlaylist={episodeIndex}
-      playlistCount={episodeCount}
-      onNextEpisode={onNextEpisode}
-      onPrevEpisode={onPrevEpisode}
-    />
+    <PlayerFrame
+      {...playback.surface}
+      gesture={controls.gesture}
+      boxStyle={[customAnimationStyle ?? { opacity: 1, height: videoHeight }, style]}
+      onHeight={setBoxHeight}
+      innerStyle={zoomStyle}
+      innerTestID={`${testID}-zoom`}
+      source={source}
+      paused={paused}
+      maxBitRate={maxBitRate}
+      resizeMode={resizeMode}
+      coverImage={detailVideo?.coverImage}
+      nativeProps={nativeProps}
+      testID={testID}
+      videoChildren={children}
+      outside={
+        <DetectRotateComponent
+          visible={videoSnapPoint === EXPANDED}
+          isFullScreen={isFullScreenState}
+          disable={isLock}
+          onLandScapeCb={enterFullScreen}
+          onPortraitCb={leaveFullScreen}
+        />
+      }
+    >
+      <VideoControlOverlay
+        {...playback.overlayProps}
+        {...buttons}
+        isFullScreenShared={fullScreenShared}
+        isFullScreen={isFullScreenState}
+        viewMore={false}
+        suggestVideoTranform={false}
+        isVideoSplit={false}
+        isPlaylist={offersEpisodes}
+        episodeLabel="Chọn tập"
+        disableNext={disableNext}
+        disablePrev={disablePrev}
+        renderColorOnPressNext={renderColorOnPressNext}
+        renderColorOnPressPrev={renderColorOnPressPrev}
+        isViewUnderVideo={disableControl}
+        headerBarTitle={headerBarTitle}
+        chanelName={film?.channel?.name}
+        renderBackIcon={renderBackIcon}
+        sliderProps={sliderProps}
+        sliderLandscapeProps={sliderLandscapeProps}
+        boxHeight={boxHeight}
+      />
+    </PlayerFrame>
   );
 }
+
+export const FilmVideoPlayer = memo(FilmVideoPlayerView);
+FilmVideoPlayer.displayName = 'FilmVideoPlayer';
+
+export default FilmVideoPlayer;

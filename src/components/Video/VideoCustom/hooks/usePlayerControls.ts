@@ -45,6 +45,8 @@ export interface PlayerControlsOptions {
   seekByStep: (backward: boolean) => void;
   /** The watch sheet's drag, raced against the taps. */
   onCustomPanGesture?: GestureType;
+  /** Given, a pinch after the taps sets it to the pinch's scale while it lasts, then back to 1. */
+  zoom?: SharedValue<number>;
 }
 
 /** The controls' visibility, the control-tap rule, the lock and the taps on the video. */
@@ -55,6 +57,7 @@ export function usePlayerControls(options: PlayerControlsOptions) {
     controlTimeout = CONTROL_TIMEOUT_MS,
     doubleTapInterval = DOUBLE_TAP_INTERVAL_MS,
     onCustomPanGesture,
+    zoom,
   } = options;
   const latest = useRef(options);
   useEffect(() => {
@@ -210,9 +213,18 @@ export function usePlayerControls(options: PlayerControlsOptions) {
         if (success) onSingleTap();
       })
       .withTestId('video-single-tap');
-    const taps = Gesture.Exclusive(doubleTap, singleTap);
+    const pinch = zoom
+      ? Gesture.Pinch()
+          .runOnJS(true)
+          .onUpdate((event) => zoom.set(event.scale))
+          .onEnd(() => zoom.set(1))
+          .withTestId('video-pinch')
+      : null;
+    const taps = pinch
+      ? Gesture.Exclusive(doubleTap, singleTap, pinch)
+      : Gesture.Exclusive(doubleTap, singleTap);
     return onCustomPanGesture ? Gesture.Race(onCustomPanGesture, taps) : taps;
-  }, [doubleTapInterval, onCustomPanGesture, onDoubleTap, onSingleTap]);
+  }, [doubleTapInterval, onCustomPanGesture, onDoubleTap, onSingleTap, zoom]);
   /* eslint-enable react-hooks/refs */
 
   // The strip keeps the controls up; closing it hides them.

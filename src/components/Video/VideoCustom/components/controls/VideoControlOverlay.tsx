@@ -50,6 +50,8 @@ export interface VideoControlOverlayProps extends OverlayState, SeekValues {
   headerBarTitle?: string;
   chanelName?: string;
   playlistName?: string;
+  /** The episode picker's label, in place of the playlist's name. */
+  episodeLabel?: string;
   numberOfHistory?: number;
   disablePrev?: () => boolean;
   disableNext?: () => boolean;
@@ -192,7 +194,7 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
           isFullScreen={isFullScreen}
           headerBarTitle={props.headerBarTitle}
           chanelName={props.chanelName}
-          name={props.playlistName ? `Playlist ${props.playlistName}` : ''}
+          name={props.episodeLabel ?? (props.playlistName ? `Playlist ${props.playlistName}` : '')}
           onShowEpisode={props.onShowEpisode}
           onPressSettingModal={props.onPressSettingModal}
           onViewMorePress={props.onViewMorePress}

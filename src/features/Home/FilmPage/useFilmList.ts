@@ -1,0 +1,33 @@
+import { useEffect, useMemo } from 'react';
+
+import { getAllFilms, getFilmByTopic } from '@/api/services/film';
+
+import { useListPager } from '../useListPager';
+import { createFilmPager, initialFilmListState } from './filmPager';
+import { isAllFilmsTopic } from './filmTopics';
+
+/** The films of one topic; the first page is asked for when the grid is first selected. */
+export function useFilmList(id: string, isSelected: boolean) {
+  const { state, pager } = useListPager(
+    initialFilmListState,
+    (publish) =>
+      createFilmPager(
+        (page) => (isAllFilmsTopic(id) ? getAllFilms(page) : getFilmByTopic(Number(id), page)),
+        publish,
+      ),
+    id,
+  );
+
+  useEffect(() => {
+    if (isSelected && id) pager.current?.loadFirst();
+  }, [id, isSelected, pager]);
+
+  return useMemo(
+    () => ({
+      ...state,
+      refresh: () => pager.current?.refresh(),
+      onEndReached: () => pager.current?.loadMore(),
+    }),
+    [state, pager],
+  );
+}

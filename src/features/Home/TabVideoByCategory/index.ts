@@ -1,0 +1,1 @@
+export { default as TabVideoByCategory, type TabVideoByCategoryProps } from './TabVideoByCategory';

@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+
+import { getVideoByCategory } from '@/api/services/feed';
+
+import { useListPager } from '../useListPager';
+import { createCategoryPager, initialCategoryListState } from './categoryPager';
+
+/** The videos of one category, page by page; the first page is asked for at once. */
+export function useCategoryVideos(categoryId: number) {
+  const { state, pager } = useListPager(
+    initialCategoryListState,
+    (publish) => createCategoryPager((page) => getVideoByCategory(page, categoryId), publish),
+    categoryId,
+    (made) => made.refresh(),
+  );
+
+  return useMemo(
+    () => ({
+      ...state,
+      refresh: () => pager.current?.refresh(),
+      loadMore: () => pager.current?.loadMore(),
+    }),
+    [state, pager],
+  );
+}
