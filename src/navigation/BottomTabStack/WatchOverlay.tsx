@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { VirtualStatusBar } from '@/components';
 import { FilmScreen as FilmWatchSheet } from '@/features/FilmDetail';
-import { VideoScreen as VideoWatchSheet } from '@/features/Video';
+import { useEarlyVideoRequests, VideoScreen as VideoWatchSheet } from '@/features/Video';
 import { screenPresentation } from '@/native/orientation';
 import {
   useCommentChangeFullScreen,
@@ -63,6 +63,7 @@ export function WatchOverlay() {
   const videoType = useDetailVideoVideoType();
   const isFullScreen = useIsCommentFullscreen();
   useLeaveFullScreenOnBlur();
+  useEarlyVideoRequests();
 
   const Screen = watchScreens[videoType];
   if (!Screen) return null;

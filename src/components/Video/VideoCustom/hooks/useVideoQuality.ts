@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ItemId } from '@/api/types';
 import { getUrlVideo } from '@/api/services';
 
+import { takeEarlyStreamAddress } from '../api/earlyRequests';
 import { AUTO_QUALITY, type VideoQualityTrack } from '../quality/types';
 import { useVideoStreamingQuality, type VideoStreamingQuality } from './useVideoStreamingQuality';
 
@@ -32,7 +33,7 @@ export function useVideoQuality(videoId?: ItemId | null): VideoQuality {
     getVideoStreaming: async (): Promise<VideoQualityTrack> => {
       const id = idRef.current;
       if (isEmpty(id)) throw new Error('No video');
-      const answer = await getUrlVideo(id);
+      const answer = await (takeEarlyStreamAddress(id) ?? getUrlVideo(id));
       if (!answer.success) throw new Error('No stream address');
       return { id: AUTO_QUALITY, quality: AUTO_QUALITY, source: answer.data };
     },
