@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { ItemId } from '@/api/types';
 import { getUrlVideo } from '@/api/services';
 
-import { takeEarlyStreamAddress } from '../api/earlyRequests';
+import { takeEarlyMasterPlaylist, takeEarlyStreamAddress } from '../api/earlyRequests';
+import { fetchPlaylistText } from '../quality/playlistClient';
 import { AUTO_QUALITY, type VideoQualityTrack } from '../quality/types';
 import { useVideoStreamingQuality, type VideoStreamingQuality } from './useVideoStreamingQuality';
 
@@ -37,6 +38,8 @@ export function useVideoQuality(videoId?: ItemId | null): VideoQuality {
       if (!answer.success) throw new Error('No stream address');
       return { id: AUTO_QUALITY, quality: AUTO_QUALITY, source: answer.data };
     },
+    getMasterPlaylist: (address) =>
+      takeEarlyMasterPlaylist(idRef.current ?? '', address) ?? fetchPlaylistText(address),
   });
   const { getVideoStreamingDetail, dropPendingLoad, ...rest } = quality;
 
