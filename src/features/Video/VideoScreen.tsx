@@ -307,6 +307,20 @@ export function VideoScreen() {
     [],
   );
 
+  const miniPointerEvents = snapPoint === SHEET_MINIMISED ? 'box-none' : 'none';
+  // Kept while nothing of it changes, so that the player is not drawn again for it.
+  const miniPlayButton = useMemo(
+    () => (
+      <VideoPlayPauseControllerView
+        paused={paused}
+        onPress={onMiniPlayPress}
+        videoPlayDisplayStyle={playButtonStyle}
+        pointerEvents={miniPointerEvents}
+      />
+    ),
+    [paused, onMiniPlayPress, playButtonStyle, miniPointerEvents],
+  );
+
   const expanded = snapPoint === SHEET_EXPANDED;
   const dismissed = snapPoint === SHEET_DISMISSED;
   // The sheet and the player are drawn first; the panel under the player and the popups follow in
@@ -385,12 +399,7 @@ export function VideoScreen() {
                 ignoreSilentSwitch="ignore"
                 progressUpdateInterval={1000}
               >
-                <VideoPlayPauseControllerView
-                  paused={paused}
-                  onPress={onMiniPlayPress}
-                  videoPlayDisplayStyle={playButtonStyle}
-                  pointerEvents={snapPoint === SHEET_MINIMISED ? 'box-none' : 'none'}
-                />
+                {miniPlayButton}
               </VideoPlayer>
               <Animated.View style={[styles.texts, textsStyle]}>
                 <VideoThumbInfoView
