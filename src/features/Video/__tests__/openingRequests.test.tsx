@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import type { ApiResult } from '@/api';
 import { checkVideoHistory, getUrlVideo } from '@/api/services';
 import type { UserCacheEntry, VideoData } from '@/api/types';
+import { takeEarlyHistoryCheck } from '@/components/Video/VideoCustom';
 import { fetchPlaylistText } from '@/components/Video/VideoCustom/quality/playlistClient';
 import * as videoAdapter from '@/native/videoPlayer';
 import type { FakeVideoPlayer } from '@/native/videoPlayer/__mocks__';
@@ -150,5 +151,17 @@ describe('the requests of an opened video', () => {
     await act(async () => fake.load(120));
     expect(historyCheck).not.toHaveBeenCalled();
     expect(store.getState().playerLogicReducer.paused).toBe(false);
+  });
+
+  test('a record left from before is not asked for; an untaken answer is forgotten for a film', async () => {
+    const store = await mountLoggedIn();
+    store.dispatch(setDetailVideo(video(5005)));
+    await act(async () => {
+      openAsTheCardDoes(store, video(5006));
+      expect(streamAddress.mock.calls).toEqual([[5006]]);
+      // A film opens before the sheet took anything: its episode of the same id gets nothing.
+      store.dispatch(setVideoType(VideoType.FILM));
+      expect(takeEarlyHistoryCheck(5006, 'access-token')).toBeUndefined();
+    });
   });
 });

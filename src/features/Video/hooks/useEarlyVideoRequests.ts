@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { sendEarlyRequests } from '@/components/Video/VideoCustom';
+import { forgetEarlyRequests, sendEarlyRequests } from '@/components/Video/VideoCustom';
 import { useAppStore, VideoType } from '@/store';
 
 import { streamVideoId } from '../streamVideoId';
@@ -8,14 +8,18 @@ import { streamVideoId } from '../streamVideoId';
 /**
  * Sends the stream-address request and the watch-history look-up of a video the moment the store
  * names it for the watch screen, before the screen is drawn; the quality hook and the player then
- * take these answers instead of asking again. For the host that is always mounted.
+ * take these answers instead of asking again. Openers that give no id first leave it to them.
+ * For the host that is always mounted.
  */
 export function useEarlyVideoRequests(): void {
   const store = useAppStore();
   useEffect(() => {
+    // Only the record of the id being opened counts: an opener writes the id first, and a record
+    // left from before is no video anyone asked for.
     const streamIdOf = () => {
-      const { detailVideo, videoType } = store.getState().detailVideoReducer;
-      return videoType === VideoType.VIDEO ? streamVideoId(detailVideo) : undefined;
+      const { detailVideo, videoType, videoId } = store.getState().detailVideoReducer;
+      const id = videoType === VideoType.VIDEO ? streamVideoId(detailVideo) : undefined;
+      return id !== undefined && String(id) === String(videoId) ? id : undefined;
     };
     // A video already in place has its requests on their way.
     let named = streamIdOf();
@@ -23,7 +27,8 @@ export function useEarlyVideoRequests(): void {
       const id = streamIdOf();
       if (id === named) return;
       named = id;
-      if (id !== undefined) sendEarlyRequests(id, store.getState().appInfoReducer.credentials);
+      if (id === undefined) forgetEarlyRequests();
+      else sendEarlyRequests(id, store.getState().appInfoReducer.credentials);
     });
   }, [store]);
 }

@@ -108,3 +108,11 @@ export function takeEarlyHistoryCheck(
   early.history = undefined;
   return check;
 }
+
+/**
+ * Forgets what was sent early and not taken: once the video is no longer the one the watch
+ * screen shows, its answers are nobody's (another player may use the same id for something else).
+ */
+export function forgetEarlyRequests(): void {
+  early = null;
+}
