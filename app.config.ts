@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { signInPlugins } from './plugins/signInPlugins';
+import { karaokeTermConditionalsHtml } from './src/assets/karaoke/karaokeTermConditionals.js';
 
 // The Firebase files come from the build settings. A build without them has no push service:
 // no token, no message and no analytics event.
@@ -77,6 +78,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
     ...signInPlugins(process.env, 'Quorvel'),
     ['./plugins/withMainComponentName', { name: 'Quorvel' }],
+    ['./plugins/withKaraokeRulesPage', { html: karaokeTermConditionalsHtml }],
     [
       './plugins/withCleartextHosts',
       {

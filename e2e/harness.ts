@@ -99,7 +99,12 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     const context = await phoneContext(browser);
     if (!options.firstRun) {
       await context.addInitScript(({ key, value }) => {
-        window.localStorage.setItem(key, value);
+        // The script runs in every frame; a sandboxed one (a web view's page) has no storage.
+        try {
+          window.localStorage.setItem(key, value);
+        } catch {
+          // Not the app's frame.
+        }
       }, TUTORIAL_DONE_STORAGE);
     }
     const page = await context.newPage();

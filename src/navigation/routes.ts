@@ -19,6 +19,12 @@ export const routesMain = {
   RanksKaraoke: 'RanksKaraokeScreen',
 } as const;
 
+/** The karaoke contest's stack, held under `routesMain.RanksKaraoke`. */
+export const routesRanksKaraokeStack = {
+  RanksKaraoke: 'RanksKaraoke',
+  ShortRanksVideo: 'ShortRanksVideo',
+} as const;
+
 /** The tab navigator's route inside the bottom-tab stack. */
 export const routesMainBottomTab = {
   BottomTab: 'BottomTab',

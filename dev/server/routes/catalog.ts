@@ -4,6 +4,7 @@
  * built once per seed, so a reset of the server (a new seed) starts it afresh.
  */
 import type { Seed, SeedChannel, SeedVideo } from '../seed';
+import { buildContestEntries } from './karaokeContest';
 
 export const KARAOKE_CHANNEL_ID = 151154547;
 /** The operator's channel of how-to videos, which the guide page lists. */
@@ -31,6 +32,8 @@ export interface SeedShort {
   playTimes: number;
   publishedTime: string;
   coverImage: string;
+  /** The karaoke link: absent gives the stream address, null none. */
+  link?: string | null;
 }
 
 export interface SeedLive {
@@ -133,6 +136,8 @@ export interface Catalog {
   categoryVideos: SeedVideo[];
   videoCategory: Map<number, number>;
   shorts: SeedShort[];
+  /** The karaoke contest's entries, apart from the ordinary shorts. */
+  contestEntries: SeedShort[];
   lives: SeedLive[];
   topics: { id: number; name: string }[];
   films: SeedFilm[];
@@ -156,6 +161,10 @@ const categoryNames = ['Giải trí', 'Ẩm thực', 'Du lịch', 'Âm nhạc', 
 
 /** The hashtags of the shorts; one holds the characters a query text must carry encoded. */
 export const SEED_HASHTAGS = ['dulich', 'amthuc', 'nhactre', 'hài hước', 'Ăn & chơi #Tết? Hà Nội'];
+
+/** The tag with the most shorts: 12 of the shorts above, and the extra ones below. */
+export const BIG_HASHTAG = 'nhactre';
+const TAG_EXTRA_SHORTS = 29;
 
 const shortTitles = [
   'Một ngày ở chợ nổi Cái Răng',
@@ -304,6 +313,24 @@ function buildCatalog(seed: Seed): Catalog {
       playTimes: 5_000 + ((i * 7919) % 40_000),
       publishedTime: isoDaysAgo(i),
       coverImage: `/media/images/thumb-${(i % 4) + 1}.png`,
+    });
+  }
+
+  // More shorts of one tag than two grid pages hold, so its page and the feed opened from it page
+  // on. They come last in every order, after the shorts above.
+  for (let k = 0; k < TAG_EXTRA_SHORTS; k += 1) {
+    shorts.push({
+      id: 7201 + k,
+      name: `Nhạc trẻ mỗi ngày #${k + 1}`,
+      channelId: channelIds[3 % channelIds.length]!,
+      categoryId: 14,
+      hashtag: BIG_HASHTAG,
+      duration: 15 + (k % 3) * 10,
+      likeCount: 40 + k,
+      commentCount: 0,
+      playTimes: 4_000 - k * 50,
+      publishedTime: isoDaysAgo(30 + k),
+      coverImage: `/media/images/thumb-${(k % 4) + 1}.png`,
     });
   }
 
@@ -534,6 +561,7 @@ function buildCatalog(seed: Seed): Catalog {
     categoryVideos,
     videoCategory,
     shorts,
+    contestEntries: buildContestEntries([KARAOKE_CHANNEL_ID, ...channelIds]),
     lives,
     topics,
     films,

@@ -11,11 +11,13 @@ import events from './events';
 import films from './films';
 import health from './health';
 import home from './home';
+import identity from './identity';
 import karaoke from './karaoke';
 import kpi from './kpi';
 import lives from './lives';
 import notifications from './notifications';
 import playlists from './playlists';
+import search from './search';
 import shorts from './shorts';
 import uploads from './uploads';
 import users from './users';
@@ -31,6 +33,7 @@ export const routeModules: RouteModule[] = [
   comments,
   playlists,
   channels,
+  identity,
   users,
   uploads,
   lives,
@@ -41,6 +44,7 @@ export const routeModules: RouteModule[] = [
   categories,
   home,
   events,
+  search,
   karaoke,
   kpi,
   notifications,

@@ -24,9 +24,14 @@ const shorts: RouteModule = {
       const viewer = viewerOf(ctx, req, res);
       if (viewer === undefined) return;
       const follows = viewer === null ? new Set<number>() : userState(ctx, viewer).follows;
-      let list = catalog(ctx).shorts;
+      const conditions = filterConditions(req);
+      // The contest entries are listed only by their category.
+      const withEntries = conditions.some((c) => idCondition(c, 'CATEGORY') !== undefined);
+      let list = withEntries
+        ? [...catalog(ctx).shorts, ...catalog(ctx).contestEntries]
+        : catalog(ctx).shorts;
       let sort: Sort | undefined;
-      for (const condition of filterConditions(req)) {
+      for (const condition of conditions) {
         const channelId = idCondition(condition, 'CHANNEL');
         const categoryId = idCondition(condition, 'CATEGORY');
         if (channelId !== undefined) {
@@ -68,6 +73,22 @@ const shorts: RouteModule = {
           list.map((s) => shortOut(ctx, req, s, viewer)),
         ),
       );
+    });
+
+    // The counts of one tag: `filter` is DETAIL_ and the tag.
+    router.get('/shorts/hashtag', (req, res) => {
+      if (!acceptQuery(req, res, ['filter'], ['filter'])) return;
+      const filter = queryText(req, 'filter') ?? '';
+      if (!filter.startsWith('DETAIL_')) {
+        badFilter(res, filter);
+        return;
+      }
+      const hashtag = filter.slice('DETAIL_'.length);
+      const list = catalog(ctx).shorts.filter((s) => s.hashtag.split(',').includes(hashtag));
+      ok(res, {
+        viewCount: list.reduce((sum, s) => sum + s.playTimes, 0),
+        videoCount: list.length,
+      });
     });
 
     // Answers `data` as a record whose `videos` is the page, not as a list page.

@@ -31,13 +31,43 @@ export const catalog = (ctx: ServerContext): Catalog => catalogOf(ctx.db);
  */
 export function findVideo(ctx: ServerContext, id: number | undefined): SeedVideo | undefined {
   if (id === undefined) return undefined;
-  return (
+  const found =
     ctx.db.videos.find((v) => v.id === id) ??
     catalog(ctx).categoryVideos.find((v) => v.id === id) ??
     catalog(ctx)
       .films.flatMap((f) => f.episodes)
-      .find((v) => v.id === id)
-  );
+      .find((v) => v.id === id);
+  if (found) return found;
+  const recorded = catalog(ctx).lives.find((l) => l.id === id && l.type === RECORDED_LIVE_TYPE);
+  return recorded && recordedLiveVideo(recorded);
+}
+
+/** A live that has ended is listed with the lives and plays as a video. */
+const RECORDED_LIVE_TYPE = 'VOD';
+const recordedLiveVideos = new WeakMap<SeedLive, SeedVideo>();
+
+function recordedLiveVideo(live: SeedLive): SeedVideo {
+  let video = recordedLiveVideos.get(live);
+  if (!video) {
+    video = {
+      id: live.id,
+      name: live.name,
+      type: RECORDED_LIVE_TYPE,
+      description: live.description,
+      coverImage: live.coverImage,
+      previewImage: live.coverImage,
+      duration: 45,
+      playTimes: live.playTimes,
+      publishedTime: live.publishedTime,
+      status: 1,
+      likeCount: live.likeCount,
+      commentCount: 0,
+      linkShare: `https://quorvel.example/video/${live.id}`,
+      channelId: live.channelId,
+    };
+    recordedLiveVideos.set(live, video);
+  }
+  return video;
 }
 
 /**
@@ -226,7 +256,9 @@ export function shortOut(
     name: short.name,
     type: short.channelId === catalog(ctx).extraChannels[0]?.id ? 'KARAOKE' : 'SHORT',
     linkShare: `https://quorvel.example/short/${short.id}`,
-    link: mediaUrl(req, '/media/hls/master.m3u8'),
+    ...(short.link === null
+      ? null
+      : { link: short.link ?? mediaUrl(req, '/media/hls/master.m3u8') }),
     likeCount: short.likeCount,
     commentCount: short.commentCount,
     playTimes: short.playTimes,

@@ -111,7 +111,10 @@ const videos: RouteModule = {
     router.get('/videos/stream', (req, res) => {
       if (!acceptQuery(req, res, ['video_id'], ['video_id'])) return;
       const id = queryNumber(req, 'video_id');
-      const video = findVideo(ctx, id) ?? catalog(ctx).shorts.find((s) => s.id === id);
+      const video =
+        findVideo(ctx, id) ??
+        catalog(ctx).shorts.find((s) => s.id === id) ??
+        catalog(ctx).contestEntries.find((s) => s.id === id);
       if (!video) {
         fail(res, 404, 'Video không tồn tại hoặc đã bị xóa');
         return;

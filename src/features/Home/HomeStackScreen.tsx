@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { routesHomeStack } from '@/navigation';
-import { QShortCommonStandIn } from '@/features/QShort/QShortCommonStandIn';
-import { PlaceholderScreen } from '@/navigation/placeholders';
+import { PlaceholderScreen, QShortCommonChannelNavigator } from '@/navigation/placeholders';
 
 import { HomePage } from './HomePage';
 import type { HomeStackParamList } from './types';
@@ -18,7 +17,7 @@ export function HomeStackScreen() {
     >
       <Stack.Screen name={routesHomeStack.HomePage} component={HomePage} />
       <Stack.Screen name={routesHomeStack.Explore} component={PlaceholderScreen} />
-      <Stack.Screen name={routesHomeStack.QShortCommon} component={QShortCommonStandIn} />
+      <Stack.Screen name={routesHomeStack.QShortCommon} component={QShortCommonChannelNavigator} />
     </Stack.Navigator>
   );
 }

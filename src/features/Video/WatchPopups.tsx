@@ -1,29 +1,19 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { VideoData } from '@/api/types';
-import { AppModal } from '@/components/AppModal';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
-import { PlaylistForm } from '@/features/ChannelDetail/PlaylistForm';
-import { useDetailVideoSettings } from '@/store';
 
+import { CommonWatchPopups } from './CommonWatchPopups';
 import type { useHandleGetPlaylistVideo } from './hooks/useHandleGetPlaylistVideo';
 import type { WatchActions } from './hooks/useWatchActions';
 import { InviteRegisterView } from './InviteRegister';
 import {
   SettingsPopupFullScreenView,
   SettingsPopupView,
-  SettingsQualityPopupFullScreenView,
-  SettingsQualityPopupView,
   SettingsSpeedPopupFullScreenView,
   SettingsSpeedPopupView,
-  VideoAddPlaylistPopupView,
-  VideoDetailPopupView,
   VideoEpisodePopupView,
   VideoPlaylistPopupView,
-  VideoReportFullScreenPopupView,
-  VideoReportPopupView,
-  VideoSubscribedPopupView,
 } from './popups';
 
 export interface WatchPopupsProps {
@@ -48,9 +38,6 @@ function WatchPopupsView({
   styleModalPlaylist,
   invite,
 }: WatchPopupsProps) {
-  const feedback = useDetailVideoSettings()?.feedBack ?? [];
-  // The handles are made by the actions hook, which opens and closes every popup through them.
-  /* eslint-disable react-hooks/refs */
   const { refs } = a;
   const list = playlist.listVideoPlaylist;
   return (
@@ -74,17 +61,6 @@ function WatchPopupsView({
         onReportPress={a.onReportFullPress}
         onModalHide={a.onSettingsFullHide}
       />
-      {[SettingsQualityPopupView, SettingsQualityPopupFullScreenView].map((Popup, i) => (
-        <Popup
-          key={i}
-          popupRef={i === 0 ? refs.quality : refs.qualityFull}
-          videoTracks={videoTracks}
-          quality={qualityVideo}
-          isFullScreen={isFullScreen}
-          onQualityPress={a.onQualityItemPress}
-          onModalHidden={a.hideQuality}
-        />
-      ))}
       <SettingsSpeedPopupView
         modalRef={refs.speed}
         isFullScreen={isFullScreen}
@@ -99,41 +75,12 @@ function WatchPopupsView({
         onSpeedItemPress={a.onSpeedItemPress}
         onModalHide={a.onSpeedFullHide}
       />
-      <VideoReportPopupView
-        modalRef={refs.report}
-        feedback={feedback}
-        reportSelected={a.reportSelected}
-        onFeedBackItemPress={a.onFeedBackItemPress}
-        onModalHide={a.onReportHide}
-        onSentReportPress={a.onSentReportPress}
-      />
-      <VideoReportFullScreenPopupView
-        modalRef={refs.reportFull}
-        feedback={feedback}
-        reportSelected={a.reportSelected}
-        onFeedBackItemPress={a.onFeedBackItemPress}
-        onModalHide={a.onReportFullHide}
-        onSentReportPress={a.onSentReportFullPress}
-      />
-      <VideoSubscribedPopupView
-        modalRef={refs.subscribed}
-        name={detail?.channel?.name ?? ''}
-        onModalHidden={a.onSubscribedHide}
-        onUnSubscribedPress={a.onUnSubscribedPress}
-      />
-      <VideoAddPlaylistPopupView
-        modalRef={refs.addPlaylist}
-        selectVideo={a.selectVideo}
+      <CommonWatchPopups
+        actions={a}
+        detail={detail}
         isFullScreen={isFullScreen}
-        onOpenCreatePl={a.onOpenCreatePl}
-        onModalHide={a.onHideAddPlaylist}
-      />
-      <VideoDetailPopupView
-        modalRef={refs.detail}
-        name={detail?.name ?? ''}
-        description={detail?.description ?? ''}
-        isFullScreen={isFullScreen}
-        onModalHide={a.onHidePopupDetail}
+        videoTracks={videoTracks}
+        qualityVideo={qualityVideo}
       />
       <VideoEpisodePopupView
         modalRef={refs.episode}
@@ -165,30 +112,12 @@ function WatchPopupsView({
         styleModalPlaylist={styleModalPlaylist}
         onModalHide={a.onListHide}
       />
-      <AppModal
-        ref={refs.createPlaylistModal}
-        testID="watch-playlist-form-modal"
-        backdropBg="black"
-        backdropOpacity={0.6}
-        swipeDirection="down"
-        onSwipeComplete={a.hideCreatePlaylist}
-        onBackdropPress={a.hideCreatePlaylist}
-      >
-        <View style={styles.form}>
-          <PlaylistForm
-            ref={refs.createPlaylistForm}
-            closeModal={a.closeCreatePlaylist}
-            isFullscreen={isFullScreen}
-          />
-        </View>
-      </AppModal>
       <InviteRegisterView
         isShowed={invite.isShowInviteRegister}
         onDismiss={invite.onCloseInviteRegister}
       />
     </>
   );
-  /* eslint-enable react-hooks/refs */
 }
 
 /** Props equal field by field, one level down: the screen hands new records of the same values. */
@@ -210,5 +139,3 @@ function sameFields(previous: WatchPopupsProps, next: WatchPopupsProps): boolean
 
 export const WatchPopups = memo(WatchPopupsView, sameFields);
 export default WatchPopups;
-
-const styles = StyleSheet.create({ form: { alignSelf: 'stretch' } });

@@ -33,6 +33,7 @@ export {
 export { useScrollIndexPlaylist } from './hooks/useScrollIndexPlaylist';
 export { CompactVideoItem, Item, ItemVideoStyle, VideoItem, playFromPanel } from './playlist';
 export * from './popups';
+export { CommonWatchPopups, type CommonWatchActions } from './CommonWatchPopups';
 export { useWatchSheet, type WatchSheetOptions, type SheetStripSwipe } from './hooks/useWatchSheet';
 export { dragLockAfter } from './dragLock';
 export {

@@ -332,3 +332,39 @@ export function createFoldGuard(now: () => number = Date.now, duration = FOLD_GU
     },
   };
 }
+
+// ---- The thin live bar under a live player (shown while true is false) ------------------------
+
+/** At a drag's start: hidden for a sideways drag and whenever the sheet rested expanded. */
+export function hideSliderAtDragStart(vertical: boolean, storeSnapPoint: number): boolean {
+  'worklet';
+  return storeSnapPoint === SHEET_EXPANDED ? true : !vertical;
+}
+
+/** While dragging: hidden while the sheet lies in the top quarter of the window. */
+export function hideSliderWhileDragging(offset: number, windowHeight: number): boolean {
+  'worklet';
+  return offset < windowHeight / 4;
+}
+
+/** After a release: shown, unless the sheet goes back to expanded. */
+export function hideSliderAfterRelease(target: SheetIndex): boolean {
+  'worklet';
+  return target === SHEET_EXPANDED;
+}
+
+/** The drag's offset projected a little ahead by its velocity. */
+export function projectedDragOffset(
+  sheetTranslationY: number,
+  translationY: number,
+  velocityY: number,
+): number {
+  'worklet';
+  return sheetTranslationY + translationY + velocityY * DISMISS_LOOK_AHEAD;
+}
+
+/** A drag whose projected offset is in the upper two thirds of the sheet's travel. */
+export function inUpperTwoThirds(projectedOffset: number, dismissPoint: number): boolean {
+  'worklet';
+  return projectedOffset <= (dismissPoint * 2) / 3;
+}

@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RanksKaraokeStackScreen } from '@/features/RanksKaraoke/RanksKaraokeStackScreen';
+
 import { BottomTabs } from '../BottomTabs';
-import { RanksKaraokeStackScreen } from '../placeholders';
 import { routesMain, routesMainBottomTab } from '../routes';
 import { useNotification } from '../push';
 import { WatchOverlay } from './WatchOverlay';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { VirtualStatusBar } from '@/components';
 import { FilmScreen as FilmWatchSheet } from '@/features/FilmDetail';
+import { DetailLivestreamScreen as LiveWatchSheet } from '@/features/QLive/DetailLivestream';
 import { useEarlyVideoRequests, VideoScreen as VideoWatchSheet } from '@/features/Video';
 import { screenPresentation } from '@/native/orientation';
 import {
@@ -12,8 +13,6 @@ import {
   useIsCommentFullscreen,
   VideoType,
 } from '@/store';
-
-import { WatchScreenPlaceholder } from '../placeholders';
 
 function FilmScreen() {
   return (
@@ -24,7 +23,11 @@ function FilmScreen() {
 }
 
 function DetailLivestreamScreen() {
-  return <WatchScreenPlaceholder type={VideoType.LIVESTREAM} />;
+  return (
+    <View style={styles.screen} pointerEvents="box-none" testID="watch-overlay-LIVESTREAM">
+      <LiveWatchSheet />
+    </View>
+  );
 }
 
 function VideoScreen() {

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { appGlobals } from '@/app/globals';
 import { HomeStackScreen } from '@/features/Home';
 import { NotificationStackScreen } from '@/features/Notification';
+import { QShortHashtagNavigator } from '@/features/QShort/tab';
 import {
   useAppInfoUserInfo,
   useAppStore,
@@ -19,7 +20,6 @@ import {
   FavoriteStackScreen,
   LiveTabScreen,
   PlaylistDetail,
-  QShortHashtagNavigator,
   SearchStackScreen,
 } from '../placeholders';
 import {

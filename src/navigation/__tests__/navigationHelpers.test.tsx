@@ -9,13 +9,17 @@ import {
   navigateProfile,
   navigateSearch,
 } from '../navigationHelpers';
-import {
-  ChannelStackScreen,
-  PlaceholderScreen,
-  QShortHashtagNavigator,
-  SearchStackScreen,
-} from '../placeholders';
+import { QShortHashtagNavigator } from '@/features/QShort/tab';
+
+import { ChannelStackScreen, PlaceholderScreen, SearchStackScreen } from '../placeholders';
 import { refNavigation } from '../refNavigation';
+
+// The feeds are not what these tests look at; they would load from the network.
+jest.mock('@/features/QShort/feeds', () => ({
+  ...jest.requireActual('@/features/QShort/feeds'),
+  QShortScreenForYou: () => null,
+  QShortScreenFollowing: () => null,
+}));
 
 const Tab = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();

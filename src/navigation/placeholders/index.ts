@@ -4,8 +4,8 @@ export {
   AccountStackScreen,
   ChannelStackScreen,
   FavoriteStackScreen,
-  QShortHashtagNavigator,
-  RanksKaraokeStackScreen,
+  QShortCommonChannel,
+  QShortCommonChannelNavigator,
   SearchStackScreen,
 } from './placeholderStacks';
 export {
@@ -13,5 +13,3 @@ export {
   PlaceholderScreen as PlaylistDetail,
   PlaceholderScreen as QUploadScreen,
 } from './PlaceholderScreen';
-export { UploadBackground } from './UploadBackground';
-export { WatchScreenPlaceholder, type WatchScreenPlaceholderProps } from './WatchScreenPlaceholder';

@@ -159,6 +159,25 @@ describe('the stream addresses', () => {
   });
 });
 
+describe('lives', () => {
+  test('a live on air has a stream address of its own; an ended one plays as a video', async () => {
+    const lives = catalogOf(server.ctx.db).lives;
+    const onAir = lives.find((l) => l.type === 'EVENT')!;
+    const ended = lives.find((l) => l.type === 'VOD')!;
+
+    const live = await http.get(`lives/stream/?live_id=${onAir.id}`);
+    expect(live.status).toBe(200);
+    expect(live.data.data.streamUrl).toMatch(/\.m3u8$/);
+    expect((await http.get(`videos/stream?video_id=${onAir.id}`)).status).toBe(404);
+
+    const stream = await http.get(`videos/stream?video_id=${ended.id}`);
+    expect([stream.status, typeof stream.data.data]).toEqual([200, 'string']);
+    const record = await http.get(`videos/${ended.id}`);
+    expect(record.status).toBe(200);
+    expect(record.data.data).toMatchObject({ id: ended.id, name: ended.name, type: 'VOD' });
+  });
+});
+
 describe('lists longer than a page', () => {
   const ids = async (path: string) =>
     ((await http.get(path)).data.data[0].contents as { id: number }[]).map((item) => item.id);

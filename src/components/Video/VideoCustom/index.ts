@@ -40,7 +40,13 @@ export {
   type VideoStreamingQuality,
   type VideoStreamingQualityOptions,
 } from './hooks/useVideoStreamingQuality';
-export { useVideoQuality, type VideoQuality } from './hooks/useVideoQuality';
+export {
+  isEmptyStreamId,
+  useStreamQualityById,
+  useVideoQuality,
+  type StreamAddressFetcher,
+  type VideoQuality,
+} from './hooks/useVideoQuality';
 
 export {
   DetectRotateComponent,

@@ -241,8 +241,11 @@ describe('after the login', () => {
       'google',
       (r) =>
         expect(r).toEqual({
-          name: 'RanksKaraokeScreen',
-          params: { shouldExecRegisterKaraokeContest: true },
+          name: 'BottomTabStack',
+          params: {
+            screen: 'RanksKaraokeScreen',
+            params: { screen: 'RanksKaraoke', params: { shouldExecRegisterKaraokeContest: true } },
+          },
         }),
       'Notification',
     ],

@@ -7,7 +7,12 @@ import type { ChannelInfo } from '@/api/types';
 import { useInviteRegisterHandleLoginEvent } from '@/features/Video';
 import { QuorvelsNativeModule } from '@/native/quorvels';
 import { signIn, type SignInOutcome } from '@/native/signIn';
-import { ChannelVideoFilter, routesMain, routesMainBottomTab } from '@/navigation';
+import {
+  ChannelVideoFilter,
+  routesMain,
+  routesMainBottomTab,
+  routesRanksKaraokeStack,
+} from '@/navigation';
 import { decodeTokenUser, fetchChannelWithToken } from '@/navigation/startup/userRecord';
 import {
   setUserChannel,
@@ -144,7 +149,20 @@ export function useLoginFlows(params: LoginScreenParams) {
           });
           return;
         case 'contest':
-          navigation.navigate(routesMain.RanksKaraoke, { shouldExecRegisterKaraokeContest: true });
+          // The ranking sits two navigators down, under the stack below this screen: going back
+          // to that stack with nested parameters reaches it (a plain navigate by its name would
+          // not be handled from here).
+          navigation.navigate(
+            routesMain.BottomTabStack,
+            {
+              screen: routesMain.RanksKaraoke,
+              params: {
+                screen: routesRanksKaraokeStack.RanksKaraoke,
+                params: { shouldExecRegisterKaraokeContest: true },
+              },
+            },
+            { pop: true },
+          );
           return;
         case 'back':
           navigation.goBack();

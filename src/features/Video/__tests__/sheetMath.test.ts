@@ -1,4 +1,9 @@
 import {
+  hideSliderAfterRelease,
+  hideSliderAtDragStart,
+  hideSliderWhileDragging,
+  inUpperTwoThirds,
+  projectedDragOffset,
   autoPlayCardProgress,
   backdropOpacity,
   backKeyAction,
@@ -380,5 +385,38 @@ describe('logic-thread rules', () => {
     [false, 0.7, 'show'],
   ] as const)('the mini button, paused %p at p %p', (paused, p, expected) => {
     expect(playButtonStep(paused, p)).toBe(expected);
+  });
+});
+
+describe('the live bar and the live chat while the sheet moves', () => {
+  test.each([
+    ['a vertical drag of the minimised sheet shows it', true, 1, false],
+    ['a sideways drag of the minimised sheet hides it', false, 1, true],
+    ['any drag of the expanded sheet hides it', true, 0, true],
+  ])('%s', (_case, vertical, storeSnapPoint, hidden) => {
+    expect(hideSliderAtDragStart(vertical, storeSnapPoint)).toBe(hidden);
+  });
+
+  test.each([
+    [199, true],
+    [200, false],
+  ])('dragged to %d of an 800 window it is hidden: %p', (offset, hidden) => {
+    expect(hideSliderWhileDragging(offset, 800)).toBe(hidden);
+  });
+
+  test.each([
+    [0, true],
+    [1, false],
+    [-1, false],
+  ] as const)('released to %d it is hidden: %p', (target, hidden) => {
+    expect(hideSliderAfterRelease(target)).toBe(hidden);
+  });
+
+  test.each([
+    ['within the upper two thirds', 100, 300, 0, true],
+    ['at two thirds exactly', 100, 400, 0, true],
+    ['thrown beyond them', 100, 300, 3000, false],
+  ])('a drag %s closes the chat: %p', (_case, sheet, dy, vy, closes) => {
+    expect(inUpperTwoThirds(projectedDragOffset(sheet, dy, vy), 750)).toBe(closes);
   });
 });

@@ -351,7 +351,10 @@ export function useWatchActions({
             type: shown?.type ?? '',
             content: shown?.name,
           });
-          if (answer.success) MessageUtils.showSuccessMessage(String(answer.data ?? ''));
+          if (answer.success) {
+            const text = typeof answer.data === 'string' ? answer.data.trim() : '';
+            MessageUtils.showSuccessMessage(text || 'Gửi thông báo lỗi thành công.');
+          }
           else MessageUtils.showErrorMessage(answer.message || 'Gửi thông báo lỗi thất bại.');
         } catch {
           MessageUtils.showErrorMessage('Gửi thông báo lỗi thất bại.');

@@ -28,7 +28,11 @@ import {
   createFoldGuard,
   entersFullScreenOnRelease,
   fullScreenSwipe,
+  hideSliderAfterRelease,
+  hideSliderAtDragStart,
+  hideSliderWhileDragging,
   infoPanelOpacity,
+  inUpperTwoThirds,
   isBelowDragFloor,
   MINI_VIDEO_HEIGHT,
   MINI_VIDEO_WIDTH,
@@ -38,6 +42,7 @@ import {
   PLAY_BUTTON_HIDE_MS,
   playButtonStep,
   popupOffsetAfterRelease,
+  projectedDragOffset,
   reachedMiniSize,
   releaseTarget,
   SHEET_EXPANDED,
@@ -81,6 +86,13 @@ export interface WatchSheetOptions {
   onDragStart?: () => void;
   onDragUpdate?: (translationY: number) => void;
   onDragRelease?: (target: SheetIndex) => void;
+  /**
+   * The thin bar under a live player; the sheet writes it (true hides it): hidden from a drag of
+   * the expanded sheet and while it lies in the window's top quarter, and when it settles expanded.
+   */
+  hideSlider?: SharedValue<boolean>;
+  /** Each drag update whose projected offset lies in the upper two thirds of the travel. */
+  onDragInUpperPart?: () => void;
 }
 
 /**
@@ -108,6 +120,8 @@ export function useWatchSheet(options: WatchSheetOptions) {
     onDragStart,
     onDragUpdate,
     onDragRelease,
+    hideSlider,
+    onDragInUpperPart,
   } = options;
 
   // UI-thread sheet values.
@@ -133,10 +147,11 @@ export function useWatchSheet(options: WatchSheetOptions) {
     (index: SheetIndex) => {
       const offset = offsetForIndex(index, snapPoints, dismissPoint);
       snapPointIndex.set(index);
+      if (index === SHEET_EXPANDED) hideSlider?.set(true);
       sheetTranslationY.set(withSpring(offset, springConfig));
       popupTranslateY.set(offset);
     },
-    [dismissPoint, snapPoints, popupTranslateY, sheetTranslationY, snapPointIndex],
+    [dismissPoint, snapPoints, popupTranslateY, sheetTranslationY, snapPointIndex, hideSlider],
   );
 
   const foldGuard = useMemo(() => createFoldGuard(), []);
@@ -196,6 +211,9 @@ export function useWatchSheet(options: WatchSheetOptions) {
   const dragStart = onDragStart;
   const dragUpdate = onDragUpdate;
   const dragRelease = onDragRelease;
+  const dragInUpperPart = onDragInUpperPart;
+  // The store's position as the gesture was built; it is built again when it changes.
+  const builtSnapPoint = snapPoint;
 
   // The phases run on touches, never while rendering.
   const panGesture = useMemo(
@@ -208,6 +226,7 @@ export function useWatchSheet(options: WatchSheetOptions) {
           const vertical = panDirection(PLATFORM, event);
           panDirectionKnown.set(vertical !== null);
           panIsVertical.set(vertical === true);
+          hideSlider?.set(hideSliderAtDragStart(vertical === true, builtSnapPoint));
           scheduleOnRN(hideControls);
           if (dragStart) scheduleOnRN(dragStart);
         })
@@ -224,7 +243,12 @@ export function useWatchSheet(options: WatchSheetOptions) {
           if (isBelowDragFloor(sheet, event.translationY, event.velocityY, geometry)) return;
           panTranslationY.set(event.translationY);
           popupTranslateY.set(sheet + event.translationY);
+          hideSlider?.set(hideSliderWhileDragging(sheet + event.translationY, H));
           if (dragUpdate) scheduleOnRN(dragUpdate, event.translationY);
+          const ahead = projectedDragOffset(sheet, event.translationY, event.velocityY);
+          if (dragInUpperPart && inUpperTwoThirds(ahead, geometry.dismissPoint)) {
+            scheduleOnRN(dragInUpperPart);
+          }
         })
         .onEnd((event, success) => {
           if (disableDraggable.get() || !panIsVertical.get()) return;
@@ -263,6 +287,7 @@ export function useWatchSheet(options: WatchSheetOptions) {
               geometry,
             );
             snapPointIndex.set(target);
+            hideSlider?.set(hideSliderAfterRelease(target));
             const settled = sheetTranslationY.get() + panTranslationY.get();
             panTranslationY.set(0);
             sheetTranslationY.set(settled);
@@ -282,7 +307,9 @@ export function useWatchSheet(options: WatchSheetOptions) {
           videoScale.set(withTiming(1, ZOOM_BACK));
         }),
     [
+      builtSnapPoint,
       disableDraggable,
+      dragInUpperPart,
       dragRelease,
       dragStart,
       dragUpdate,
@@ -290,6 +317,7 @@ export function useWatchSheet(options: WatchSheetOptions) {
       geometry,
       hasStrip,
       hideControls,
+      hideSlider,
       hideStrip,
       isFullScreen,
       isReleaseMinimizeDragging,
@@ -386,6 +414,8 @@ export function useWatchSheet(options: WatchSheetOptions) {
 
   return {
     snapTo,
+    /** The sheet's offset as the player sees it. */
+    videoTranslateY: y,
     foldGuard,
     foldVideo,
     disableDraggable,

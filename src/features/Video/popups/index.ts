@@ -9,6 +9,9 @@ export {
   type ReportReason,
 } from './optionLists';
 export {
+  MenuRowValue,
+  SettingsMenu,
+  type SettingsMenuProps,
   SettingsPopupView,
   SettingsPopupFullScreenView,
   SettingsQualityPopupView,
@@ -24,4 +27,5 @@ export {
   VideoSubscribedPopupView,
 } from './sheets';
 export { addPlaylistSnap, sheetUnderPlayer } from './sizes';
+export { SidePanel, type SidePanelProps } from './frames';
 export { VideoEpisodePopupView, VideoPlaylistPopupView } from '../playlist';

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,14 +34,50 @@ import { sheetUnderPlayer } from './sizes';
 
 type PopupRef = Ref<WatchPopupHandle | null>;
 
-function Value({ text }: { text?: string }) {
+/** The current value at the right of a menu row, after a dot. */
+export function MenuRowValue({
+  text,
+  color = defaultColors.text_8A8B93,
+}: {
+  text?: string;
+  color?: string;
+}) {
   return (
     <>
-      <ICDot color={defaultColors.text_8A8B93} />
-      <Text size={14} style={styles.value}>
+      <ICDot color={color} />
+      <Text size={14} style={[styles.value, { color }]}>
         {text ?? ''}
       </Text>
     </>
+  );
+}
+
+export interface SettingsMenuProps {
+  popupRef?: PopupRef;
+  /** Dims the player behind the menu. */
+  dim?: boolean;
+  onModalHidden?: () => void;
+  testID: string;
+  children?: ReactNode;
+}
+
+/** A player's settings menu: a dark card with its drag handle and the rows under it. */
+export function SettingsMenu({
+  popupRef,
+  dim,
+  onModalHidden,
+  testID,
+  children,
+}: SettingsMenuProps) {
+  return (
+    <ModalFrame popupRef={popupRef} dim={dim} onClose={onModalHidden} testID={testID}>
+      <View style={[styles.block, { width: widthScreenStart }]}>
+        <View style={styles.menuCard}>
+          <Indicator onPress={onModalHidden} />
+          {children}
+        </View>
+      </View>
+    </ModalFrame>
   );
 }
 
@@ -61,37 +97,28 @@ export interface SettingsPopupViewProps {
 /** The player's settings menu: six rows, the first two with their current value. */
 export function SettingsPopupView(p: SettingsPopupViewProps) {
   return (
-    <ModalFrame popupRef={p.popupRef} dim onClose={p.onModalHidden} testID="settings-popup">
-      <View style={[styles.block, { width: widthScreenStart }]}>
-        <View style={styles.menuCard}>
-          <Indicator onPress={p.onModalHidden} />
-          <SettingsItemView
-            left={<ICQuality />}
-            title="Chất lượng"
-            right={<Value text={p.qualityVideo} />}
-            onPress={p.onQualityPress}
-          />
-          <SettingsItemView
-            left={<ICSpeed />}
-            title="Tốc độ phát"
-            right={<Value text={p.speedVideo} />}
-            onPress={p.onSpeedPress}
-          />
-          <SettingsItemView
-            left={<ICLate />}
-            title="Thêm vào xem sau"
-            onPress={p.onWatchLaterPress}
-          />
-          <SettingsItemView left={<ICShare />} title="Chia sẻ" onPress={p.onSharePress} />
-          <SettingsItemView
-            left={<ICCancel />}
-            title="Không đề xuất từ kênh này"
-            onPress={p.onNoSuggestPress}
-          />
-          <SettingsItemView left={<ICReport />} title="Báo cáo" onPress={p.onReportPress} />
-        </View>
-      </View>
-    </ModalFrame>
+    <SettingsMenu popupRef={p.popupRef} dim onModalHidden={p.onModalHidden} testID="settings-popup">
+      <SettingsItemView
+        left={<ICQuality />}
+        title="Chất lượng"
+        right={<MenuRowValue text={p.qualityVideo} />}
+        onPress={p.onQualityPress}
+      />
+      <SettingsItemView
+        left={<ICSpeed />}
+        title="Tốc độ phát"
+        right={<MenuRowValue text={p.speedVideo} />}
+        onPress={p.onSpeedPress}
+      />
+      <SettingsItemView left={<ICLate />} title="Thêm vào xem sau" onPress={p.onWatchLaterPress} />
+      <SettingsItemView left={<ICShare />} title="Chia sẻ" onPress={p.onSharePress} />
+      <SettingsItemView
+        left={<ICCancel />}
+        title="Không đề xuất từ kênh này"
+        onPress={p.onNoSuggestPress}
+      />
+      <SettingsItemView left={<ICReport />} title="Báo cáo" onPress={p.onReportPress} />
+    </SettingsMenu>
   );
 }
 

@@ -95,7 +95,8 @@ describe('WatchOverlay', () => {
 
   test('losing the focus locks portrait and leaves full screen; coming back does nothing', async () => {
     const store = await mount('LIVESTREAM', true);
-    expect(screenPresentation.lockPortrait).not.toHaveBeenCalled();
+    // The live player locks portrait as it comes on screen; the overlay's own locks count from here.
+    jest.mocked(screenPresentation.lockPortrait).mockClear();
 
     await act(async () => refNavigation.navigate('LoginScreen' as never));
     expect(screenPresentation.lockPortrait).toHaveBeenCalledTimes(1);

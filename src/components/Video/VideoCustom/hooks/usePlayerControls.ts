@@ -45,6 +45,8 @@ export interface PlayerControlsOptions {
   seekByStep: (backward: boolean) => void;
   /** The watch sheet's drag, raced against the taps. */
   onCustomPanGesture?: GestureType;
+  /** A single tap also hides shown controls, with no guard after a double tap. */
+  singleTapToggles?: boolean;
   /** Given, a pinch after the taps sets it to the pinch's scale while it lasts, then back to 1. */
   zoom?: SharedValue<number>;
 }
@@ -150,6 +152,12 @@ export function usePlayerControls(options: PlayerControlsOptions) {
 
   const onSingleTap = useCallback(() => {
     const state = latest.current;
+    if (state.singleTapToggles) {
+      if (state.disableControl) return;
+      if (controlViewOpacity.get() === 0) showControlAnimation();
+      else hideControlAnimation();
+      return;
+    }
     const reveals = singleTapReveals({
       disableControl: state.disableControl,
       afterDoubleTapGuard: state.shouldAcceptSingleTapsAction(),
@@ -157,7 +165,7 @@ export function usePlayerControls(options: PlayerControlsOptions) {
       controlViewOpacity: controlViewOpacity.get(),
     });
     if (reveals) showControlAnimation();
-  }, [controlViewOpacity, showControlAnimation]);
+  }, [controlViewOpacity, hideControlAnimation, showControlAnimation]);
 
   const onDoubleTap = useCallback(
     (event: TapEvent, success: boolean) => {

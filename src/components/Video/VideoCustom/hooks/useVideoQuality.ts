@@ -13,51 +13,81 @@ export interface VideoQuality extends Omit<
   'getVideoStreamingDetail' | 'dropPendingLoad'
 > {
   /**
-   * True once the stream of the video is known to be missing: its address request failed, the
-   * address is not a link, or there is no video to ask for. No load will follow then.
+   * True once the stream of the item is known to be missing: its address request failed, the
+   * address is not a link, or there is no item to ask for. No load will follow then.
    */
   noStream: boolean;
 }
 
-const isEmpty = (id: ItemId | null | undefined): id is null | undefined | '' =>
-  id === undefined || id === null || id === '';
+/** No id to ask for: absent, empty text or 0 (the server never gives 0 to a record). */
+export const isEmptyStreamId = (id: ItemId | null | undefined): id is null | undefined | '' | 0 =>
+  id === undefined || id === null || id === '' || id === 0;
+
+/** Asks the server for the stream address of one id; null when it has none. */
+export type StreamAddressFetcher = (id: ItemId) => Promise<string | null | undefined>;
+
+/** The text of the master playlist of one id at its address; rejects on failure. */
+export type MasterPlaylistFetcher = (id: ItemId, address: string) => Promise<string>;
+
+const plainMaster: MasterPlaylistFetcher = (_id, address) => fetchPlaylistText(address);
 
 /**
- * The quality tracks of an on-demand video. A new non-empty id starts a load; an empty one starts
- * nothing and keeps the list, but the answers still coming for the previous id are dropped.
+ * The quality tracks of the item with this id, its master playlist at the address `fetchAddress`
+ * gives. A new non-empty id starts a load; an empty one starts nothing and keeps the list, but the
+ * answers still coming for the previous id are dropped.
  */
-export function useVideoQuality(videoId?: ItemId | null): VideoQuality {
-  const idRef = useRef<ItemId | null | undefined>(videoId);
+export function useStreamQualityById(
+  id: ItemId | null | undefined,
+  fetchAddress: StreamAddressFetcher,
+  fetchMaster: MasterPlaylistFetcher = plainMaster,
+): VideoQuality {
+  const idRef = useRef<ItemId | null | undefined>(id);
+  const fetchRef = useRef({ fetchAddress, fetchMaster });
+  useEffect(() => {
+    fetchRef.current = { fetchAddress, fetchMaster };
+  });
   // The id whose address request has answered (with or without a track).
   const [settledId, setSettledId] = useState<ItemId | null | undefined>(undefined);
   const quality = useVideoStreamingQuality({
     getVideoStreaming: async (): Promise<VideoQualityTrack> => {
-      const id = idRef.current;
-      if (isEmpty(id)) throw new Error('No video');
-      const answer = await (takeEarlyStreamAddress(id) ?? getUrlVideo(id));
-      if (!answer.success) throw new Error('No stream address');
-      return { id: AUTO_QUALITY, quality: AUTO_QUALITY, source: answer.data };
+      const asked = idRef.current;
+      if (isEmptyStreamId(asked)) throw new Error('Nothing to play');
+      const address = await fetchRef.current.fetchAddress(asked);
+      if (!address) throw new Error('No stream address');
+      return { id: AUTO_QUALITY, quality: AUTO_QUALITY, source: address };
     },
-    getMasterPlaylist: (address) =>
-      takeEarlyMasterPlaylist(idRef.current ?? '', address) ?? fetchPlaylistText(address),
+    getMasterPlaylist: (address) => fetchRef.current.fetchMaster(idRef.current ?? '', address),
   });
   const { getVideoStreamingDetail, dropPendingLoad, ...rest } = quality;
 
   useEffect(() => {
-    idRef.current = videoId;
-    if (isEmpty(videoId)) {
+    idRef.current = id;
+    if (isEmptyStreamId(id)) {
       dropPendingLoad();
       return;
     }
     let current = true;
     void getVideoStreamingDetail().then(() => {
-      if (current) setSettledId(videoId);
+      if (current) setSettledId(id);
     });
     return () => {
       current = false;
     };
-  }, [videoId, getVideoStreamingDetail, dropPendingLoad]);
+  }, [id, getVideoStreamingDetail, dropPendingLoad]);
 
-  const noStream = isEmpty(videoId) || (settledId === videoId && !rest.currentTrack?.source);
+  const noStream = isEmptyStreamId(id) || (settledId === id && !rest.currentTrack?.source);
   return { ...rest, noStream };
+}
+
+// A video's address and master playlist may have been asked for as it was opened.
+const videoAddress: StreamAddressFetcher = async (id) => {
+  const answer = await (takeEarlyStreamAddress(id) ?? getUrlVideo(id));
+  return answer.success ? answer.data : null;
+};
+const videoMaster: MasterPlaylistFetcher = (id, address) =>
+  takeEarlyMasterPlaylist(id, address) ?? fetchPlaylistText(address);
+
+/** The quality tracks of an on-demand video. */
+export function useVideoQuality(videoId?: ItemId | null): VideoQuality {
+  return useStreamQualityById(videoId, videoAddress, videoMaster);
 }

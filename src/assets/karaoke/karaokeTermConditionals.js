@@ -1,5 +1,8 @@
-/** The contest rules page shipped with the app (shown in a web view on iOS). */
-export const karaokeTermConditionalsHtml = `<!DOCTYPE html>
+// The contest rules page shipped with the app: the web view shows it on iOS and the web, and the
+// Android build copies it among its assets at prebuild. CommonJS, so the app config can read it.
+
+/** The rules page as one HTML document. */
+const karaokeTermConditionalsHtml = `<!DOCTYPE html>
 <html lang="vi">
 <head>
 <meta charset="utf-8" />
@@ -39,3 +42,5 @@ export const karaokeTermConditionalsHtml = `<!DOCTYPE html>
 </body>
 </html>
 `;
+
+module.exports = { karaokeTermConditionalsHtml };

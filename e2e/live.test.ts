@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { catalogOf } from '../dev/server/routes/catalog';
+import {
+  dragBy,
+  openApp,
+  passWelcome,
+  videoTime as pageVideoTime,
+  waitForLogin,
+  waitUntil,
+  waitUntilSettled,
+  type AppSession,
+} from './harness';
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp({ browserArgs: ['--autoplay-policy=no-user-gesture-required'] });
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const videoTime = () => pageVideoTime(app.page);
+const logged = (path: string, query?: Record<string, string>) =>
+  app.server.ctx.log.some(
+    (e) =>
+      e.path.replace(/\/$/, '') === path &&
+      Object.entries(query ?? {}).every(([key, value]) => e.query[key] === value),
+  );
+
+async function box(testId: string) {
+  const found = await app.page.getByTestId(testId).first().boundingBox();
+  assert.ok(found, `${testId} has a box`);
+  return found;
+}
+
+async function restingTop(testId: string) {
+  const target = app.page.getByTestId(testId).first();
+  await waitUntilSettled(target, `${testId} to come to rest`);
+  return (await box(testId)).y;
+}
+
+/** The opacity an element is drawn with, its ancestors' included. */
+const drawnOpacity = (testId: string) =>
+  app.page
+    .getByTestId(testId)
+    .first()
+    .evaluate((element) => {
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return opacity;
+    });
+
+/** The live chat counts as open while its sheet stands inside the window. */
+async function chatOpen() {
+  const sheet = app.page.getByTestId('live-chat-screen').first();
+  if ((await sheet.count()) === 0) return false;
+  const at = await sheet.boundingBox();
+  const viewport = app.page.viewportSize();
+  return at !== null && viewport !== null && at.y < viewport.height - 40;
+}
+
+async function playsOn(what: string) {
+  const first = await waitUntil(
+    async () => {
+      const time = await videoTime();
+      return time > 0.3 ? time : 0;
+    },
+    `${what} to play`,
+    30000,
+  );
+  await waitUntil(async () => (await videoTime()) > first + 0.5, `${what} to play on`, 20000);
+}
+
+async function openFromStrip(id: number) {
+  const card = app.page.getByTestId(`live-card-open-${id}`).first();
+  await card.waitFor({ state: 'attached', timeout: 20000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+}
+
+test('a live opens from the home strip, plays with its chat, reports, folds and closes', async () => {
+  const { page } = app;
+  const lives = catalogOf(app.server.ctx.db).lives;
+  const event = lives.find((l) => l.type === 'EVENT')!;
+  const recorded = lives.find((l) => l.type === 'VOD')!;
+
+  await page.goto(app.url);
+  await passWelcome(page);
+  await waitForLogin(app.server);
+
+  // 1. The live card opens the live sheet; the stream plays; a tap shows the live tag.
+  await openFromStrip(event.id);
+  await page.getByTestId('live-screen').waitFor({ state: 'attached', timeout: 10000 });
+  await waitUntil(
+    () => logged('lives/stream', { live_id: String(event.id) }),
+    'the stream address',
+    20000,
+  );
+  await waitUntil(() => logged('lives/get-chat-assets'), 'the chat stickers');
+  await playsOn('the live');
+
+  // The controls fade out a while after the load; a tap on the picture brings them and the tag.
+  // A tap during the fade would hide them instead, so the tap waits for the fade to end.
+  await waitUntil(async () => (await drawnOpacity('live-status')) === 0, 'the controls to hide');
+  const player = await box('live-player');
+  await page.mouse.click(player.x + player.width / 2, player.y + player.height / 3);
+  await waitUntil(async () => (await drawnOpacity('live-status')) > 0.9, 'the live tag to show');
+  assert.ok(await page.getByTestId('live-status').getByText('TRỰC TIẾP').isVisible(), 'the live tag reads TRỰC TIẾP');
+
+  // 2. The chat has opened by itself.
+  await waitUntil(chatOpen, 'the live chat to open by itself', 15000);
+  await waitUntilSettled(page.getByTestId('live-chat-screen').first(), 'the chat sheet');
+  await app.screenshot('live-with-chat');
+
+  // 3. The options button closes the chat and shows the four rows; a report reaches the server.
+  const menu = page.getByTestId('live-settings-popup');
+  await waitUntil(
+    async () => {
+      await page.getByTestId('live-control-options').first().click();
+      await sleep(400);
+      return menu.isVisible();
+    },
+    'the settings menu',
+    15000,
+  );
+  assert.equal(await chatOpen(), false, 'the options button closed the chat');
+  for (const row of ['Chất lượng', 'Chia sẻ', 'Không đề xuất từ kênh này', 'Báo cáo']) {
+    assert.ok(await menu.getByText(row, { exact: true }).isVisible(), `the menu shows ${row}`);
+  }
+  assert.equal(await menu.getByText('Tốc độ phát').count(), 0, 'the live menu has no speed row');
+  await menu.getByText('Báo cáo', { exact: true }).click();
+  const report = page.getByTestId('report-popup');
+  await report.getByText('Spam hoặc gây hiểu lầm').waitFor({ state: 'visible', timeout: 10000 });
+  await report.getByText('Spam hoặc gây hiểu lầm').click();
+  await report.getByText('Gửi', { exact: true }).click();
+  await waitUntil(
+    () =>
+      app.server.ctx.log.some(
+        (e) =>
+          e.path === 'users/feedback' &&
+          (e.body as { item_id?: number; id?: number }).item_id === event.id &&
+          (e.body as { id?: number }).id === 4,
+      ),
+    'users/feedback for the live',
+  );
+
+  // 4. Dragging down folds the sheet above the tab bar with the chat closed; a tap expands it.
+  await sleep(800);
+  await dragBy(page, page.getByTestId('live-player').first(), 0, 450);
+  await restingTop('live-mini-player');
+  const mini = await box('live-mini-player');
+  const tabBar = await box('tab-bar');
+  assert.ok(mini.y + mini.height <= tabBar.y + 1, 'the mini player lies above the tab bar');
+  assert.equal(await chatOpen(), false, 'the drag closed the chat');
+  await app.screenshot('live-mini-player');
+
+  await sleep(600);
+  await page.mouse.click(mini.x + mini.width * 0.6, mini.y + mini.height / 2);
+  assert.ok((await restingTop('live-mini-player')) < 80, 'a tap expands it again');
+
+  await dragBy(page, page.getByTestId('live-player').first(), 0, 450);
+  await restingTop('live-mini-player');
+  await page.getByTestId('mini-player-close').first().click();
+  await waitUntil(
+    async () => (await page.getByTestId('live-screen').count()) === 0,
+    'the live sheet to close',
+  );
+
+  // 5. A recorded live of the strip opens the video sheet and plays.
+  await openFromStrip(recorded.id);
+  await page.getByTestId('video-screen').waitFor({ state: 'attached', timeout: 10000 });
+  await waitUntil(
+    () => logged('videos/stream', { video_id: String(recorded.id) }),
+    'the recorded live as a video',
+    20000,
+  );
+  await playsOn('the recorded live');
+  assert.equal(await page.getByTestId('live-screen').count(), 0, 'no live sheet for it');
+});

@@ -1,0 +1,75 @@
+import type { Ref } from 'react';
+
+import { ICCancel, ICQuality, ICReport, ICShare } from '@/components';
+import {
+  MenuRowValue,
+  SettingsItemView,
+  SettingsMenu,
+  SidePanel,
+  type WatchPopupHandle,
+} from '@/features/Video';
+
+type PopupRef = Ref<WatchPopupHandle | null>;
+
+const VALUE_GREY = '#717278';
+
+export interface LiveSettingsPopupViewProps {
+  popupRef?: PopupRef;
+  qualityVideo?: string;
+  onQualityPress?: () => void;
+  onSharePress?: () => void;
+  onNoSuggestPress?: () => void;
+  onReportPress?: () => void;
+  onModalHidden?: () => void;
+}
+
+/** The live player's settings menu: quality, share, no suggestions from the channel, report. */
+export function SettingsPopupView(p: LiveSettingsPopupViewProps) {
+  return (
+    <SettingsMenu
+      popupRef={p.popupRef}
+      onModalHidden={p.onModalHidden}
+      testID="live-settings-popup"
+    >
+      <SettingsItemView
+        left={<ICQuality />}
+        title="Chất lượng"
+        right={<MenuRowValue text={p.qualityVideo} color={VALUE_GREY} />}
+        onPress={p.onQualityPress}
+      />
+      <SettingsItemView left={<ICShare />} title="Chia sẻ" onPress={p.onSharePress} />
+      <SettingsItemView
+        left={<ICCancel />}
+        title="Không đề xuất từ kênh này"
+        onPress={p.onNoSuggestPress}
+      />
+      <SettingsItemView left={<ICReport />} title="Báo cáo" onPress={p.onReportPress} />
+    </SettingsMenu>
+  );
+}
+
+export interface LiveStreamSettingsPopUpProps {
+  modalRef?: PopupRef;
+  onModalHide?: () => void;
+  onSettingsQualityPress?: () => void;
+  onSettingsReportPress?: () => void;
+}
+
+/** "Cài đặt" beside the full-screen live player: quality and report. */
+export function LiveStreamSettingsPopUp(p: LiveStreamSettingsPopUpProps) {
+  return (
+    <SidePanel
+      popupRef={p.modalRef}
+      title="Cài đặt"
+      onBack={p.onModalHide}
+      testID="live-settings-panel"
+    >
+      <SettingsItemView
+        left={<ICQuality />}
+        title="Chất lượng"
+        onPress={p.onSettingsQualityPress}
+      />
+      <SettingsItemView left={<ICReport />} title="Báo cáo" onPress={p.onSettingsReportPress} />
+    </SidePanel>
+  );
+}
