@@ -78,19 +78,18 @@ async function waitForPlaying(id: number, what: string) {
 }
 
 test('the ranking lists every entry under "Tất cả"', async () => {
+  catalogOf(app.server.ctx.db).overrides.set('banners', {
+    status: 200,
+    body: { data: [{ contents: [{ id: 90, type: 'FIX', link: 'KARAOKE', itemId: 0 }] }] },
+  });
   await page.goto(app.url);
   await passWelcome(page);
   await waitForLogin(app.server, SUB);
-  // Until the home sticker opens the contest, the test-only hook does.
-  await page.evaluate(() => {
-    const hooks = (globalThis as { __quorvelTest?: { navigate(r: string, p?: object): void } })
-      .__quorvelTest;
-    if (!hooks) throw new Error('The test hooks are not compiled in');
-    hooks.navigate('BottomTabStack', {
-      screen: 'RanksKaraokeScreen',
-      params: { screen: 'RanksKaraoke' },
-    });
-  });
+  // The home sticker of the contest opens it, as a user would.
+  const sticker = page.getByTestId('home-sticker-press');
+  await sticker.waitFor({ state: 'visible', timeout: 20000 });
+  await sticker.click();
+  catalogOf(app.server.ctx.db).overrides.delete('banners');
   await page
     .getByTestId(`karaoke-entry-${TOP_ENTRY_ID}`)
     .waitFor({ state: 'visible', timeout: 20000 });

@@ -5,6 +5,7 @@ export * from './routes';
 export * from './filters';
 export { refNavigation } from './refNavigation';
 export {
+  forYouFeedAction,
   navigateChannelDetail,
   navigateFromCurrentScreen,
   navigateProfile,

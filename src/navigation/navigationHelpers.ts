@@ -9,6 +9,7 @@ import {
   routesChannelStack,
   routesMainBottomTab,
   routesQShortHashtagNavigationStack,
+  routesQShortScreenTab,
   routesShortTopTab,
 } from './routes';
 
@@ -31,6 +32,25 @@ function nested(path: readonly string[], params?: object): object | undefined {
   return path.reduceRight<object | undefined>(
     (inner, screen) => (inner === undefined ? { screen } : { screen, params: inner }),
     params,
+  );
+}
+
+/**
+ * Opens the short tab's for-you feed with these parameters. Dispatched from the stack that holds
+ * the bottom tabs or from a screen inside them, so it names the tab navigator's route.
+ */
+export function forYouFeedAction(params: object) {
+  return CommonActions.navigate(
+    routesMainBottomTab.BottomTab,
+    nested(
+      [
+        routesBottomTab.QShortHashtagNavigator,
+        routesQShortHashtagNavigationStack.QShortScreen,
+        routesShortTopTab.QShortScreenTab,
+        routesQShortScreenTab.QShortScreenForYou,
+      ],
+      params,
+    ),
   );
 }
 

@@ -27,6 +27,19 @@ export function isUrl(text: unknown): boolean {
   return typeof text === 'string' && URL_PATTERN.test(text);
 }
 
+// A host of names or an IPv6 literal: no user, no password, nothing but the address itself.
+const WEB_ADDRESS_PATTERN =
+  /^https?:\/\/([a-z0-9-]+(\.[a-z0-9-]+)*\.?|\[[0-9a-f:.]+\])(:[0-9]{1,5})?([/?#][^\s]*)?$/i;
+
+/**
+ * Yes when the whole text is one http or https address. Unlike `isUrl`, a link inside other text,
+ * another scheme and an address that carries a user name or password are refused: this is the test
+ * for what may be opened in a web view or handed to the system.
+ */
+export function isWebAddress(text: unknown): text is string {
+  return typeof text === 'string' && WEB_ADDRESS_PATTERN.test(text);
+}
+
 /** Yes when the text is one or more decimal digits and nothing else. */
 export function isValidNumber(text: unknown): boolean {
   return typeof text === 'string' && /^[0-9]+$/.test(text);

@@ -21,6 +21,7 @@ const banners: RouteModule = {
           list.map(({ location: _location, ...banner }) => ({
             ...banner,
             coverImage: mediaUrl(req, banner.coverImage),
+            link: mediaUrl(req, banner.link),
           })),
         ),
       );

@@ -19,6 +19,8 @@ const STUDIO_FILM_COUNT = 6;
 /** Videos of this category are the recorded lives. */
 export const RECORDED_LIVE_CATEGORY = 7683;
 export const HLS_MASTER = '/media/hls/master.m3u8';
+/** A small page of the server's own, for web links of stickers and events. */
+export const LANDING_PAGE = '/media/pages/su-kien.html';
 
 export interface SeedShort {
   id: number;
@@ -143,6 +145,8 @@ export interface Catalog {
   shorts: SeedShort[];
   /** The karaoke contest's entries, apart from the ordinary shorts. */
   contestEntries: SeedShort[];
+  /** Recordings of the karaoke channel; only lists of that channel show them. */
+  karaokeRecordings: SeedShort[];
   lives: SeedLive[];
   topics: { id: number; name: string }[];
   films: SeedFilm[];
@@ -179,6 +183,11 @@ const shortTitles = [
   'Hoàng hôn trên vịnh Hạ Long',
   'Mẹo gấp áo nhanh gọn',
 ];
+
+/** The karaoke channel's newest recordings, listed newest first by the karaoke home tab. */
+export const FIRST_KARAOKE_RECORDING_ID = 7301;
+export const KARAOKE_RECORDING_COUNT = 16;
+const recordingTitles = ['Nơi này có anh', 'Hà Nội mùa thu', 'Em gái mưa', 'Lạc trôi'];
 
 const liveTitles = [
   'Trực tiếp: Đại nhạc hội cuối năm',
@@ -338,6 +347,24 @@ function buildCatalog(seed: Seed): Catalog {
       coverImage: `/media/images/thumb-${(k % 4) + 1}.png`,
     });
   }
+
+  // More than a page of recordings on the karaoke channel, each newer than its channel's shorts.
+  const karaokeRecordings: SeedShort[] = Array.from(
+    { length: KARAOKE_RECORDING_COUNT },
+    (_, i) => ({
+      id: FIRST_KARAOKE_RECORDING_ID + i,
+      name: `Bản thu: ${recordingTitles[i % recordingTitles.length]} #${i + 1}`,
+      channelId: KARAOKE_CHANNEL_ID,
+      categoryId: 14,
+      hashtag: 'karaoke',
+      duration: 20 + (i % 3) * 5,
+      likeCount: 40 + i * 3,
+      commentCount: 0,
+      playTimes: 900 + ((i * 613) % 9_000),
+      publishedTime: new Date(DAY - (i + 1) * 3_600_000).toISOString(),
+      coverImage: `/media/images/thumb-${(i % 4) + 1}.png`,
+    }),
+  );
 
   const lives: SeedLive[] = liveTitles.map((name, i) => ({
     id: 9001 + i,
@@ -519,6 +546,42 @@ function buildCatalog(seed: Seed): Catalog {
       coverImage: '/media/images/avatar-3.png',
       name: 'Sự kiện',
     },
+    {
+      id: 8,
+      location: 'HOME_STICKER',
+      type: 'HREF',
+      itemId: 0,
+      link: LANDING_PAGE,
+      coverImage: '/media/images/avatar-1.png',
+      name: 'Trang sự kiện',
+    },
+    {
+      id: 9,
+      location: 'HOME_STICKER',
+      type: 'VOD',
+      itemId: 5003,
+      link: '',
+      coverImage: '/media/images/avatar-2.png',
+      name: 'Video nổi bật',
+    },
+    {
+      id: 10,
+      location: 'HOME_STICKER',
+      type: 'LIVE',
+      itemId: 9001,
+      link: '',
+      coverImage: '/media/images/avatar-3.png',
+      name: 'Đang trực tiếp',
+    },
+    {
+      id: 11,
+      location: 'HOME_STICKER',
+      type: 'FILM',
+      itemId: 8001,
+      link: '',
+      coverImage: '/media/images/avatar-1.png',
+      name: 'Phim hay',
+    },
   ];
 
   const packages: SeedPackage[] = [
@@ -578,6 +641,7 @@ function buildCatalog(seed: Seed): Catalog {
     videoCategory,
     shorts,
     contestEntries: buildContestEntries([KARAOKE_CHANNEL_ID, ...channelIds]),
+    karaokeRecordings,
     lives,
     topics,
     films,

@@ -1,7 +1,20 @@
 import type { RouteModule } from '../context';
 import { listPage, mediaUrl, ok, pageParams } from '../http';
-import { RECORDED_LIVE_CATEGORY } from './catalog';
+import { LANDING_PAGE, RECORDED_LIVE_CATEGORY } from './catalog';
 import { acceptQuery, catalog, liveOut, videoOut, viewerOf } from './support';
+
+const EXTRA_EVENT_NAMES = [
+  'Tuần lễ phim Việt',
+  'Đêm nhạc trẻ Quorvel',
+  'Thử thách nhảy 30 giây',
+  'Giải bóng đá phong trào',
+  'Bếp nhà mùa Tết',
+  'Du lịch hè giá tốt',
+  'Hội sách trực tuyến',
+  'Ngày hội thể thao',
+  'Quà tặng thành viên mới',
+  'Gói cước Halvex ưu đãi',
+];
 
 const home: RouteModule = {
   rest(router, ctx) {
@@ -42,6 +55,15 @@ const home: RouteModule = {
           description: 'Thể hiện giọng hát, nhận quà hấp dẫn',
           coverImage: mediaUrl(req, '/media/images/cover-2.png'),
         },
+        // More than a page: links to the server's own page.
+        ...EXTRA_EVENT_NAMES.map((name, i) => ({
+          type: 'LINK',
+          content: mediaUrl(req, LANDING_PAGE),
+          tag: i % 2 === 0 ? 'Khuyến mãi' : '',
+          name,
+          description: 'Xem chi tiết trên trang sự kiện',
+          coverImage: mediaUrl(req, `/media/images/cover-${(i % 3) + 1}.png`),
+        })),
       ];
       const { token, size } = pageParams(req);
       ok(res, events.slice(token * size, token * size + size));

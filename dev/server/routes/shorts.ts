@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context';
 import { listPage, ok, pageParams } from '../http';
-import type { SeedShort } from './catalog';
+import { KARAOKE_CHANNEL_ID, type SeedShort } from './catalog';
 import {
   acceptQuery,
   badFilter,
@@ -30,6 +30,10 @@ const shorts: RouteModule = {
       let list = withEntries
         ? [...catalog(ctx).shorts, ...catalog(ctx).contestEntries]
         : catalog(ctx).shorts;
+      // The karaoke channel's recordings are listed only by that channel.
+      if (conditions.some((c) => idCondition(c, 'CHANNEL') === KARAOKE_CHANNEL_ID)) {
+        list = [...list, ...catalog(ctx).karaokeRecordings];
+      }
       let sort: Sort | undefined;
       for (const condition of conditions) {
         const channelId = idCondition(condition, 'CHANNEL');

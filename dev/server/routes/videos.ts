@@ -114,7 +114,8 @@ const videos: RouteModule = {
       const video =
         findVideo(ctx, id) ??
         catalog(ctx).shorts.find((s) => s.id === id) ??
-        catalog(ctx).contestEntries.find((s) => s.id === id);
+        catalog(ctx).contestEntries.find((s) => s.id === id) ??
+        catalog(ctx).karaokeRecordings.find((s) => s.id === id);
       if (!video) {
         fail(res, 404, 'Video không tồn tại hoặc đã bị xóa');
         return;

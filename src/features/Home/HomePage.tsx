@@ -17,6 +17,7 @@ import { useOpenKaraoke } from '../RanksKaraoke';
 import { HomeHeader } from './components/HomeHeader';
 import { TabBarView } from './components/TabBarView';
 import { HomeTabScene } from './HomeTabScene';
+import { HomeStickerBanner } from './StickerBanner';
 import { homeTabRoutes, readCategoryParam, type HomeTabRoute } from './homeCategories';
 import type { HomeStackParamList } from './types';
 import { useHomeCategories } from './useHomeCategories';
@@ -25,8 +26,9 @@ import { useHomeHeaderActions } from './useHomeHeaderActions';
 type HomePageRoute = RouteProp<HomeStackParamList, typeof routesHomeStack.HomePage>;
 
 /**
- * The first page of the app: the header, "Khám phá", and the category tabs with their feeds.
- * A tab's feed is built the first time the tab is shown and kept afterwards.
+ * The first page of the app: the header, "Khám phá", the category tabs with their feeds and the
+ * floating sticker over the first tab. A tab's feed is built the first time the tab is shown and
+ * kept afterwards.
  */
 export function HomePage() {
   const navigation = useNavigation();
@@ -101,6 +103,7 @@ export function HomePage() {
         initialLayout={{ width }}
         style={styles.tabs}
       />
+      <HomeStickerBanner isActive={selectedIndex === 0} />
     </View>
   );
 }

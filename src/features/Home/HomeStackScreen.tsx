@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ExploreStackScreen } from '@/features/Explore';
 import { routesHomeStack } from '@/navigation';
-import { PlaceholderScreen, QShortCommonChannelNavigator } from '@/navigation/placeholders';
+import { QShortCommonChannelNavigator } from '@/navigation/placeholders';
 
 import { HomePage } from './HomePage';
 import type { HomeStackParamList } from './types';
@@ -16,7 +17,7 @@ export function HomeStackScreen() {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name={routesHomeStack.HomePage} component={HomePage} />
-      <Stack.Screen name={routesHomeStack.Explore} component={PlaceholderScreen} />
+      <Stack.Screen name={routesHomeStack.Explore} component={ExploreStackScreen} />
       <Stack.Screen name={routesHomeStack.QShortCommon} component={QShortCommonChannelNavigator} />
     </Stack.Navigator>
   );

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { TabPlaceholder } from './components/TabPlaceholder';
 import { FilmPage } from './FilmPage';
 import { HOME_TAB_KEYS, type HomeTabRoute } from './homeCategories';
+import { KaraokePage } from './KaraokePage';
 import { TabVideo } from './TabVideo';
 import { TabVideoByCategory } from './TabVideoByCategory';
 
@@ -14,7 +14,7 @@ export interface HomeTabSceneProps {
 
 /**
  * The feed drawn for a home tab, by its key: the recommended feed, the film tab, the karaoke tab
- * (a placeholder until it is built) or the videos of a server category.
+ * or the videos of a server category.
  */
 function HomeTabSceneView({ route, isSelected }: HomeTabSceneProps) {
   switch (route.key) {
@@ -23,7 +23,7 @@ function HomeTabSceneView({ route, isSelected }: HomeTabSceneProps) {
     case HOME_TAB_KEYS.film:
       return <FilmPage isSelected={isSelected} />;
     case HOME_TAB_KEYS.karaoke:
-      return <TabPlaceholder routeKey={route.key} title={route.title} />;
+      return <KaraokePage isSelected={isSelected} />;
     default:
       return <TabVideoByCategory id={Number(route.key)} isSelected={isSelected} />;
   }

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,13 +22,8 @@ import {
   PlaylistDetail,
   SearchStackScreen,
 } from '../placeholders';
-import {
-  routesBottomTab,
-  routesMainBottomTab,
-  routesQShortHashtagNavigationStack,
-  routesQShortScreenTab,
-  routesShortTopTab,
-} from '../routes';
+import { forYouFeedAction } from '../navigationHelpers';
+import { routesBottomTab } from '../routes';
 import { currentUpload } from './accountIcon';
 import { TabBar } from './TabBar';
 import { PageError404 } from '../PageError404';
@@ -69,22 +64,7 @@ export function BottomTabs() {
   );
 
   const clickShort = useCallback(() => {
-    // Sent from the stack that holds the tabs, so the request names the tab navigator's route.
-    navigation.dispatch(
-      CommonActions.navigate(routesMainBottomTab.BottomTab, {
-        screen: routesBottomTab.QShortHashtagNavigator,
-        params: {
-          screen: routesQShortHashtagNavigationStack.QShortScreen,
-          params: {
-            screen: routesShortTopTab.QShortScreenTab,
-            params: {
-              screen: routesQShortScreenTab.QShortScreenForYou,
-              params: { initialShorts: undefined },
-            },
-          },
-        },
-      }),
-    );
+    navigation.dispatch(forYouFeedAction({ initialShorts: undefined }));
   }, [navigation]);
 
   const renderTabBar = useCallback(

@@ -6,6 +6,7 @@ import {
   getIndexFromKey,
   getUniqueID,
   isUrl,
+  isWebAddress,
   isValidNumber,
   keyExtractorForFlatList,
 } from '../general';
@@ -93,6 +94,22 @@ describe('general helpers', () => {
     ['/local/file.mp4', false],
   ])('isUrl(%p) gives %p', (text, expected) => {
     expect(isUrl(text)).toBe(expected);
+  });
+
+  test.each([
+    ['https://quorvel.example/su-kien?id=3#top', true],
+    ['HTTP://localhost:8080', true],
+    ['http://[::1]:3000/page', true],
+    ['ftp://host/file', false],
+    ['https://user:pass@quorvel.example/', false],
+    ['https://evil.example@quorvel.example/', false],
+    ['xem tại https://a.vn nhé', false],
+    [' https://a.vn', false],
+    ['javascript:alert(1)', false],
+    ['https://', false],
+    [undefined, false],
+  ])('isWebAddress(%p) gives %p', (text, expected) => {
+    expect(isWebAddress(text)).toBe(expected);
   });
 
   test.each([

@@ -460,7 +460,9 @@ describe('what each function hands on', () => {
     [
       'getEvents: a plain list',
       () => s.getEvents(12, 0),
-      (d) => expect(d.map((e: any) => e.type)).toEqual(['LIVE', 'LIVE', 'LIVE', 'LINK']),
+      // A full page: the three lives and the contest's link first, then further links.
+      (d) =>
+        expect(d.map((e: any) => e.type)).toEqual(['LIVE', 'LIVE', 'LIVE', ...Array(9).fill('LINK')]),
     ],
     [
       'getPackage: a plain list',

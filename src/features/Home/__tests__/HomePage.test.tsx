@@ -1,9 +1,11 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getCategories } from '@/api/services/feed';
 import { navigateFromCurrentScreen, navigateSearch, refNavigation } from '@/navigation';
+import { setBottomTabHeight } from '@/store/slices/bottomTabInfoSlice';
 import {
   clearNavigateBackLogin,
   initUserInfo,
@@ -18,10 +20,24 @@ import { HomeStackScreen } from '../HomeStackScreen';
 
 const mockOpenKaraoke = jest.fn();
 
-jest.mock('@/api/services/feed', () => ({ getCategories: jest.fn() }));
+jest.mock('@/api/services/feed', () => ({
+  getCategories: jest.fn(),
+  getStickersBanner: jest.fn(() =>
+    Promise.resolve({
+      success: true,
+      data: { contents: [{ type: 'FIX', link: 'KARAOKE', coverImage: 'https://cdn.example/s.png' }] },
+    }),
+  ),
+}));
+jest.mock('@/utils/permissions', () => ({
+  ...jest.requireActual('@/utils/permissions'),
+  useIsInternetReachable: () => true,
+}));
 jest.mock('@/features/RanksKaraoke', () => ({
   useOpenKaraoke: () => ({ openKaraoke: mockOpenKaraoke }),
 }));
+// The explore pages have tests of their own; here only the route counts.
+jest.mock('@/features/Explore', () => ({ ExploreStackScreen: () => null }));
 jest.mock('@/navigation', () => ({
   ...jest.requireActual('@/navigation'),
   navigateFromCurrentScreen: jest.fn(),
@@ -140,6 +156,23 @@ describe('the home tabs', () => {
     expect(isTabSelected('3')).toBe(true);
     expect(sceneText('3')).toBe('3:selected');
     expect(mockOpenKaraoke).not.toHaveBeenCalled();
+  });
+
+  test('the sticker floats over "Đề xuất" only', async () => {
+    store.dispatch(setBottomTabHeight(70));
+    answerWith([{ id: 11, name: 'Giải trí' }]);
+    await renderHome();
+    const sticker = () => screen.getByTestId('home-sticker', { includeHiddenElements: true });
+    const shown = () => StyleSheet.flatten(sticker().props.style).display !== 'none';
+    await screen.findByTestId('home-sticker', { includeHiddenElements: true });
+    expect(shown()).toBe(true);
+
+    await fireEvent.press(screen.getByTestId('home-tab-11'));
+    expect(shown()).toBe(false);
+    await act(() => refNavigation.dispatch(CommonActions.navigate('HomePage', { category: 1 })));
+    expect(shown()).toBe(false);
+    await act(() => refNavigation.dispatch(CommonActions.navigate('HomePage', { category: 0 })));
+    expect(shown()).toBe(true);
   });
 
   test('"Khám phá" opens the explore pages of the home stack', async () => {

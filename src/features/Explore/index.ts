@@ -1,0 +1,15 @@
+export { ExploreStackScreen, type ExploreStackParamList } from './ExploreStackScreen';
+export { ExplorePage } from './ExplorePage';
+export { useExploreHome, showsMostViewed } from './useExploreHome';
+export {
+  ItemRecents,
+  ItemRecentsStyle,
+  RATIO_COVER_IMAGE,
+  type ItemRecentsProps,
+  type RecentItem,
+} from './components/ItemRecents';
+export {
+  ExploreEventCarousel,
+  type ExploreEventCarouselProps,
+} from './components/ExploreEventCarousel';
+export { eventPress, type EventPress } from './eventPress';

@@ -1,0 +1,3 @@
+export { KaraokePage, type KaraokePageProps } from './KaraokePage';
+export { useKaraokePage, forYouParams } from './useKaraokePage';
+export { readFeaturedBeat } from './featuredBeat';
