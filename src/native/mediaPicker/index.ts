@@ -47,8 +47,4 @@ export const mediaPicker: MediaPicker = {
       return isCancel(error) ? { kind: 'cancelled' } : { kind: 'failed', reason: reasonOf(error) };
     }
   },
-  appendImage(form, field, image, fileName) {
-    // React Native's FormData sends a part described by its local address.
-    form.append(field, { uri: image.path, type: image.mime, name: fileName } as unknown as Blob);
-  },
 };

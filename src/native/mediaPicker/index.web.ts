@@ -2,9 +2,8 @@ import { DEFAULT_IMAGE_MIME, type MediaPicker, type PickImageOutcome } from './t
 
 export type { ImageCrop, MediaPicker, PickedImage, PickImageOutcome } from './types';
 
-// The browser's file chooser gives a file, not a local path: the file is kept under the address
-// that shows it, so the upload sends the file itself. There is no cropper in the browser.
-const files = new Map<string, File>();
+// The browser's file chooser gives a file, not a local path: it is shown, and read back for the
+// upload, through an object address. There is no cropper in the browser.
 
 function chooseFile(): Promise<File | null> {
   return new Promise((resolve) => {
@@ -30,11 +29,6 @@ export const mediaPicker: MediaPicker = {
     if (!file) return { kind: 'cancelled' };
     if (!file.type.startsWith('image/')) return { kind: 'failed', reason: 'not a picture' };
     const path = URL.createObjectURL(file);
-    files.set(path, file);
     return { kind: 'picked', image: { path, mime: file.type || DEFAULT_IMAGE_MIME } };
-  },
-  appendImage(form, field, image, fileName) {
-    const file = files.get(image.path);
-    if (file) form.append(field, file, fileName);
   },
 };

@@ -21,8 +21,6 @@ export type PickImageOutcome =
 export interface MediaPicker {
   /** Lets the user pick one photo from the library, cropped when a crop box is given. Never rejects. */
   pickImage(crop?: ImageCrop): Promise<PickImageOutcome>;
-  /** Adds a picked picture to a multipart form as the part `field`, named `fileName`. */
-  appendImage(form: FormData, field: string, image: PickedImage, fileName: string): void;
 }
 
 export const DEFAULT_IMAGE_MIME = 'image/png';

@@ -1,4 +1,5 @@
 import { updateProfile, uploadFile } from '@/api/services';
+import { appendFile } from '@/native/formFile';
 import { mediaPicker } from '@/native/mediaPicker';
 import { MessageUtils } from '@/utils';
 import { requestPhotoLibraryPermissions, showRequestPermissionDialog } from '@/utils/permissions';
@@ -30,7 +31,16 @@ export async function chooseImage(
     return undefined;
   }
   const form = new FormData();
-  mediaPicker.appendImage(form, 'file', outcome.image, '.png');
+  try {
+    await appendFile(form, 'file', {
+      uri: outcome.image.path,
+      type: outcome.image.mime,
+      name: '.png',
+    });
+  } catch {
+    MessageUtils.showErrorMessage('Không mở được ảnh đã chọn.');
+    return undefined;
+  }
   // A failed upload has shown the server's message itself.
   const upload = await uploadFile('img', token, form);
   if (!upload.success) return undefined;

@@ -24,7 +24,4 @@ export const mediaPicker: MediaPicker = {
     crops.push(crop);
     return Promise.resolve(queued.shift() ?? { kind: 'cancelled' });
   },
-  appendImage(form, field, image, fileName) {
-    form.append(field, { uri: image.path, type: image.mime, name: fileName } as unknown as Blob);
-  },
 };
