@@ -4,6 +4,11 @@
  * by the dev server. Both run in Chromium with autoplay allowed, in the phone viewport, and each
  * run in a fresh browser context, so nothing comes from the cache.
  *
+ * Each run is also broken down into the stages of the road, read from the page's own clock (its
+ * resource timing and the moment a video element is given its address): tap -> first request,
+ * -> stream address answered, -> watch-history check answered, -> source handed to the player,
+ * -> first advancing frame. The bare page has no stream-address or history request.
+ *
  *   npm run bench:road            builds the browser-test web app first
  *   npm run bench:road -- --no-build
  */
@@ -19,6 +24,7 @@ import {
   phoneContext,
   launchBrowser,
   passWelcome,
+  TUTORIAL_DONE_STORAGE,
   waitForLogin,
 } from '../e2e/harness';
 import { exportWeb, withBuildLock } from '../scripts/lib.mjs';
@@ -27,20 +33,36 @@ const RUNS = 5;
 const CARD = '[data-testid="video-card-open-5002"]';
 const BARE_PLAY = '#play';
 
+/** One request of the page, times in ms on the page's clock. */
+interface RoadRequest {
+  name: string;
+  start: number;
+  end: number;
+}
+
+interface RoadMarks {
+  tapAt: number | null;
+  frameAt: number | null;
+  /** The first moment after the tap at which a video element holds an address. */
+  sourceAt: number | null;
+  requests: RoadRequest[];
+}
+
 declare global {
   interface Window {
-    __road?: { tapAt: number | null; frameAt: number | null };
+    __road?: RoadMarks;
   }
 }
 
 /**
- * Marks, inside the page, the moment the tap target is clicked and the first animation frame at
- * which a video element's position is past 0; both ends are read from the page's own clock. Plain
- * page script text: a compiled function would carry the compiler's helpers, unknown to the page.
+ * Marks, inside the page, the moment the tap target is clicked, every request after it (start and
+ * answer), the moment a video element is first given an address, and the first animation frame at
+ * which a video element's position is past 0; all read from the page's own clock. Plain page
+ * script text: a compiled function would carry the compiler's helpers, unknown to the page.
  */
 function roadWatcher(tapSelector: string): string {
   return `(() => {
-    const road = { tapAt: null, frameAt: null };
+    const road = { tapAt: null, frameAt: null, sourceAt: null, requests: [] };
     window.__road = road;
     document.addEventListener('click', (event) => {
       const target = event.target;
@@ -48,6 +70,32 @@ function roadWatcher(tapSelector: string): string {
         road.tapAt = performance.now();
       }
     }, true);
+    // The app loads many pictures before the tap; the default buffer of 250 entries would fill up.
+    performance.setResourceTimingBufferSize(100000);
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (road.tapAt !== null && entry.startTime >= road.tapAt) {
+          road.requests.push({ name: entry.name, start: entry.startTime, end: entry.responseEnd });
+        }
+      }
+    }).observe({ type: 'resource', buffered: true });
+    const hasSource = (node) =>
+      node instanceof HTMLMediaElement && (node.getAttribute('src') || node.currentSrc);
+    new MutationObserver((mutations) => {
+      if (road.tapAt === null || road.sourceAt !== null) return;
+      for (const mutation of mutations) {
+        const nodes = mutation.type === 'attributes' ? [mutation.target] : Array.from(mutation.addedNodes);
+        for (const node of nodes) {
+          const videos = node instanceof Element
+            ? [node, ...Array.from(node.querySelectorAll('video'))]
+            : [];
+          if (videos.some(hasSource)) {
+            road.sourceAt = performance.now();
+            return;
+          }
+        }
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src'] });
     // Kept before the app loads: its animation libraries may replace the global one.
     const nextFrame = window.requestAnimationFrame.bind(window);
     const check = () => {
@@ -64,11 +112,52 @@ function roadWatcher(tapSelector: string): string {
   })();`;
 }
 
-async function roadTime(page: Page, what: string): Promise<number> {
+/** The stages of one run, ms after the tap; null where the page made no such step. */
+interface RoadStages {
+  firstRequest: number | null;
+  streamAddress: number | null;
+  historyCheck: number | null;
+  source: number | null;
+  firstFrame: number;
+  /** Requests for the master playlist after the tap. */
+  masterFetches: number;
+}
+
+const STAGES: { key: Exclude<keyof RoadStages, 'masterFetches'>; label: string }[] = [
+  { key: 'firstRequest', label: 'first request' },
+  { key: 'streamAddress', label: 'stream address answered' },
+  { key: 'historyCheck', label: 'history check answered' },
+  { key: 'source', label: 'source handed to the player' },
+  { key: 'firstFrame', label: 'first advancing frame' },
+];
+
+const isStreamAddress = (name: string) => /\/videos\/stream(\?|$)/.test(name);
+const isHistoryCheck = (name: string) =>
+  /\/users\/cache\/get\?/.test(name) && /[?&]filter=HISTORY_/.test(name);
+const isMaster = (name: string) => /\/master\.m3u8(\?|$)/.test(name);
+
+function stagesOf(road: RoadMarks & { tapAt: number; frameAt: number }): RoadStages {
+  const after = (at: number | null | undefined) => (at == null ? null : at - road.tapAt);
+  const answered = (match: (name: string) => boolean) =>
+    after(road.requests.find((request) => match(request.name))?.end);
+  const starts = road.requests.map((request) => request.start);
+  return {
+    firstRequest: starts.length > 0 ? after(Math.min(...starts)) : null,
+    streamAddress: answered(isStreamAddress),
+    historyCheck: answered(isHistoryCheck),
+    source: after(road.sourceAt),
+    firstFrame: road.frameAt - road.tapAt,
+    masterFetches: road.requests.filter((request) => isMaster(request.name)).length,
+  };
+}
+
+async function roadTime(page: Page, what: string): Promise<RoadStages> {
   const end = Date.now() + 60000;
   for (;;) {
     const road = await page.evaluate(() => window.__road);
-    if (road?.tapAt != null && road.frameAt != null) return road.frameAt - road.tapAt;
+    if (road?.tapAt != null && road.frameAt != null) {
+      return stagesOf({ ...road, tapAt: road.tapAt, frameAt: road.frameAt });
+    }
     if (Date.now() > end) throw new Error(`${what}: no advancing frame within 60 s`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -76,11 +165,15 @@ async function roadTime(page: Page, what: string): Promise<number> {
 
 async function newPage(browser: Browser, tapSelector: string): Promise<Page> {
   const context = await phoneContext(browser);
+  // A device that has seen the first-run tour: the tour would lie over the card.
+  await context.addInitScript(({ key, value }) => {
+    window.localStorage.setItem(key, value);
+  }, TUTORIAL_DONE_STORAGE);
   await context.addInitScript(roadWatcher(tapSelector));
   return context.newPage();
 }
 
-async function appRun(browser: Browser, server: RunningDevServer): Promise<number> {
+async function appRun(browser: Browser, server: RunningDevServer): Promise<RoadStages> {
   const APP_URL = `${server.restOrigin}/`;
   const page = await newPage(browser, CARD);
   try {
@@ -98,7 +191,7 @@ async function appRun(browser: Browser, server: RunningDevServer): Promise<numbe
   }
 }
 
-async function bareRun(browser: Browser, server: RunningDevServer): Promise<number> {
+async function bareRun(browser: Browser, server: RunningDevServer): Promise<RoadStages> {
   const BARE_URL = `${server.restOrigin}/media/bench/bare-video.html`;
   const page = await newPage(browser, BARE_PLAY);
   try {
@@ -113,6 +206,18 @@ async function bareRun(browser: Browser, server: RunningDevServer): Promise<numb
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const cell = (value: number | null) => (value === null ? '-' : value.toFixed(0));
+
+/** The median of one stage over the runs that have it; null when none has. */
+function stageMedian(runs: RoadStages[], key: (typeof STAGES)[number]['key']): number | null {
+  const values = runs.map((run) => run[key]).filter((value): value is number => value !== null);
+  return values.length > 0 ? median(values) : null;
+}
+
+function runLine(stages: RoadStages): string {
+  const parts = STAGES.map(({ key, label }) => `${label} ${cell(stages[key])}`);
+  return `${parts.join(', ')}; master playlist fetched ${stages.masterFetches}x`;
+}
 
 async function main() {
   // The benchmark builds its own copy unless told to reuse the browser tests' last build.
@@ -134,17 +239,28 @@ async function main() {
   });
   const browser = await launchBrowser(['--autoplay-policy=no-user-gesture-required']);
   try {
-    const app: number[] = [];
-    const bare: number[] = [];
+    const app: RoadStages[] = [];
+    const bare: RoadStages[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       // Every run starts from the seed: no resume point, no history left by the run before.
       server.ctx.reset();
       app.push(await appRun(browser, server));
       bare.push(await bareRun(browser, server));
-      console.log(`run ${i + 1}: app ${ms(app[i]!)}, bare page ${ms(bare[i]!)}`);
+      console.log(`run ${i + 1}: app ${ms(app[i]!.firstFrame)}, bare page ${ms(bare[i]!.firstFrame)}`);
+      console.log(`  app:  ${runLine(app[i]!)}`);
+      console.log(`  bare: ${runLine(bare[i]!)}`);
     }
-    const appMedian = median(app);
-    const bareMedian = median(bare);
+    const appMedian = median(app.map((run) => run.firstFrame));
+    const bareMedian = median(bare.map((run) => run.firstFrame));
+    const width = Math.max(...STAGES.map(({ label }) => label.length));
+    console.log('');
+    console.log(`stages, ms after the tap, median of ${RUNS} cold runs`);
+    console.log(`  ${'stage'.padEnd(width)}    app   bare`);
+    for (const { key, label } of STAGES) {
+      const appCell = cell(stageMedian(app, key)).padStart(5);
+      const bareCell = cell(stageMedian(bare, key)).padStart(5);
+      console.log(`  ${label.padEnd(width)}  ${appCell}  ${bareCell}`);
+    }
     console.log('');
     console.log(`tap to first advancing frame, median of ${RUNS} cold runs`);
     console.log(`  app (home feed card -> watch sheet): ${ms(appMedian)}`);

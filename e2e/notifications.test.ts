@@ -172,9 +172,9 @@ test('rows open their content: a video plays and is read, a short opens its feed
   await new Promise((resolve) => setTimeout(resolve, 800));
   await page.getByTestId('notification-open-n-2').click();
   await page
-    .getByTestId('placeholder-QShortNotification')
+    .getByTestId('short-common')
+    .getByTestId('short-item-7001')
     .waitFor({ state: 'visible', timeout: 10000 });
-  assert.equal(await page.getByTestId('placeholder-first-short').textContent(), '7001');
 });
 
 test('a tapped notification opens its video half a second later; a missing one the not-found page', async () => {

@@ -35,7 +35,7 @@ test('the five tabs, the scroll back to the top and a card opening its video', a
     ['QShortHashtagNavigator', 'Video ngắn', 'short-for-you'],
     ['QLive', 'Trực tiếp', 'live-tab'],
     ['Favorite', 'Yêu thích', 'placeholder-FavoritePage'],
-    ['Account', 'Tài khoản', 'placeholder-MyChannel'],
+    ['Account', 'Tài khoản', 'channel-page'],
     ['Homepage', 'Trang chủ', 'tab-video-list'],
   ];
   for (const [route, label, shown] of tabs) {

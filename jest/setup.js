@@ -83,3 +83,8 @@ jest.mock('@/native/push', () => require('../src/native/push/__fixtures__/fakePu
 // The provider sign-ins: a fake whose next answers a test sets through `fakeSignIn` of
 // src/native/signIn/jestFake; no provider SDK is loaded.
 jest.mock('@/native/signIn', () => jest.requireActual('@/native/signIn/jestFake'));
+// The picture picker over the crop picker: a fake whose next picks a test queues through
+// `fakeMediaPicker` of src/native/mediaPicker/__fixtures__/fakeMediaPicker.
+jest.mock('@/native/mediaPicker', () =>
+  require('../src/native/mediaPicker/__fixtures__/fakeMediaPicker'),
+);

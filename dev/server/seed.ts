@@ -85,7 +85,7 @@ export function createSeed(): Seed {
       duration: 24,
       playTimes: 1000 + i * 937,
       publishedTime: new Date(Date.UTC(2026, 11, 31 - (i % 28), 8, 0, 0)).toISOString(),
-      status: 1,
+      status: 2,
       likeCount: 40 + i * 3,
       commentCount: i % 7,
       linkShare: `https://quorvel.example/video/${5001 + i}`,

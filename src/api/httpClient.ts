@@ -112,15 +112,25 @@ function requestStep(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
   return config;
 }
 
+/**
+ * No XSRF cookie is ever read: requests carry a bearer token. In a browser that has the Cookie
+ * Store, reading it would also hold every same-origin request back until the browser answers,
+ * which comes only after whatever the page is busy with.
+ */
+export const NO_XSRF = { withXSRFToken: false } as const;
+
 /** The one platform client: every factory sends through it, so both steps are shared. */
 export const httpClient = create({
+  ...NO_XSRF,
   // filter=A&filter=B, as the server reads repeated keys.
   paramsSerializer: { indexes: null },
 });
-httpClient.interceptors.request.use(requestStep);
+// The step is plain synchronous code: run as such, a request leaves when it is made, not a few
+// promise turns later, behind whatever the app draws meanwhile.
+httpClient.interceptors.request.use(requestStep, undefined, { synchronous: true });
 
 // Second sends after a refresh go around both steps.
-const plainClient = create();
+const plainClient = create(NO_XSRF);
 
 /** Sends a request again as it went out, with another bearer token. */
 export function sendAgain<T = unknown>(

@@ -4,6 +4,7 @@ import './tokenRefresh';
 
 export {
   createRequest,
+  NO_XSRF,
   request,
   type RequestClient,
   type RequestFactory,

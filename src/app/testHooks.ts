@@ -4,7 +4,17 @@ import { startPlaylist } from '@/features/Video/playlist/startPlaylist';
 import { getChatAssets } from '@/api/services/live';
 import { pushTestDelivery } from '@/native/push';
 import { refNavigation } from '@/navigation/refNavigation';
-import { setCommentModalOpen, setListEmoji, setListMotion, store, type ICommentUIDisplay } from '@/store';
+import { v4 as uuidv4 } from 'uuid';
+
+import {
+  createUploadItem,
+  setCommentModalOpen,
+  setListEmoji,
+  setListMotion,
+  store,
+  updateUploadItem,
+  type ICommentUIDisplay,
+} from '@/store';
 import { MessageUtils, type ToastStatus } from '@/utils';
 
 interface QuorvelTestHooks {
@@ -21,6 +31,8 @@ interface QuorvelTestHooks {
   startPlaylist(playlistId: number, position?: number): Promise<boolean>;
   /** Loads the chat's stickers into the store, as the live watch screen does. */
   loadChatAssets(): Promise<boolean>;
+  /** Queues a video as the upload form does: a draft item, then its name and "new"; gives its id. */
+  queueUpload(uri: string, name: string, time?: number): string;
   [hook: string]: unknown;
 }
 
@@ -68,6 +80,18 @@ export function installTestHooks(): void {
       store.dispatch(setListEmoji(answer.data?.emoji));
       store.dispatch(setListMotion(answer.data?.motion));
       return true;
+    },
+    queueUpload(uri, name, time = 4) {
+      const id = uuidv4();
+      store.dispatch(
+        createUploadItem({
+          id,
+          type: 'VOD',
+          formData: { file: { uri, type: 'video/mp4', name: '.mp4' } },
+        }),
+      );
+      store.dispatch(updateUploadItem({ id, data: { name, time, status: 'new' } }));
+      return id;
     },
   };
 }

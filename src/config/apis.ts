@@ -69,6 +69,7 @@ export const APIs = Object.freeze({
   API_GET_ROOM_CHAT_INFO: 'lives/get-chat-room',
   API_GET_CHAT_ASSETS: 'lives/get-chat-assets',
   GET_SHORT_BY_HASHTAG: 'shorts/video-hashtag',
+  GET_HASHTAG_DETAIL: 'shorts/hashtag',
   API_REPORT: 'users/feedback',
   API_SHORT_BY_VIDEO_CHANNEL: 'shorts/video-channel',
   GET_HISTORY: 'users/cache/get',

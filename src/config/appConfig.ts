@@ -35,6 +35,12 @@ export const PASSWORD_SHORT_CODE: string = settings.passwordShortCode;
 /** The channel whose videos form the guide page. */
 export const GUIDE_CHANNEL_ID: number = settings.guideChannelId;
 
+/** The app's store pages: the App Store on iOS, Google Play elsewhere. */
+export const STORE_PAGES: Readonly<{ appStore: string; googlePlay: string }> = Object.freeze({
+  appStore: settings.appStoreUrl,
+  googlePlay: settings.googlePlayUrl,
+});
+
 export interface SignInConfigRecord {
   readonly googleWebClientId: string;
   readonly googleIosClientId: string;

@@ -24,6 +24,9 @@ export interface BuildSettings {
   passwordShortCode: string;
   /** The channel whose videos make the guide. */
   guideChannelId: number;
+  /** The app's page in the App Store and in Google Play, opened by "Đánh giá ứng dụng". */
+  appStoreUrl: string;
+  googlePlayUrl: string;
   googleWebClientId: string;
   googleIosClientId: string;
   facebookAppId: string;
@@ -80,6 +83,14 @@ export function readBuildSettings(): BuildSettings {
     hotline: setting(process.env.EXPO_PUBLIC_HOTLINE, '1900 0000'),
     passwordShortCode: setting(process.env.EXPO_PUBLIC_PASSWORD_SHORT_CODE, '1515'),
     guideChannelId: positiveInteger(process.env.EXPO_PUBLIC_GUIDE_CHANNEL_ID, 4222549),
+    appStoreUrl: setting(
+      process.env.EXPO_PUBLIC_APP_STORE_URL,
+      'https://apps.apple.com/vn/search?term=Quorvel',
+    ),
+    googlePlayUrl: setting(
+      process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL,
+      'https://play.google.com/store/apps/details?id=vn.halvex.quorvel',
+    ),
     googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
     googleIosClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
     facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, ''),

@@ -1,7 +1,8 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 
+import { UploadBackground } from '@/features/UploadBackground';
+
 import { MainStack } from './MainStack';
-import { UploadBackground } from './placeholders';
 import { refNavigation } from './refNavigation';
 
 export { refNavigation } from './refNavigation';

@@ -59,6 +59,14 @@ describe('storage', () => {
     await expect(storage.remove('k')).resolves.toBeUndefined();
     await expect(getStoreBoolean(IS_AUTOPLAY_STORAGE)).resolves.toBe(false);
     await expect(saveStoreBoolean(IS_AUTOPLAY_STORAGE, true)).resolves.toBeUndefined();
+    await expect(storage.write('k', '')).resolves.toBe(false);
+  });
+
+  it('tells a stored value from a skipped one', async () => {
+    await expect(storage.write('k', '')).resolves.toBe(true);
+    expect(await AsyncStorage.getAllKeys()).toContain('k');
+    await expect(storage.write('k', null)).resolves.toBe(false);
+    await expect(storage.write('', 'x')).resolves.toBe(false);
   });
 });
 

@@ -39,13 +39,20 @@ function parseStored(text: string): unknown {
 export const storage = {
   /** Stores a text unchanged and any other value as its JSON text; skips an empty key and null/undefined. */
   async set(key: string, value: unknown): Promise<void> {
-    if (!key || value === null || value === undefined) return;
+    await storage.write(key, value);
+  },
+
+  /** `set` for callers that tell the user the outcome: true once the value is stored. */
+  async write(key: string, value: unknown): Promise<boolean> {
+    if (!key || value === null || value === undefined) return false;
     try {
       const text = typeof value === 'string' ? value : JSON.stringify(value);
-      if (text === undefined) return;
+      if (text === undefined) return false;
       await keyValueStorage.setItem(key, text);
+      return true;
     } catch (error) {
       logFailure('set', key, error);
+      return false;
     }
   },
 

@@ -99,6 +99,9 @@ export interface SeedCategory {
   parentId: number;
 }
 
+/** Ids left in a seeded history after their videos were taken down. */
+export const DELETED_VIDEO_IDS = [5990, 5991] as const;
+
 export interface SeedPackage {
   id: number;
   name: string;
@@ -119,6 +122,8 @@ export interface UserState {
   history: Map<number, number>;
   watchLater: number[];
   packages: Set<number>;
+  /** The review of the user's last profile change: 0 waiting, 1 approved, 2 rejected. */
+  profileReview: { status: number; reason: string };
   /** Registration ids per event code. */
   events: Map<string, number>;
 }
@@ -165,6 +170,10 @@ const categoryNames = ['Giải trí', 'Ẩm thực', 'Du lịch', 'Âm nhạc', 
 
 /** The hashtags of the shorts; one holds the characters a query text must carry encoded. */
 export const SEED_HASHTAGS = ['dulich', 'amthuc', 'nhactre', 'hài hước', 'Ăn & chơi #Tết? Hà Nội'];
+
+/** The tag with the most shorts: 12 of the shorts above, and the extra ones below. */
+export const BIG_HASHTAG = 'nhactre';
+const TAG_EXTRA_SHORTS = 29;
 
 const shortTitles = [
   'Một ngày ở chợ nổi Cái Răng',
@@ -247,7 +256,7 @@ function buildCatalog(seed: Seed): Catalog {
     duration: 24,
     playTimes: 500 + i * 41,
     publishedTime: new Date(Date.UTC(2026, 11, 30 - i, 8, 0, 0)).toISOString(),
-    status: 1,
+    status: 2,
     likeCount: 10 + i,
     commentCount: 0,
     linkShare: `https://quorvel.example/video/${9001 + i}`,
@@ -318,6 +327,24 @@ function buildCatalog(seed: Seed): Catalog {
       playTimes: 5_000 + ((i * 7919) % 40_000),
       publishedTime: isoDaysAgo(i),
       coverImage: `/media/images/thumb-${(i % 4) + 1}.png`,
+    });
+  }
+
+  // More shorts of one tag than two grid pages hold, so its page and the feed opened from it page
+  // on. They come last in every order, after the shorts above.
+  for (let k = 0; k < TAG_EXTRA_SHORTS; k += 1) {
+    shorts.push({
+      id: 7201 + k,
+      name: `Nhạc trẻ mỗi ngày #${k + 1}`,
+      channelId: channelIds[3 % channelIds.length]!,
+      categoryId: 14,
+      hashtag: BIG_HASHTAG,
+      duration: 15 + (k % 3) * 10,
+      likeCount: 40 + k,
+      commentCount: 0,
+      playTimes: 4_000 - k * 50,
+      publishedTime: isoDaysAgo(30 + k),
+      coverImage: `/media/images/thumb-${(k % 4) + 1}.png`,
     });
   }
 
@@ -614,6 +641,17 @@ function buildCatalog(seed: Seed): Catalog {
     state.watchLater.push(5004);
     users.set(first, state);
   }
+  // A subscriber whose history spans two pages of ids, with two videos of the first page gone from
+  // the catalogue: that page gives 10 videos, and the list pages on past it.
+  const longHistory = channelIds[3];
+  if (longHistory !== undefined) {
+    const state = emptyUserState();
+    const oldest = [5021, 5022, 5023, 5024, 5025, 5026];
+    const newest = [5010, 5011, 5012, 5013, DELETED_VIDEO_IDS[0], 5014, 5015, 5016, 5017];
+    newest.push(DELETED_VIDEO_IDS[1], 5018, 5019);
+    for (const id of [...oldest, ...newest]) state.history.set(id, 0);
+    users.set(longHistory, state);
+  }
 
   return {
     extraChannels: [karaoke, guide, studio],
@@ -649,6 +687,7 @@ export function emptyUserState(): UserState {
     history: new Map(),
     watchLater: [],
     packages: new Set(),
+    profileReview: { status: 1, reason: '' },
     events: new Map(),
   };
 }

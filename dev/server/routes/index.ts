@@ -11,6 +11,7 @@ import events from './events';
 import films from './films';
 import health from './health';
 import home from './home';
+import identity from './identity';
 import karaoke from './karaoke';
 import kpi from './kpi';
 import lives from './lives';
@@ -32,6 +33,7 @@ export const routeModules: RouteModule[] = [
   comments,
   playlists,
   channels,
+  identity,
   users,
   uploads,
   lives,

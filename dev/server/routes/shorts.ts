@@ -79,6 +79,22 @@ const shorts: RouteModule = {
       );
     });
 
+    // The counts of one tag: `filter` is DETAIL_ and the tag.
+    router.get('/shorts/hashtag', (req, res) => {
+      if (!acceptQuery(req, res, ['filter'], ['filter'])) return;
+      const filter = queryText(req, 'filter') ?? '';
+      if (!filter.startsWith('DETAIL_')) {
+        badFilter(res, filter);
+        return;
+      }
+      const hashtag = filter.slice('DETAIL_'.length);
+      const list = catalog(ctx).shorts.filter((s) => s.hashtag.split(',').includes(hashtag));
+      ok(res, {
+        viewCount: list.reduce((sum, s) => sum + s.playTimes, 0),
+        videoCount: list.length,
+      });
+    });
+
     // Answers `data` as a record whose `videos` is the page, not as a list page.
     router.get('/shorts/video-channel', (req, res) => {
       if (!acceptQuery(req, res, ['channel_id', 'page_token', 'page_size'], ['channel_id'])) return;

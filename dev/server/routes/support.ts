@@ -207,6 +207,9 @@ export function channelRecord(
     followCount: channel.followCount,
     isFollowing: viewer !== null && userState(ctx, viewer).follows.has(channel.id) ? 1 : 0,
     videoCount: channel.videoCount,
+    likeCount: ctx.db.videos
+      .filter((v) => v.channelId === channel.id)
+      .reduce((sum, v) => sum + v.likeCount, 0),
     description: channel.description,
   };
 }

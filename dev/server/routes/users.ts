@@ -6,6 +6,7 @@ import type { Request, Response } from 'express';
 
 import type { RouteModule, ServerContext } from '../context';
 import { fail, listPage, ok, pageParams } from '../http';
+import { DEFAULT_AUTO_LOGIN_SUB } from './auth';
 import type { SeedVideo } from '../seed';
 import type { SeedShort } from './catalog';
 import {
@@ -55,6 +56,9 @@ function offerOf(ctx: ServerContext, req: Request, res: Response) {
   if (!offer) fail(res, 404, 'Gói cước không tồn tại');
   return offer;
 }
+
+/** The review states a test may set. */
+const REVIEW_STATES = [0, 1, 2];
 
 const users: RouteModule = {
   rest(router, ctx) {
@@ -292,7 +296,14 @@ const users: RouteModule = {
       if (!acceptQuery(req, res, [])) return;
       const user = ctx.requireUser(req, res);
       if (!user) return;
-      ok(res, { ...channelRecord(ctx, req, ownChannel(ctx, user.sub), user.sub), status: 1 });
+      const channel = channelRecord(ctx, req, ownChannel(ctx, user.sub), user.sub);
+      const review = userState(ctx, user.sub).profileReview;
+      ok(res, {
+        ...channel,
+        fullName: channel.name,
+        status: review.status,
+        reason: review.reason,
+      });
     });
 
     router.post('/users/update-profile', (req, res) => {
@@ -329,6 +340,8 @@ const users: RouteModule = {
         if (field === 'avatar_token') channel.avatarImage = picture;
         else channel.coverImage = picture;
       }
+      // Every change waits for a review, which a test settles through /__dev/profile-review.
+      userState(ctx, user.sub).profileReview = { status: 0, reason: '' };
       ok(res, channelRecord(ctx, req, channel, user.sub), 'Cập nhật thông tin thành công');
     });
 
@@ -371,6 +384,22 @@ const users: RouteModule = {
       if (!offer) return;
       userState(ctx, user.sub).packages.delete(offer.id);
       res.json({ errorCode: '0', message: `Hủy gói ${offer.name} thành công.` });
+    });
+  },
+  dev(router, ctx) {
+    // {status, reason?, sub?}: the review of the subscriber's profile change (the auto-login one
+    // when no sub is given).
+    router.post('/profile-review', (req, res) => {
+      const body = bodyOf(req);
+      const status = bodyNumber(body, 'status');
+      const sub = body.sub === undefined ? DEFAULT_AUTO_LOGIN_SUB : bodyNumber(body, 'sub');
+      if (!REVIEW_STATES.includes(status) || !Number.isInteger(sub)) {
+        res.status(400).json({ message: 'status must be 0, 1 or 2' });
+        return;
+      }
+      const reason = bodyText(body, 'reason') ?? '';
+      userState(ctx, sub).profileReview = { status, reason };
+      res.json({ sub, status, reason });
     });
   },
 };

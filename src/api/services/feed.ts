@@ -6,6 +6,7 @@ import type {
   CategoryInfo,
   ChannelShortsPage,
   FeaturedBeatBody,
+  HashtagDetail,
   HttpAnswer,
   LivestreamItem,
   ShortDetail,
@@ -81,6 +82,14 @@ export function getShortsByHashtag(hashtag: string, page = PAGE_TOKEN, size = PA
         `${APIs.GET_SHORT_BY_HASHTAG}/?${query`hashtag=${hashtag}&page_size=${size}&page_token=${page}`}`,
       ),
     (answer) => pageData<ShortDetail>(answer),
+  );
+}
+
+/** The view and short counts of a hashtag. */
+export function getDetailHashTag(hashtag: string) {
+  return serve(
+    () => request().get(`${APIs.GET_HASHTAG_DETAIL}?${query`filter=DETAIL_${hashtag}`}`),
+    (answer) => recordData<HashtagDetail>(answer),
   );
 }
 

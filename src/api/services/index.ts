@@ -22,3 +22,4 @@ export * from './event';
 export * from './notification';
 export * from './article';
 export * from './account';
+export * from './identity';

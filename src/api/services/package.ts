@@ -20,18 +20,23 @@ export function getPackage(page = PAGE_TOKEN, token = '') {
   );
 }
 
-/** The result stands at the root of the body; errorCode "46" asks for an SMS confirmation. */
+/**
+ * The result stands at the root of the body; errorCode "46" asks for an SMS confirmation. The
+ * code keeps the type it came in: only the text "46" asks for the confirmation.
+ */
 export function postSubscriber(token: string, fields: PackageFields) {
   return serve(
     () => request(token).post(APIs.SUBSCRIBER, { ...fields }),
     (answer): SubscriberResult => {
       const body = bodyOf(answer);
       const result: SubscriberResult = {};
-      for (const key of ['command', 'errorCode', 'message', 'shortCode'] as const) {
+      for (const key of ['command', 'message', 'shortCode'] as const) {
         const value = body[key];
         if (typeof value === 'string') result[key] = value;
         else if (typeof value === 'number') result[key] = String(value);
       }
+      const code = body.errorCode;
+      if (typeof code === 'string' || typeof code === 'number') result.errorCode = code;
       return result;
     },
     { message: true },

@@ -5,7 +5,7 @@ import { MessageUtils } from '@/utils/MessageUtils';
 
 import { request } from '..';
 import type { UploadedFile } from '../types';
-import { recordData, segment, serve } from './answer';
+import { bodyOf, recordData, segment, serve, type ApiFailure, type ApiSuccess } from './answer';
 
 /** The server's message of a failed answer, when it sent one. */
 function answerMessage(error: unknown): string | undefined {
@@ -42,4 +42,37 @@ export function uploadFile(type: string, token: string, formData: FormData) {
       },
     },
   );
+}
+
+/** The registration of a stored video file; a field without a value is left out of the body. */
+export interface CreateUploadRequest {
+  name: string;
+  description?: string;
+  token_image?: string;
+  token_video: string;
+  mode?: number;
+}
+
+/** A failed registration also says which HTTP status it came with (403: identity not verified). */
+export type CreateUploadFailure = ApiFailure & { httpStatus?: number };
+
+/** Registers a stored video file as a video of the user's channel; `data` is the whole answer body. */
+export async function createUpload(
+  token: string,
+  body: CreateUploadRequest,
+): Promise<ApiSuccess<Record<string, unknown>> | CreateUploadFailure> {
+  const sent = Object.fromEntries(
+    Object.entries(body).filter(([, value]) => value !== undefined && value !== null),
+  );
+  let httpStatus: number | undefined;
+  const result = await serve(
+    () => request(token).post(APIs.CREATE_UPLOAD, sent),
+    (answer) => bodyOf(answer),
+    {
+      beforeFailure: (error) => {
+        if (isAxiosError(error)) httpStatus = error.response?.status;
+      },
+    },
+  );
+  return result.success || httpStatus === undefined ? result : { ...result, httpStatus };
 }

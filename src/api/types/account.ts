@@ -22,8 +22,8 @@ export interface ServicePackage {
 export interface SubscriberResult {
   /** The SMS keyword that confirms the subscription. */
   command?: string;
-  /** "46": the subscription must be confirmed by SMS. */
-  errorCode?: string;
+  /** The text "46": the subscription must be confirmed by SMS. */
+  errorCode?: string | number;
   /** Text for the user; may hold HTML. */
   message?: string;
   /** The number the SMS goes to. */
@@ -35,9 +35,13 @@ export interface RegisterEventInfo {
   id?: number | string;
 }
 
-/** The user's own channel as users/profile gives it; `status` 1 means the profile is approved. */
+/** The user's own channel as users/profile gives it, with the review of its last change. */
 export interface ChannelProfile extends ChannelInfo {
+  fullName?: string;
+  /** 0 waiting, 1 approved, 2 rejected. */
   status?: number;
+  /** Why the change was rejected. */
+  reason?: string;
 }
 
 /** A stored upload; its token is sent on with the profile, the upload or the identity form. */

@@ -8,5 +8,7 @@ export interface ChannelInfo {
   /** 1 when the user follows the channel, 0 when not; absent when not known. */
   isFollowing?: number;
   videoCount?: number;
+  /** Likes of the channel's videos together. */
+  likeCount?: number;
   description?: string;
 }

@@ -1,7 +1,7 @@
 export type { IdName, ItemId, ListPage } from './common';
 export type { ChannelInfo } from './channel';
 export type { FilmData, FilmEpisode, LivestreamItem, VideoData } from './video';
-export type { ShortChannel, ShortDetail } from './short';
+export type { HashtagDetail, ShortChannel, ShortDetail } from './short';
 export type {
   ChatAssetGroup,
   ChatAssetItem,

@@ -27,3 +27,11 @@ export interface ShortDetail {
   hashtag?: string;
   channel?: ShortChannel;
 }
+
+/** The counts of one hashtag. */
+export interface HashtagDetail {
+  /** Views of the tag's shorts. */
+  viewCount?: number;
+  /** Shorts carrying the tag. */
+  videoCount?: number;
+}

@@ -14,6 +14,8 @@ export interface VideoData {
   publishedTime?: string;
   /** Review status of an uploaded video (0 new, 1 waiting, 2 approved, 3 rejected). */
   status?: number;
+  /** Why the review refused the video. */
+  reason?: string;
   likeCount?: number;
   commentCount?: number;
   linkShare?: string;

@@ -29,6 +29,8 @@ export interface AppModalProps {
    * on such a tap); at the bottom the modal hides after the handler.
    */
   onBackdropPress?: () => void;
+  /** The hardware back button; the modal hides after the handler. */
+  onBackButtonPress?: () => void;
   swipeDirection?: ModalSwipeDirection | ModalSwipeDirection[];
   /** The modal does not hide itself on a swipe; callers hide it here. */
   onSwipeComplete?: () => void;
@@ -53,6 +55,7 @@ export function AppModal({
   backdropBg = 'black',
   backdropOpacity = 0,
   onBackdropPress,
+  onBackButtonPress,
   swipeDirection,
   onSwipeComplete,
   propagateSwipe = false,
@@ -87,6 +90,11 @@ export function AppModal({
     hide();
   }, [hide, onBackdropPress]);
 
+  const pressBack = useCallback(() => {
+    onBackButtonPress?.();
+    hide();
+  }, [hide, onBackButtonPress]);
+
   const pressAround = useCallback(() => {
     Keyboard.dismiss();
     if (placement === 'center') onBackdropPress?.();
@@ -112,7 +120,7 @@ export function AppModal({
       backdropOpacity={backdropOpacity}
       backdropTestID={`${testID}-backdrop`}
       onBackdropPress={pressBackdrop}
-      onBackButtonPress={hide}
+      onBackButtonPress={pressBack}
       swipeDirection={swipeDirection}
       onSwipeComplete={onSwipeComplete}
       propagateSwipe={propagateSwipe}

@@ -2,3 +2,4 @@ export { BaseConfirmDialog, type BaseConfirmDialogProps } from './BaseConfirmDia
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { InformDialog, type InformDialogProps } from './InformDialog';
 export { BaseBottomModal, type BaseBottomModalProps } from '../BottomModal/BaseBottomModal';
+export { DialogButton, DialogCard, type DialogButtonProps, type DialogCardProps } from './DialogCard';

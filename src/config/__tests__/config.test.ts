@@ -175,6 +175,6 @@ describe('endpoint table', () => {
         ['F_LIST', 'PLAYLIST_CHILD'],
       ].sort(),
     );
-    expect(entries).toHaveLength(74);
+    expect(entries).toHaveLength(75);
   });
 });

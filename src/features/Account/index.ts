@@ -5,5 +5,36 @@ export { CaptchaInput, type CaptchaInputProps } from './ChangePassword/CaptchaIn
 export { Guide } from './Guide/Guide';
 export { GuidePlaceholder } from './Guide/GuidePlaceholder';
 export { useGuide } from './Guide/useGuide';
-export { VideoEmpty, type VideoEmptyProps } from './VideoLists/VideoEmpty';
-export { PopupNotify, POPUP_NOTIFY_TEXT, POPUP_NOTIFY_TITLE, type PopupNotifyProps } from './PopupNotify';
+export {
+  EmptyView,
+  ItemVideo,
+  LoadMoreView,
+  QVideoPlaceholder,
+  VideoEmpty,
+  type ItemVideoProps,
+  type LoadMoreViewProps,
+  type VideoEmptyProps,
+} from './VideoLists';
+export { HistoryAndWatchLaterScreen } from './History/HistoryAndWatchLaterScreen';
+export { useHistoryVideo } from './History/useHistoryVideo';
+export { Settings } from './Settings/Settings';
+export { DeleteAccountView } from './Settings/DeleteAccountView';
+export { PopupDeleteHistory } from './Settings/PopupDeleteHistory';
+export { renderSettingsItem } from './Settings/renderSettingsItem';
+export { useSettingsNotification } from './Settings/useSettingsNotification';
+export { LogoutSequence, type LogoutForm } from './Logout/LogoutSequence';
+export { useManualLogout } from './Logout/useManualLogout';
+export { ProfileChannel } from './Profile/ProfileChannel';
+export { InputEdit, type InputEditProps } from './Profile/InputEdit';
+export { StatusBox, type StatusBoxProps } from './Profile/StatusBox';
+export { Package } from './Package/Package';
+export { ListPackage } from './Package/ListPackage';
+export { PackageItem, type PackageItemProps } from './Package/PackageItem';
+export { PackageItemPlaceholder } from './Package/PackageItemPlaceholder';
+export { usePackage } from './Package/usePackage';
+export {
+  PopupNotify,
+  POPUP_NOTIFY_TEXT,
+  POPUP_NOTIFY_TITLE,
+  type PopupNotifyProps,
+} from './PopupNotify';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ExploreStackScreen } from '@/features/Explore';
 import { routesHomeStack } from '@/navigation';
-import { QShortCommonStandIn } from '@/features/QShort/QShortCommonStandIn';
+import { QShortCommonChannelNavigator } from '@/navigation/placeholders';
 
 import { HomePage } from './HomePage';
 import type { HomeStackParamList } from './types';
@@ -18,7 +18,7 @@ export function HomeStackScreen() {
     >
       <Stack.Screen name={routesHomeStack.HomePage} component={HomePage} />
       <Stack.Screen name={routesHomeStack.Explore} component={ExploreStackScreen} />
-      <Stack.Screen name={routesHomeStack.QShortCommon} component={QShortCommonStandIn} />
+      <Stack.Screen name={routesHomeStack.QShortCommon} component={QShortCommonChannelNavigator} />
     </Stack.Navigator>
   );
 }

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { QSHORT_NOTIFICATION_ROUTE } from '@/navigation/openers';
+import { QShortCommonChannelNavigator } from '@/navigation/placeholders';
 import { routesMain } from '@/navigation/routes';
 
 import { NotificationScreen } from './NotificationScreen';
-import { QShortNotificationPlaceholder } from './QShortNotificationPlaceholder';
 
 const Stack = createNativeStackNavigator();
 
@@ -13,7 +13,7 @@ export function NotificationStackScreen() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={routesMain.Notification} component={NotificationScreen} />
-      <Stack.Screen name={QSHORT_NOTIFICATION_ROUTE} component={QShortNotificationPlaceholder} />
+      <Stack.Screen name={QSHORT_NOTIFICATION_ROUTE} component={QShortCommonChannelNavigator} />
     </Stack.Navigator>
   );
 }

@@ -1,1 +1,2 @@
 export { pauseVideoBeforeUpload } from './pauseVideoBeforeUpload';
+export { useGetProfile, type GetProfileState } from './useGetProfile';

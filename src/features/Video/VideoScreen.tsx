@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 
@@ -40,6 +48,7 @@ import { useWatchActions } from './hooks/useWatchActions';
 import { useHandleInviteRegister } from './InviteRegister';
 import { WatchPopups } from './WatchPopups';
 import { RefFn } from './RefFn';
+import { streamVideoId } from './streamVideoId';
 import { useWatchSheet } from './hooks/useWatchSheet';
 import {
   backKeyAction,
@@ -53,8 +62,6 @@ import {
 } from './sheetMath';
 
 export { VIDEO_DEFAULT_HEIGHT } from '@/constants';
-
-const VOD = 'VOD';
 
 /**
  * The watch screen of an on-demand video: a sheet over the tabs, expanded, minimised above the tab
@@ -103,7 +110,7 @@ export function VideoScreen() {
     tracks,
     qualityVideo,
     onSelectVideoTrack,
-  } = useVideoQuality(detail?.type === VOD ? videoId : undefined);
+  } = useVideoQuality(streamVideoId(detail));
   const uri = currentTrack?.source;
   const source = useMemo(() => (uri ? { uri } : undefined), [uri]);
   const { sliderProps, sliderLandscapeProps } = useSeekPreview(
@@ -300,8 +307,25 @@ export function VideoScreen() {
     [],
   );
 
+  const miniPointerEvents = snapPoint === SHEET_MINIMISED ? 'box-none' : 'none';
+  // Kept while nothing of it changes, so that the player is not drawn again for it.
+  const miniPlayButton = useMemo(
+    () => (
+      <VideoPlayPauseControllerView
+        paused={paused}
+        onPress={onMiniPlayPress}
+        videoPlayDisplayStyle={playButtonStyle}
+        pointerEvents={miniPointerEvents}
+      />
+    ),
+    [paused, onMiniPlayPress, playButtonStyle, miniPointerEvents],
+  );
+
   const expanded = snapPoint === SHEET_EXPANDED;
   const dismissed = snapPoint === SHEET_DISMISSED;
+  // The sheet and the player are drawn first; the panel under the player and the popups follow in
+  // a render that yields to the stream's requests and answers.
+  const extrasShown = useDeferredValue(true, false);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="video-screen">
@@ -375,12 +399,7 @@ export function VideoScreen() {
                 ignoreSilentSwitch="ignore"
                 progressUpdateInterval={1000}
               >
-                <VideoPlayPauseControllerView
-                  paused={paused}
-                  onPress={onMiniPlayPress}
-                  videoPlayDisplayStyle={playButtonStyle}
-                  pointerEvents={snapPoint === SHEET_MINIMISED ? 'box-none' : 'none'}
-                />
+                {miniPlayButton}
               </VideoPlayer>
               <Animated.View style={[styles.texts, textsStyle]}>
                 <VideoThumbInfoView
@@ -393,38 +412,42 @@ export function VideoScreen() {
           </Pressable>
         </Animated.View>
         <Animated.View style={[styles.info, infoStyle]} pointerEvents={expanded ? 'auto' : 'none'}>
-          <VideoDetailInfoList
-            videoRef={infoRef}
-            id={videoId}
-            title={detail?.name ?? ''}
-            postTime={detail?.publishedTime ?? ''}
-            channel={detail?.channel}
-            view={abbreviateNumber(detail?.playTimes ?? '')}
-            likeCount={like.likeCount}
-            isLike={like.isLike}
-            commentCount={comments.length}
-            comment={comments[0]}
-            relatedVideos={relatedVideos}
-            indexVideo={indexVideo}
-            fetchLikeVideo={like.fetchLikeVideo}
-            commentShow={actions.commentShow}
-            addListShow={actions.addListShow}
-            subscribeShow={actions.subscribeShow}
-            detailVideoShow={actions.detailVideoShow}
-            playlistShow={actions.playlistShow}
-            onTapBack={foldVideo}
-          />
+          {extrasShown ? (
+            <VideoDetailInfoList
+              videoRef={infoRef}
+              id={videoId}
+              title={detail?.name ?? ''}
+              postTime={detail?.publishedTime ?? ''}
+              channel={detail?.channel}
+              view={abbreviateNumber(detail?.playTimes ?? '')}
+              likeCount={like.likeCount}
+              isLike={like.isLike}
+              commentCount={comments.length}
+              comment={comments[0]}
+              relatedVideos={relatedVideos}
+              indexVideo={indexVideo}
+              fetchLikeVideo={like.fetchLikeVideo}
+              commentShow={actions.commentShow}
+              addListShow={actions.addListShow}
+              subscribeShow={actions.subscribeShow}
+              detailVideoShow={actions.detailVideoShow}
+              playlistShow={actions.playlistShow}
+              onTapBack={foldVideo}
+            />
+          ) : null}
         </Animated.View>
       </Animated.View>
-      <WatchPopups
-        actions={actions}
-        detail={detail}
-        isFullScreen={isFullScreenState}
-        videoTracks={tracks}
-        qualityVideo={qualityVideo}
-        playlist={playlist}
-        invite={invite}
-      />
+      {extrasShown ? (
+        <WatchPopups
+          actions={actions}
+          detail={detail}
+          isFullScreen={isFullScreenState}
+          videoTracks={tracks}
+          qualityVideo={qualityVideo}
+          playlist={playlist}
+          invite={invite}
+        />
+      ) : null}
     </View>
   );
 }

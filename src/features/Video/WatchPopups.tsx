@@ -120,5 +120,22 @@ function WatchPopupsView({
   );
 }
 
-export const WatchPopups = memo(WatchPopupsView);
+/** Props equal field by field, one level down: the screen hands new records of the same values. */
+function sameFields(previous: WatchPopupsProps, next: WatchPopupsProps): boolean {
+  return (Object.keys(next) as (keyof WatchPopupsProps)[]).every((key) => {
+    const a: unknown = previous[key];
+    const b: unknown = next[key];
+    if (Object.is(a, b)) return true;
+    if (!a || !b || typeof a !== 'object' || typeof b !== 'object' || Array.isArray(a))
+      return false;
+    const left = a as Record<string, unknown>;
+    const right = b as Record<string, unknown>;
+    const keys = Object.keys(right);
+    return (
+      keys.length === Object.keys(left).length && keys.every((k) => Object.is(left[k], right[k]))
+    );
+  });
+}
+
+export const WatchPopups = memo(WatchPopupsView, sameFields);
 export default WatchPopups;

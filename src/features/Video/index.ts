@@ -16,6 +16,7 @@ export {
   type VideoDetailInfoHandle,
 } from './components';
 export { useCheckMyChannel } from './hooks/useCheckMyChannel';
+export { useEarlyVideoRequests } from './hooks/useEarlyVideoRequests';
 export { useCommnentVideoDetail } from './hooks/useCommnentVideoDetail';
 export { useLikeVideo } from './hooks/useLikeVideo';
 export {

@@ -2,8 +2,12 @@ import * as Application from 'expo-application';
 
 import { version as packageVersion } from '../../../package.json';
 
-export type { AppVersion } from './types';
+import type { AppBuildNumber } from './types';
+
+export type { AppBuildNumber, AppVersion } from './types';
 
 // The installed app's version name; the package version (which the app config's version follows)
 // where the native side gives none (Jest).
 export const appVersion: string = Application.nativeApplicationVersion ?? packageVersion;
+
+export const appBuildNumber: AppBuildNumber = Application.nativeBuildVersion || null;

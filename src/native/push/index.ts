@@ -1,5 +1,6 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import {
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -71,6 +72,8 @@ export const pushMessaging: PushMessaging = {
       return null;
     }
   },
+  // Not wrapped: a build without the push service throws here, and the caller keeps its setting.
+  deleteToken: () => deleteToken(messaging()),
   onMessage: (listener) => subscribe(onMessage, listener),
   onNotificationOpenedApp: (listener) => subscribe(onNotificationOpenedApp, listener),
   async getInitialNotification() {

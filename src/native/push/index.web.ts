@@ -38,6 +38,7 @@ export const pushMessaging: PushMessaging = {
   requestPermission: async () => {},
   setBackgroundMessageHandler: () => {},
   getToken: async () => null,
+  deleteToken: async () => {},
   onMessage: (listener) => keep(foreground, listener),
   onNotificationOpenedApp: (listener) => keep(opened, listener),
   getInitialNotification: async () => null,

@@ -16,6 +16,12 @@ export interface PushMessaging {
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
   /** The device's push token; null when the push service gives none. Never rejects. */
   getToken(): Promise<string | null>;
+  /**
+   * Deletes the device's push token, so the push service sends this device nothing until a new
+   * token is fetched. Throws at once when the push service cannot be reached; the promise reports
+   * how the deletion itself ended.
+   */
+  deleteToken(): Promise<void>;
   /** Messages that arrive while the app is in the foreground; gives the unsubscribe function. */
   onMessage(listener: PushMessageListener): () => void;
   /** Notifications the user taps while the app runs in the background. */

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { VirtualStatusBar } from '@/components';
 import { FilmScreen as FilmWatchSheet } from '@/features/FilmDetail';
 import { DetailLivestreamScreen as LiveWatchSheet } from '@/features/QLive/DetailLivestream';
-import { VideoScreen as VideoWatchSheet } from '@/features/Video';
+import { useEarlyVideoRequests, VideoScreen as VideoWatchSheet } from '@/features/Video';
 import { screenPresentation } from '@/native/orientation';
 import {
   useCommentChangeFullScreen,
@@ -66,6 +66,7 @@ export function WatchOverlay() {
   const videoType = useDetailVideoVideoType();
   const isFullScreen = useIsCommentFullscreen();
   useLeaveFullScreenOnBlur();
+  useEarlyVideoRequests();
 
   const Screen = watchScreens[videoType];
   if (!Screen) return null;

@@ -7,6 +7,7 @@ import { appGlobals } from '@/app/globals';
 import { HomeStackScreen } from '@/features/Home';
 import { NotificationStackScreen } from '@/features/Notification';
 import { LiveTabScreen } from '@/features/QLive/LiveTab';
+import { QShortHashtagNavigator } from '@/features/QShort/tab';
 import {
   useAppInfoUserInfo,
   useAppStore,
@@ -19,7 +20,6 @@ import {
   ChannelStackScreen,
   FavoriteStackScreen,
   PlaylistDetail,
-  QShortHashtagNavigator,
   SearchStackScreen,
 } from '../placeholders';
 import { forYouFeedAction } from '../navigationHelpers';

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import {
   navigateChannelDetail,
@@ -9,13 +10,24 @@ import {
   navigateProfile,
   navigateSearch,
 } from '../navigationHelpers';
-import {
-  ChannelStackScreen,
-  PlaceholderScreen,
-  QShortHashtagNavigator,
-  SearchStackScreen,
-} from '../placeholders';
+import { QShortHashtagNavigator } from '@/features/QShort/tab';
+
+import { ChannelStackScreen, PlaceholderScreen, SearchStackScreen } from '../placeholders';
 import { refNavigation } from '../refNavigation';
+import { store } from '@/store';
+
+// The channel page is not what these tests look at; it would load from the network.
+jest.mock('@/features/ChannelDetail/ChannelPage/ChannelPage', () => {
+  const { View } = jest.requireActual('react-native');
+  return { ChannelPage: () => <View testID="channel-page" />, MyChannelScreen: () => null };
+});
+
+// The feeds are not what these tests look at; they would load from the network.
+jest.mock('@/features/QShort/feeds', () => ({
+  ...jest.requireActual('@/features/QShort/feeds'),
+  QShortScreenForYou: () => null,
+  QShortScreenFollowing: () => null,
+}));
 
 const Tab = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
@@ -33,12 +45,14 @@ function Tabs() {
 
 async function mountTree() {
   await render(
-    <NavigationContainer ref={refNavigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="BottomTab" component={Tabs} />
-        <Stack.Screen name="LoginScreen" component={PlaceholderScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer ref={refNavigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="BottomTab" component={Tabs} />
+          <Stack.Screen name="LoginScreen" component={PlaceholderScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
   expect(refNavigation.isReady()).toBe(true);
 }
@@ -109,7 +123,7 @@ describe('with a ready container', () => {
     const path = focusedPath();
     expect(path.map((r) => r.name)).toEqual(['BottomTab', 'Channel', 'ChannelPage']);
     expect(path[2]!.params).toEqual(params);
-    expect(screen.getByTestId('placeholder-ChannelPage')).toBeOnTheScreen();
+    expect(screen.getByTestId('channel-page')).toBeOnTheScreen();
   });
 
   test('for a short, the fields stay on the channel tab beside the feeds, which shows its page', async () => {
@@ -123,8 +137,12 @@ describe('with a ready container', () => {
       'ChannelDetailTab',
       'ChannelPage',
     ]);
-    expect(path[3]!.params).toEqual({ ...params, isChannelShort: true, screen: 'ChannelPage' });
-    expect(path[4]!.params).toBeUndefined();
+    // The channel stack adds the record it shows under `params`; the request's fields stay.
+    expect(path[3]!.params).toMatchObject({
+      ...params,
+      isChannelShort: true,
+      screen: 'ChannelPage',
+    });
   });
 
   test.each([

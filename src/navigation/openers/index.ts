@@ -1,4 +1,5 @@
 export { useSelectVideo } from './useSelectVideo';
+export { useOpenVideoItem, type OpenVideoItemOptions } from './useOpenVideoItem';
 export {
   useSelectLivestream,
   isLiveNow,

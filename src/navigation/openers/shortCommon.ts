@@ -15,6 +15,8 @@ export const ShortCommonType = {
   Search: 3,
   /** No further pages: the feed shows only what it was given. */
   Notification: 4,
+  /** The shorts of `hashtag`, 12 a page. */
+  Hashtag: 5,
 } as const;
 export type ShortCommonType = (typeof ShortCommonType)[keyof typeof ShortCommonType];
 
@@ -36,6 +38,8 @@ export interface ShortCommonParams {
   channelId?: number;
   /** Absent means "LATEST". */
   filterChannel?: ChannelVideoFilter;
+  /** Hashtag kind: the tag whose shorts continue the list. */
+  hashtag?: string;
   query?: string;
   paramsFilter?: SearchParamsFilter;
   /** Opened from the search results: pushed as "QShortCommonChannel". */

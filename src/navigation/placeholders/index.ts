@@ -4,11 +4,11 @@ export {
   AccountStackScreen,
   ChannelStackScreen,
   FavoriteStackScreen,
-  QShortHashtagNavigator,
+  QShortCommonChannel,
+  QShortCommonChannelNavigator,
   SearchStackScreen,
 } from './placeholderStacks';
 export {
   PlaceholderScreen as PlaylistDetail,
   PlaceholderScreen as QUploadScreen,
 } from './PlaceholderScreen';
-export { UploadBackground } from './UploadBackground';

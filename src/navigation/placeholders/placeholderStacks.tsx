@@ -1,24 +1,33 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { NotificationScreen } from '@/features/Notification/NotificationScreen';
-import { ChangePasswordRoute, Guide } from '@/features/Account';
-import { QShortScreenFollowing, QShortScreenForYou } from '@/features/QShort/feeds';
-
 import {
-  routesChannelStack,
-  routesHomeStack,
-  routesQShortHashtagNavigationStack,
-  routesQShortScreenTab,
-  routesShortTopTab,
-} from '../routes';
+  ChangePasswordRoute,
+  Guide,
+  HistoryAndWatchLaterScreen,
+  Package,
+  ProfileChannel,
+  Settings,
+} from '@/features/Account';
+import {
+  ChannelStackScreen,
+  QShortCommonChannelNavigator,
+} from '@/features/ChannelDetail/ChannelStack';
+import { MyChannelScreen } from '@/features/ChannelDetail/ChannelPage';
+
+import { routesChannelStack, routesHomeStack } from '../routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-type Route = string | readonly [name: string, component: ComponentType];
+type Route =
+  | string
+  | readonly [name: string, component: ComponentType]
+  | { name: string; getComponent: () => ComponentType };
 
 /**
  * A stack of placeholder routes, headers hidden, the first route first. A route given with a
- * component draws that component (a navigator nests) under its name.
+ * component draws that component (a navigator nests) under its name; one given with
+ * `getComponent` looks its component up when it is first drawn, for screens that themselves hold
+ * one of these stacks.
  */
 function placeholderStack(displayName: string, routes: readonly Route[]): ComponentType {
   const Stack = createNativeStackNavigator();
@@ -26,6 +35,11 @@ function placeholderStack(displayName: string, routes: readonly Route[]): Compon
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {routes.map((route) => {
+          if (typeof route === 'object' && 'getComponent' in route) {
+            return (
+              <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
+            );
+          }
           const [name, component] = typeof route === 'string' ? [route, PlaceholderScreen] : route;
           return <Stack.Screen key={name} name={name} component={component} />;
         })}
@@ -39,53 +53,38 @@ function placeholderStack(displayName: string, routes: readonly Route[]): Compon
 // Stand-ins for the stacks of later subsystems. They register the route names that navigation
 // requests name, so those requests land while the real screens are still missing.
 
-export const ChannelStackScreen = placeholderStack('ChannelStackScreen', [
-  routesChannelStack.ChannelPage,
-  routesChannelStack.ShortHashtagScreen,
-  routesChannelStack.QShortAlbumScreen,
-  routesChannelStack.SearchPage,
-  [routesChannelStack.Notification, NotificationScreen],
-  routesChannelStack.UploadVideo,
-  routesChannelStack.UploadProfile,
-  'PlaylistDetail',
-  routesHomeStack.QShortCommon,
-]);
+// The common short feed holds a channel stack beside its list, and the channel stack holds the
+// feed: each reads the other when first drawn.
+const commonShortRoute = (name: string) => ({
+  name,
+  getComponent: () => QShortCommonChannelNavigator,
+});
 
-const QShortScreenTabs = placeholderStack('QShortScreenTab', [
-  [routesQShortScreenTab.QShortScreenForYou, QShortScreenForYou],
-  [routesQShortScreenTab.QShortScreenFollowing, QShortScreenFollowing],
-]);
-
-const QShortScreen = placeholderStack('QShortScreen', [
-  [routesShortTopTab.QShortScreenTab, QShortScreenTabs],
-  [routesShortTopTab.ChannelDetailTab, ChannelStackScreen],
-]);
-
-export const QShortHashtagNavigator = placeholderStack('QShortHashtagNavigator', [
-  [routesQShortHashtagNavigationStack.QShortScreen, QShortScreen],
-  routesQShortHashtagNavigationStack.ShortHashtagScreen,
-  routesQShortHashtagNavigationStack.QShortAlbumScreen,
-  'SearchPageShort',
-  routesHomeStack.QShortCommon,
-]);
+// The channel stack is the real one; it builds the common short feed that stands beside its page.
+export { ChannelStackScreen, QShortCommonChannelNavigator };
+export { QShortCommonChannelNavigator as QShortCommonChannel };
 
 export const FavoriteStackScreen = placeholderStack('FavoriteStackScreen', [
   'FavoritePage',
-  routesHomeStack.QShortCommon,
+  commonShortRoute(routesHomeStack.QShortCommon),
 ]);
 
 export const AccountStackScreen = placeholderStack('AccountStackScreen', [
-  'MyChannel',
+  ['MyChannel', MyChannelScreen],
   'SettingAccount',
-  'History',
+  ['ProfileChannel', ProfileChannel],
+  ['History', HistoryAndWatchLaterScreen],
+  ['Settings', Settings],
+  ['Package', Package],
   ['ChangePassword', ChangePasswordRoute as ComponentType],
   ['Guide', Guide],
-  routesHomeStack.QShortCommon,
+  // The whole feed, not its list alone: its hashtag and channel buttons need the feed's routes.
+  commonShortRoute(routesHomeStack.QShortCommon),
 ]);
 
 export const SearchStackScreen = placeholderStack('SearchStackScreen', [
   'SearchPage',
   routesChannelStack.VoiceToText,
-  routesHomeStack.QShortCommonChannel,
+  commonShortRoute(routesHomeStack.QShortCommonChannel),
   'ChannelSearch',
 ]);

@@ -31,8 +31,14 @@ export interface PaginationResult<T, A extends PageAnswer = PageAnswer> {
   refresh(): Promise<A> | undefined;
   handleLoadMore(info?: EndReachedInfo): Promise<A> | undefined;
   pullToRefresh(): Promise<A> | undefined;
+  /**
+   * Forgets the items and loads the first page anew, also while another load runs: the answers of
+   * every load started before it are dropped. For a list whose source has changed.
+   */
+  restart(): Promise<A>;
   resetData(): void;
-  setData(items: T[] | undefined | null): void;
+  /** Replaces the held list; an updater gets the list held at the moment of the call. */
+  setData(items: T[] | undefined | null | ((current: T[]) => T[])): void;
   setPageToken(token: number): void;
   setHasMore(hasMore: boolean): void;
   /** The token of the next page, read at the moment of use. */
@@ -55,7 +61,7 @@ function pageItems<T>(answer: PageAnswer, itemsInContents: boolean): T[] | undef
  *
  * The gating flags live in refs, not in screen state, so a second end-of-list event that comes
  * before the next render finds them set. Each refresh starts a new generation: an answer of a load
- * more from an older generation would land on the fresh list, so it changes nothing at all.
+ * from an older generation would land on the fresh list, so it changes nothing at all.
  */
 export function useHandleResponsePagination<T = unknown, A extends PageAnswer = PageAnswer>(
   loader: PageLoader<A>,
@@ -128,9 +134,10 @@ export function useHandleResponsePagination<T = unknown, A extends PageAnswer = 
     setFooter(false);
   }, [setFooter, setLoading]);
 
-  const refresh = useCallback((): Promise<A> | undefined => {
-    if (loadingRef.current) return undefined;
+  const loadFirstPage = useCallback((): Promise<A> => {
     generationRef.current += 1;
+    const generation = generationRef.current;
+    const current = () => generationRef.current === generation;
     // A load more still in flight belongs to the old list: its answer will be dropped, so its
     // footer and running mark go now, or paging would stay blocked behind them.
     loadMoreRunningRef.current = false;
@@ -139,15 +146,26 @@ export function useHandleResponsePagination<T = unknown, A extends PageAnswer = 
     pageTokenRef.current = 0;
     return loaderRef.current(0, settingsRef.current.pageSize).then(
       (answer) => {
-        applyAnswer(answer);
+        if (current()) applyAnswer(answer);
         return answer;
       },
       (reason: unknown) => {
-        applyRejection();
+        if (current()) applyRejection();
         throw reason;
       },
     );
   }, [applyAnswer, applyRejection, setFooter, setLoading]);
+
+  const refresh = useCallback((): Promise<A> | undefined => {
+    if (loadingRef.current) return undefined;
+    return loadFirstPage();
+  }, [loadFirstPage]);
+
+  const restart = useCallback((): Promise<A> => {
+    hasMoreRef.current = false;
+    setItems(undefined);
+    return loadFirstPage();
+  }, [loadFirstPage, setItems]);
 
   const handleLoadMore = useCallback(
     (info?: EndReachedInfo): Promise<A> | undefined => {
@@ -190,7 +208,11 @@ export function useHandleResponsePagination<T = unknown, A extends PageAnswer = 
   }, [refresh, setFooter]);
 
   const resetData = useCallback(() => setItems(undefined), [setItems]);
-  const setData = useCallback((next: T[] | undefined | null) => setItems(next ?? undefined), [setItems]);
+  const setData = useCallback(
+    (next: T[] | undefined | null | ((current: T[]) => T[])) =>
+      setItems(typeof next === 'function' ? next(itemsRef.current ?? []) : (next ?? undefined)),
+    [setItems],
+  );
   const setPageToken = useCallback((token: number) => {
     pageTokenRef.current = token;
   }, []);
@@ -208,6 +230,7 @@ export function useHandleResponsePagination<T = unknown, A extends PageAnswer = 
       refresh,
       handleLoadMore,
       pullToRefresh,
+      restart,
       resetData,
       setData,
       setPageToken,
@@ -221,6 +244,7 @@ export function useHandleResponsePagination<T = unknown, A extends PageAnswer = 
       refresh,
       handleLoadMore,
       pullToRefresh,
+      restart,
       resetData,
       setData,
       setPageToken,

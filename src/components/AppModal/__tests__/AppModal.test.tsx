@@ -90,13 +90,15 @@ test('at the bottom, a tap on the backdrop calls onBackdropPress and then hides'
   expect(screen.queryByText('Nội dung')).toBeNull();
 });
 
-test('the back button hides it; a completed swipe only reports', async () => {
+test('the back button reports and hides it; a completed swipe only reports', async () => {
   const onSwipeComplete = jest.fn();
-  const { show } = await renderModal({ swipeDirection: 'down', onSwipeComplete });
+  const onBackButtonPress = jest.fn();
+  const { show } = await renderModal({ swipeDirection: 'down', onSwipeComplete, onBackButtonPress });
   await show();
   await fireEvent(screen.getByTestId('app-modal'), 'requestClose');
   await settle();
   expect(screen.queryByText('Nội dung')).toBeNull();
+  expect(onBackButtonPress).toHaveBeenCalledTimes(1);
   expect(onSwipeComplete).not.toHaveBeenCalled();
 });
 

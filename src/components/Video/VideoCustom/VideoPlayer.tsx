@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -62,7 +63,7 @@ const noop = () => {};
  * The on-demand video player: plays the track it is handed, resumes from the watch history, saves
  * the position every 10 s for a logged-in user, and covers the video until it has loaded.
  */
-export function VideoPlayer({
+function VideoPlayerView({
   source,
   paused,
   onPausedChange,
@@ -503,6 +504,11 @@ export function VideoPlayer({
   );
 }
 
+/**
+ * Drawn again only when a prop changes: the watch screen redraws for every answer it shows (the
+ * record, the like state, the related list, the comments), most of which the player does not use.
+ */
+export const VideoPlayer = memo(VideoPlayerView);
 VideoPlayer.displayName = 'VideoPlayer';
 
 export default VideoPlayer;

@@ -24,7 +24,7 @@ import {
   width as windowWidth,
 } from '@/constants';
 import { deviceInfo } from '@/native/device';
-import { FileUploader } from '@/native/fileUploader';
+import { cancelUpload } from '@/native/backgroundUploader';
 import { readInitialInsets } from '@/native/windowInsets';
 import {
   removeUploadItem,
@@ -253,7 +253,7 @@ function PopupThreeDotsView({
       appStore.getState().uploadSliceReducer.uploadItem,
       {
         remove: (id) => dispatch(removeUploadItem({ id })),
-        cancelTransfer: (id) => FileUploader.cancelUpload(id),
+        cancelTransfer: (id) => cancelUpload(id),
       },
     );
     closeSheet();

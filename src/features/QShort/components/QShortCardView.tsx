@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import type { ShortDetail } from '@/api/types';
 import { Text, Thumb } from '@/components';
 import { defaultColors } from '@/theme';
-import { abbreviateNumber } from '@/utils';
 
 import { CardGradient } from './CardGradient';
+import { shortViewCount } from './viewCount';
 
 export interface QShortCardViewProps {
   /** The card's place in the caller's list; handed back on press. */
@@ -18,14 +18,6 @@ export interface QShortCardViewProps {
   /** Draws the short's name above the view count. */
   showName?: boolean;
   testID?: string;
-}
-
-/** A missing or unreadable count shows as 0. */
-function viewCountOf(playTimes: unknown): string {
-  const readable =
-    (typeof playTimes === 'number' && Number.isFinite(playTimes)) ||
-    (typeof playTimes === 'string' && /^[0-9]+$/.test(playTimes));
-  return `${abbreviateNumber(readable ? (playTimes as number | string) : 0)} lượt xem`;
 }
 
 /** The portrait card of one short: cover, bottom shade, optional name and the view count. */
@@ -62,7 +54,7 @@ function QShortCardViewBase({
           </Text>
         ) : null}
         <Text size={11} lineHeight={13} weight="400" style={styles.count}>
-          {viewCountOf(data?.playTimes)}
+          {shortViewCount(data?.playTimes)}
         </Text>
       </View>
     </Pressable>

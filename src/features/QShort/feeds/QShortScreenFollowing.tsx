@@ -4,11 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { ShortDetail } from '@/api/types';
-import { EventListener } from '@/constants/events';
 import { useListenScrollTop } from '@/navigation';
 import {
   loadMoreFollowingList,
-  setChannelSelect,
   setFollowingList,
   SHORT_TABS,
   useAppDispatch,
@@ -20,7 +18,6 @@ import {
   useIsShowBlurView,
 } from '@/store';
 import { defaultColors } from '@/theme';
-import { appEventBus } from '@/utils/eventBus';
 import { keyExtractorForFlatList } from '@/utils/general';
 
 import { ShortRecommend } from '../recommend';
@@ -31,6 +28,7 @@ import { shortPage } from './shortPage';
 import { useCurrentPage } from './useCurrentPage';
 import { useRenderShortPage } from './useRenderShortPage';
 import { useShortFeedTaps } from './useShortFeedTaps';
+import { useSwipeStartChannel } from './useSwipeStartChannel';
 
 const keyOf = (item: ShortDetail, index: number) => keyExtractorForFlatList(item.id, index);
 
@@ -150,13 +148,7 @@ export function QShortScreenFollowing() {
   }, [dispatch, loader, setCurrent]);
 
   // The channel page beside the pager takes the current short's channel when a swipe starts.
-  const channel = list[current]?.channel;
-  useEffect(() => {
-    if (!focused || !channel) return undefined;
-    return appEventBus.on(EventListener.SWIPE_START_EVENT, () => {
-      dispatch(setChannelSelect(channel));
-    });
-  }, [focused, channel, dispatch]);
+  useSwipeStartChannel(focused, list[current]?.channel);
 
   useEffect(() => {
     if (focused && !blurOn) setBlur(true);

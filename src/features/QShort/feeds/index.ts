@@ -7,3 +7,7 @@ export {
   useShortForYouPageToken,
 } from './shortFeedStore';
 export { stripPageJoins } from './feedRules';
+export { useCurrentPage } from './useCurrentPage';
+export { useShortFeedTaps } from './useShortFeedTaps';
+export { useRenderShortPage } from './useRenderShortPage';
+export { useSwipeStartChannel } from './useSwipeStartChannel';

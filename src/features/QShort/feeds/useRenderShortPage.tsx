@@ -10,6 +10,8 @@ export interface ShortPageSettings {
   itemTab: string;
   current: number;
   focused: boolean;
+  /** The hashtag whose stored page holds the shorts, for the album. */
+  hashtagRedux?: string;
   onVideoLoaded?: (index: number) => void;
   onGoToChannelScreen: (categoryChannel: number, channel?: ShortChannel) => void;
   onGoToHashtagScreen: (hashtag: string) => void;
@@ -21,6 +23,7 @@ export function useRenderShortPage({
   itemTab,
   current,
   focused,
+  hashtagRedux,
   onVideoLoaded,
   onGoToChannelScreen,
   onGoToHashtagScreen,
@@ -36,6 +39,7 @@ export function useRenderShortPage({
           isActive={isActive}
           isPlay={isPlay}
           itemTab={itemTab}
+          hashtagRedux={hashtagRedux}
           internetReachable={online}
           userInfo={user}
           onVideoLoaded={onVideoLoaded}
@@ -44,6 +48,15 @@ export function useRenderShortPage({
         />
       );
     },
-    [feed, itemTab, current, focused, onVideoLoaded, onGoToChannelScreen, onGoToHashtagScreen],
+    [
+      feed,
+      itemTab,
+      current,
+      focused,
+      hashtagRedux,
+      onVideoLoaded,
+      onGoToChannelScreen,
+      onGoToHashtagScreen,
+    ],
   );
 }

@@ -1,12 +1,11 @@
 import type { Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ShortChannel } from '@/api/types';
 import { AppModal, type AppModalHandle } from '@/components/AppModal';
 import { Text } from '@/components/Text';
-import { defaultColors, widthLize } from '@/theme';
-
-import { UnfollowButtons } from '../popups';
+import { trans } from '@/i18n';
+import { defaultColors } from '@/theme';
 
 export interface ShortPopupFollowChannelProps {
   refSubscribe: Ref<AppModalHandle>;
@@ -15,7 +14,10 @@ export interface ShortPopupFollowChannelProps {
   unfollowChannel: () => void;
 }
 
-/** Asks before the user stops following a channel, in a centred modal. */
+/**
+ * Asks before the user stops following a channel, in a centred modal. Its buttons do not hide it:
+ * the handlers the caller gives do. A tap around the card does nothing.
+ */
 export function ShortPopupFollowChannel({
   refSubscribe,
   item,
@@ -24,26 +26,58 @@ export function ShortPopupFollowChannel({
 }: ShortPopupFollowChannelProps) {
   return (
     <AppModal ref={refSubscribe} backdropOpacity={0.6} testID="short-popup-follow-channel">
-      <View style={styles.card}>
-        <Text size={18} weight="bold" style={styles.question}>
-          {`Bạn có muốn bỏ theo dõi kênh ${item?.name ?? ''}?`}
-        </Text>
-        <UnfollowButtons
-          onCancel={subscribeHiddden}
-          onConfirm={unfollowChannel}
-          testID="short-popup-follow"
-        />
+      <View style={styles.side}>
+        <View style={styles.card}>
+          <Text size={20} weight="700" style={styles.question}>
+            {`${trans('messages.channel.unfollow_confirm')} ${item?.name ?? ''}?`}
+          </Text>
+          <View style={styles.buttons}>
+            {[
+              {
+                label: 'labels.cancel',
+                onPress: subscribeHiddden,
+                style: styles.cancel,
+                id: 'cancel',
+              },
+              {
+                label: 'labels.channel.unfollow',
+                onPress: unfollowChannel,
+                style: styles.confirm,
+                id: 'confirm',
+              },
+            ].map((button) => (
+              <Pressable
+                key={button.id}
+                style={[styles.button, button.style]}
+                onPress={button.onPress}
+                accessibilityRole="button"
+                testID={`short-popup-follow-${button.id}`}
+              >
+                <Text size={16} weight="700" style={styles.white}>
+                  {trans(button.label)}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
       </View>
     </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
+  side: { alignSelf: 'stretch', paddingHorizontal: 12 },
   card: {
-    width: widthLize(320),
-    padding: 20,
-    borderRadius: 16,
-    backgroundColor: defaultColors.h_000000,
+    marginHorizontal: 16,
+    paddingVertical: 40,
+    paddingHorizontal: 28,
+    borderRadius: 10,
+    backgroundColor: defaultColors.h_141414,
   },
-  question: { color: defaultColors.h_ffffff, textAlign: 'center' },
+  question: { color: defaultColors.h_ffffff, textAlign: 'center', marginBottom: 41 },
+  buttons: { flexDirection: 'row', gap: 23 },
+  button: { flex: 1, paddingVertical: 9.5, borderRadius: 10, alignItems: 'center' },
+  cancel: { backgroundColor: defaultColors.bg_272728 },
+  confirm: { backgroundColor: defaultColors.primary },
+  white: { color: defaultColors.h_ffffff },
 });

@@ -12,19 +12,8 @@ import {
 import type { VideoData } from '@/api/types';
 import { Text, Thumb, VideoCardInfo } from '@/components';
 import { ChannelVideoFilter, navigateChannelDetail, routesChannelStack } from '@/navigation';
-import { isEmptyId, sameId } from '@/navigation/openers';
-import {
-  getDetailVideo,
-  setDetailVideo,
-  setHistoryVideos,
-  setOpenPage404,
-  setVideoId,
-  setVideoType,
-  useAppDispatch,
-  useAppStore,
-  useChangePlayerState,
-  VideoType,
-} from '@/store';
+import { isEmptyId, useOpenVideoItem } from '@/navigation/openers';
+import { setOpenPage404, useAppDispatch } from '@/store';
 import { defaultColors, fontSizeLine, heightLize, useAppColors, widthLize } from '@/theme';
 import { toDuration } from '@/utils';
 
@@ -58,31 +47,15 @@ function VideoCardItem({
   onTapBack,
   navigationChannel,
 }: VideoCardItemProps) {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
-  const changePlayerState = useChangePlayerState();
+  const openVideoItem = useOpenVideoItem();
   const colors = useAppColors();
   const [pressed, setPressed] = useState(false);
   const coverSource = useMemo(() => ({ uri: item?.coverImage }), [item?.coverImage]);
 
   const openVideo = useCallback(() => {
-    if (!item) return;
-    const { detailVideo, videoType } = store.getState().detailVideoReducer;
-    const isShown = detailVideo !== null && sameId(detailVideo.id, item.id);
-    if (isShown && videoType === VideoType.VIDEO) {
-      // The record and the stream are already in place: no per-video reset would follow a
-      // reload of the same id, so the sheet only expands and plays on.
-      changePlayerState();
-      return;
-    }
-    dispatch(setVideoId(item.id));
-    dispatch(setVideoType(VideoType.VIDEO));
-    // Held paused until the new video has loaded.
-    changePlayerState(true);
-    if (detailVideo && !isShown) dispatch(setHistoryVideos(1));
-    dispatch(setDetailVideo(item));
-    dispatch(getDetailVideo(item.id));
-  }, [item, store, dispatch, changePlayerState]);
+    if (item) openVideoItem(item, { withRecord: true });
+  }, [item, openVideoItem]);
 
   const openChannel = useCallback(() => {
     if (!item) return;

@@ -21,6 +21,9 @@ export interface FakePush {
   /** The message `getInitialNotification` resolves with. */
   initialNotification: PushMessage | null;
   tokenRequests: number;
+  tokenDeletions: number;
+  /** `deleteToken` throws this at once, as a build without the push service does. */
+  deleteThrows: Error | null;
   initialRequests: number;
   permissionRequests: number;
   events: LoggedEvent[];
@@ -38,6 +41,8 @@ export const fakePush: FakePush = {
   token: 'fcm-token-1',
   initialNotification: null,
   tokenRequests: 0,
+  tokenDeletions: 0,
+  deleteThrows: null,
   initialRequests: 0,
   permissionRequests: 0,
   events: [],
@@ -54,6 +59,8 @@ export const fakePush: FakePush = {
     fakePush.token = 'fcm-token-1';
     fakePush.initialNotification = null;
     fakePush.tokenRequests = 0;
+    fakePush.tokenDeletions = 0;
+    fakePush.deleteThrows = null;
     fakePush.initialRequests = 0;
     fakePush.permissionRequests = 0;
     fakePush.events = [];
@@ -80,6 +87,11 @@ export const pushMessaging: PushMessaging = {
   async getToken() {
     fakePush.tokenRequests += 1;
     return fakePush.token;
+  },
+  deleteToken() {
+    if (fakePush.deleteThrows) throw fakePush.deleteThrows;
+    fakePush.tokenDeletions += 1;
+    return Promise.resolve();
   },
   onMessage: (listener) => keep(fakePush.foregroundListeners, listener),
   onNotificationOpenedApp: (listener) => keep(fakePush.openedListeners, listener),

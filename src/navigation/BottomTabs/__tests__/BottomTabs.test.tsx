@@ -85,9 +85,9 @@ describe('the bottom tabs', () => {
   it('destroy the channel, playlist and search tabs when left, and keep the others', async () => {
     await mountTabs();
     await navigateTo('Channel', { screen: 'ChannelPage' });
-    expect(screen.getByTestId('placeholder-ChannelPage')).toBeTruthy();
+    expect(screen.getByTestId('channel-page')).toBeTruthy();
     await navigateTo('Notification', { screen: 'Notification' });
-    expect(screen.queryByTestId('placeholder-ChannelPage', hidden)).toBeNull();
+    expect(screen.queryByTestId('channel-page', hidden)).toBeNull();
     expect(screen.getByTestId('notification-screen')).toBeTruthy();
     await navigateTo('Search');
     expect(screen.getByTestId('placeholder-SearchPage')).toBeTruthy();

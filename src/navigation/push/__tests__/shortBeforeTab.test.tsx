@@ -19,6 +19,24 @@ jest.mock('@/api/services/feed', () => ({
   ...jest.requireActual('@/api/services/feed'),
   getShortsByChannel: jest.fn(),
 }));
+// The feed itself has its own tests; here it shows the shorts it was handed.
+jest.mock('@/navigation/placeholders', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const nav = jest.requireActual<typeof import('@react-navigation/native')>(
+    '@react-navigation/native',
+  );
+  return {
+    ...jest.requireActual('@/navigation/placeholders'),
+    QShortCommonChannelNavigator: function MockFeed() {
+      const params = nav.useRoute().params as { listShort?: { id: number }[] } | undefined;
+      return (
+        <MockText testID="short-feed-ids">
+          {(params?.listShort ?? []).map((s) => s.id).join(',')}
+        </MockText>
+      );
+    },
+  };
+});
 jest.mock('@/api/services/notification', () => ({
   ...jest.requireActual('@/api/services/notification'),
   getListNotification: jest.fn(),
@@ -80,8 +98,7 @@ test('a tapped short opens its feed in the notification tab never shown before, 
     jest.useRealTimers();
   }
   await act(async () => {});
-  expect(await screen.findByTestId('placeholder-QShortNotification')).toBeTruthy();
-  expect(screen.getByTestId('placeholder-first-short').props.children).toBe('7001');
+  expect((await screen.findByTestId('short-feed-ids')).props.children).toBe('7001');
 
   await act(async () => refNavigation.goBack());
   expect(await screen.findByText('Bạn chưa có thông báo mới')).toBeTruthy();

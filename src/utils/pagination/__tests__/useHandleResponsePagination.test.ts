@@ -216,6 +216,32 @@ describe('useHandleResponsePagination', () => {
     });
   });
 
+  test('a restart goes out while a first page loads, forgets the items and drops every older answer', async () => {
+    const { calls, result, run } = await setup(2);
+    await run(() => result.current.refresh());
+    await calls[0]!.resolve(page([1, 2]));
+    await run(() => result.current.handleLoadMore());
+    await run(() => result.current.pullToRefresh());
+    expect(result.current.isRefreshing).toBe(true);
+
+    const { out: restarted } = await run(() => result.current.restart());
+    expect(calls).toHaveLength(4);
+    expect(calls[3]!.token).toBe(0);
+    expect(result.current.data).toEqual([]);
+    expect(result.current.isLoading).toBe(true);
+    expect(result.current.isRefreshing).toBe(false);
+
+    await calls[2]!.resolve(failed);
+    await calls[1]!.resolve(page([3, 4]));
+    expect(result.current.isLoading).toBe(true);
+    expect(result.current.data).toEqual([]);
+
+    await calls[3]!.resolve(page([7]));
+    await expect(restarted).resolves.toEqual(page([7]));
+    expect(result.current.data).toEqual([7]);
+    expect(result.current.isLoading).toBe(false);
+  });
+
   test('items straight from data, and the caller edits of the list', async () => {
     const { calls, result, run } = await setup(12, undefined, false);
     await run(() => result.current.refresh());
@@ -224,6 +250,12 @@ describe('useHandleResponsePagination', () => {
 
     await run(() => result.current.setData([2, 3]));
     expect(result.current.data).toEqual([2, 3]);
+    // Two updates before the next render both apply to the list as it then is.
+    await run(() => {
+      result.current.setData((list) => [...list, 4]);
+      result.current.setData((list) => list.filter((n) => n !== 2));
+    });
+    expect(result.current.data).toEqual([3, 4]);
     await run(() => result.current.resetData());
     expect(result.current.isEmpty).toBe(false);
     expect(result.current.data).toEqual([]);

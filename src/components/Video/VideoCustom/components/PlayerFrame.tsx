@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import { useDeferredValue, type ComponentProps, type ReactNode } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
@@ -35,10 +35,13 @@ export function PlayerFrame({
   outside,
   ...surface
 }: PlayerFrameProps) {
+  // The video view is drawn first; the controls, hidden at the start, follow in a render that
+  // yields to the answers the stream waits for.
+  const controlsDrawn = useDeferredValue(true, false);
   const inner = (
     <>
       <PlaybackSurface {...surface}>{videoChildren}</PlaybackSurface>
-      {children}
+      {controlsDrawn ? children : null}
     </>
   );
   return (

@@ -24,7 +24,9 @@ import type {
 } from '@/native/videoPlayer';
 import { useAppInfoCredentials, useSetPlayerPaused } from '@/store';
 
+import { takeEarlyHistoryCheck } from '../api/earlyRequests';
 import { postHistory } from '../api/history';
+import { savedPosition } from '../api/savedPosition';
 import { QUALITY_FLAG_CLEAR_DELAY_MS } from '../constants';
 import { getTimeBySeek, planSeek } from '../seek';
 import { useHandleVideoLoaded } from './useHandleVideoLoaded';
@@ -33,14 +35,6 @@ import { usePlayerControls, type PlayerControlsOptions } from './usePlayerContro
 import { useVideoPlayer } from './useVideoPlayer';
 
 const CONTROL_FADE = { duration: 100 };
-
-/** Whole seconds of a saved position; undefined for an entry without a usable one. */
-function savedSeconds(value: unknown): number | undefined {
-  const seconds = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds >= 0
-    ? Math.floor(seconds)
-    : undefined;
-}
 
 const hasId = (id: unknown): id is number => typeof id === 'number' && Number.isFinite(id);
 
@@ -264,11 +258,15 @@ export function useVideoPlayback(options: VideoPlaybackOptions) {
     const { credentials: token, historyId: id } = latest.current;
     if (!token || !hasId(id)) return;
     try {
-      const answer = await checkVideoHistory(id, token);
+      // The look-up sent as the video was opened, when there is one: the same request, earlier.
+      const early = takeEarlyHistoryCheck(id, token);
+      const { answer, zeroSave } = early
+        ? await early
+        : { answer: await checkVideoHistory(id, token) };
       if (generation !== videoGeneration.current) return;
       if (!answer.success || answer.data.length === 0) return;
-      initialHistoryStartTime.current = savedSeconds(answer.data[0]?.currentTime);
-      if (initialHistoryStartTime.current === 0) await postHistory(id, 0);
+      initialHistoryStartTime.current = savedPosition(answer.data[0]?.currentTime);
+      if (initialHistoryStartTime.current === 0) await (zeroSave ?? postHistory(id, 0));
     } catch {
       // The resume point stays as it was.
     }

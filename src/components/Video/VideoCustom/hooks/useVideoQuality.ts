@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { ItemId } from '@/api/types';
 import { getUrlVideo } from '@/api/services';
 
+import { takeEarlyMasterPlaylist, takeEarlyStreamAddress } from '../api/earlyRequests';
+import { fetchPlaylistText } from '../quality/playlistClient';
 import { AUTO_QUALITY, type VideoQualityTrack } from '../quality/types';
 import { useVideoStreamingQuality, type VideoStreamingQuality } from './useVideoStreamingQuality';
 
@@ -24,6 +26,11 @@ export const isEmptyStreamId = (id: ItemId | null | undefined): id is null | und
 /** Asks the server for the stream address of one id; null when it has none. */
 export type StreamAddressFetcher = (id: ItemId) => Promise<string | null | undefined>;
 
+/** The text of the master playlist of one id at its address; rejects on failure. */
+export type MasterPlaylistFetcher = (id: ItemId, address: string) => Promise<string>;
+
+const plainMaster: MasterPlaylistFetcher = (_id, address) => fetchPlaylistText(address);
+
 /**
  * The quality tracks of the item with this id, its master playlist at the address `fetchAddress`
  * gives. A new non-empty id starts a load; an empty one starts nothing and keeps the list, but the
@@ -32,11 +39,12 @@ export type StreamAddressFetcher = (id: ItemId) => Promise<string | null | undef
 export function useStreamQualityById(
   id: ItemId | null | undefined,
   fetchAddress: StreamAddressFetcher,
+  fetchMaster: MasterPlaylistFetcher = plainMaster,
 ): VideoQuality {
   const idRef = useRef<ItemId | null | undefined>(id);
-  const fetchRef = useRef(fetchAddress);
+  const fetchRef = useRef({ fetchAddress, fetchMaster });
   useEffect(() => {
-    fetchRef.current = fetchAddress;
+    fetchRef.current = { fetchAddress, fetchMaster };
   });
   // The id whose address request has answered (with or without a track).
   const [settledId, setSettledId] = useState<ItemId | null | undefined>(undefined);
@@ -44,10 +52,11 @@ export function useStreamQualityById(
     getVideoStreaming: async (): Promise<VideoQualityTrack> => {
       const asked = idRef.current;
       if (isEmptyStreamId(asked)) throw new Error('Nothing to play');
-      const address = await fetchRef.current(asked);
+      const address = await fetchRef.current.fetchAddress(asked);
       if (!address) throw new Error('No stream address');
       return { id: AUTO_QUALITY, quality: AUTO_QUALITY, source: address };
     },
+    getMasterPlaylist: (address) => fetchRef.current.fetchMaster(idRef.current ?? '', address),
   });
   const { getVideoStreamingDetail, dropPendingLoad, ...rest } = quality;
 
@@ -70,12 +79,15 @@ export function useStreamQualityById(
   return { ...rest, noStream };
 }
 
+// A video's address and master playlist may have been asked for as it was opened.
 const videoAddress: StreamAddressFetcher = async (id) => {
-  const answer = await getUrlVideo(id);
+  const answer = await (takeEarlyStreamAddress(id) ?? getUrlVideo(id));
   return answer.success ? answer.data : null;
 };
+const videoMaster: MasterPlaylistFetcher = (id, address) =>
+  takeEarlyMasterPlaylist(id, address) ?? fetchPlaylistText(address);
 
 /** The quality tracks of an on-demand video. */
 export function useVideoQuality(videoId?: ItemId | null): VideoQuality {
-  return useStreamQualityById(videoId, videoAddress);
+  return useStreamQualityById(videoId, videoAddress, videoMaster);
 }

@@ -11,6 +11,8 @@ export interface VideoStreamingQualityOptions {
   /** Resolves with the automatic track (the master playlist's address) or rejects. */
   getVideoStreaming: () => Promise<VideoQualityTrack | null | undefined>;
   parserVideoTrack?: VariantParser;
+  /** The text of the master playlist at an address; rejects on failure. A plain GET when not given. */
+  getMasterPlaylist?: (address: string) => Promise<string>;
   /** The label to start on over Wi-Fi; "720p" when not given. */
   defaultWifiQuality?: string;
 }
@@ -101,7 +103,7 @@ export function useVideoStreamingQuality(
 
     let body: string;
     try {
-      body = await fetchPlaylistText(automatic.source);
+      body = await (optionsRef.current.getMasterPlaylist ?? fetchPlaylistText)(automatic.source);
     } catch {
       if (!current()) return;
       putTracks([automatic]);

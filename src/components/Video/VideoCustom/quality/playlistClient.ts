@@ -1,9 +1,11 @@
 import { create } from 'axios';
 
+import { NO_XSRF } from '@/api';
 import { AppConfig } from '@/config';
 
 // A client of its own: no REST base, no bearer token and no device parameters go to stream hosts.
 const plainClient = create({
+  ...NO_XSRF,
   timeout: AppConfig.TimeOut,
   responseType: 'text',
   transformResponse: [(data: unknown) => data],

@@ -9,7 +9,7 @@ import {
   getPlaylist,
   addWatchLateAPI,
 } from '@/api/services';
-import { FileUploader } from '@/native/fileUploader';
+import { cancelUpload as cancelTransfer } from '@/native/backgroundUploader';
 import {
   clearUploadItems,
   createUploadItem,
@@ -42,9 +42,9 @@ jest.mock('@/api/services', () => ({
   dislikeChannel: jest.fn(),
   getPlaylist: jest.fn(),
 }));
-jest.mock('@/native/fileUploader', () => ({ FileUploader: { cancelUpload: jest.fn() } }));
+jest.mock('@/native/backgroundUploader', () => ({ cancelUpload: jest.fn() }));
 
-const cancelUpload = jest.mocked(FileUploader.cancelUpload);
+const cancelUpload = jest.mocked(cancelTransfer);
 const removeVideo = jest.mocked(deleteVideo);
 const dislike = jest.mocked(dislikeChannel);
 const insertLater = jest.mocked(addWatchLateAPI);

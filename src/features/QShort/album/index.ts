@@ -1,0 +1,1 @@
+export { QShortAlbumScreen, type AlbumParams } from './QShortAlbumScreen';

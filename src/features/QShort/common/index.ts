@@ -1,0 +1,4 @@
+export { createQShortCommonChannelNavigator } from './QShortCommonChannelNavigator';
+export { QShortCommonScreen } from './QShortCommonScreen';
+export { useHandleDataQShortCommon } from './useHandleDataQShortCommon';
+export { shortCommonSource, shortSearchKeys, SEARCH_PAGE_SIZE } from './shortCommonSource';

@@ -1,0 +1,2 @@
+export { ShortHashtagScreen } from './ShortHashtagScreen';
+export { useGetShortHashtag } from './useGetShortHashtag';

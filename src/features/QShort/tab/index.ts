@@ -1,0 +1,2 @@
+export { QShortHashtagNavigator } from './QShortHashtagNavigator';
+export { QShortScreenNavigator } from './QShortScreenNavigator';

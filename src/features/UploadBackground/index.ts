@@ -1,0 +1,1 @@
+export { UploadBackground } from './UploadBackground';
