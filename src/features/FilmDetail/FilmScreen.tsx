@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import {
@@ -11,20 +11,17 @@ import {
 } from '@/components/Video/VideoCustom';
 import { Text } from '@/components';
 import {
-  backKeyAction,
   dragLockAfter,
   SHEET_DISMISSED,
   SHEET_EXPANDED,
   SHEET_MINIMISED,
   toSheetIndex,
-  useWatchSheet,
+  useWatchScreen,
   VideoPlayPauseControllerView,
   VideoThumbInfoView,
-  type SheetIndex,
 } from '@/features/Video';
 import {
   clearFilm,
-  setFullscreenRedux,
   useAppDispatch,
   useAppFilmDetail,
   useAppFilmEpisodes,
@@ -36,7 +33,6 @@ import {
   useVideoSnapPoint,
 } from '@/store';
 import { defaultColors } from '@/theme';
-import { useBackHandler } from '@/utils';
 
 import { RefFnFilm } from './RefFnFilm';
 
@@ -82,36 +78,21 @@ export function FilmScreen() {
   );
 
   const videoRef = useRef<FilmVideoPlayerHandle | null>(null);
-  const latest = useRef({ isFullScreenState, paused });
+  const latest = useRef({ paused });
   useEffect(() => {
-    latest.current = { isFullScreenState, paused };
+    latest.current = { paused };
   });
 
-  const hideControls = useCallback(() => videoRef.current?.hideControl(), []);
-  const showControls = useCallback(() => videoRef.current?.toggleControlViewOpacity(true), []);
-  const enterFullScreen = useCallback(() => videoRef.current?.toggleFullSreen(true), []);
-  const leaveFullScreen = useCallback(() => {
-    const handle = videoRef.current;
-    if (handle) handle.toggleFullSreen(false);
-    else if (latest.current.isFullScreenState) dispatch(setFullscreenRedux(false));
-  }, [dispatch]);
-
-  const close = useCallback(() => {
-    setPlayerPoint(SHEET_DISMISSED);
+  const clear = useCallback(() => {
     dispatch(clearFilm());
     clearVideo();
     clearVideoTracks();
-  }, [clearVideo, clearVideoTracks, dispatch, setPlayerPoint]);
+  }, [clearVideo, clearVideoTracks, dispatch]);
 
-  const onSettle = useCallback(
-    (index: SheetIndex) => {
-      if (index === SHEET_DISMISSED) close();
-      else setPlayerPoint(index);
-    },
-    [close, setPlayerPoint],
-  );
-
-  const sheet = useWatchSheet({
+  const sheet = useWatchScreen({
+    videoRef,
+    isFullScreenState,
+    clear,
     snapPoint,
     snapPoints: SNAP_POINT,
     dismissPoint: DISMISS_POINT,
@@ -121,13 +102,18 @@ export function FilmScreen() {
     sliderSpace: FILM_SLIDER_SPACE,
     miniCardColor: FILM_MINI_CARD,
     panTestId: 'film-sheet-pan',
-    hideControls,
-    showControls,
-    enterFullScreen,
-    onSettle,
     setPlayerPoint,
   });
-  const { snapTo, foldGuard, foldVideo, disableDraggable, panGesture, styles: sheetStyles } = sheet;
+  const {
+    snapTo,
+    foldVideo,
+    disableDraggable,
+    panGesture,
+    leaveFullScreen,
+    close,
+    onTapVideoRow,
+    styles: sheetStyles,
+  } = sheet;
 
   useLayoutEffect(() => {
     RefFnFilm.current = { foldVideo };
@@ -158,27 +144,11 @@ export function FilmScreen() {
     [disableDraggable],
   );
 
-  const onTapVideoRow = useCallback(() => {
-    Keyboard.dismiss();
-    if (latest.current.isFullScreenState || foldGuard.isSet()) return;
-    setPlayerPoint(SHEET_EXPANDED);
-  }, [foldGuard, setPlayerPoint]);
-
   const onMiniPlayPress = useCallback(() => {
     const handle = videoRef.current;
     if (handle) handle.onPauseTapHandler();
     else setPaused(!latest.current.paused);
   }, [setPaused]);
-
-  useBackHandler(() => {
-    const action = backKeyAction({
-      isFullScreen: latest.current.isFullScreenState,
-      snapPoint,
-    });
-    if (action === 'exitFullScreen') leaveFullScreen();
-    else if (action === 'minimise') setPlayerPoint(SHEET_MINIMISED);
-    return action !== null;
-  });
 
   const expanded = snapPoint === SHEET_EXPANDED;
   const dismissed = snapPoint === SHEET_DISMISSED;

@@ -33,6 +33,11 @@ export { useScrollIndexPlaylist } from './hooks/useScrollIndexPlaylist';
 export { CompactVideoItem, Item, ItemVideoStyle, VideoItem, playFromPanel } from './playlist';
 export * from './popups';
 export { useWatchSheet, type WatchSheetOptions, type SheetStripSwipe } from './hooks/useWatchSheet';
+export {
+  useWatchScreen,
+  type WatchScreenOptions,
+  type WatchScreenPlayer,
+} from './hooks/useWatchScreen';
 export { dragLockAfter } from './dragLock';
 export {
   backKeyAction,
