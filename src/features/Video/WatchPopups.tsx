@@ -1,16 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { VideoData } from '@/api/types';
-import { AppModal } from '@/components/AppModal';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
-import { PlaylistForm } from '@/features/ChannelDetail/PlaylistForm';
 import { useDetailVideoSettings } from '@/store';
 
 import type { useHandleGetPlaylistVideo } from './hooks/useHandleGetPlaylistVideo';
 import type { WatchActions } from './hooks/useWatchActions';
 import { InviteRegisterView } from './InviteRegister';
 import {
+  CreatePlaylistModal,
   SettingsPopupFullScreenView,
   SettingsPopupView,
   SettingsQualityPopupFullScreenView,
@@ -49,8 +47,6 @@ function WatchPopupsView({
   invite,
 }: WatchPopupsProps) {
   const feedback = useDetailVideoSettings()?.feedBack ?? [];
-  // The handles are made by the actions hook, which opens and closes every popup through them.
-  /* eslint-disable react-hooks/refs */
   const { refs } = a;
   const list = playlist.listVideoPlaylist;
   return (
@@ -165,33 +161,20 @@ function WatchPopupsView({
         styleModalPlaylist={styleModalPlaylist}
         onModalHide={a.onListHide}
       />
-      <AppModal
-        ref={refs.createPlaylistModal}
-        testID="watch-playlist-form-modal"
-        backdropBg="black"
-        backdropOpacity={0.6}
-        swipeDirection="down"
-        onSwipeComplete={a.hideCreatePlaylist}
-        onBackdropPress={a.hideCreatePlaylist}
-      >
-        <View style={styles.form}>
-          <PlaylistForm
-            ref={refs.createPlaylistForm}
-            closeModal={a.closeCreatePlaylist}
-            isFullscreen={isFullScreen}
-          />
-        </View>
-      </AppModal>
+      <CreatePlaylistModal
+        modalRef={refs.createPlaylistModal}
+        formRef={refs.createPlaylistForm}
+        isFullScreen={isFullScreen}
+        closeModal={a.closeCreatePlaylist}
+        onDismiss={a.hideCreatePlaylist}
+      />
       <InviteRegisterView
         isShowed={invite.isShowInviteRegister}
         onDismiss={invite.onCloseInviteRegister}
       />
     </>
   );
-  /* eslint-enable react-hooks/refs */
 }
 
 export const WatchPopups = memo(WatchPopupsView);
 export default WatchPopups;
-
-const styles = StyleSheet.create({ form: { alignSelf: 'stretch' } });

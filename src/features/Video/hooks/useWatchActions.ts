@@ -11,7 +11,6 @@ import {
 import { needToCheckLogin } from '@/api';
 import { dislikeChannel, sendReportOfUser } from '@/api/services';
 import type { VideoData } from '@/api/types';
-import type { AppModalHandle } from '@/components/AppModal';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
 import { useAddWatchLater } from '@/features/ChannelDetail/AddToPlaylist';
 import type { PlaylistFormHandle } from '@/features/ChannelDetail/PlaylistForm';
@@ -88,7 +87,7 @@ export function useWatchActions({
       detail: popupRef(),
       episode: popupRef(),
       playlist: popupRef(),
-      createPlaylistModal: createRef<AppModalHandle>() as RefObject<AppModalHandle | null>,
+      createPlaylistModal: popupRef(),
       createPlaylistForm: createRef<PlaylistFormHandle>() as RefObject<PlaylistFormHandle | null>,
     }),
     [],

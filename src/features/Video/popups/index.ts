@@ -25,3 +25,4 @@ export {
 } from './sheets';
 export { addPlaylistSnap, sheetUnderPlayer } from './sizes';
 export { VideoEpisodePopupView, VideoPlaylistPopupView } from '../playlist';
+export { CreatePlaylistModal, type CreatePlaylistModalProps } from './CreatePlaylistModal';
