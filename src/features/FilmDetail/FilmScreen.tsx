@@ -9,13 +9,16 @@ import {
   useVideoQuality,
   type FilmVideoPlayerHandle,
 } from '@/components/Video/VideoCustom';
-import { Text } from '@/components';
+import { needToCheckLogin } from '@/api';
+import type { ItemId } from '@/api/types';
+import { useSelectFilm } from '@/navigation/openers';
 import {
   dragLockAfter,
   SHEET_DISMISSED,
   SHEET_EXPANDED,
   SHEET_MINIMISED,
   toSheetIndex,
+  useLikeVideo,
   useWatchScreen,
   VideoPlayPauseControllerView,
   VideoThumbInfoView,
@@ -34,6 +37,14 @@ import {
 } from '@/store';
 import { defaultColors } from '@/theme';
 
+import { FilmDetail, type FilmDetailHandle } from './components/FilmDetail';
+import { FilmListView } from './components/FilmListView';
+import { FilmPopups } from './components/FilmPopups';
+import { VideoEpisodePopupView } from './components/VideoEpisodePopupView';
+import { useEpisodeComments } from './hooks/useEpisodeComments';
+import { useEpisodeMoves } from './hooks/useEpisodeMoves';
+import { useFilmActions } from './hooks/useFilmActions';
+import { useReLatedFilmDetail } from './hooks/useReLatedFilmDetail';
 import { RefFnFilm } from './RefFnFilm';
 
 /** Space under the film player while expanded. */
@@ -62,13 +73,21 @@ export function FilmScreen() {
     paused,
     insets,
     isFullScreen,
+    setMinVideoHeight,
     onEnterFullscreenMode,
     onExitFullscreen,
   } = useVideoPlayerWrapper();
 
   const episodeId = episode?.id;
-  const { currentTrack, clearVideoTracks, onHandleVideoError, noStream } =
-    useVideoQuality(episodeId);
+  const {
+    currentTrack,
+    clearVideoTracks,
+    onHandleVideoError,
+    noStream,
+    tracks,
+    qualityVideo,
+    onSelectVideoTrack,
+  } = useVideoQuality(episodeId);
   const uri = currentTrack?.source;
   const source = useMemo(() => (uri ? { uri } : undefined), [uri]);
   const { sliderProps, sliderLandscapeProps } = useSeekPreview(
@@ -82,6 +101,28 @@ export function FilmScreen() {
   useEffect(() => {
     latest.current = { paused };
   });
+
+  const infoRef = useRef<FilmDetailHandle | null>(null);
+  const onEpisodeSheetClosed = useCallback(() => infoRef.current?.close(), []);
+  const hideControls = useCallback(() => videoRef.current?.hideControl(), []);
+  const actions = useFilmActions({
+    film,
+    episode,
+    isFullScreen: isFullScreenState,
+    quality: { qualityVideo, onSelectVideoTrack },
+    hideControls,
+    onEpisodeSheetClosed,
+  });
+  const { dismissEpisodeSheet, closeForPosition } = actions;
+  const moves = useEpisodeMoves(actions.hidePicker);
+  const like = useLikeVideo(episode);
+  useEpisodeComments(episode);
+  const relatedFilmData = useReLatedFilmDetail(film?.id, film?.channel?.id);
+  const { handleSelectFilm } = useSelectFilm();
+  const onSelectFilm = useCallback(
+    (filmId: ItemId) => void handleSelectFilm(filmId),
+    [handleSelectFilm],
+  );
 
   const clear = useCallback(() => {
     dispatch(clearFilm());
@@ -103,6 +144,7 @@ export function FilmScreen() {
     miniCardColor: FILM_MINI_CARD,
     panTestId: 'film-sheet-pan',
     setPlayerPoint,
+    onDragStart: dismissEpisodeSheet,
   });
   const {
     snapTo,
@@ -126,8 +168,18 @@ export function FilmScreen() {
   );
 
   useEffect(() => {
+    closeForPosition(snapPoint);
     snapTo(toSheetIndex(snapPoint));
-  }, [snapPoint, snapTo]);
+  }, [snapPoint, snapTo, closeForPosition]);
+
+  // Another film: the sheet may drag again and the box takes its own height.
+  const filmId = film?.id;
+  useEffect(() => {
+    disableDraggable.set(false);
+    setMinVideoHeight(0);
+  }, [filmId, disableDraggable, setMinVideoHeight]);
+
+  const playerLike = useCallback(() => void needToCheckLogin(like.fetchLikeVideo), [like.fetchLikeVideo]);
   useEffect(() => {
     if (snapPoint !== SHEET_EXPANDED) leaveFullScreen();
   }, [snapPoint, leaveFullScreen]);
@@ -143,6 +195,11 @@ export function FilmScreen() {
     (disabled: boolean) => disableDraggable.set(dragLockAfter(disabled ? 'loadStart' : 'loaded')),
     [disableDraggable],
   );
+
+  const onEpisodeRowChannel = useCallback(() => {
+    dismissEpisodeSheet();
+    foldVideo();
+  }, [dismissEpisodeSheet, foldVideo]);
 
   const onMiniPlayPress = useCallback(() => {
     const handle = videoRef.current;
@@ -195,6 +252,17 @@ export function FilmScreen() {
                 posterResizeMode="cover"
                 ignoreSilentSwitch="ignore"
                 progressUpdateInterval={1000}
+                rate={actions.rate}
+                selectEpisodeShow={actions.selectEpisodeShow}
+                onSetting={actions.onSetting}
+                onSettingModal={actions.onSettingModal}
+                isLike={like.isLike}
+                fetchLikeVideo={playerLike}
+                commentShow={actions.commentShow}
+                onAddList={actions.addListShow}
+                onShowPopupShare={actions.onShowPopupShare}
+                relatedFilmData={relatedFilmData}
+                onSelectFilm={onSelectFilm}
               >
                 <VideoPlayPauseControllerView
                   paused={paused}
@@ -218,16 +286,57 @@ export function FilmScreen() {
           pointerEvents={expanded ? 'auto' : 'none'}
           testID="film-info"
         >
-          <Text size={16} weight="600" style={styles.title}>
-            {film?.name ?? ''}
-          </Text>
-          {episode?.name ? (
-            <Text size={13} style={styles.episode}>
-              {episode.name}
-            </Text>
-          ) : null}
+          <FilmDetail
+            panelRef={infoRef}
+            channel={film?.channel}
+            likeCount={like.likeCount}
+            isLike={like.isLike}
+            fetchLikeVideo={like.fetchLikeVideo}
+            listFilmShow={actions.listFilmShow}
+            subscribeShow={actions.subscribeShow}
+            commentShow={actions.commentShow}
+            detailVideoShow={actions.detailVideoShow}
+            addListShow={actions.addListShow}
+            relatedFilmData={relatedFilmData}
+            onTapBack={foldVideo}
+          />
         </Animated.View>
       </Animated.View>
+      <FilmListView
+        modalRef={actions.refs.episodeSheet}
+        isFullScreen={isFullScreenState}
+        name={film?.name}
+        filmSelected={filmSelected}
+        numberOfVideos={film?.numVideo}
+        films={episodes}
+        isListFilmDetailShow={actions.episodeSheetShown}
+        onListFilmHidden={dismissEpisodeSheet}
+        onPrevVideo={moves.onPrevVideo}
+        onNextVideo={moves.onNextVideo}
+        onPressVideo={moves.onPressVideo}
+        onShowPopupShare={actions.onEpisodeSheetShare}
+        onButtonThreeDotPress={actions.onButtonThreeDotPress}
+        onTapBack={onEpisodeRowChannel}
+      />
+      <VideoEpisodePopupView
+        modalRef={actions.refs.episodePicker}
+        name={film?.name}
+        data={episodes}
+        indexVideo={filmSelected}
+        isEnableNextButton={moves.isEnableNextButton}
+        isEnablePrevButton={moves.isEnablePrevButton}
+        onNextEpisode={moves.onNextEpisode}
+        onPrevEpisode={moves.onPrevEpisode}
+        onEpisodeItemPress={moves.onEpisodeItemPress}
+        onModalHide={actions.hidePicker}
+      />
+      <FilmPopups
+        actions={actions}
+        film={film}
+        isFullScreen={isFullScreenState}
+        tracks={tracks}
+        qualityVideo={qualityVideo}
+      />
     </View>
   );
 }

@@ -12,12 +12,18 @@ export {
   EmojiViews,
   PopupInfo,
   LoadMoreView,
+  LikeVideoInfo,
+  CommentVideoInfo,
+  ICDown,
+  ICUp,
+  ICDropdown,
   type LoadMoreViewProps,
   type VideoDetailInfoHandle,
 } from './components';
 export { useCheckMyChannel } from './hooks/useCheckMyChannel';
 export { useCommnentVideoDetail } from './hooks/useCommnentVideoDetail';
 export { useLikeVideo } from './hooks/useLikeVideo';
+export { useCommentCardPress, usePanelChannel } from './hooks/usePanelChannel';
 export {
   InviteRegisterView,
   useInviteRegister,
@@ -47,3 +53,9 @@ export {
   toSheetIndex,
   type SheetIndex,
 } from './sheetMath';
+export {
+  NEXT_POPUP_MS,
+  NORMAL_SPEED,
+  speedRate,
+  type VideoSpeedLabel,
+} from './hooks/useWatchActions';

@@ -24,7 +24,7 @@ import {
   useAppDispatch,
   useAppStore,
 } from '@/store';
-import { MessageUtils, requestShareContentWithSystem } from '@/utils';
+import { MessageUtils, requestShareContentWithSystem, useLater } from '@/utils';
 import { fetchTokenLogin } from '@/api/auth';
 
 import type { WatchPopupHandle } from '../popups';
@@ -103,18 +103,7 @@ export function useWatchActions({
     latest.current = { detail, isFullScreen, reportSelected, isPlaylist };
   });
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = useLater();
 
   // ---- Comments, unfollow, share, description -------------------------------------------------
 

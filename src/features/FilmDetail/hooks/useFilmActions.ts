@@ -1,0 +1,485 @@
+import { createRef, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+
+import { needToCheckLogin } from '@/api';
+import { fetchTokenLogin } from '@/api/auth';
+import { dislikeChannel, sendReportOfUser } from '@/api/services';
+import type { FilmData, FilmEpisode } from '@/api/types';
+import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
+import { useAddWatchLater } from '@/features/ChannelDetail/AddToPlaylist';
+import type { PlaylistFormHandle } from '@/features/ChannelDetail/PlaylistForm';
+import {
+  NEXT_POPUP_MS,
+  NORMAL_SPEED,
+  speedRate,
+  type VideoSpeedLabel,
+  type WatchPopupHandle,
+} from '@/features/Video';
+import {
+  ICommentUIDisplay,
+  postFollowChannelFilm,
+  setCommentModalClose,
+  setCommentModalOpen,
+  setFilmSelectingQuality,
+  useAppDispatch,
+} from '@/store';
+import { MessageUtils, requestShareContentWithSystem, useLater } from '@/utils';
+
+/** The share sheet opens once the episode sheet has gone. */
+export const SHARE_DELAY_MS = 200;
+
+const popupRef = () => createRef<WatchPopupHandle>() as RefObject<WatchPopupHandle | null>;
+
+export interface FilmActionsOptions {
+  film: FilmData | null | undefined;
+  /** The episode playing. */
+  episode: FilmEpisode | null | undefined;
+  isFullScreen: boolean;
+  quality: {
+    qualityVideo?: string;
+    onSelectVideoTrack: (track: VideoQualityTrack) => void;
+  };
+  /** The player's controls. */
+  hideControls: () => void;
+  /** Whenever the episode sheet goes: the panel's bar shows the closed form again. */
+  onEpisodeSheetClosed: () => void;
+}
+
+/**
+ * The menus and popups of the film screen: who opens each, what each choice does, and when they
+ * close. Reports and the not-recommend choice are about the film, whichever episode they come from.
+ */
+export function useFilmActions({
+  film,
+  episode,
+  isFullScreen,
+  quality,
+  hideControls,
+  onEpisodeSheetClosed,
+}: FilmActionsOptions) {
+  const dispatch = useAppDispatch();
+  const { handleAddSeeLater } = useAddWatchLater();
+  const later = useLater();
+
+  const refs = useMemo(
+    () => ({
+      settings: popupRef(),
+      settingsFull: popupRef(),
+      quality: popupRef(),
+      qualityFull: popupRef(),
+      speed: popupRef(),
+      speedFull: popupRef(),
+      report: popupRef(),
+      reportFull: popupRef(),
+      subscribed: popupRef(),
+      addPlaylist: popupRef(),
+      detail: popupRef(),
+      createPlaylistModal: popupRef(),
+      createPlaylistForm: createRef<PlaylistFormHandle>() as RefObject<PlaylistFormHandle | null>,
+      episodeSheet: popupRef(),
+      episodePicker: popupRef(),
+      episodeMenu: popupRef(),
+      notRecommend: popupRef(),
+    }),
+    [],
+  );
+
+  const [speedVideo, setSpeedVideo] = useState<VideoSpeedLabel>(NORMAL_SPEED);
+  const [reportSelected, setReportSelected] = useState('');
+  const [selectVideo, setSelectVideo] = useState<FilmEpisode | null>(null);
+
+  const latest = useRef({ film, episode, isFullScreen, reportSelected, selectVideo });
+  useEffect(() => {
+    latest.current = { film, episode, isFullScreen, reportSelected, selectVideo };
+  });
+
+  // ---- Episode sheet -----------------------------------------------------------------------
+
+  // Mirrors the panel's flag, which the sheet's header shows too.
+  const [episodeSheetShown, setEpisodeSheetShown] = useState(false);
+  const dismissEpisodeSheet = useCallback(() => {
+    refs.episodeSheet.current?.dismiss();
+    setEpisodeSheetShown(false);
+    onEpisodeSheetClosed();
+  }, [onEpisodeSheetClosed, refs]);
+  const listFilmShow = useCallback(() => {
+    setEpisodeSheetShown(true);
+    refs.episodeSheet.current?.present();
+  }, [refs]);
+  const selectEpisodeShow = useCallback(() => {
+    hideControls();
+    dismissEpisodeSheet();
+    refs.episodePicker.current?.show(true);
+  }, [dismissEpisodeSheet, hideControls, refs]);
+  const hidePicker = useCallback(() => refs.episodePicker.current?.hide(), [refs]);
+
+  // ---- Comments and the channel ------------------------------------------------------------
+
+  const commentShow = useCallback(() => {
+    const shown = latest.current.episode;
+    dispatch(
+      setCommentModalOpen({
+        displayType: ICommentUIDisplay.FILM,
+        videoInfo: { videoId: shown?.id ?? 0, videoType: shown?.type ?? '' },
+      }),
+    );
+  }, [dispatch]);
+
+  const subscribeShow = useCallback(() => refs.subscribed.current?.show(), [refs]);
+  const onSubscribedHide = useCallback(() => refs.subscribed.current?.hide(), [refs]);
+  const onUnSubscribedPress = useCallback(() => {
+    refs.subscribed.current?.hide();
+    const channelId = latest.current.film?.channel?.id;
+    if (!channelId) return;
+    dispatch(
+      postFollowChannelFilm({
+        params: { id: channelId, notification_type: 0, status: 0 },
+        isFollow: false,
+      }),
+    );
+  }, [dispatch, refs]);
+
+  const detailVideoShow = useCallback(() => refs.detail.current?.present(), [refs]);
+  const onHidePopupDetail = useCallback(() => refs.detail.current?.dismiss(), [refs]);
+
+  // ---- Share -------------------------------------------------------------------------------
+
+  const share = useCallback(
+    (text: string | undefined) => {
+      dismissEpisodeSheet();
+      later(SHARE_DELAY_MS, () => requestShareContentWithSystem(text ?? ''));
+    },
+    [dismissEpisodeSheet, later],
+  );
+  /** The player's share and the settings' "Chia sẻ": the episode playing. */
+  const onShowPopupShare = useCallback(() => {
+    const shown = latest.current.episode ?? null;
+    setSelectVideo(shown);
+    share(shown?.linkShare);
+  }, [share]);
+  const onEpisodeSheetShare = useCallback(
+    () => share(latest.current.episode?.linkShare),
+    [share],
+  );
+
+  // ---- Playlists ---------------------------------------------------------------------------
+
+  const presentAddPlaylist = useCallback(() => refs.addPlaylist.current?.present(), [refs]);
+  const addListShow = useCallback(
+    () =>
+      void needToCheckLogin(() => {
+        setSelectVideo(latest.current.episode ?? null);
+        presentAddPlaylist();
+      }),
+    [presentAddPlaylist],
+  );
+  const onHideAddPlaylist = useCallback(() => refs.addPlaylist.current?.dismiss(), [refs]);
+  const onOpenCreatePl = useCallback(
+    () =>
+      void needToCheckLogin(() => {
+        refs.addPlaylist.current?.dismiss();
+        refs.createPlaylistModal.current?.show();
+        refs.createPlaylistForm.current?.focusInput();
+      }),
+    [refs],
+  );
+  /** The form closed, by its cancel, a tap outside or after creating: back to the choice. */
+  const onCreateListCancel = useCallback(() => {
+    refs.createPlaylistModal.current?.hide();
+    presentAddPlaylist();
+  }, [presentAddPlaylist, refs]);
+
+  // ---- Not recommended and report ----------------------------------------------------------
+
+  const notRecommend = useCallback(
+    () =>
+      void needToCheckLogin(async () => {
+        const channelId = Number(latest.current.film?.channel?.id ?? 0) || 0;
+        const answer = await dislikeChannel({ channel_id: channelId }, await fetchTokenLogin());
+        if (answer.success) MessageUtils.showSuccessMessage('Thành công');
+        else MessageUtils.showErrorMessage('Thất bại');
+      }),
+    [],
+  );
+
+  const sendReport = useCallback(
+    () =>
+      void needToCheckLogin(async () => {
+        const { film: reported, reportSelected: reason } = latest.current;
+        const answer = await sendReportOfUser({
+          item_id: reported?.id ?? 0,
+          id: Number(reason) || 0,
+          type: 'FILM',
+          content: reported?.name ?? '',
+        });
+        if (answer.success) {
+          const data = answer.data;
+          MessageUtils.showSuccessMessage(
+            typeof data === 'string' && data !== '' ? data : 'Gửi thông báo lỗi thành công.',
+          );
+        } else {
+          MessageUtils.showErrorMessage(answer.message || 'Gửi thông báo lỗi không thành công.');
+        }
+      }),
+    [],
+  );
+  const showReportLater = useCallback(
+    () => later(NEXT_POPUP_MS, () => refs.report.current?.show('bottom')),
+    [later, refs],
+  );
+  const onFeedBackItemPress = useCallback(
+    (reason: { id: number | string }) => setReportSelected(String(reason.id)),
+    [],
+  );
+  const onReportHide = useCallback(() => refs.report.current?.hide(), [refs]);
+  const onReportFullHide = useCallback(() => refs.reportFull.current?.hide(), [refs]);
+  const onSentReportPress = useCallback(() => {
+    refs.report.current?.hide();
+    sendReport();
+  }, [refs, sendReport]);
+  const onSentReportFullPress = useCallback(() => {
+    refs.reportFull.current?.hide();
+    sendReport();
+  }, [refs, sendReport]);
+
+  // ---- Settings ----------------------------------------------------------------------------
+
+  const onSetting = useCallback(
+    (position?: 'center' | 'bottom') => refs.settings.current?.show(position),
+    [refs],
+  );
+  const onSettingModal = useCallback(() => {
+    refs.settingsFull.current?.show();
+    dispatch(setCommentModalClose());
+  }, [dispatch, refs]);
+  const onSettingsHidden = useCallback(() => refs.settings.current?.hide(), [refs]);
+  const onSettingsFullHide = useCallback(() => refs.settingsFull.current?.hide(), [refs]);
+  const hideBothSettings = useCallback(() => {
+    refs.settings.current?.hide();
+    refs.settingsFull.current?.hide();
+  }, [refs]);
+
+  const openSpeed = useCallback(() => {
+    dismissEpisodeSheet();
+    refs.addPlaylist.current?.dismiss();
+    if (latest.current.isFullScreen) refs.speedFull.current?.show();
+    else refs.speed.current?.present();
+  }, [dismissEpisodeSheet, refs]);
+
+  const onQualityPress = useCallback(() => {
+    refs.settings.current?.hide();
+    later(NEXT_POPUP_MS, () =>
+      refs.quality.current?.show(latest.current.isFullScreen ? 'center' : 'bottom'),
+    );
+  }, [later, refs]);
+  const onSpeedPress = useCallback(() => {
+    refs.settings.current?.hide();
+    openSpeed();
+  }, [openSpeed, refs]);
+  const onWatchLaterPress = useCallback(() => {
+    refs.settings.current?.hide();
+    void needToCheckLogin(async () => {
+      await handleAddSeeLater(await fetchTokenLogin(), latest.current.episode);
+    });
+  }, [handleAddSeeLater, refs]);
+  const onSharePress = useCallback(() => {
+    refs.settings.current?.hide();
+    onShowPopupShare();
+  }, [onShowPopupShare, refs]);
+  const onNoSuggestPress = useCallback(() => {
+    refs.settings.current?.hide();
+    notRecommend();
+  }, [notRecommend, refs]);
+  const onReportPress = useCallback(() => {
+    refs.settings.current?.hide();
+    showReportLater();
+  }, [refs, showReportLater]);
+
+  const onQualityFullPress = useCallback(() => {
+    hideBothSettings();
+    later(NEXT_POPUP_MS, () => refs.qualityFull.current?.show());
+  }, [hideBothSettings, later, refs]);
+  const onSpeedFullPress = useCallback(() => {
+    hideBothSettings();
+    openSpeed();
+  }, [hideBothSettings, openSpeed]);
+  const onReportFullPress = useCallback(() => {
+    hideBothSettings();
+    refs.reportFull.current?.show();
+  }, [hideBothSettings, refs]);
+
+  // ---- Speed and quality -------------------------------------------------------------------
+
+  const onSpeedItemPress = useCallback(
+    (label: VideoSpeedLabel) => {
+      setSpeedVideo(label);
+      if (latest.current.isFullScreen) refs.speedFull.current?.hide();
+      else refs.speed.current?.dismiss();
+    },
+    [refs],
+  );
+  const onSpeedHide = useCallback(() => refs.speed.current?.dismiss(), [refs]);
+  const onSpeedFullHide = useCallback(() => refs.speedFull.current?.hide(), [refs]);
+
+  const { onSelectVideoTrack, qualityVideo } = quality;
+  const playing = useRef(qualityVideo);
+  useEffect(() => {
+    playing.current = qualityVideo;
+  }, [qualityVideo]);
+  const hideQuality = useCallback(() => {
+    refs.quality.current?.hide();
+    refs.qualityFull.current?.hide();
+  }, [refs]);
+  const onQualityItemPress = useCallback(
+    (track: VideoQualityTrack) => {
+      hideQuality();
+      // The track already playing starts no load, so nothing would end a switch to it.
+      if (track.id === playing.current) return;
+      onSelectVideoTrack(track);
+      dispatch(setFilmSelectingQuality(true));
+    },
+    [dispatch, hideQuality, onSelectVideoTrack],
+  );
+
+  // ---- The episode menu --------------------------------------------------------------------
+
+  const onButtonThreeDotPress = useCallback(
+    (item: FilmEpisode) => {
+      setSelectVideo(item);
+      refs.episodeMenu.current?.show('bottom');
+    },
+    [refs],
+  );
+  const hideEpisodeMenu = useCallback(() => refs.episodeMenu.current?.hide(), [refs]);
+  /** Puts the row's episode, the one whose menu it is, in the add-to-playlist sheet. */
+  const onMenuAddList = useCallback(
+    () =>
+      void needToCheckLogin(() => {
+        hideEpisodeMenu();
+        presentAddPlaylist();
+      }, hideEpisodeMenu),
+    [hideEpisodeMenu, presentAddPlaylist],
+  );
+  const onMenuShare = useCallback(() => {
+    hideEpisodeMenu();
+    share(latest.current.selectVideo?.linkShare);
+  }, [hideEpisodeMenu, share]);
+  const onMenuBan = useCallback(
+    () =>
+      void needToCheckLogin(() => {
+        hideEpisodeMenu();
+        notRecommend();
+      }, hideEpisodeMenu),
+    [hideEpisodeMenu, notRecommend],
+  );
+  const onMenuReport = useCallback(() => {
+    hideEpisodeMenu();
+    showReportLater();
+  }, [hideEpisodeMenu, showReportLater]);
+
+  const hideNotRecommend = useCallback(() => refs.notRecommend.current?.hide(), [refs]);
+
+  // ---- Closing -----------------------------------------------------------------------------
+
+  /** Entering or leaving full screen closes every popup but the create-playlist form. */
+  useEffect(() => {
+    refs.detail.current?.dismiss();
+    refs.addPlaylist.current?.dismiss();
+    refs.quality.current?.hide();
+    refs.qualityFull.current?.hide();
+    refs.speed.current?.dismiss();
+    refs.speedFull.current?.hide();
+    refs.subscribed.current?.hide();
+    refs.episodePicker.current?.hide();
+    refs.settings.current?.hide();
+    refs.settingsFull.current?.hide();
+    refs.episodeMenu.current?.hide();
+    // The sheet's own close keeps the caret in step with it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    dismissEpisodeSheet();
+    refs.report.current?.hide();
+    refs.reportFull.current?.hide();
+    refs.notRecommend.current?.hide();
+  }, [isFullScreen, dismissEpisodeSheet, refs]);
+
+  /** The minimised or dismissed sheet drops what belongs to the expanded one. */
+  const closeForPosition = useCallback(
+    (snapPoint: number) => {
+      if (snapPoint === 1 || snapPoint === -1) {
+        refs.addPlaylist.current?.dismiss();
+        refs.detail.current?.dismiss();
+        dismissEpisodeSheet();
+      }
+      if (snapPoint !== 0) {
+        refs.speed.current?.dismiss();
+        dispatch(setCommentModalClose());
+      }
+    },
+    [dismissEpisodeSheet, dispatch, refs],
+  );
+
+  // Every film starts at the normal speed; its episodes keep the one chosen.
+  const filmId = film?.id;
+  const [speedFor, setSpeedFor] = useState(filmId);
+  if (speedFor !== filmId) {
+    setSpeedFor(filmId);
+    setSpeedVideo(NORMAL_SPEED);
+  }
+
+  return {
+    refs,
+    speedVideo,
+    rate: speedRate(speedVideo),
+    reportSelected,
+    selectVideo,
+    listFilmShow,
+    episodeSheetShown,
+    dismissEpisodeSheet,
+    selectEpisodeShow,
+    hidePicker,
+    commentShow,
+    subscribeShow,
+    onSubscribedHide,
+    onUnSubscribedPress,
+    detailVideoShow,
+    onHidePopupDetail,
+    onShowPopupShare,
+    onEpisodeSheetShare,
+    addListShow,
+    onHideAddPlaylist,
+    onOpenCreatePl,
+    onCreateListCancel,
+    onFeedBackItemPress,
+    onReportHide,
+    onReportFullHide,
+    onSentReportPress,
+    onSentReportFullPress,
+    onSetting,
+    onSettingModal,
+    onSettingsHidden,
+    onSettingsFullHide,
+    onQualityPress,
+    onSpeedPress,
+    onWatchLaterPress,
+    onSharePress,
+    onNoSuggestPress,
+    onReportPress,
+    onQualityFullPress,
+    onSpeedFullPress,
+    onReportFullPress,
+    onSpeedItemPress,
+    onSpeedHide,
+    onSpeedFullHide,
+    onQualityItemPress,
+    hideQuality,
+    onButtonThreeDotPress,
+    hideEpisodeMenu,
+    onMenuAddList,
+    onMenuShare,
+    onMenuBan,
+    onMenuReport,
+    hideNotRecommend,
+    closeForPosition,
+  };
+}
+
+export type FilmActions = ReturnType<typeof useFilmActions>;
