@@ -311,6 +311,7 @@ export function FilmScreen() {
         films={episodes}
         isListFilmDetailShow={actions.episodeSheetShown}
         onListFilmHidden={dismissEpisodeSheet}
+        onDismissed={actions.onEpisodeSheetDismissed}
         onPrevVideo={moves.onPrevVideo}
         onNextVideo={moves.onNextVideo}
         onPressVideo={moves.onPressVideo}

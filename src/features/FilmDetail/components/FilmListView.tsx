@@ -23,6 +23,8 @@ export interface FilmListViewProps {
   films?: FilmEpisode[] | null;
   isListFilmDetailShow: boolean;
   onListFilmHidden: () => void;
+  /** The sheet has gone, whatever closed it. */
+  onDismissed?: () => void;
   onPrevVideo: () => void;
   onNextVideo: () => void;
   onShowPopupShare: () => void;
@@ -46,6 +48,7 @@ function FilmListViewBase({
   films,
   isListFilmDetailShow,
   onListFilmHidden,
+  onDismissed,
   onPrevVideo,
   onNextVideo,
   onShowPopupShare,
@@ -94,7 +97,7 @@ function FilmListViewBase({
       enablePanDownToClose
       handleComponent={null}
       backgroundStyle={styles.background}
-      onDismiss={onListFilmHidden}
+      onDismiss={onDismissed}
     >
       <View
         style={[styles.body, { height: bodyHeight, paddingBottom: insets.bottom }]}

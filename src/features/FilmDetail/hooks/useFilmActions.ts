@@ -96,11 +96,15 @@ export function useFilmActions({
 
   // Mirrors the panel's flag, which the sheet's header shows too.
   const [episodeSheetShown, setEpisodeSheetShown] = useState(false);
-  const dismissEpisodeSheet = useCallback(() => {
-    refs.episodeSheet.current?.dismiss();
+  /** The sheet has gone, by its own pan or by a dismiss. */
+  const onEpisodeSheetDismissed = useCallback(() => {
     setEpisodeSheetShown(false);
     onEpisodeSheetClosed();
-  }, [onEpisodeSheetClosed, refs]);
+  }, [onEpisodeSheetClosed]);
+  const dismissEpisodeSheet = useCallback(() => {
+    refs.episodeSheet.current?.dismiss();
+    onEpisodeSheetDismissed();
+  }, [onEpisodeSheetDismissed, refs]);
   const listFilmShow = useCallback(() => {
     setEpisodeSheetShown(true);
     refs.episodeSheet.current?.present();
@@ -434,6 +438,7 @@ export function useFilmActions({
     listFilmShow,
     episodeSheetShown,
     dismissEpisodeSheet,
+    onEpisodeSheetDismissed,
     selectEpisodeShow,
     hidePicker,
     commentShow,
