@@ -1,5 +1,5 @@
-import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useMemo, useRef, type Ref } from 'react';
+import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { memo, useCallback, useMemo, type Ref } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { ButtonThreeDots, Divide, ICShare, Text, TouchSingle } from '@/component
 import { height as windowHeight, VIDEO_DEFAULT_HEIGHT } from '@/constants';
 import { useVideoModalSnapPoints } from '@/components/PlayerPopupModal';
 import { ICNext, ICPrevious } from '@/components/Video/VideoCustom';
-import { ICDown, ICUp, useWatchPopupHandle, type WatchPopupHandle } from '@/features/Video';
+import { ICDown, ICUp, useSheetHandle, type WatchPopupHandle } from '@/features/Video';
 import { defaultColors } from '@/theme';
 
 import { episodeCounter } from '../episodeMoves';
@@ -56,15 +56,17 @@ function FilmListViewBase({
   onButtonThreeDotPress,
   onTapBack,
 }: FilmListViewProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const present = useCallback(() => sheet.current?.present(), []);
-  const dismiss = useCallback(() => sheet.current?.dismiss(), []);
-  useWatchPopupHandle(modalRef, present, dismiss);
+  const { sheet, open, onChange } = useSheetHandle(modalRef);
+  const onSheetChange = useCallback(
+    (index: number) => {
+      onChange(index);
+      if (index < 0) onDismissed?.();
+    },
+    [onChange, onDismissed],
+  );
   const snapPoints = useVideoModalSnapPoints(8);
   const insets = useSafeAreaInsets();
-  const bodyHeight = isFullScreen
-    ? '100%'
-    : windowHeight - VIDEO_DEFAULT_HEIGHT - insets.top - 5;
+  const bodyHeight = isFullScreen ? '100%' : windowHeight - VIDEO_DEFAULT_HEIGHT - insets.top - 5;
   const list = films ?? [];
   const hasNext = filmSelected + 1 < list.length;
   const Caret = isListFilmDetailShow ? ICDown : ICUp;
@@ -90,66 +92,69 @@ function FilmListViewBase({
   const extraData = useMemo(() => ({ filmSelected }), [filmSelected]);
 
   return (
-    <BottomSheetModal
+    <BottomSheet
       ref={sheet}
+      index={-1}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
       handleComponent={null}
       backgroundStyle={styles.background}
-      onDismiss={onDismissed}
+      onChange={onSheetChange}
     >
-      <View
-        style={[styles.body, { height: bodyHeight, paddingBottom: insets.bottom }]}
-        testID="film-episode-sheet"
-      >
-        <View style={styles.titleBar}>
-          <Text size={12} weight="700" numberOfLines={1} style={styles.name}>
-            {name ?? ''}
-          </Text>
-          <Text size={12} weight="700" style={styles.counter}>
-            {episodeCounter(filmSelected, numberOfVideos)}
-          </Text>
-          <TouchSingle
-            delay={PRESS_GUARD_MS}
-            onPress={onListFilmHidden}
-            accessibilityRole="button"
-            accessibilityLabel="Đóng danh sách tập"
-          >
-            <Caret />
-          </TouchSingle>
+      {open ? (
+        <View
+          style={[styles.body, { height: bodyHeight, paddingBottom: insets.bottom }]}
+          testID="film-episode-sheet"
+        >
+          <View style={styles.titleBar}>
+            <Text size={12} weight="700" numberOfLines={1} style={styles.name}>
+              {name ?? ''}
+            </Text>
+            <Text size={12} weight="700" style={styles.counter}>
+              {episodeCounter(filmSelected, numberOfVideos)}
+            </Text>
+            <TouchSingle
+              delay={PRESS_GUARD_MS}
+              onPress={onListFilmHidden}
+              accessibilityRole="button"
+              accessibilityLabel="Đóng danh sách tập"
+            >
+              <Caret />
+            </TouchSingle>
+          </View>
+          <Divide />
+          <View style={styles.buttons}>
+            <TouchSingle
+              delay={PRESS_GUARD_MS}
+              onPress={onPrevVideo}
+              accessibilityRole="button"
+              testID="film-sheet-prev"
+            >
+              <ICPrevious color={filmSelected > 0 ? defaultColors.text_ffffff : DIMMED} />
+            </TouchSingle>
+            <TouchSingle onPress={onNextVideo} accessibilityRole="button" testID="film-sheet-next">
+              <ICNext color={hasNext ? defaultColors.text_ffffff : DIMMED} />
+            </TouchSingle>
+            <TouchSingle
+              delay={PRESS_GUARD_MS}
+              onPress={onShowPopupShare}
+              accessibilityRole="button"
+              accessibilityLabel="Chia sẻ"
+            >
+              <ICShare color={defaultColors.text_ffffff} />
+            </TouchSingle>
+          </View>
+          <BottomSheetFlatList
+            data={list}
+            extraData={extraData}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            showsVerticalScrollIndicator={false}
+          />
         </View>
-        <Divide />
-        <View style={styles.buttons}>
-          <TouchSingle
-            delay={PRESS_GUARD_MS}
-            onPress={onPrevVideo}
-            accessibilityRole="button"
-            testID="film-sheet-prev"
-          >
-            <ICPrevious color={filmSelected > 0 ? defaultColors.text_ffffff : DIMMED} />
-          </TouchSingle>
-          <TouchSingle onPress={onNextVideo} accessibilityRole="button" testID="film-sheet-next">
-            <ICNext color={hasNext ? defaultColors.text_ffffff : DIMMED} />
-          </TouchSingle>
-          <TouchSingle
-            delay={PRESS_GUARD_MS}
-            onPress={onShowPopupShare}
-            accessibilityRole="button"
-            accessibilityLabel="Chia sẻ"
-          >
-            <ICShare color={defaultColors.text_ffffff} />
-          </TouchSingle>
-        </View>
-        <BottomSheetFlatList
-          data={list}
-          extraData={extraData}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          showsVerticalScrollIndicator={false}
-        />
-      </View>
-    </BottomSheetModal>
+      ) : null}
+    </BottomSheet>
   );
 }
 

@@ -87,9 +87,25 @@ export function useFilmActions({
   const [reportSelected, setReportSelected] = useState('');
   const [selectVideo, setSelectVideo] = useState<FilmEpisode | null>(null);
 
-  const latest = useRef({ film, episode, isFullScreen, reportSelected, selectVideo });
+  const latest = useRef({
+    film,
+    episode,
+    isFullScreen,
+    reportSelected,
+    selectVideo,
+    hideControls,
+    onEpisodeSheetClosed,
+  });
   useEffect(() => {
-    latest.current = { film, episode, isFullScreen, reportSelected, selectVideo };
+    latest.current = {
+      film,
+      episode,
+      isFullScreen,
+      reportSelected,
+      selectVideo,
+      hideControls,
+      onEpisodeSheetClosed,
+    };
   });
 
   // ---- Episode sheet -----------------------------------------------------------------------
@@ -99,8 +115,8 @@ export function useFilmActions({
   /** The sheet has gone, by its own pan or by a dismiss. */
   const onEpisodeSheetDismissed = useCallback(() => {
     setEpisodeSheetShown(false);
-    onEpisodeSheetClosed();
-  }, [onEpisodeSheetClosed]);
+    latest.current.onEpisodeSheetClosed();
+  }, []);
   const dismissEpisodeSheet = useCallback(() => {
     refs.episodeSheet.current?.dismiss();
     onEpisodeSheetDismissed();
@@ -110,10 +126,10 @@ export function useFilmActions({
     refs.episodeSheet.current?.present();
   }, [refs]);
   const selectEpisodeShow = useCallback(() => {
-    hideControls();
+    latest.current.hideControls();
     dismissEpisodeSheet();
     refs.episodePicker.current?.show(true);
-  }, [dismissEpisodeSheet, hideControls, refs]);
+  }, [dismissEpisodeSheet, refs]);
   const hidePicker = useCallback(() => refs.episodePicker.current?.hide(), [refs]);
 
   // ---- Comments and the channel ------------------------------------------------------------

@@ -26,4 +26,4 @@ export {
 export { addPlaylistSnap, sheetUnderPlayer } from './sizes';
 export { VideoEpisodePopupView, VideoPlaylistPopupView } from '../playlist';
 export { CreatePlaylistModal, type CreatePlaylistModalProps } from './CreatePlaylistModal';
-export { ModalFrame, SheetFrame, type ModalFrameProps } from './frames';
+export { ModalFrame, SheetFrame, useSheetHandle, type ModalFrameProps } from './frames';
