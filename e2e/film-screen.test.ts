@@ -101,7 +101,14 @@ test('the film screen: episodes, like, comments, unfollow, report and a related 
   const comments = page.getByTestId('comment-list');
   await comments.getByText(`Mê ${episode2!.name!} quá!`).waitFor({ state: 'visible', timeout: 10000 });
   await page.getByTestId('comment-header-close').first().click();
-  await comments.waitFor({ state: 'hidden', timeout: 10000 });
+  const viewport = page.viewportSize()!;
+  await waitUntil(
+    async () => {
+      const box = await page.getByTestId('comment-sheet').first().boundingBox();
+      return !box || box.y >= viewport.height - 1;
+    },
+    'the comment sheet to close',
+  );
 
   // 4. Following: the confirmation's "Bỏ theo dõi" unfollows.
   await panel.getByText('Đang theo dõi').waitFor({ state: 'visible', timeout: 10000 });
