@@ -43,9 +43,18 @@ const episodes = Array.from({ length: 12 }, (_, k) => ({
   name: `Phim - Tập ${k + 1}`,
   type: 'FILM',
 }));
-const noFilms = { relatedFilm: [], loading: false, onLoadMoreFilm: () => {}, keyExtractor: () => '' };
+const noFilms = {
+  relatedFilm: [],
+  loading: false,
+  onLoadMoreFilm: () => {},
+  keyExtractor: () => '',
+};
 
-async function show(props: Partial<FilmDetailProps> = {}, record: FilmData = film(12), selected = 2) {
+async function show(
+  props: Partial<FilmDetailProps> = {},
+  record: FilmData = film(12),
+  selected = 2,
+) {
   store.dispatch(setFilmList([{ contents: episodes } as never]));
   store.dispatch(setFilmSeleted(selected));
   store.dispatch(setFilmDetail(record));

@@ -214,8 +214,26 @@ describe('closing', () => {
   });
 
   it.each([
-    [1, ['addPlaylist.dismiss', 'detail.dismiss', 'episodeSheet.dismiss', 'panel.close', 'speed.dismiss']],
-    [-1, ['addPlaylist.dismiss', 'detail.dismiss', 'episodeSheet.dismiss', 'panel.close', 'speed.dismiss']],
+    [
+      1,
+      [
+        'addPlaylist.dismiss',
+        'detail.dismiss',
+        'episodeSheet.dismiss',
+        'panel.close',
+        'speed.dismiss',
+      ],
+    ],
+    [
+      -1,
+      [
+        'addPlaylist.dismiss',
+        'detail.dismiss',
+        'episodeSheet.dismiss',
+        'panel.close',
+        'speed.dismiss',
+      ],
+    ],
     [0, []],
   ])('at position %d', async (position, closed) => {
     const { result } = await mount();

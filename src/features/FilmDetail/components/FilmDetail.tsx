@@ -175,7 +175,10 @@ function FilmDetailView({
         </TouchSingle>
         <View style={styles.meta}>
           {views > 0 ? (
-            <Text size={12} style={styles.grey}>{`${String(abbreviateNumber(views))} lượt xem`}</Text>
+            <Text
+              size={12}
+              style={styles.grey}
+            >{`${String(abbreviateNumber(views))} lượt xem`}</Text>
           ) : null}
           {publishedTime !== '' ? (
             <>
@@ -221,7 +224,9 @@ function FilmDetailView({
             onEmojiPress: box.onEmojiPress,
           }}
         />
-        {film ? <ReLatedFilmDetail relatedFilmData={relatedFilmData} onPressFilm={onPressFilm} /> : null}
+        {film ? (
+          <ReLatedFilmDetail relatedFilmData={relatedFilmData} onPressFilm={onPressFilm} />
+        ) : null}
         <View style={styles.spacer} />
       </View>
     </ScrollView>

@@ -1,5 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle, type ImageStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+  type ImageStyle,
+} from 'react-native';
 
 import type { VideoData } from '@/api/types';
 import { DurationContainer, Thumb } from '@/components';
@@ -31,7 +38,11 @@ function QVideoHistoryItemView({
   const hasDuration = typeof item.duration === 'number' && Number.isFinite(item.duration);
   return (
     <View style={[styles.row, styleContainer]} testID={`episode-row-${item.id}`}>
-      <TouchableOpacity onPress={onPressVideo} style={styles.thumb} testID={`episode-thumb-${item.id}`}>
+      <TouchableOpacity
+        onPress={onPressVideo}
+        style={styles.thumb}
+        testID={`episode-thumb-${item.id}`}
+      >
         <Thumb source={{ uri: item.coverImage }} style={[styles.image, styleVideo]} />
         {hasDuration ? (
           <DurationContainer time={toDuration(item.duration)} style={styles.duration} />

@@ -1,4 +1,12 @@
-import { createRef, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  createRef,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 
 import { needToCheckLogin } from '@/api';
 import { fetchTokenLogin } from '@/api/auth';
@@ -176,10 +184,7 @@ export function useFilmActions({
     setSelectVideo(shown);
     share(shown?.linkShare);
   }, [share]);
-  const onEpisodeSheetShare = useCallback(
-    () => share(latest.current.episode?.linkShare),
-    [share],
-  );
+  const onEpisodeSheetShare = useCallback(() => share(latest.current.episode?.linkShare), [share]);
 
   // ---- Playlists ---------------------------------------------------------------------------
 

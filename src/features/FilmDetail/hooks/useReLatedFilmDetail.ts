@@ -6,7 +6,6 @@ import type { RelatedFilmData } from '@/components/FilmCard';
 import { PAGE_SIZE } from '@/constants';
 import { useAppFilmTopicFilm } from '@/store';
 
-
 const keyExtractor = (_item: FilmData, index: number) => String(index);
 const NO_FILMS: FilmData[] = [];
 
@@ -57,7 +56,8 @@ export function useReLatedFilmDetail(
         ? shown
         : {
             filmId: forFilm,
-            relatedFilm: page && page.length > 0 ? [...shown.relatedFilm, ...page] : shown.relatedFilm,
+            relatedFilm:
+              page && page.length > 0 ? [...shown.relatedFilm, ...page] : shown.relatedFilm,
             loading: false,
           },
     );

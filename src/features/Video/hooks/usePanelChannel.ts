@@ -2,7 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { needToCheckLogin } from '@/api';
 import type { ChannelInfo } from '@/api/types';
-import { ChannelVideoFilter, navigateChannelDetail, navigateFromCurrentScreen, routesBottomTab } from '@/navigation';
+import {
+  ChannelVideoFilter,
+  navigateChannelDetail,
+  navigateFromCurrentScreen,
+  routesBottomTab,
+} from '@/navigation';
 import { useAppDispatch, useAppStore, type FollowChannelRequest } from '@/store';
 import { AsyncStorageUtils } from '@/utils/storage';
 
