@@ -2,27 +2,12 @@ import { memo } from 'react';
 
 import type { VideoData } from '@/api/types';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
-import { useDetailVideoSettings } from '@/store';
 
 import type { useHandleGetPlaylistVideo } from './hooks/useHandleGetPlaylistVideo';
 import type { WatchActions } from './hooks/useWatchActions';
 import { InviteRegisterView } from './InviteRegister';
-import {
-  CreatePlaylistModal,
-  SettingsPopupFullScreenView,
-  SettingsPopupView,
-  SettingsQualityPopupFullScreenView,
-  SettingsQualityPopupView,
-  SettingsSpeedPopupFullScreenView,
-  SettingsSpeedPopupView,
-  VideoAddPlaylistPopupView,
-  VideoDetailPopupView,
-  VideoEpisodePopupView,
-  VideoPlaylistPopupView,
-  VideoReportFullScreenPopupView,
-  VideoReportPopupView,
-  VideoSubscribedPopupView,
-} from './popups';
+import { CreatePlaylistModal, VideoEpisodePopupView, VideoPlaylistPopupView } from './popups';
+import { WatchMenuPopups } from './WatchMenuPopups';
 
 export interface WatchPopupsProps {
   actions: WatchActions;
@@ -46,90 +31,18 @@ function WatchPopupsView({
   styleModalPlaylist,
   invite,
 }: WatchPopupsProps) {
-  const feedback = useDetailVideoSettings()?.feedBack ?? [];
   const { refs } = a;
   const list = playlist.listVideoPlaylist;
   return (
     <>
-      <SettingsPopupView
-        popupRef={refs.settings}
+      <WatchMenuPopups
+        actions={a}
+        channelName={detail?.channel?.name}
+        name={detail?.name}
+        description={detail?.description}
+        isFullScreen={isFullScreen}
+        videoTracks={videoTracks}
         qualityVideo={qualityVideo}
-        speedVideo={a.speedVideo}
-        onQualityPress={a.onQualityPress}
-        onSpeedPress={a.onSpeedPress}
-        onWatchLaterPress={a.onWatchLaterPress}
-        onSharePress={a.onSharePress}
-        onNoSuggestPress={a.onNoSuggestPress}
-        onReportPress={a.onReportPress}
-        onModalHidden={a.onSettingsHidden}
-      />
-      <SettingsPopupFullScreenView
-        popupRef={refs.settingsFull}
-        onQualityPress={a.onQualityFullPress}
-        onSpeedPress={a.onSpeedFullPress}
-        onReportPress={a.onReportFullPress}
-        onModalHide={a.onSettingsFullHide}
-      />
-      {[SettingsQualityPopupView, SettingsQualityPopupFullScreenView].map((Popup, i) => (
-        <Popup
-          key={i}
-          popupRef={i === 0 ? refs.quality : refs.qualityFull}
-          videoTracks={videoTracks}
-          quality={qualityVideo}
-          isFullScreen={isFullScreen}
-          onQualityPress={a.onQualityItemPress}
-          onModalHidden={a.hideQuality}
-        />
-      ))}
-      <SettingsSpeedPopupView
-        modalRef={refs.speed}
-        isFullScreen={isFullScreen}
-        speedVideo={a.speedVideo}
-        onSpeedItemPress={a.onSpeedItemPress}
-        onModalHide={a.onSpeedHide}
-      />
-      <SettingsSpeedPopupFullScreenView
-        modalRef={refs.speedFull}
-        isFullScreen={isFullScreen}
-        speedVideo={a.speedVideo}
-        onSpeedItemPress={a.onSpeedItemPress}
-        onModalHide={a.onSpeedFullHide}
-      />
-      <VideoReportPopupView
-        modalRef={refs.report}
-        feedback={feedback}
-        reportSelected={a.reportSelected}
-        onFeedBackItemPress={a.onFeedBackItemPress}
-        onModalHide={a.onReportHide}
-        onSentReportPress={a.onSentReportPress}
-      />
-      <VideoReportFullScreenPopupView
-        modalRef={refs.reportFull}
-        feedback={feedback}
-        reportSelected={a.reportSelected}
-        onFeedBackItemPress={a.onFeedBackItemPress}
-        onModalHide={a.onReportFullHide}
-        onSentReportPress={a.onSentReportFullPress}
-      />
-      <VideoSubscribedPopupView
-        modalRef={refs.subscribed}
-        name={detail?.channel?.name ?? ''}
-        onModalHidden={a.onSubscribedHide}
-        onUnSubscribedPress={a.onUnSubscribedPress}
-      />
-      <VideoAddPlaylistPopupView
-        modalRef={refs.addPlaylist}
-        selectVideo={a.selectVideo}
-        isFullScreen={isFullScreen}
-        onOpenCreatePl={a.onOpenCreatePl}
-        onModalHide={a.onHideAddPlaylist}
-      />
-      <VideoDetailPopupView
-        modalRef={refs.detail}
-        name={detail?.name ?? ''}
-        description={detail?.description ?? ''}
-        isFullScreen={isFullScreen}
-        onModalHide={a.onHidePopupDetail}
       />
       <VideoEpisodePopupView
         modalRef={refs.episode}

@@ -59,3 +59,4 @@ export {
   speedRate,
   type VideoSpeedLabel,
 } from './hooks/useWatchActions';
+export { WatchMenuPopups, type WatchMenuActions, type WatchMenuPopupsProps } from './WatchMenuPopups';
