@@ -21,7 +21,7 @@ export {
   type VideoDetailInfoHandle,
 } from './components';
 export { useCheckMyChannel } from './hooks/useCheckMyChannel';
-export { useCommnentVideoDetail } from './hooks/useCommnentVideoDetail';
+export { commentInputProps, useCommnentVideoDetail } from './hooks/useCommnentVideoDetail';
 export { useLikeVideo } from './hooks/useLikeVideo';
 export { useCommentCardPress, usePanelChannel } from './hooks/usePanelChannel';
 export {

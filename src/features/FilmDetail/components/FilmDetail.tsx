@@ -6,6 +6,7 @@ import type { ChannelInfo, ItemId } from '@/api/types';
 import { ICDot, Text, TouchSingle } from '@/components';
 import {
   ChannelVideoInfo,
+  commentInputProps,
   CommentVideoInfo,
   ICDown,
   ICDropdown,
@@ -210,19 +211,7 @@ function FilmDetailView({
           comment={firstComment}
           onPress={onCommentCard}
           onChannelPress={box.onChannelPress}
-          inputProps={{
-            commentValue: box.commentValue,
-            faceImageUrl,
-            isFocus: box.isFocus,
-            isEmoij: box.isEmoij,
-            inputRef: box.focusInput,
-            onChangeComment: box.setCommentValue,
-            onSubmitComment: box.onSubmitComment,
-            onHandleInputCommentKeyDown: box.handleInputCommentKeyDown,
-            onInputCommentFocusChanged: box.onInputCommentFocusChanged,
-            onEmojiButtonPress: box.onEmojiButtonPress,
-            onEmojiPress: box.onEmojiPress,
-          }}
+          inputProps={commentInputProps(box, faceImageUrl)}
         />
         {film ? (
           <ReLatedFilmDetail relatedFilmData={relatedFilmData} onPressFilm={onPressFilm} />

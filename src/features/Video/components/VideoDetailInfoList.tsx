@@ -30,7 +30,7 @@ import {
 } from '@/utils/storage';
 import { readInitialInsets } from '@/native/windowInsets';
 
-import { useCommnentVideoDetail } from '../hooks/useCommnentVideoDetail';
+import { commentInputProps, useCommnentVideoDetail } from '../hooks/useCommnentVideoDetail';
 import { useCommentCardPress, usePanelChannel } from '../hooks/usePanelChannel';
 import { AutoPlayView } from './AutoPlayView';
 import { ChannelVideoInfo } from './ChannelVideoInfo';
@@ -210,19 +210,7 @@ function VideoDetailInfoList({
         comment={comment}
         onPress={onCommentBlock}
         onChannelPress={box.onChannelPress}
-        inputProps={{
-          commentValue: box.commentValue,
-          faceImageUrl,
-          isFocus: box.isFocus,
-          isEmoij: box.isEmoij,
-          inputRef: box.focusInput,
-          onChangeComment: box.setCommentValue,
-          onSubmitComment: box.onSubmitComment,
-          onHandleInputCommentKeyDown: box.handleInputCommentKeyDown,
-          onInputCommentFocusChanged: box.onInputCommentFocusChanged,
-          onEmojiButtonPress: box.onEmojiButtonPress,
-          onEmojiPress: box.onEmojiPress,
-        }}
+        inputProps={commentInputProps(box, faceImageUrl)}
       />
       <AutoPlayView
         isEmpty={related.length === 0}

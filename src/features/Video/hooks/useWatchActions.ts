@@ -18,7 +18,6 @@ import { ChannelVideoFilter, navigateChannelDetail } from '@/navigation';
 import {
   ICommentUIDisplay,
   postFollowChannelVideo,
-  setCommentModalClose,
   setCommentModalOpen,
   setSelectingQuality,
   useAppDispatch,
@@ -29,16 +28,10 @@ import { fetchTokenLogin } from '@/api/auth';
 
 import type { WatchPopupHandle } from '../popups';
 
-/** "Chuẩn" is the normal rate; any other label is the rate followed by "x", such as "1.5x". */
-export type VideoSpeedLabel = string;
-export const NORMAL_SPEED: VideoSpeedLabel = 'Chuẩn';
+import { NORMAL_SPEED, speedRate } from './speed';
+import { useMenuHandles, useSpeedAndQuality } from './useMenuHandles';
 
-/** The playback rate of a speed label; a label that names no rate plays at 1. */
-export function speedRate(label: VideoSpeedLabel): number {
-  if (label === NORMAL_SPEED) return 1;
-  const rate = Number.parseFloat(label);
-  return Number.isFinite(rate) && rate > 0 ? rate : 1;
-}
+export { NORMAL_SPEED, speedRate, type VideoSpeedLabel } from './speed';
 
 /** A popup hides before the next one shows; the next one waits for the slide-out. */
 export const NEXT_POPUP_MS = 500;
@@ -93,7 +86,30 @@ export function useWatchActions({
     [],
   );
 
-  const [speedVideo, setSpeedVideo] = useState<VideoSpeedLabel>(NORMAL_SPEED);
+  const handles = useMenuHandles(refs);
+  const {
+    onSetting,
+    onSettingModal,
+    onSettingsHidden,
+    onSettingsFullHide,
+    hideBothSettings,
+    subscribeShow,
+    onSubscribedHide,
+    detailVideoShow,
+    onHidePopupDetail,
+    onHideAddPlaylist,
+    onSpeedHide,
+    onSpeedFullHide,
+    hideQuality,
+  } = handles;
+  const markSelecting = useCallback(() => dispatch(setSelectingQuality(true)), [dispatch]);
+  const { speedVideo, setSpeedVideo, onSpeedItemPress, onQualityItemPress } = useSpeedAndQuality({
+    refs,
+    isFullScreen,
+    qualityVideo: quality.qualityVideo,
+    onSelectVideoTrack: quality.onSelectVideoTrack,
+    markSelecting,
+  });
   const [reportSelected, setReportSelected] = useState('');
   const [selectVideo, setSelectVideo] = useState<VideoData | null>(null);
   const [openListVideo, setOpenListVideo] = useState(false);
@@ -117,7 +133,6 @@ export function useWatchActions({
     );
   }, [dispatch]);
 
-  const subscribeShow = useCallback(() => refs.subscribed.current?.show(), [refs]);
   const onUnSubscribedPress = useCallback(() => {
     refs.subscribed.current?.hide();
     const channelId = latest.current.detail?.channel?.id;
@@ -129,7 +144,6 @@ export function useWatchActions({
       }),
     );
   }, [dispatch, refs]);
-  const onSubscribedHide = useCallback(() => refs.subscribed.current?.hide(), [refs]);
 
   const onShowPopupShare = useCallback(() => {
     const shown = latest.current.detail;
@@ -137,8 +151,6 @@ export function useWatchActions({
     setSelectVideo(shown);
   }, []);
 
-  const detailVideoShow = useCallback(() => refs.detail.current?.present(), [refs]);
-  const onHidePopupDetail = useCallback(() => refs.detail.current?.dismiss(), [refs]);
 
   // ---- Playlists -----------------------------------------------------------------------------
 
@@ -146,7 +158,6 @@ export function useWatchActions({
     setSelectVideo(latest.current.detail);
     void needToCheckLogin(() => refs.addPlaylist.current?.present());
   }, [refs]);
-  const onHideAddPlaylist = useCallback(() => refs.addPlaylist.current?.dismiss(), [refs]);
   const onOpenCreatePl = useCallback(() => {
     refs.addPlaylist.current?.dismiss();
     refs.createPlaylistModal.current?.show();
@@ -191,20 +202,6 @@ export function useWatchActions({
   );
 
   // ---- Settings ------------------------------------------------------------------------------
-
-  const onSetting = useCallback(
-    (position?: 'center' | 'bottom') => refs.settings.current?.show(position),
-    [refs],
-  );
-  const onSettingModal = useCallback(() => {
-    refs.settingsFull.current?.show();
-    dispatch(setCommentModalClose());
-  }, [dispatch, refs]);
-  const onSettingsHidden = useCallback(() => refs.settings.current?.hide(), [refs]);
-  const hideBothSettings = useCallback(() => {
-    refs.settings.current?.hide();
-    refs.settingsFull.current?.hide();
-  }, [refs]);
 
   const showQuality = useCallback(
     (full: boolean) =>
@@ -269,40 +266,8 @@ export function useWatchActions({
     hideBothSettings();
     refs.reportFull.current?.show();
   }, [hideBothSettings, refs]);
-  const onSettingsFullHide = useCallback(() => refs.settingsFull.current?.hide(), [refs]);
 
   // ---- Speed and quality ---------------------------------------------------------------------
-
-  const onSpeedItemPress = useCallback(
-    (label: VideoSpeedLabel) => {
-      setSpeedVideo(label);
-      if (latest.current.isFullScreen) refs.speedFull.current?.hide();
-      else refs.speed.current?.dismiss();
-    },
-    [refs],
-  );
-  const onSpeedHide = useCallback(() => refs.speed.current?.dismiss(), [refs]);
-  const onSpeedFullHide = useCallback(() => refs.speedFull.current?.hide(), [refs]);
-
-  const { onSelectVideoTrack } = quality;
-  const playing = useRef(quality.qualityVideo);
-  useEffect(() => {
-    playing.current = quality.qualityVideo;
-  }, [quality.qualityVideo]);
-  const hideQuality = useCallback(() => {
-    refs.quality.current?.hide();
-    refs.qualityFull.current?.hide();
-  }, [refs]);
-  const onQualityItemPress = useCallback(
-    (track: VideoQualityTrack) => {
-      hideQuality();
-      // The track already playing starts no load, so nothing would end a switch to it.
-      if (track.id === playing.current) return;
-      onSelectVideoTrack(track);
-      dispatch(setSelectingQuality(true));
-    },
-    [dispatch, hideQuality, onSelectVideoTrack],
-  );
 
   // ---- Report --------------------------------------------------------------------------------
 
