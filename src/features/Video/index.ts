@@ -60,3 +60,9 @@ export {
   type VideoSpeedLabel,
 } from './hooks/useWatchActions';
 export { WatchMenuPopups, type WatchMenuActions, type WatchMenuPopupsProps } from './WatchMenuPopups';
+export {
+  useMenuHandles,
+  useSpeedAndQuality,
+  type MenuHandleRefs,
+  type SpeedAndQualityOptions,
+} from './hooks/useMenuHandles';

@@ -19,7 +19,8 @@ import {
   NEXT_POPUP_MS,
   NORMAL_SPEED,
   speedRate,
-  type VideoSpeedLabel,
+  useMenuHandles,
+  useSpeedAndQuality,
   type WatchPopupHandle,
 } from '@/features/Video';
 import {
@@ -91,7 +92,29 @@ export function useFilmActions({
     [],
   );
 
-  const [speedVideo, setSpeedVideo] = useState<VideoSpeedLabel>(NORMAL_SPEED);
+  const {
+    onSetting,
+    onSettingModal,
+    onSettingsHidden,
+    onSettingsFullHide,
+    hideBothSettings,
+    subscribeShow,
+    onSubscribedHide,
+    detailVideoShow,
+    onHidePopupDetail,
+    onHideAddPlaylist,
+    onSpeedHide,
+    onSpeedFullHide,
+    hideQuality,
+  } = useMenuHandles(refs);
+  const markSelecting = useCallback(() => dispatch(setFilmSelectingQuality(true)), [dispatch]);
+  const { speedVideo, setSpeedVideo, onSpeedItemPress, onQualityItemPress } = useSpeedAndQuality({
+    refs,
+    isFullScreen,
+    qualityVideo: quality.qualityVideo,
+    onSelectVideoTrack: quality.onSelectVideoTrack,
+    markSelecting,
+  });
   const [reportSelected, setReportSelected] = useState('');
   const [selectVideo, setSelectVideo] = useState<FilmEpisode | null>(null);
 
@@ -152,8 +175,6 @@ export function useFilmActions({
     );
   }, [dispatch]);
 
-  const subscribeShow = useCallback(() => refs.subscribed.current?.show(), [refs]);
-  const onSubscribedHide = useCallback(() => refs.subscribed.current?.hide(), [refs]);
   const onUnSubscribedPress = useCallback(() => {
     refs.subscribed.current?.hide();
     const channelId = latest.current.film?.channel?.id;
@@ -166,8 +187,6 @@ export function useFilmActions({
     );
   }, [dispatch, refs]);
 
-  const detailVideoShow = useCallback(() => refs.detail.current?.present(), [refs]);
-  const onHidePopupDetail = useCallback(() => refs.detail.current?.dismiss(), [refs]);
 
   // ---- Share -------------------------------------------------------------------------------
 
@@ -197,7 +216,6 @@ export function useFilmActions({
       }),
     [presentAddPlaylist],
   );
-  const onHideAddPlaylist = useCallback(() => refs.addPlaylist.current?.dismiss(), [refs]);
   const onOpenCreatePl = useCallback(
     () =>
       void needToCheckLogin(() => {
@@ -268,21 +286,6 @@ export function useFilmActions({
 
   // ---- Settings ----------------------------------------------------------------------------
 
-  const onSetting = useCallback(
-    (position?: 'center' | 'bottom') => refs.settings.current?.show(position),
-    [refs],
-  );
-  const onSettingModal = useCallback(() => {
-    refs.settingsFull.current?.show();
-    dispatch(setCommentModalClose());
-  }, [dispatch, refs]);
-  const onSettingsHidden = useCallback(() => refs.settings.current?.hide(), [refs]);
-  const onSettingsFullHide = useCallback(() => refs.settingsFull.current?.hide(), [refs]);
-  const hideBothSettings = useCallback(() => {
-    refs.settings.current?.hide();
-    refs.settingsFull.current?.hide();
-  }, [refs]);
-
   const openSpeed = useCallback(() => {
     dismissEpisodeSheet();
     refs.addPlaylist.current?.dismiss();
@@ -333,37 +336,6 @@ export function useFilmActions({
   }, [hideBothSettings, refs]);
 
   // ---- Speed and quality -------------------------------------------------------------------
-
-  const onSpeedItemPress = useCallback(
-    (label: VideoSpeedLabel) => {
-      setSpeedVideo(label);
-      if (latest.current.isFullScreen) refs.speedFull.current?.hide();
-      else refs.speed.current?.dismiss();
-    },
-    [refs],
-  );
-  const onSpeedHide = useCallback(() => refs.speed.current?.dismiss(), [refs]);
-  const onSpeedFullHide = useCallback(() => refs.speedFull.current?.hide(), [refs]);
-
-  const { onSelectVideoTrack, qualityVideo } = quality;
-  const playing = useRef(qualityVideo);
-  useEffect(() => {
-    playing.current = qualityVideo;
-  }, [qualityVideo]);
-  const hideQuality = useCallback(() => {
-    refs.quality.current?.hide();
-    refs.qualityFull.current?.hide();
-  }, [refs]);
-  const onQualityItemPress = useCallback(
-    (track: VideoQualityTrack) => {
-      hideQuality();
-      // The track already playing starts no load, so nothing would end a switch to it.
-      if (track.id === playing.current) return;
-      onSelectVideoTrack(track);
-      dispatch(setFilmSelectingQuality(true));
-    },
-    [dispatch, hideQuality, onSelectVideoTrack],
-  );
 
   // ---- The episode menu --------------------------------------------------------------------
 
