@@ -61,6 +61,7 @@ export {
 } from './hooks/useWatchActions';
 export { WatchMenuPopups, type WatchMenuActions, type WatchMenuPopupsProps } from './WatchMenuPopups';
 export {
+  useCommentAndUnfollow,
   useMenuHandles,
   useSpeedAndQuality,
   type MenuHandleRefs,

@@ -19,6 +19,7 @@ import {
   NEXT_POPUP_MS,
   NORMAL_SPEED,
   speedRate,
+  useCommentAndUnfollow,
   useMenuHandles,
   useSpeedAndQuality,
   type WatchPopupHandle,
@@ -27,7 +28,6 @@ import {
   ICommentUIDisplay,
   postFollowChannelFilm,
   setCommentModalClose,
-  setCommentModalOpen,
   setFilmSelectingQuality,
   useAppDispatch,
 } from '@/store';
@@ -165,28 +165,13 @@ export function useFilmActions({
 
   // ---- Comments and the channel ------------------------------------------------------------
 
-  const commentShow = useCallback(() => {
-    const shown = latest.current.episode;
-    dispatch(
-      setCommentModalOpen({
-        displayType: ICommentUIDisplay.FILM,
-        videoInfo: { videoId: shown?.id ?? 0, videoType: shown?.type ?? '' },
-      }),
-    );
-  }, [dispatch]);
-
-  const onUnSubscribedPress = useCallback(() => {
-    refs.subscribed.current?.hide();
-    const channelId = latest.current.film?.channel?.id;
-    if (!channelId) return;
-    dispatch(
-      postFollowChannelFilm({
-        params: { id: channelId, notification_type: 0, status: 0 },
-        isFollow: false,
-      }),
-    );
-  }, [dispatch, refs]);
-
+  const { commentShow, onUnSubscribedPress } = useCommentAndUnfollow({
+    subscribed: refs.subscribed,
+    displayType: ICommentUIDisplay.FILM,
+    shown: () => latest.current.episode,
+    channelId: () => latest.current.film?.channel?.id,
+    followAction: postFollowChannelFilm,
+  });
 
   // ---- Share -------------------------------------------------------------------------------
 

@@ -1,7 +1,16 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { ItemId } from '@/api/types';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
-import { setCommentModalClose, useAppDispatch } from '@/store';
+import {
+  setCommentModalClose,
+  setCommentModalOpen,
+  useAppDispatch,
+  type FollowChannelRequest,
+  type ICommentUIDisplay,
+} from '@/store';
 
 import type { WatchPopupHandle } from '../popups/handle';
 import { NORMAL_SPEED, type VideoSpeedLabel } from './speed';
@@ -109,4 +118,45 @@ export function useSpeedAndQuality({
     [markSelecting, onSelectVideoTrack, refs],
   );
   return { speedVideo, setSpeedVideo, onSpeedItemPress, onQualityItemPress };
+}
+
+export interface CommentAndUnfollowOptions {
+  subscribed: PopupRef;
+  displayType: ICommentUIDisplay;
+  /** The item whose comments the sheet opens on, read at the press. */
+  shown: () => { id?: ItemId; type?: string } | null | undefined;
+  /** The channel to unfollow, read at the press. */
+  channelId: () => number | undefined;
+  followAction: (request: FollowChannelRequest) => UnknownAction;
+}
+
+/** Opening the comment sheet on the item shown, and the confirmed unfollow of its channel. */
+export function useCommentAndUnfollow({
+  subscribed,
+  displayType,
+  shown,
+  channelId,
+  followAction,
+}: CommentAndUnfollowOptions) {
+  const dispatch = useAppDispatch();
+  const read = useRef({ shown, channelId });
+  useEffect(() => {
+    read.current = { shown, channelId };
+  });
+  const commentShow = useCallback(() => {
+    const item = read.current.shown();
+    dispatch(
+      setCommentModalOpen({
+        displayType,
+        videoInfo: { videoId: item?.id ?? 0, videoType: item?.type ?? '' },
+      }),
+    );
+  }, [dispatch, displayType]);
+  const onUnSubscribedPress = useCallback(() => {
+    subscribed.current?.hide();
+    const id = read.current.channelId();
+    if (!id) return;
+    dispatch(followAction({ params: { id, notification_type: 0, status: 0 }, isFollow: false }));
+  }, [dispatch, followAction, subscribed]);
+  return { commentShow, onUnSubscribedPress };
 }

@@ -18,7 +18,6 @@ import { ChannelVideoFilter, navigateChannelDetail } from '@/navigation';
 import {
   ICommentUIDisplay,
   postFollowChannelVideo,
-  setCommentModalOpen,
   setSelectingQuality,
   useAppDispatch,
   useAppStore,
@@ -29,7 +28,7 @@ import { fetchTokenLogin } from '@/api/auth';
 import type { WatchPopupHandle } from '../popups';
 
 import { NORMAL_SPEED, speedRate } from './speed';
-import { useMenuHandles, useSpeedAndQuality } from './useMenuHandles';
+import { useCommentAndUnfollow, useMenuHandles, useSpeedAndQuality } from './useMenuHandles';
 
 export { NORMAL_SPEED, speedRate, type VideoSpeedLabel } from './speed';
 
@@ -123,27 +122,13 @@ export function useWatchActions({
 
   // ---- Comments, unfollow, share, description -------------------------------------------------
 
-  const commentShow = useCallback(() => {
-    const shown = latest.current.detail;
-    dispatch(
-      setCommentModalOpen({
-        displayType: ICommentUIDisplay.VIDEO,
-        videoInfo: { videoId: shown?.id ?? 0, videoType: shown?.type ?? '' },
-      }),
-    );
-  }, [dispatch]);
-
-  const onUnSubscribedPress = useCallback(() => {
-    refs.subscribed.current?.hide();
-    const channelId = latest.current.detail?.channel?.id;
-    if (!channelId) return;
-    dispatch(
-      postFollowChannelVideo({
-        params: { id: channelId, notification_type: 0, status: 0 },
-        isFollow: false,
-      }),
-    );
-  }, [dispatch, refs]);
+  const { commentShow, onUnSubscribedPress } = useCommentAndUnfollow({
+    subscribed: refs.subscribed,
+    displayType: ICommentUIDisplay.VIDEO,
+    shown: () => latest.current.detail,
+    channelId: () => latest.current.detail?.channel?.id,
+    followAction: postFollowChannelVideo,
+  });
 
   const onShowPopupShare = useCallback(() => {
     const shown = latest.current.detail;
