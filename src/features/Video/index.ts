@@ -63,6 +63,7 @@ export { WatchMenuPopups, type WatchMenuActions, type WatchMenuPopupsProps } fro
 export {
   useCommentAndUnfollow,
   useMenuHandles,
+  useSettingsRows,
   useSpeedAndQuality,
   type MenuHandleRefs,
   type SpeedAndQualityOptions,

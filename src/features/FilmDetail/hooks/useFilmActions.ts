@@ -13,14 +13,13 @@ import { fetchTokenLogin } from '@/api/auth';
 import { dislikeChannel, sendReportOfUser } from '@/api/services';
 import type { FilmData, FilmEpisode } from '@/api/types';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
-import { useAddWatchLater } from '@/features/ChannelDetail/AddToPlaylist';
 import type { PlaylistFormHandle } from '@/features/ChannelDetail/PlaylistForm';
 import {
-  NEXT_POPUP_MS,
   NORMAL_SPEED,
   speedRate,
   useCommentAndUnfollow,
   useMenuHandles,
+  useSettingsRows,
   useSpeedAndQuality,
   type WatchPopupHandle,
 } from '@/features/Video';
@@ -66,7 +65,6 @@ export function useFilmActions({
   onEpisodeSheetClosed,
 }: FilmActionsOptions) {
   const dispatch = useAppDispatch();
-  const { handleAddSeeLater } = useAddWatchLater();
   const later = useLater();
 
   const refs = useMemo(
@@ -97,7 +95,6 @@ export function useFilmActions({
     onSettingModal,
     onSettingsHidden,
     onSettingsFullHide,
-    hideBothSettings,
     subscribeShow,
     onSubscribedHide,
     detailVideoShow,
@@ -250,10 +247,6 @@ export function useFilmActions({
       }),
     [],
   );
-  const showReportLater = useCallback(
-    () => later(NEXT_POPUP_MS, () => refs.report.current?.show('bottom')),
-    [later, refs],
-  );
   const onFeedBackItemPress = useCallback(
     (reason: { id: number | string }) => setReportSelected(String(reason.id)),
     [],
@@ -278,47 +271,25 @@ export function useFilmActions({
     else refs.speed.current?.present();
   }, [dismissEpisodeSheet, refs]);
 
-  const onQualityPress = useCallback(() => {
-    refs.settings.current?.hide();
-    later(NEXT_POPUP_MS, () =>
-      refs.quality.current?.show(latest.current.isFullScreen ? 'center' : 'bottom'),
-    );
-  }, [later, refs]);
-  const onSpeedPress = useCallback(() => {
-    refs.settings.current?.hide();
-    openSpeed();
-  }, [openSpeed, refs]);
-  const onWatchLaterPress = useCallback(() => {
-    refs.settings.current?.hide();
-    void needToCheckLogin(async () => {
-      await handleAddSeeLater(await fetchTokenLogin(), latest.current.episode);
-    });
-  }, [handleAddSeeLater, refs]);
-  const onSharePress = useCallback(() => {
-    refs.settings.current?.hide();
-    onShowPopupShare();
-  }, [onShowPopupShare, refs]);
-  const onNoSuggestPress = useCallback(() => {
-    refs.settings.current?.hide();
-    notRecommend();
-  }, [notRecommend, refs]);
-  const onReportPress = useCallback(() => {
-    refs.settings.current?.hide();
-    showReportLater();
-  }, [refs, showReportLater]);
-
-  const onQualityFullPress = useCallback(() => {
-    hideBothSettings();
-    later(NEXT_POPUP_MS, () => refs.qualityFull.current?.show());
-  }, [hideBothSettings, later, refs]);
-  const onSpeedFullPress = useCallback(() => {
-    hideBothSettings();
-    openSpeed();
-  }, [hideBothSettings, openSpeed]);
-  const onReportFullPress = useCallback(() => {
-    hideBothSettings();
-    refs.reportFull.current?.show();
-  }, [hideBothSettings, refs]);
+  const {
+    showReport: showReportLater,
+    onQualityPress,
+    onSpeedPress,
+    onWatchLaterPress,
+    onSharePress,
+    onNoSuggestPress,
+    onReportPress,
+    onQualityFullPress,
+    onSpeedFullPress,
+    onReportFullPress,
+  } = useSettingsRows({
+    refs,
+    isFullScreen,
+    openSpeed,
+    onShare: onShowPopupShare,
+    onNoSuggest: notRecommend,
+    watchLaterItem: () => latest.current.episode,
+  });
 
   // ---- Speed and quality -------------------------------------------------------------------
 

@@ -8,3 +8,6 @@ export function speedRate(label: VideoSpeedLabel): number {
   const rate = Number.parseFloat(label);
   return Number.isFinite(rate) && rate > 0 ? rate : 1;
 }
+
+/** A popup hides before the next one shows; the next one waits for the slide-out. */
+export const NEXT_POPUP_MS = 500;

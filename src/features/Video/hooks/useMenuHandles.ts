@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { needToCheckLogin } from '@/api';
+import { fetchTokenLogin } from '@/api/auth';
 import type { ItemId } from '@/api/types';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
 import {
@@ -11,9 +13,11 @@ import {
   type FollowChannelRequest,
   type ICommentUIDisplay,
 } from '@/store';
+import { useLater } from '@/utils';
+import { useAddWatchLater } from '@/features/ChannelDetail/AddToPlaylist';
 
 import type { WatchPopupHandle } from '../popups/handle';
-import { NORMAL_SPEED, type VideoSpeedLabel } from './speed';
+import { NEXT_POPUP_MS, NORMAL_SPEED, type VideoSpeedLabel } from './speed';
 
 type PopupRef = RefObject<WatchPopupHandle | null>;
 
@@ -159,4 +163,104 @@ export function useCommentAndUnfollow({
     dispatch(followAction({ params: { id, notification_type: 0, status: 0 }, isFollow: false }));
   }, [dispatch, followAction, subscribed]);
   return { commentShow, onUnSubscribedPress };
+}
+
+export interface SettingsRowsOptions {
+  refs: MenuHandleRefs & { report: PopupRef; reportFull: PopupRef };
+  isFullScreen: boolean;
+  /** The screen's speed step: what it dismisses first, then the sheet or the side list. */
+  openSpeed: () => void;
+  onShare: () => void;
+  /** "Không đề xuất từ kênh này", after the menu has hidden. */
+  onNoSuggest: () => void;
+  /** The item put in watch later, read at the press. */
+  watchLaterItem: () => { id?: ItemId } | null | undefined;
+}
+
+/** The rows of the settings menu and of its full-screen form: each hides the menu, then acts. */
+export function useSettingsRows({
+  refs,
+  isFullScreen,
+  openSpeed,
+  onShare,
+  onNoSuggest,
+  watchLaterItem,
+}: SettingsRowsOptions) {
+  const later = useLater();
+  const { handleAddSeeLater } = useAddWatchLater();
+  const read = useRef({ isFullScreen, watchLaterItem });
+  useEffect(() => {
+    read.current = { isFullScreen, watchLaterItem };
+  });
+  const hideMenu = useCallback(() => refs.settings.current?.hide(), [refs]);
+  const hideBoth = useCallback(() => {
+    refs.settings.current?.hide();
+    refs.settingsFull.current?.hide();
+  }, [refs]);
+  const showQuality = useCallback(
+    () =>
+      later(NEXT_POPUP_MS, () =>
+        refs.quality.current?.show(read.current.isFullScreen ? 'center' : 'bottom'),
+      ),
+    [later, refs],
+  );
+  const showReport = useCallback(
+    () => later(NEXT_POPUP_MS, () => refs.report.current?.show('bottom')),
+    [later, refs],
+  );
+  const watchLater = useCallback(
+    () =>
+      void needToCheckLogin(async () => {
+        await handleAddSeeLater(await fetchTokenLogin(), read.current.watchLaterItem());
+      }),
+    [handleAddSeeLater],
+  );
+  const onQualityPress = useCallback(() => {
+    hideMenu();
+    showQuality();
+  }, [hideMenu, showQuality]);
+  const onSpeedPress = useCallback(() => {
+    hideMenu();
+    openSpeed();
+  }, [hideMenu, openSpeed]);
+  const onWatchLaterPress = useCallback(() => {
+    hideMenu();
+    watchLater();
+  }, [hideMenu, watchLater]);
+  const onSharePress = useCallback(() => {
+    hideMenu();
+    onShare();
+  }, [hideMenu, onShare]);
+  const onNoSuggestPress = useCallback(() => {
+    hideMenu();
+    onNoSuggest();
+  }, [hideMenu, onNoSuggest]);
+  const onReportPress = useCallback(() => {
+    hideMenu();
+    showReport();
+  }, [hideMenu, showReport]);
+  const onQualityFullPress = useCallback(() => {
+    hideBoth();
+    later(NEXT_POPUP_MS, () => refs.qualityFull.current?.show());
+  }, [hideBoth, later, refs]);
+  const onSpeedFullPress = useCallback(() => {
+    hideBoth();
+    openSpeed();
+  }, [hideBoth, openSpeed]);
+  const onReportFullPress = useCallback(() => {
+    hideBoth();
+    refs.reportFull.current?.show();
+  }, [hideBoth, refs]);
+  return {
+    showReport,
+    onQualityPress,
+    onSpeedPress,
+    onWatchLaterPress,
+    onSharePress,
+    onNoSuggestPress,
+    onReportPress,
+    onQualityFullPress,
+    onSpeedFullPress,
+    onReportFullPress,
+  };
 }

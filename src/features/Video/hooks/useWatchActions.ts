@@ -12,7 +12,6 @@ import { needToCheckLogin } from '@/api';
 import { dislikeChannel, sendReportOfUser } from '@/api/services';
 import type { VideoData } from '@/api/types';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
-import { useAddWatchLater } from '@/features/ChannelDetail/AddToPlaylist';
 import type { PlaylistFormHandle } from '@/features/ChannelDetail/PlaylistForm';
 import { ChannelVideoFilter, navigateChannelDetail } from '@/navigation';
 import {
@@ -22,18 +21,20 @@ import {
   useAppDispatch,
   useAppStore,
 } from '@/store';
-import { MessageUtils, requestShareContentWithSystem, useLater } from '@/utils';
+import { MessageUtils, requestShareContentWithSystem } from '@/utils';
 import { fetchTokenLogin } from '@/api/auth';
 
 import type { WatchPopupHandle } from '../popups';
 
 import { NORMAL_SPEED, speedRate } from './speed';
-import { useCommentAndUnfollow, useMenuHandles, useSpeedAndQuality } from './useMenuHandles';
+import {
+  useCommentAndUnfollow,
+  useMenuHandles,
+  useSettingsRows,
+  useSpeedAndQuality,
+} from './useMenuHandles';
 
-export { NORMAL_SPEED, speedRate, type VideoSpeedLabel } from './speed';
-
-/** A popup hides before the next one shows; the next one waits for the slide-out. */
-export const NEXT_POPUP_MS = 500;
+export { NEXT_POPUP_MS, NORMAL_SPEED, speedRate, type VideoSpeedLabel } from './speed';
 
 const popupRef = () => createRef<WatchPopupHandle>() as RefObject<WatchPopupHandle | null>;
 
@@ -62,7 +63,6 @@ export function useWatchActions({
 }: WatchActionsOptions) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { handleAddSeeLater } = useAddWatchLater();
 
   const refs = useMemo(
     () => ({
@@ -91,7 +91,6 @@ export function useWatchActions({
     onSettingModal,
     onSettingsHidden,
     onSettingsFullHide,
-    hideBothSettings,
     subscribeShow,
     onSubscribedHide,
     detailVideoShow,
@@ -118,7 +117,6 @@ export function useWatchActions({
     latest.current = { detail, isFullScreen, reportSelected, isPlaylist };
   });
 
-  const later = useLater();
 
   // ---- Comments, unfollow, share, description -------------------------------------------------
 
@@ -135,7 +133,6 @@ export function useWatchActions({
     requestShareContentWithSystem(shown?.linkShare);
     setSelectVideo(shown);
   }, []);
-
 
   // ---- Playlists -----------------------------------------------------------------------------
 
@@ -188,69 +185,44 @@ export function useWatchActions({
 
   // ---- Settings ------------------------------------------------------------------------------
 
-  const showQuality = useCallback(
-    (full: boolean) =>
-      later(NEXT_POPUP_MS, () => {
-        if (full) refs.qualityFull.current?.show();
-        else refs.quality.current?.show(latest.current.isFullScreen ? 'center' : 'bottom');
-      }),
-    [later, refs],
-  );
   const openSpeed = useCallback(() => {
     refs.playlist.current?.close();
     setOpenListVideo(false);
     if (latest.current.isFullScreen) refs.speedFull.current?.show();
     else refs.speed.current?.present();
   }, [refs]);
-
-  const onQualityPress = useCallback(() => {
-    refs.settings.current?.hide();
-    showQuality(false);
-  }, [refs, showQuality]);
-  const onSpeedPress = useCallback(() => {
-    refs.settings.current?.hide();
-    openSpeed();
-  }, [openSpeed, refs]);
-  const onWatchLaterPress = useCallback(() => {
-    refs.settings.current?.hide();
-    void needToCheckLogin(async () => {
-      await handleAddSeeLater(await fetchTokenLogin(), latest.current.detail);
-    });
-  }, [handleAddSeeLater, refs]);
-  const onSharePress = useCallback(() => {
-    refs.settings.current?.hide();
-    onShowPopupShare();
-  }, [onShowPopupShare, refs]);
-  const onNoSuggestPress = useCallback(() => {
-    refs.settings.current?.hide();
-    void needToCheckLogin(async () => {
-      const channelId = latest.current.detail?.channel?.id;
-      if (!channelId) {
-        MessageUtils.showErrorMessage('Thất bại');
-        return;
-      }
-      const answer = await dislikeChannel({ channel_id: channelId }, await fetchTokenLogin());
-      if (answer.success) MessageUtils.showSuccessMessage('Thành công');
-      else MessageUtils.showErrorMessage('Thất bại');
-    });
-  }, [refs]);
-  const onReportPress = useCallback(() => {
-    refs.settings.current?.hide();
-    later(NEXT_POPUP_MS, () => refs.report.current?.show('bottom'));
-  }, [later, refs]);
-
-  const onQualityFullPress = useCallback(() => {
-    hideBothSettings();
-    showQuality(true);
-  }, [hideBothSettings, showQuality]);
-  const onSpeedFullPress = useCallback(() => {
-    hideBothSettings();
-    openSpeed();
-  }, [hideBothSettings, openSpeed]);
-  const onReportFullPress = useCallback(() => {
-    hideBothSettings();
-    refs.reportFull.current?.show();
-  }, [hideBothSettings, refs]);
+  const noSuggest = useCallback(
+    () =>
+      void needToCheckLogin(async () => {
+        const channelId = latest.current.detail?.channel?.id;
+        if (!channelId) {
+          MessageUtils.showErrorMessage('Thất bại');
+          return;
+        }
+        const answer = await dislikeChannel({ channel_id: channelId }, await fetchTokenLogin());
+        if (answer.success) MessageUtils.showSuccessMessage('Thành công');
+        else MessageUtils.showErrorMessage('Thất bại');
+      }),
+    [],
+  );
+  const {
+    onQualityPress,
+    onSpeedPress,
+    onWatchLaterPress,
+    onSharePress,
+    onNoSuggestPress,
+    onReportPress,
+    onQualityFullPress,
+    onSpeedFullPress,
+    onReportFullPress,
+  } = useSettingsRows({
+    refs,
+    isFullScreen,
+    openSpeed,
+    onShare: onShowPopupShare,
+    onNoSuggest: noSuggest,
+    watchLaterItem: () => latest.current.detail,
+  });
 
   // ---- Speed and quality ---------------------------------------------------------------------
 
