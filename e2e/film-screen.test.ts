@@ -5,6 +5,7 @@ import { catalogOf } from '../dev/server/routes/catalog';
 import { userState } from '../dev/server/routes/support';
 import {
   openApp,
+  openPlayerMenu,
   passWelcome,
   requestsTo,
   waitForLogin,
@@ -29,25 +30,7 @@ after(async () => {
 
 const logged = (path: string) => requestsTo(app.server, path);
 
-/** The player's options button; a tap while the controls are hidden only shows them. */
-async function openMenu() {
-  const { page } = app;
-  const options = page.getByTestId('video-control-options');
-  const menu = page.getByTestId('settings-popup');
-  await waitUntil(
-    async () => {
-      await options.click({ force: true });
-      await menu
-        .getByText('Báo cáo')
-        .waitFor({ state: 'visible', timeout: 700 })
-        .catch(() => undefined);
-      return menu.getByText('Báo cáo').isVisible();
-    },
-    'the settings menu',
-    40000,
-  );
-  return menu;
-}
+const openMenu = () => openPlayerMenu(app.page);
 
 test('the film screen: episodes, like, comments, unfollow, report and a related film', async () => {
   const { page } = app;

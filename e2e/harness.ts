@@ -277,3 +277,22 @@ export async function swipeBy(page: Page, target: Locator, dx: number, dy: numbe
     await cdp.detach();
   }
 }
+
+/** Opens the player's settings menu; a tap while the controls are hidden only shows them. */
+export async function openPlayerMenu(page: Page) {
+  const options = page.getByTestId('video-control-options');
+  const menu = page.getByTestId('settings-popup');
+  await waitUntil(
+    async () => {
+      await options.click({ force: true });
+      await menu
+        .getByText('Chất lượng')
+        .waitFor({ state: 'visible', timeout: 700 })
+        .catch(() => undefined);
+      return menu.getByText('Chất lượng').isVisible();
+    },
+    'the settings menu',
+    40000,
+  );
+  return menu;
+}

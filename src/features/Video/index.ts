@@ -61,6 +61,8 @@ export {
 } from './hooks/useWatchActions';
 export { WatchMenuPopups, type WatchMenuActions, type WatchMenuPopupsProps } from './WatchMenuPopups';
 export {
+  createMenuRefs,
+  createPopupRef,
   useCommentAndUnfollow,
   useMenuHandles,
   useSettingsRows,

@@ -1,27 +1,19 @@
-import {
-  createRef,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { needToCheckLogin } from '@/api';
 import { fetchTokenLogin } from '@/api/auth';
 import { dislikeChannel, sendReportOfUser } from '@/api/services';
 import type { FilmData, FilmEpisode } from '@/api/types';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
-import type { PlaylistFormHandle } from '@/features/ChannelDetail/PlaylistForm';
 import {
   NORMAL_SPEED,
   speedRate,
+  createMenuRefs,
+  createPopupRef,
   useCommentAndUnfollow,
   useMenuHandles,
   useSettingsRows,
   useSpeedAndQuality,
-  type WatchPopupHandle,
 } from '@/features/Video';
 import {
   ICommentUIDisplay,
@@ -34,8 +26,6 @@ import { MessageUtils, requestShareContentWithSystem, useLater } from '@/utils';
 
 /** The share sheet opens once the episode sheet has gone. */
 export const SHARE_DELAY_MS = 200;
-
-const popupRef = () => createRef<WatchPopupHandle>() as RefObject<WatchPopupHandle | null>;
 
 export interface FilmActionsOptions {
   film: FilmData | null | undefined;
@@ -69,23 +59,11 @@ export function useFilmActions({
 
   const refs = useMemo(
     () => ({
-      settings: popupRef(),
-      settingsFull: popupRef(),
-      quality: popupRef(),
-      qualityFull: popupRef(),
-      speed: popupRef(),
-      speedFull: popupRef(),
-      report: popupRef(),
-      reportFull: popupRef(),
-      subscribed: popupRef(),
-      addPlaylist: popupRef(),
-      detail: popupRef(),
-      createPlaylistModal: popupRef(),
-      createPlaylistForm: createRef<PlaylistFormHandle>() as RefObject<PlaylistFormHandle | null>,
-      episodeSheet: popupRef(),
-      episodePicker: popupRef(),
-      episodeMenu: popupRef(),
-      notRecommend: popupRef(),
+      ...createMenuRefs(),
+      episodeSheet: createPopupRef(),
+      episodePicker: createPopupRef(),
+      episodeMenu: createPopupRef(),
+      notRecommend: createPopupRef(),
     }),
     [],
   );

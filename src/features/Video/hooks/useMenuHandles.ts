@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { createRef, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 
@@ -15,6 +15,7 @@ import {
 } from '@/store';
 import { useLater } from '@/utils';
 import { useAddWatchLater } from '@/features/ChannelDetail/AddToPlaylist';
+import type { PlaylistFormHandle } from '@/features/ChannelDetail/PlaylistForm';
 
 import type { WatchPopupHandle } from '../popups/handle';
 import { NEXT_POPUP_MS, NORMAL_SPEED, type VideoSpeedLabel } from './speed';
@@ -264,3 +265,27 @@ export function useSettingsRows({
     onReportFullPress,
   };
 }
+
+const popupRef = () => createRef<WatchPopupHandle>() as PopupRef;
+
+/** Fresh handles for the menus every watch screen has, and its create-playlist form. */
+export function createMenuRefs() {
+  return {
+    settings: popupRef(),
+    settingsFull: popupRef(),
+    quality: popupRef(),
+    qualityFull: popupRef(),
+    speed: popupRef(),
+    speedFull: popupRef(),
+    report: popupRef(),
+    reportFull: popupRef(),
+    subscribed: popupRef(),
+    addPlaylist: popupRef(),
+    detail: popupRef(),
+    createPlaylistModal: popupRef(),
+    createPlaylistForm: createRef<PlaylistFormHandle>() as RefObject<PlaylistFormHandle | null>,
+  };
+}
+
+/** A handle for one more popup of a screen. */
+export const createPopupRef = popupRef;

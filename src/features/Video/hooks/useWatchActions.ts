@@ -1,18 +1,9 @@
-import {
-  createRef,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { needToCheckLogin } from '@/api';
 import { dislikeChannel, sendReportOfUser } from '@/api/services';
 import type { VideoData } from '@/api/types';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
-import type { PlaylistFormHandle } from '@/features/ChannelDetail/PlaylistForm';
 import { ChannelVideoFilter, navigateChannelDetail } from '@/navigation';
 import {
   ICommentUIDisplay,
@@ -24,10 +15,10 @@ import {
 import { MessageUtils, requestShareContentWithSystem } from '@/utils';
 import { fetchTokenLogin } from '@/api/auth';
 
-import type { WatchPopupHandle } from '../popups';
-
 import { NORMAL_SPEED, speedRate } from './speed';
 import {
+  createMenuRefs,
+  createPopupRef,
   useCommentAndUnfollow,
   useMenuHandles,
   useSettingsRows,
@@ -35,8 +26,6 @@ import {
 } from './useMenuHandles';
 
 export { NEXT_POPUP_MS, NORMAL_SPEED, speedRate, type VideoSpeedLabel } from './speed';
-
-const popupRef = () => createRef<WatchPopupHandle>() as RefObject<WatchPopupHandle | null>;
 
 export interface WatchActionsOptions {
   detail: VideoData | null;
@@ -66,21 +55,9 @@ export function useWatchActions({
 
   const refs = useMemo(
     () => ({
-      settings: popupRef(),
-      settingsFull: popupRef(),
-      quality: popupRef(),
-      qualityFull: popupRef(),
-      speed: popupRef(),
-      speedFull: popupRef(),
-      report: popupRef(),
-      reportFull: popupRef(),
-      subscribed: popupRef(),
-      addPlaylist: popupRef(),
-      detail: popupRef(),
-      episode: popupRef(),
-      playlist: popupRef(),
-      createPlaylistModal: popupRef(),
-      createPlaylistForm: createRef<PlaylistFormHandle>() as RefObject<PlaylistFormHandle | null>,
+      ...createMenuRefs(),
+      episode: createPopupRef(),
+      playlist: createPopupRef(),
     }),
     [],
   );
@@ -116,7 +93,6 @@ export function useWatchActions({
   useEffect(() => {
     latest.current = { detail, isFullScreen, reportSelected, isPlaylist };
   });
-
 
   // ---- Comments, unfollow, share, description -------------------------------------------------
 
