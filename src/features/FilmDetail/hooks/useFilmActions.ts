@@ -249,18 +249,7 @@ export function useFilmActions({
     else refs.speed.current?.present();
   }, [dismissEpisodeSheet, refs]);
 
-  const {
-    showReport: showReportLater,
-    onQualityPress,
-    onSpeedPress,
-    onWatchLaterPress,
-    onSharePress,
-    onNoSuggestPress,
-    onReportPress,
-    onQualityFullPress,
-    onSpeedFullPress,
-    onReportFullPress,
-  } = useSettingsRows({
+  const settingsRows = useSettingsRows({
     refs,
     isFullScreen,
     openSpeed,
@@ -268,6 +257,7 @@ export function useFilmActions({
     onNoSuggest: notRecommend,
     watchLaterItem: () => latest.current.episode,
   });
+  const { showReport } = settingsRows;
 
   // ---- Speed and quality -------------------------------------------------------------------
 
@@ -304,8 +294,8 @@ export function useFilmActions({
   );
   const onMenuReport = useCallback(() => {
     hideEpisodeMenu();
-    showReportLater();
-  }, [hideEpisodeMenu, showReportLater]);
+    showReport();
+  }, [hideEpisodeMenu, showReport]);
 
   const hideNotRecommend = useCallback(() => refs.notRecommend.current?.hide(), [refs]);
 
@@ -357,6 +347,7 @@ export function useFilmActions({
   }
 
   return {
+    ...settingsRows,
     refs,
     speedVideo,
     rate: speedRate(speedVideo),
@@ -389,15 +380,6 @@ export function useFilmActions({
     onSettingModal,
     onSettingsHidden,
     onSettingsFullHide,
-    onQualityPress,
-    onSpeedPress,
-    onWatchLaterPress,
-    onSharePress,
-    onNoSuggestPress,
-    onReportPress,
-    onQualityFullPress,
-    onSpeedFullPress,
-    onReportFullPress,
     onSpeedItemPress,
     onSpeedHide,
     onSpeedFullHide,

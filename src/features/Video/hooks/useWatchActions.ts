@@ -181,17 +181,7 @@ export function useWatchActions({
       }),
     [],
   );
-  const {
-    onQualityPress,
-    onSpeedPress,
-    onWatchLaterPress,
-    onSharePress,
-    onNoSuggestPress,
-    onReportPress,
-    onQualityFullPress,
-    onSpeedFullPress,
-    onReportFullPress,
-  } = useSettingsRows({
+  const settingsRows = useSettingsRows({
     refs,
     isFullScreen,
     openSpeed,
@@ -299,6 +289,7 @@ export function useWatchActions({
   }
 
   return {
+    ...settingsRows,
     refs,
     speedVideo,
     rate: speedRate(speedVideo),
@@ -326,15 +317,6 @@ export function useWatchActions({
     onSetting,
     onSettingModal,
     onSettingsHidden,
-    onQualityPress,
-    onSpeedPress,
-    onWatchLaterPress,
-    onSharePress,
-    onNoSuggestPress,
-    onReportPress,
-    onQualityFullPress,
-    onSpeedFullPress,
-    onReportFullPress,
     onSettingsFullHide,
     onSpeedItemPress,
     onSpeedHide,
