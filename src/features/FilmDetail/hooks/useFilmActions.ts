@@ -68,20 +68,7 @@ export function useFilmActions({
     [],
   );
 
-  const {
-    onSetting,
-    onSettingModal,
-    onSettingsHidden,
-    onSettingsFullHide,
-    subscribeShow,
-    onSubscribedHide,
-    detailVideoShow,
-    onHidePopupDetail,
-    onHideAddPlaylist,
-    onSpeedHide,
-    onSpeedFullHide,
-    hideQuality,
-  } = useMenuHandles(refs);
+  const menuHandles = useMenuHandles(refs);
   const markSelecting = useCallback(() => dispatch(setFilmSelectingQuality(true)), [dispatch]);
   const { speedVideo, setSpeedVideo, onSpeedItemPress, onQualityItemPress } = useSpeedAndQuality({
     refs,
@@ -347,6 +334,7 @@ export function useFilmActions({
   }
 
   return {
+    ...menuHandles,
     ...settingsRows,
     refs,
     speedVideo,
@@ -360,15 +348,10 @@ export function useFilmActions({
     selectEpisodeShow,
     hidePicker,
     commentShow,
-    subscribeShow,
-    onSubscribedHide,
     onUnSubscribedPress,
-    detailVideoShow,
-    onHidePopupDetail,
     onShowPopupShare,
     onEpisodeSheetShare,
     addListShow,
-    onHideAddPlaylist,
     onOpenCreatePl,
     onCreateListCancel,
     onFeedBackItemPress,
@@ -376,15 +359,8 @@ export function useFilmActions({
     onReportFullHide,
     onSentReportPress,
     onSentReportFullPress,
-    onSetting,
-    onSettingModal,
-    onSettingsHidden,
-    onSettingsFullHide,
     onSpeedItemPress,
-    onSpeedHide,
-    onSpeedFullHide,
     onQualityItemPress,
-    hideQuality,
     onButtonThreeDotPress,
     hideEpisodeMenu,
     onMenuAddList,

@@ -62,21 +62,7 @@ export function useWatchActions({
     [],
   );
 
-  const handles = useMenuHandles(refs);
-  const {
-    onSetting,
-    onSettingModal,
-    onSettingsHidden,
-    onSettingsFullHide,
-    subscribeShow,
-    onSubscribedHide,
-    detailVideoShow,
-    onHidePopupDetail,
-    onHideAddPlaylist,
-    onSpeedHide,
-    onSpeedFullHide,
-    hideQuality,
-  } = handles;
+  const menuHandles = useMenuHandles(refs);
   const markSelecting = useCallback(() => dispatch(setSelectingQuality(true)), [dispatch]);
   const { speedVideo, setSpeedVideo, onSpeedItemPress, onQualityItemPress } = useSpeedAndQuality({
     refs,
@@ -289,6 +275,7 @@ export function useWatchActions({
   }
 
   return {
+    ...menuHandles,
     ...settingsRows,
     refs,
     speedVideo,
@@ -298,14 +285,9 @@ export function useWatchActions({
     openListVideo,
     setOpenListVideo,
     commentShow,
-    subscribeShow,
     onUnSubscribedPress,
-    onSubscribedHide,
     onShowPopupShare,
-    detailVideoShow,
-    onHidePopupDetail,
     addListShow,
-    onHideAddPlaylist,
     onOpenCreatePl,
     closeCreatePlaylist,
     hideCreatePlaylist,
@@ -314,15 +296,8 @@ export function useWatchActions({
     selectEpisodeShow,
     onListHide,
     onRedirectToChannel,
-    onSetting,
-    onSettingModal,
-    onSettingsHidden,
-    onSettingsFullHide,
     onSpeedItemPress,
-    onSpeedHide,
-    onSpeedFullHide,
     onQualityItemPress,
-    hideQuality,
     clearReport,
     onFeedBackItemPress,
     onReportHide,
