@@ -6,6 +6,7 @@ import { userState } from '../dev/server/routes/support';
 import {
   openApp,
   openPlayerMenu,
+  pressPlayerControl,
   passWelcome,
   requestsTo,
   waitForLogin,
@@ -29,6 +30,8 @@ after(async () => {
 });
 
 const logged = (path: string) => requestsTo(app.server, path);
+const pressControl = (testId: string, done: () => Promise<boolean>, what: string) =>
+  pressPlayerControl(app.page, testId, done, what);
 
 const openMenu = () => openPlayerMenu(app.page);
 
@@ -140,4 +143,39 @@ test('the film screen: episodes, like, comments, unfollow, report and a related 
     async () => (await panel.evaluate((node) => node.scrollTop)) === 0,
     'the panel at its top',
   );
+});
+
+test('in full screen the film picks its episodes in the picker and shows its related films', async () => {
+  const { page } = app;
+  const film = catalogOf(app.server.ctx.db).films.find((f) => f.id === FILM)!;
+  const episode3 = film.episodes[2]!;
+  await page.goto(app.url);
+  await passWelcome(page);
+  await waitForLogin(app.server, SUB);
+  await page.getByTestId('home-tab-4').dispatchEvent('click');
+  const badge = page.getByText('5 Tập').first();
+  await badge.waitFor({ state: 'visible', timeout: 20000 });
+  await badge.click();
+  await page.getByTestId('film-episode-bar').getByText('Tập 1/5').waitFor({ timeout: 20000 });
+
+  const footer = page.getByTestId('film-full-screen-footer');
+  const visible = (testId: string) => () => page.getByTestId(testId).first().isVisible();
+  await pressControl('video-control-fullscreen', () => footer.isVisible(), 'the film footer');
+  await footer.getByText('Phim khác').waitFor({ state: 'visible', timeout: 10000 });
+
+  // "Chọn tập" opens the picker; a row plays that episode and closes it.
+  await pressControl('video-control-episode', visible('film-episode-picker'), 'the picker');
+  const picker = page.getByTestId('film-episode-picker');
+  await picker.getByText('1/5').waitFor({ state: 'visible', timeout: 10000 });
+  await app.screenshot('film-screen-picker');
+  await picker.getByTestId(`compact-row-${episode3.id}`).click();
+  await waitUntil(
+    () => logged('videos/stream').some((e) => e.query.video_id === String(episode3.id)),
+    'the stream of episode 3',
+  );
+  await waitUntil(async () => !(await picker.isVisible()), 'the picker to close');
+
+  // The stack unfolds into the related films.
+  await pressControl('film-footer-row', visible('film-footer-list'), 'the related films');
+  await app.screenshot('film-screen-footer');
 });

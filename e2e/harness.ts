@@ -296,3 +296,32 @@ export async function openPlayerMenu(page: Page) {
   );
   return menu;
 }
+
+/**
+ * Presses a player control until `done` holds: while the controls are hidden a tap on the player
+ * shows them first.
+ */
+export async function pressPlayerControl(
+  page: Page,
+  testId: string,
+  done: () => Promise<boolean>,
+  what: string,
+) {
+  await waitUntil(
+    async () => {
+      const shown = await page
+        .getByTestId('video-controls')
+        .first()
+        .evaluate((node) => Number(getComputedStyle(node).opacity) > 0.9);
+      if (shown) await page.getByTestId(testId).first().click();
+      else {
+        const box = await page.getByTestId('video-player').first().boundingBox();
+        if (box) await page.mouse.click(box.x + 8, box.y + box.height / 2);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      return done();
+    },
+    what,
+    30000,
+  );
+}
