@@ -67,8 +67,7 @@ test('the film screen: episodes, like, comments, unfollow, report and a related 
   await bar.getByText('Tập 2/5').waitFor({ state: 'visible', timeout: 10000 });
   await sheet.getByText('Tập 2/5').waitFor({ state: 'visible', timeout: 10000 });
   await waitUntil(
-    () =>
-      logged('videos/stream').some((e) => e.query.video_id === String(EPISODE_2)),
+    () => logged('videos/stream').some((e) => e.query.video_id === String(EPISODE_2)),
     'the stream of episode 2',
   );
   await sheet.getByLabel('Đóng danh sách tập').click();
@@ -85,16 +84,15 @@ test('the film screen: episodes, like, comments, unfollow, report and a related 
   // 3. The comment button opens the sheet on episode 2's comments.
   await panel.getByTestId('video-comment-button').click();
   const comments = page.getByTestId('comment-list');
-  await comments.getByText(`Mê ${episode2!.name!} quá!`).waitFor({ state: 'visible', timeout: 10000 });
+  await comments
+    .getByText(`Mê ${episode2!.name!} quá!`)
+    .waitFor({ state: 'visible', timeout: 10000 });
   await page.getByTestId('comment-header-close').first().click();
   const viewport = page.viewportSize()!;
-  await waitUntil(
-    async () => {
-      const box = await page.getByTestId('comment-sheet').first().boundingBox();
-      return !box || box.y >= viewport.height - 1;
-    },
-    'the comment sheet to close',
-  );
+  await waitUntil(async () => {
+    const box = await page.getByTestId('comment-sheet').first().boundingBox();
+    return !box || box.y >= viewport.height - 1;
+  }, 'the comment sheet to close');
 
   // 4. Following: the confirmation's "Bỏ theo dõi" unfollows.
   await panel.getByText('Đang theo dõi').waitFor({ state: 'visible', timeout: 10000 });
@@ -129,11 +127,7 @@ test('the film screen: episodes, like, comments, unfollow, report and a related 
   const card = related.getByText(other.name, { exact: true }).first();
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  await waitUntil(
-    () => logged(`films/${other.id}`).length > 0,
-    'the related film to open',
-    20000,
-  );
+  await waitUntil(() => logged(`films/${other.id}`).length > 0, 'the related film to open', 20000);
   await waitUntil(
     async () => ((await bar.textContent()) ?? '').includes(other.episodes[0]!.name!),
     'the panel to show the related film',

@@ -179,7 +179,10 @@ export function FilmScreen() {
     setMinVideoHeight(0);
   }, [filmId, disableDraggable, setMinVideoHeight]);
 
-  const playerLike = useCallback(() => void needToCheckLogin(like.fetchLikeVideo), [like.fetchLikeVideo]);
+  const playerLike = useCallback(
+    () => void needToCheckLogin(like.fetchLikeVideo),
+    [like.fetchLikeVideo],
+  );
   useEffect(() => {
     if (snapPoint !== SHEET_EXPANDED) leaveFullScreen();
   }, [snapPoint, leaveFullScreen]);

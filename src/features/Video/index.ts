@@ -59,7 +59,11 @@ export {
   speedRate,
   type VideoSpeedLabel,
 } from './hooks/useWatchActions';
-export { WatchMenuPopups, type WatchMenuActions, type WatchMenuPopupsProps } from './WatchMenuPopups';
+export {
+  WatchMenuPopups,
+  type WatchMenuActions,
+  type WatchMenuPopupsProps,
+} from './WatchMenuPopups';
 export {
   createMenuRefs,
   createPopupRef,

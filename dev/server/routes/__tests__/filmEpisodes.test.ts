@@ -37,11 +37,7 @@ describe('film episodes', () => {
   test('an episode goes into watch later and comes out again', async () => {
     const episode = catalogOf(server.ctx.db).films[0]!.episodes[1]!;
     const toggle = (status: number) =>
-      http.post(
-        'playlists/toggle-video',
-        { video_id: episode.id, status, id: '0' },
-        bearer(1001),
-      );
+      http.post('playlists/toggle-video', { video_id: episode.id, status, id: '0' }, bearer(1001));
     expect((await toggle(1)).status).toBe(200);
     expect(userState(server.ctx, 1001).watchLater).toContain(episode.id);
     expect((await toggle(0)).status).toBe(200);

@@ -23,11 +23,7 @@ import {
 } from '@/store';
 import { defaultColors } from '@/theme';
 import { requestShareContentWithSystem } from '@/utils';
-import {
-  getStoreBoolean,
-  IS_AUTOPLAY_STORAGE,
-  saveStoreBoolean,
-} from '@/utils/storage';
+import { getStoreBoolean, IS_AUTOPLAY_STORAGE, saveStoreBoolean } from '@/utils/storage';
 import { readInitialInsets } from '@/native/windowInsets';
 
 import { commentInputProps, useCommnentVideoDetail } from '../hooks/useCommnentVideoDetail';

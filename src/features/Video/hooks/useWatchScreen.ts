@@ -19,11 +19,10 @@ export interface WatchScreenPlayer {
   toggleFullSreen(on: boolean): void;
 }
 
-export interface WatchScreenOptions
-  extends Omit<
-    WatchSheetOptions,
-    'hideControls' | 'showControls' | 'enterFullScreen' | 'onSettle' | 'setPlayerPoint'
-  > {
+export interface WatchScreenOptions extends Omit<
+  WatchSheetOptions,
+  'hideControls' | 'showControls' | 'enterFullScreen' | 'onSettle' | 'setPlayerPoint'
+> {
   videoRef: RefObject<WatchScreenPlayer | null>;
   /** The comment slice's full-screen flag. */
   isFullScreenState: boolean;
