@@ -158,8 +158,8 @@ test('in full screen the film picks its episodes in the picker and shows its rel
   await footer.getByText('Phim khác').waitFor({ state: 'visible', timeout: 10000 });
 
   // "Chọn tập" opens the picker; a row plays that episode and closes it.
-  await pressControl('video-control-episode', visible('film-episode-picker'), 'the picker');
-  const picker = page.getByTestId('film-episode-picker');
+  await pressControl('video-control-episode', visible('film-episode-picker-panel'), 'the picker');
+  const picker = page.getByTestId('film-episode-picker-panel');
   await picker.getByText('1/5').waitFor({ state: 'visible', timeout: 10000 });
   await app.screenshot('film-screen-picker');
   await picker.getByTestId(`compact-row-${episode3.id}`).click();

@@ -62,7 +62,7 @@ function VideoEpisodePopupViewBase({
       animationOut="slideOutDown"
       testID="film-episode-picker"
     >
-      <View style={styles.panel}>
+      <View style={styles.panel} testID="film-episode-picker-panel">
         <BlurBackdrop intensity={20} tint="dark" style={StyleSheet.absoluteFill} />
         <View style={styles.column}>
           <View style={styles.header}>

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import {
   FlatList,
+  Pressable,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -15,7 +16,6 @@ import { Text, Thumb } from '@/components';
 import { RelatedFilmItem, type RelatedFilmData } from '@/components/FilmCard';
 import { defaultColors } from '@/theme';
 
-import { TapControler } from '../controls/TapControler';
 import { FooterRoundButtons } from '../footer/FooterRoundButtons';
 import { stackCardStyle } from './stack';
 
@@ -95,8 +95,8 @@ function FilmFullScreenVideoFooterView({
           </View>
         </GestureDetector>
       ) : (
-        <View style={styles.row}>
-          <TapControler onPress={unfold} style={styles.left} testID="film-footer-row">
+        <Pressable onPress={unfold} style={styles.row} testID="film-footer-row">
+          <View style={styles.left}>
             <View style={styles.stack} testID="film-footer-stack">
               {relatedFilm.map((film, index) => (
                 <View
@@ -122,7 +122,7 @@ function FilmFullScreenVideoFooterView({
                 Ấn để xem thêm
               </Text>
             </View>
-          </TapControler>
+          </View>
           <FooterRoundButtons
             isLike={isLike}
             onPressLike={onPressLike}
@@ -130,7 +130,7 @@ function FilmFullScreenVideoFooterView({
             onPressAddList={onPressAddList}
             onPressShare={onPressShare}
           />
-        </View>
+        </Pressable>
       )}
     </Animated.View>
   );
