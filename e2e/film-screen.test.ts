@@ -157,6 +157,9 @@ test('in full screen the film picks its episodes in the picker and shows its rel
   await pressControl('video-control-fullscreen', () => footer.isVisible(), 'the film footer');
   await footer.getByText('Phim khác').waitFor({ state: 'visible', timeout: 10000 });
 
+  // The stack unfolds into the related films.
+  await pressControl('film-footer-row', visible('film-footer-list'), 'the related films');
+  await app.screenshot('film-screen-footer');
   // "Chọn tập" opens the picker; a row plays that episode and closes it.
   await pressControl('video-control-episode', visible('film-episode-picker-panel'), 'the picker');
   const picker = page.getByTestId('film-episode-picker-panel');
@@ -168,8 +171,4 @@ test('in full screen the film picks its episodes in the picker and shows its rel
     'the stream of episode 3',
   );
   await waitUntil(async () => !(await picker.isVisible()), 'the picker to close');
-
-  // The stack unfolds into the related films.
-  await pressControl('film-footer-row', visible('film-footer-list'), 'the related films');
-  await app.screenshot('film-screen-footer');
 });
