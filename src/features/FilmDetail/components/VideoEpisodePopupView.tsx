@@ -58,6 +58,8 @@ function VideoEpisodePopupViewBase({
       ref={modal}
       backdropOpacity={0.6}
       backdropBg="rgb(0,0,0)"
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
       testID="film-episode-picker"
     >
       <View style={styles.panel} testID="film-episode-picker-panel">
