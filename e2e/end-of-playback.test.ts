@@ -8,6 +8,7 @@ import { userState } from '../dev/server/routes/support';
 import { PAGED_RELATED_VIDEO_ID } from '../dev/server/routes/videos';
 import {
   openApp,
+  pressPlayerControl,
   openVideoFromHome,
   requestsTo,
   videoTime as pageVideoTime,
@@ -75,27 +76,8 @@ async function dragSeekBar(bar: Locator, share: number) {
  * Presses a control until `done` holds. A tap on hidden controls only brings them back, so while
  * they are hidden the video is tapped first, away from the buttons.
  */
-async function pressControl(testId: string, done: () => Promise<boolean>, what: string) {
-  const { page } = app;
-  await waitUntil(
-    async () => {
-      const shown = await page
-        .getByTestId('video-controls')
-        .first()
-        .evaluate((node) => Number(getComputedStyle(node).opacity) > 0.9);
-      if (shown) await page.getByTestId(testId).first().click();
-      else {
-        const box = await page.getByTestId('video-player').first().boundingBox();
-        assert.ok(box, 'the player has a box');
-        await page.mouse.click(box.x + 8, box.y + box.height / 2);
-      }
-      await sleep(700);
-      return done();
-    },
-    what,
-    30000,
-  );
-}
+const pressControl = (testId: string, done: () => Promise<boolean>, what: string) =>
+  pressPlayerControl(app.page, testId, done, what);
 
 const visible = (locator: Locator) => () => locator.isVisible();
 

@@ -282,3 +282,51 @@ export async function swipeBy(page: Page, target: Locator, dx: number, dy: numbe
     await cdp.detach();
   }
 }
+
+/** Opens the player's settings menu; a tap while the controls are hidden only shows them. */
+export async function openPlayerMenu(page: Page) {
+  const options = page.getByTestId('video-control-options');
+  const menu = page.getByTestId('settings-popup');
+  await waitUntil(
+    async () => {
+      await options.click({ force: true });
+      await menu
+        .getByText('Chất lượng')
+        .waitFor({ state: 'visible', timeout: 700 })
+        .catch(() => undefined);
+      return menu.getByText('Chất lượng').isVisible();
+    },
+    'the settings menu',
+    40000,
+  );
+  return menu;
+}
+
+/**
+ * Presses a player control until `done` holds: while the controls are hidden a tap on the player
+ * shows them first.
+ */
+export async function pressPlayerControl(
+  page: Page,
+  testId: string,
+  done: () => Promise<boolean>,
+  what: string,
+) {
+  await waitUntil(
+    async () => {
+      const shown = await page
+        .getByTestId('video-controls')
+        .first()
+        .evaluate((node) => Number(getComputedStyle(node).opacity) > 0.9);
+      if (shown) await page.getByTestId(testId).first().click();
+      else {
+        const box = await page.getByTestId('video-player').first().boundingBox();
+        if (box) await page.mouse.click(box.x + 8, box.y + box.height / 2);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      return done();
+    },
+    what,
+    30000,
+  );
+}

@@ -5,6 +5,7 @@ import { catalogOf } from '../dev/server/routes/catalog';
 import { PAGED_RELATED_VIDEO_ID } from '../dev/server/routes/videos';
 import {
   openApp,
+  openPlayerMenu,
   openVideoFromHome,
   requestsTo,
   videoTime,
@@ -34,25 +35,7 @@ async function openVideo() {
   await waitUntil(async () => (await videoTime(page)) > 1, 'the video playing', 40000);
 }
 
-/** The player's options button; a tap while the controls are hidden only shows them. */
-async function openMenu() {
-  const { page } = app;
-  const options = page.getByTestId('video-control-options');
-  const menu = page.getByTestId('settings-popup');
-  await waitUntil(
-    async () => {
-      await options.click({ force: true });
-      await menu
-        .getByText('Chất lượng')
-        .waitFor({ state: 'visible', timeout: 700 })
-        .catch(() => undefined);
-      return menu.getByText('Chất lượng').isVisible();
-    },
-    'the settings menu',
-    40000,
-  );
-  return menu;
-}
+const openMenu = () => openPlayerMenu(app.page);
 
 const playbackRate = () =>
   app.page.evaluate(() => document.querySelector('video')?.playbackRate ?? -1);

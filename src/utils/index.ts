@@ -21,3 +21,4 @@ export * from './commentList';
 export { decodeUriText } from './uriText';
 export * from './pagination';
 export * from './permissions';
+export { afterInteractions } from './afterInteractions';

@@ -9,6 +9,7 @@ import {
   bodyText,
   catalog,
   commentOut,
+  findVideo,
   ownChannel,
   queryText,
   userState,
@@ -49,6 +50,18 @@ function commentsOf(ctx: ServerContext, type: string, contentId: string): SeedCo
       likeCount: 0,
       children: [],
     });
+    // A film's episode opens with a comment about itself, so each episode's list is its own.
+    const episode = type === 'FILM' ? findVideo(ctx, Number(contentId)) : undefined;
+    if (episode?.name) {
+      list.unshift({
+        id: nextId(),
+        comment: encodeURI(`Mê ${episode.name} quá!`),
+        authorId: authors[1 % authors.length]!,
+        createdAt: '5 giờ trước',
+        likeCount: 1,
+        children: [],
+      });
+    }
     comments.set(key, list);
   }
   return list;

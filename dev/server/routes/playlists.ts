@@ -11,6 +11,7 @@ import {
   bodyText,
   catalog,
   filterConditions,
+  findVideo,
   idCondition,
   playlistOut,
   queryText,
@@ -60,7 +61,7 @@ const playlists: RouteModule = {
       } else {
         videos = catalog(ctx)
           .playlists.find((p) => p.id === id)
-          ?.videoIds.map((videoId) => ctx.db.videos.find((v) => v.id === videoId))
+          ?.videoIds.map((videoId) => findVideo(ctx, videoId))
           .filter((v): v is SeedVideo => v !== undefined);
       }
       if (!videos) {
@@ -157,7 +158,8 @@ const playlists: RouteModule = {
         .filter((id) => id !== '')
         .map(Number);
       if (
-        !ctx.db.videos.some((v) => v.id === videoId) ||
+        // A film's episode goes into a playlist like any video.
+        findVideo(ctx, videoId) === undefined ||
         (status !== 0 && status !== 1) ||
         ids.some(Number.isNaN)
       ) {

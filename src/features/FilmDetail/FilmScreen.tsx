@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import {
@@ -9,22 +9,22 @@ import {
   useVideoQuality,
   type FilmVideoPlayerHandle,
 } from '@/components/Video/VideoCustom';
-import { Text } from '@/components';
+import { needToCheckLogin } from '@/api';
+import type { ItemId } from '@/api/types';
+import { useSelectFilm } from '@/navigation/openers';
 import {
-  backKeyAction,
   dragLockAfter,
   SHEET_DISMISSED,
   SHEET_EXPANDED,
   SHEET_MINIMISED,
   toSheetIndex,
-  useWatchSheet,
+  useLikeVideo,
+  useWatchScreen,
   VideoPlayPauseControllerView,
   VideoThumbInfoView,
-  type SheetIndex,
 } from '@/features/Video';
 import {
   clearFilm,
-  setFullscreenRedux,
   useAppDispatch,
   useAppFilmDetail,
   useAppFilmEpisodes,
@@ -36,8 +36,15 @@ import {
   useVideoSnapPoint,
 } from '@/store';
 import { defaultColors } from '@/theme';
-import { useBackHandler } from '@/utils';
 
+import { FilmDetail, type FilmDetailHandle } from './components/FilmDetail';
+import { FilmListView } from './components/FilmListView';
+import { FilmPopups } from './components/FilmPopups';
+import { VideoEpisodePopupView } from './components/VideoEpisodePopupView';
+import { useEpisodeComments } from './hooks/useEpisodeComments';
+import { useEpisodeMoves } from './hooks/useEpisodeMoves';
+import { useFilmActions } from './hooks/useFilmActions';
+import { useReLatedFilmDetail } from './hooks/useReLatedFilmDetail';
 import { RefFnFilm } from './RefFnFilm';
 
 /** Space under the film player while expanded. */
@@ -66,13 +73,21 @@ export function FilmScreen() {
     paused,
     insets,
     isFullScreen,
+    setMinVideoHeight,
     onEnterFullscreenMode,
     onExitFullscreen,
   } = useVideoPlayerWrapper();
 
   const episodeId = episode?.id;
-  const { currentTrack, clearVideoTracks, onHandleVideoError, noStream } =
-    useVideoQuality(episodeId);
+  const {
+    currentTrack,
+    clearVideoTracks,
+    onHandleVideoError,
+    noStream,
+    tracks,
+    qualityVideo,
+    onSelectVideoTrack,
+  } = useVideoQuality(episodeId);
   const uri = currentTrack?.source;
   const source = useMemo(() => (uri ? { uri } : undefined), [uri]);
   const { sliderProps, sliderLandscapeProps } = useSeekPreview(
@@ -82,36 +97,43 @@ export function FilmScreen() {
   );
 
   const videoRef = useRef<FilmVideoPlayerHandle | null>(null);
-  const latest = useRef({ isFullScreenState, paused });
+  const latest = useRef({ paused });
   useEffect(() => {
-    latest.current = { isFullScreenState, paused };
+    latest.current = { paused };
   });
 
+  const infoRef = useRef<FilmDetailHandle | null>(null);
+  const onEpisodeSheetClosed = useCallback(() => infoRef.current?.close(), []);
   const hideControls = useCallback(() => videoRef.current?.hideControl(), []);
-  const showControls = useCallback(() => videoRef.current?.toggleControlViewOpacity(true), []);
-  const enterFullScreen = useCallback(() => videoRef.current?.toggleFullSreen(true), []);
-  const leaveFullScreen = useCallback(() => {
-    const handle = videoRef.current;
-    if (handle) handle.toggleFullSreen(false);
-    else if (latest.current.isFullScreenState) dispatch(setFullscreenRedux(false));
-  }, [dispatch]);
+  const actions = useFilmActions({
+    film,
+    episode,
+    isFullScreen: isFullScreenState,
+    quality: { qualityVideo, onSelectVideoTrack },
+    hideControls,
+    onEpisodeSheetClosed,
+  });
+  const { dismissEpisodeSheet, closeForPosition } = actions;
+  const moves = useEpisodeMoves(actions.hidePicker);
+  const like = useLikeVideo(episode);
+  useEpisodeComments(episode);
+  const relatedFilmData = useReLatedFilmDetail(film?.id, film?.channel?.id);
+  const { handleSelectFilm } = useSelectFilm();
+  const onSelectFilm = useCallback(
+    (filmId: ItemId) => void handleSelectFilm(filmId),
+    [handleSelectFilm],
+  );
 
-  const close = useCallback(() => {
-    setPlayerPoint(SHEET_DISMISSED);
+  const clear = useCallback(() => {
     dispatch(clearFilm());
     clearVideo();
     clearVideoTracks();
-  }, [clearVideo, clearVideoTracks, dispatch, setPlayerPoint]);
+  }, [clearVideo, clearVideoTracks, dispatch]);
 
-  const onSettle = useCallback(
-    (index: SheetIndex) => {
-      if (index === SHEET_DISMISSED) close();
-      else setPlayerPoint(index);
-    },
-    [close, setPlayerPoint],
-  );
-
-  const sheet = useWatchSheet({
+  const sheet = useWatchScreen({
+    videoRef,
+    isFullScreenState,
+    clear,
     snapPoint,
     snapPoints: SNAP_POINT,
     dismissPoint: DISMISS_POINT,
@@ -121,13 +143,19 @@ export function FilmScreen() {
     sliderSpace: FILM_SLIDER_SPACE,
     miniCardColor: FILM_MINI_CARD,
     panTestId: 'film-sheet-pan',
-    hideControls,
-    showControls,
-    enterFullScreen,
-    onSettle,
     setPlayerPoint,
+    onDragStart: dismissEpisodeSheet,
   });
-  const { snapTo, foldGuard, foldVideo, disableDraggable, panGesture, styles: sheetStyles } = sheet;
+  const {
+    snapTo,
+    foldVideo,
+    disableDraggable,
+    panGesture,
+    leaveFullScreen,
+    close,
+    onTapVideoRow,
+    styles: sheetStyles,
+  } = sheet;
 
   useLayoutEffect(() => {
     RefFnFilm.current = { foldVideo };
@@ -140,8 +168,21 @@ export function FilmScreen() {
   );
 
   useEffect(() => {
+    closeForPosition(snapPoint);
     snapTo(toSheetIndex(snapPoint));
-  }, [snapPoint, snapTo]);
+  }, [snapPoint, snapTo, closeForPosition]);
+
+  // Another film: the sheet may drag again and the box takes its own height.
+  const filmId = film?.id;
+  useEffect(() => {
+    disableDraggable.set(false);
+    setMinVideoHeight(0);
+  }, [filmId, disableDraggable, setMinVideoHeight]);
+
+  const playerLike = useCallback(
+    () => void needToCheckLogin(like.fetchLikeVideo),
+    [like.fetchLikeVideo],
+  );
   useEffect(() => {
     if (snapPoint !== SHEET_EXPANDED) leaveFullScreen();
   }, [snapPoint, leaveFullScreen]);
@@ -158,27 +199,16 @@ export function FilmScreen() {
     [disableDraggable],
   );
 
-  const onTapVideoRow = useCallback(() => {
-    Keyboard.dismiss();
-    if (latest.current.isFullScreenState || foldGuard.isSet()) return;
-    setPlayerPoint(SHEET_EXPANDED);
-  }, [foldGuard, setPlayerPoint]);
+  const onEpisodeRowChannel = useCallback(() => {
+    dismissEpisodeSheet();
+    foldVideo();
+  }, [dismissEpisodeSheet, foldVideo]);
 
   const onMiniPlayPress = useCallback(() => {
     const handle = videoRef.current;
     if (handle) handle.onPauseTapHandler();
     else setPaused(!latest.current.paused);
   }, [setPaused]);
-
-  useBackHandler(() => {
-    const action = backKeyAction({
-      isFullScreen: latest.current.isFullScreenState,
-      snapPoint,
-    });
-    if (action === 'exitFullScreen') leaveFullScreen();
-    else if (action === 'minimise') setPlayerPoint(SHEET_MINIMISED);
-    return action !== null;
-  });
 
   const expanded = snapPoint === SHEET_EXPANDED;
   const dismissed = snapPoint === SHEET_DISMISSED;
@@ -225,6 +255,17 @@ export function FilmScreen() {
                 posterResizeMode="cover"
                 ignoreSilentSwitch="ignore"
                 progressUpdateInterval={1000}
+                rate={actions.rate}
+                selectEpisodeShow={actions.selectEpisodeShow}
+                onSetting={actions.onSetting}
+                onSettingModal={actions.onSettingModal}
+                isLike={like.isLike}
+                fetchLikeVideo={playerLike}
+                commentShow={actions.commentShow}
+                onAddList={actions.addListShow}
+                onShowPopupShare={actions.onShowPopupShare}
+                relatedFilmData={relatedFilmData}
+                onSelectFilm={onSelectFilm}
               >
                 <VideoPlayPauseControllerView
                   paused={paused}
@@ -248,16 +289,58 @@ export function FilmScreen() {
           pointerEvents={expanded ? 'auto' : 'none'}
           testID="film-info"
         >
-          <Text size={16} weight="600" style={styles.title}>
-            {film?.name ?? ''}
-          </Text>
-          {episode?.name ? (
-            <Text size={13} style={styles.episode}>
-              {episode.name}
-            </Text>
-          ) : null}
+          <FilmDetail
+            panelRef={infoRef}
+            channel={film?.channel}
+            likeCount={like.likeCount}
+            isLike={like.isLike}
+            fetchLikeVideo={like.fetchLikeVideo}
+            listFilmShow={actions.listFilmShow}
+            subscribeShow={actions.subscribeShow}
+            commentShow={actions.commentShow}
+            detailVideoShow={actions.detailVideoShow}
+            addListShow={actions.addListShow}
+            relatedFilmData={relatedFilmData}
+            onTapBack={foldVideo}
+          />
         </Animated.View>
       </Animated.View>
+      <FilmListView
+        modalRef={actions.refs.episodeSheet}
+        isFullScreen={isFullScreenState}
+        name={film?.name}
+        filmSelected={filmSelected}
+        numberOfVideos={film?.numVideo}
+        films={episodes}
+        isListFilmDetailShow={actions.episodeSheetShown}
+        onListFilmHidden={dismissEpisodeSheet}
+        onDismissed={actions.onEpisodeSheetDismissed}
+        onPrevVideo={moves.onPrevVideo}
+        onNextVideo={moves.onNextVideo}
+        onPressVideo={moves.onPressVideo}
+        onShowPopupShare={actions.onEpisodeSheetShare}
+        onButtonThreeDotPress={actions.onButtonThreeDotPress}
+        onTapBack={onEpisodeRowChannel}
+      />
+      <VideoEpisodePopupView
+        modalRef={actions.refs.episodePicker}
+        name={film?.name}
+        data={episodes}
+        indexVideo={filmSelected}
+        isEnableNextButton={moves.isEnableNextButton}
+        isEnablePrevButton={moves.isEnablePrevButton}
+        onNextEpisode={moves.onNextEpisode}
+        onPrevEpisode={moves.onPrevEpisode}
+        onEpisodeItemPress={moves.onEpisodeItemPress}
+        onModalHide={actions.hidePicker}
+      />
+      <FilmPopups
+        actions={actions}
+        film={film}
+        isFullScreen={isFullScreenState}
+        tracks={tracks}
+        qualityVideo={qualityVideo}
+      />
     </View>
   );
 }

@@ -1,13 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppModal } from '@/components/AppModal';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
-import { PlaylistForm } from '@/features/ChannelDetail/PlaylistForm';
 import { useDetailVideoSettings } from '@/store';
 
 import type { WatchActions } from './hooks/useWatchActions';
 import {
+  CreatePlaylistModal,
   SettingsQualityPopupFullScreenView,
   SettingsQualityPopupView,
   VideoAddPlaylistPopupView,
@@ -60,7 +58,7 @@ function CommonWatchPopupsView({
 }: CommonWatchPopupsProps) {
   const feedback = useDetailVideoSettings()?.feedBack ?? [];
   // The handles are made by the actions hook, which opens and closes every popup through them.
-  /* eslint-disable react-hooks/refs */
+   
   const { refs } = a;
   return (
     <>
@@ -111,28 +109,16 @@ function CommonWatchPopupsView({
         isFullScreen={isFullScreen}
         onModalHide={a.onHidePopupDetail}
       />
-      <AppModal
-        ref={refs.createPlaylistModal}
-        testID="watch-playlist-form-modal"
-        backdropBg="black"
-        backdropOpacity={0.6}
-        swipeDirection="down"
-        onSwipeComplete={a.hideCreatePlaylist}
-        onBackdropPress={a.hideCreatePlaylist}
-      >
-        <View style={styles.form}>
-          <PlaylistForm
-            ref={refs.createPlaylistForm}
-            closeModal={a.closeCreatePlaylist}
-            isFullscreen={isFullScreen}
-          />
-        </View>
-      </AppModal>
+      <CreatePlaylistModal
+        modalRef={refs.createPlaylistModal}
+        formRef={refs.createPlaylistForm}
+        isFullScreen={isFullScreen}
+        closeModal={a.closeCreatePlaylist}
+        onDismiss={a.hideCreatePlaylist}
+      />
     </>
   );
-  /* eslint-enable react-hooks/refs */
+   
 }
 
 export const CommonWatchPopups = memo(CommonWatchPopupsView);
-
-const styles = StyleSheet.create({ form: { alignSelf: 'stretch' } });

@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 
 import { needToCheckLogin } from '@/api';
@@ -22,7 +22,6 @@ import {
 } from '@/components/Video/VideoCustom';
 import {
   setCommentModalClose,
-  setFullscreenRedux,
   useAppDispatch,
   useAppInfoCredentials,
   useDetailVideoComments,
@@ -36,7 +35,7 @@ import {
   useVideoSnapPoint,
 } from '@/store';
 import { defaultColors } from '@/theme';
-import { abbreviateNumber, useBackHandler } from '@/utils';
+import { abbreviateNumber } from '@/utils';
 
 import VideoDetailInfoList, { type VideoDetailInfoHandle } from './components/VideoDetailInfoList';
 import VideoPlayPauseControllerView from './components/VideoPlayPauseControllerView';
@@ -49,16 +48,14 @@ import { useHandleInviteRegister } from './InviteRegister';
 import { WatchPopups } from './WatchPopups';
 import { RefFn } from './RefFn';
 import { streamVideoId } from './streamVideoId';
-import { useWatchSheet } from './hooks/useWatchSheet';
+import { useWatchScreen } from './hooks/useWatchScreen';
 import {
-  backKeyAction,
   MINI_PLAY_DEBOUNCE_MS,
   SHEET_DISMISSED,
   SHEET_EXPANDED,
   SHEET_MINIMISED,
   SLIDER_TRANSLATE_Y,
   toSheetIndex,
-  type SheetIndex,
 } from './sheetMath';
 
 export { VIDEO_DEFAULT_HEIGHT } from '@/constants';
@@ -146,14 +143,6 @@ export function VideoScreen() {
     };
   }, []);
 
-  const hideControls = useCallback(() => videoRef.current?.toggleControlViewOpacity(false), []);
-  const showControls = useCallback(() => videoRef.current?.toggleControlViewOpacity(true), []);
-  const leaveFullScreen = useCallback(() => {
-    const handle = videoRef.current;
-    if (handle) handle.toggleFullSreen(false);
-    else if (latest.current.isFullScreenState) dispatch(setFullscreenRedux(false));
-  }, [dispatch]);
-  const enterFullScreen = useCallback(() => videoRef.current?.toggleFullSreen(true), []);
   const showViewMore = useCallback(() => {
     setViewMore(true);
     videoRef.current?.viewMoreTransform();
@@ -162,25 +151,19 @@ export function VideoScreen() {
 
   // ---- Positions ---------------------------------------------------------------------------
 
-  const close = useCallback(() => {
-    setPlayerPoint(SHEET_DISMISSED);
+  const clear = useCallback(() => {
     clearVideo();
     clearVideoTracks();
-  }, [clearVideo, clearVideoTracks, setPlayerPoint]);
-
-  const onHandlerEndOnJS = useCallback(
-    (index: SheetIndex) => {
-      if (index === SHEET_DISMISSED) close();
-      else setPlayerPoint(index);
-    },
-    [close, setPlayerPoint],
-  );
+  }, [clearVideo, clearVideoTracks]);
 
   const stripSwipe = useMemo(
     () => ({ isShown: viewMoreShared, show: showViewMore, hide: hideViewMore }),
     [viewMoreShared, showViewMore, hideViewMore],
   );
-  const sheet = useWatchSheet({
+  const sheet = useWatchScreen({
+    videoRef,
+    isFullScreenState,
+    clear,
     snapPoint,
     snapPoints: SNAP_POINT,
     dismissPoint: DISMISS_POINT,
@@ -190,14 +173,11 @@ export function VideoScreen() {
     sliderSpace: SLIDER_TRANSLATE_Y,
     miniCardColor: defaultColors.bg_272728,
     panTestId: 'video-sheet-pan',
-    hideControls,
-    showControls,
-    enterFullScreen,
-    onSettle: onHandlerEndOnJS,
     setPlayerPoint,
     stripSwipe,
   });
-  const { snapTo, foldGuard, foldVideo, disableDraggable, panGesture } = sheet;
+  const { snapTo, foldVideo, disableDraggable, panGesture, leaveFullScreen, close, onTapVideoRow } =
+    sheet;
   const {
     containerStyle,
     videoRowStyle,
@@ -232,22 +212,6 @@ export function VideoScreen() {
   // The player's like control sits behind a login gate of its own.
   const { fetchLikeVideo } = like;
   const playerLike = useCallback(() => void needToCheckLogin(fetchLikeVideo), [fetchLikeVideo]);
-
-  const onTapVideoRow = useCallback(() => {
-    Keyboard.dismiss();
-    if (latest.current.isFullScreenState || foldGuard.isSet()) return;
-    setPlayerPoint(SHEET_EXPANDED);
-  }, [foldGuard, setPlayerPoint]);
-
-  useBackHandler(() => {
-    const action = backKeyAction({
-      isFullScreen: latest.current.isFullScreenState,
-      snapPoint: latest.current.snapPoint,
-    });
-    if (action === 'exitFullScreen') leaveFullScreen();
-    else if (action === 'minimise') setPlayerPoint(SHEET_MINIMISED);
-    return action !== null;
-  });
 
   useEffect(() => {
     if (snapPoint === SHEET_MINIMISED || snapPoint === SHEET_DISMISSED) {

@@ -3,18 +3,11 @@ import { memo } from 'react';
 import type { VideoData } from '@/api/types';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
 
-import { CommonWatchPopups } from './CommonWatchPopups';
 import type { useHandleGetPlaylistVideo } from './hooks/useHandleGetPlaylistVideo';
 import type { WatchActions } from './hooks/useWatchActions';
 import { InviteRegisterView } from './InviteRegister';
-import {
-  SettingsPopupFullScreenView,
-  SettingsPopupView,
-  SettingsSpeedPopupFullScreenView,
-  SettingsSpeedPopupView,
-  VideoEpisodePopupView,
-  VideoPlaylistPopupView,
-} from './popups';
+import { CreatePlaylistModal, VideoEpisodePopupView, VideoPlaylistPopupView } from './popups';
+import { WatchMenuPopups } from './WatchMenuPopups';
 
 export interface WatchPopupsProps {
   actions: WatchActions;
@@ -42,42 +35,11 @@ function WatchPopupsView({
   const list = playlist.listVideoPlaylist;
   return (
     <>
-      <SettingsPopupView
-        popupRef={refs.settings}
-        qualityVideo={qualityVideo}
-        speedVideo={a.speedVideo}
-        onQualityPress={a.onQualityPress}
-        onSpeedPress={a.onSpeedPress}
-        onWatchLaterPress={a.onWatchLaterPress}
-        onSharePress={a.onSharePress}
-        onNoSuggestPress={a.onNoSuggestPress}
-        onReportPress={a.onReportPress}
-        onModalHidden={a.onSettingsHidden}
-      />
-      <SettingsPopupFullScreenView
-        popupRef={refs.settingsFull}
-        onQualityPress={a.onQualityFullPress}
-        onSpeedPress={a.onSpeedFullPress}
-        onReportPress={a.onReportFullPress}
-        onModalHide={a.onSettingsFullHide}
-      />
-      <SettingsSpeedPopupView
-        modalRef={refs.speed}
-        isFullScreen={isFullScreen}
-        speedVideo={a.speedVideo}
-        onSpeedItemPress={a.onSpeedItemPress}
-        onModalHide={a.onSpeedHide}
-      />
-      <SettingsSpeedPopupFullScreenView
-        modalRef={refs.speedFull}
-        isFullScreen={isFullScreen}
-        speedVideo={a.speedVideo}
-        onSpeedItemPress={a.onSpeedItemPress}
-        onModalHide={a.onSpeedFullHide}
-      />
-      <CommonWatchPopups
+      <WatchMenuPopups
         actions={a}
-        detail={detail}
+        channelName={detail?.channel?.name}
+        name={detail?.name}
+        description={detail?.description}
         isFullScreen={isFullScreen}
         videoTracks={videoTracks}
         qualityVideo={qualityVideo}
@@ -111,6 +73,13 @@ function WatchPopupsView({
         onLoadMore={playlist.nextPage}
         styleModalPlaylist={styleModalPlaylist}
         onModalHide={a.onListHide}
+      />
+      <CreatePlaylistModal
+        modalRef={refs.createPlaylistModal}
+        formRef={refs.createPlaylistForm}
+        isFullScreen={isFullScreen}
+        closeModal={a.closeCreatePlaylist}
+        onDismiss={a.hideCreatePlaylist}
       />
       <InviteRegisterView
         isShowed={invite.isShowInviteRegister}

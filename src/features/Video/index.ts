@@ -12,13 +12,19 @@ export {
   EmojiViews,
   PopupInfo,
   LoadMoreView,
+  LikeVideoInfo,
+  CommentVideoInfo,
+  ICDown,
+  ICUp,
+  ICDropdown,
   type LoadMoreViewProps,
   type VideoDetailInfoHandle,
 } from './components';
 export { useCheckMyChannel } from './hooks/useCheckMyChannel';
 export { useEarlyVideoRequests } from './hooks/useEarlyVideoRequests';
-export { useCommnentVideoDetail } from './hooks/useCommnentVideoDetail';
+export { commentInputProps, useCommnentVideoDetail } from './hooks/useCommnentVideoDetail';
 export { useLikeVideo } from './hooks/useLikeVideo';
+export { useCommentCardPress, usePanelChannel } from './hooks/usePanelChannel';
 export {
   InviteRegisterView,
   useInviteRegister,
@@ -35,6 +41,11 @@ export { CompactVideoItem, Item, ItemVideoStyle, VideoItem, playFromPanel } from
 export * from './popups';
 export { CommonWatchPopups, type CommonWatchActions } from './CommonWatchPopups';
 export { useWatchSheet, type WatchSheetOptions, type SheetStripSwipe } from './hooks/useWatchSheet';
+export {
+  useWatchScreen,
+  type WatchScreenOptions,
+  type WatchScreenPlayer,
+} from './hooks/useWatchScreen';
 export { dragLockAfter } from './dragLock';
 export {
   backKeyAction,
@@ -44,3 +55,24 @@ export {
   toSheetIndex,
   type SheetIndex,
 } from './sheetMath';
+export {
+  NEXT_POPUP_MS,
+  NORMAL_SPEED,
+  speedRate,
+  type VideoSpeedLabel,
+} from './hooks/useWatchActions';
+export {
+  WatchMenuPopups,
+  type WatchMenuActions,
+  type WatchMenuPopupsProps,
+} from './WatchMenuPopups';
+export {
+  createMenuRefs,
+  createPopupRef,
+  useCommentAndUnfollow,
+  useMenuHandles,
+  useSettingsRows,
+  useSpeedAndQuality,
+  type MenuHandleRefs,
+  type SpeedAndQualityOptions,
+} from './hooks/useMenuHandles';

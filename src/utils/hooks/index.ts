@@ -3,3 +3,4 @@ export {
   useUpdateVideoUploadedState,
   useUpdateVideoUploadedStateChanged,
 } from './useVideoUploadedEvent';
+export { useLater } from './useLater';

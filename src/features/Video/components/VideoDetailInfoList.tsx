@@ -13,35 +13,21 @@ import { needToCheckLogin } from '@/api';
 import type { ChannelInfo, CommentItem, VideoData } from '@/api/types';
 import { PopupThreeDots, type PopupThreeDotsHandle } from '@/features/ChannelDetail/PopupThreeDots';
 import {
-  ChannelVideoFilter,
-  navigateChannelDetail,
-  navigateFromCurrentScreen,
-  routesBottomTab,
-} from '@/navigation';
-import {
   ICommentUIDisplay,
   postFollowChannelVideo,
-  useAppDispatch,
   useAppSelector,
-  useAppStore,
   useDetailVideoDetail,
   useDetailVideoIsLoading,
-  useDetailVideoIsNoMoreRelatedVideos,
   useDetailVideoListVideoPlaylist,
   useLoadMoreRelatedVideos,
 } from '@/store';
 import { defaultColors } from '@/theme';
 import { requestShareContentWithSystem } from '@/utils';
-import {
-  AsyncStorageUtils,
-  getStoreBoolean,
-  IS_AUTOPLAY_STORAGE,
-  saveStoreBoolean,
-} from '@/utils/storage';
+import { getStoreBoolean, IS_AUTOPLAY_STORAGE, saveStoreBoolean } from '@/utils/storage';
 import { readInitialInsets } from '@/native/windowInsets';
 
-import { useCommnentVideoDetail } from '../hooks/useCommnentVideoDetail';
-import { useFollowChannelFlag } from '../hooks/useFollowChannelFlag';
+import { commentInputProps, useCommnentVideoDetail } from '../hooks/useCommnentVideoDetail';
+import { useCommentCardPress, usePanelChannel } from '../hooks/usePanelChannel';
 import { AutoPlayView } from './AutoPlayView';
 import { ChannelVideoInfo } from './ChannelVideoInfo';
 import { CommentVideoInfo } from './CommentVideoInfo';
@@ -79,8 +65,6 @@ export interface VideoDetailInfoListProps {
   onTapBack: () => void;
 }
 
-/** The channel page opens first; the sheet folds once it has begun to open. */
-const TAP_BACK_DELAY_MS = 500;
 const FREE_SPACE = 260 + (Platform.OS === 'ios' ? readInitialInsets().bottom : 0);
 const END_REACHED_THRESHOLD = 0.8;
 
@@ -111,28 +95,17 @@ function VideoDetailInfoList({
   playlistShow,
   onTapBack,
 }: VideoDetailInfoListProps) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   const detail = useDetailVideoDetail() as VideoData | null;
   const isLoading = useDetailVideoIsLoading();
-  const noMoreRelatedVideos = useDetailVideoIsNoMoreRelatedVideos();
   const playlist = useDetailVideoListVideoPlaylist();
   const faceImageUrl = useAppSelector((s) => s.appInfoReducer.userInfo.faceImageUrl);
   const related = relatedVideos ?? [];
-  const isFollow = useFollowChannelFlag(channel);
   const threeDots = useRef<PopupThreeDotsHandle | null>(null);
 
   // Callbacks read the newest values through here, so they stay the same between redraws.
-  const latest = useRef({
-    detail,
-    isFollow,
-    isLoading,
-    noMoreRelatedVideos,
-    onTapBack,
-    subscribeShow,
-  });
+  const latest = useRef({ detail });
   useEffect(() => {
-    latest.current = { detail, isFollow, isLoading, noMoreRelatedVideos, onTapBack, subscribeShow };
+    latest.current = { detail };
   });
 
   // ---- Autoplay ---------------------------------------------------------------------------
@@ -166,48 +139,12 @@ function VideoDetailInfoList({
   const onPlaylistShow = useCallback(() => playlistShow?.(false), [playlistShow]);
 
   // ---- Channels -----------------------------------------------------------------------------
-  const openChannel = useCallback(
-    (target: ChannelInfo | null | undefined) => {
-      if (!target) return;
-      const { userInfo } = store.getState().appInfoReducer;
-      const snapPoint = store.getState().playerLogicReducer.snapPoint;
-      const params = { channelSelect: target, categoryChannel: 0, snapPoint };
-      if (target.id === userInfo.sub) {
-        navigateFromCurrentScreen(routesBottomTab.Account, {
-          screen: 'MyChannel',
-          params: { ...params, filterChannel: ChannelVideoFilter.VIEW_ALL },
-        });
-      } else {
-        navigateChannelDetail({ ...params, filterChannel: ChannelVideoFilter.LATEST });
-      }
-      setTimeout(() => latest.current.onTapBack(), TAP_BACK_DELAY_MS);
-    },
-    [store],
-  );
-  const onChannelRowPress = useCallback(
-    () => openChannel(latest.current.detail?.channel),
-    [openChannel],
-  );
-
-  const onFollowPress = useCallback(
-    () =>
-      void needToCheckLogin(() => {
-        const now = latest.current;
-        if (now.isFollow && now.subscribeShow) {
-          now.subscribeShow();
-          return;
-        }
-        const channelId = now.detail?.channel?.id;
-        if (!channelId) return;
-        dispatch(
-          postFollowChannelVideo({
-            params: { id: channelId, notification_type: 0, status: 1 },
-            isFollow: true,
-          }),
-        );
-      }),
-    [dispatch],
-  );
+  const { isFollow, openChannel, onChannelRowPress, onFollowPress } = usePanelChannel({
+    channel,
+    onTapBack,
+    subscribeShow,
+    followAction: postFollowChannelVideo,
+  });
 
   // ---- Buttons -------------------------------------------------------------------------------
   const onLike = useCallback(() => void needToCheckLogin(fetchLikeVideo), [fetchLikeVideo]);
@@ -229,17 +166,7 @@ function VideoDetailInfoList({
     redirectToChannel: openChannel,
     typeComment: ICommentUIDisplay.VIDEO,
   });
-  const hasComment = Boolean(comment);
-  const onCommentBlock = useCallback(() => {
-    if (hasComment) {
-      commentShow?.(false);
-      return;
-    }
-    void needToCheckLogin(() => {
-      // The comment sheet reads the flag as it opens and starts with the keyboard up.
-      void AsyncStorageUtils.setOpenKeyboardComment(true).then(() => commentShow?.(false));
-    });
-  }, [commentShow, hasComment]);
+  const onCommentBlock = useCommentCardPress(commentShow, !comment);
 
   // ---- Related paging ------------------------------------------------------------------------
   const onEndReached = useLoadMoreRelatedVideos();
@@ -279,19 +206,7 @@ function VideoDetailInfoList({
         comment={comment}
         onPress={onCommentBlock}
         onChannelPress={box.onChannelPress}
-        inputProps={{
-          commentValue: box.commentValue,
-          faceImageUrl,
-          isFocus: box.isFocus,
-          isEmoij: box.isEmoij,
-          inputRef: box.focusInput,
-          onChangeComment: box.setCommentValue,
-          onSubmitComment: box.onSubmitComment,
-          onHandleInputCommentKeyDown: box.handleInputCommentKeyDown,
-          onInputCommentFocusChanged: box.onInputCommentFocusChanged,
-          onEmojiButtonPress: box.onEmojiButtonPress,
-          onEmojiPress: box.onEmojiPress,
-        }}
+        inputProps={commentInputProps(box, faceImageUrl)}
       />
       <AutoPlayView
         isEmpty={related.length === 0}

@@ -20,3 +20,6 @@ export { PopupInfo, type PopupInfoProps } from './PopupInfo';
 export { Switch, type SwitchProps } from './Switch';
 export { ICDown, ICRepeat, ICShuffle, ICTwoLine, ICUp } from './icons';
 export { LoadMoreView, type LoadMoreViewProps } from './LoadMoreView';
+export { LikeVideoInfo, type LikeVideoInfoProps } from './LikeVideoInfo';
+export { CommentVideoInfo, type CommentVideoInfoProps } from './CommentVideoInfo';
+export { ICDropdown } from './icons';

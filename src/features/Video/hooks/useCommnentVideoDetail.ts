@@ -81,3 +81,23 @@ export function useCommnentVideoDetail({
     onChannelPress,
   };
 }
+
+/** The inline comment box's props from the hook's state and the user's avatar. */
+export function commentInputProps(
+  box: ReturnType<typeof useCommnentVideoDetail>,
+  faceImageUrl: string | undefined,
+) {
+  return {
+    commentValue: box.commentValue,
+    faceImageUrl,
+    isFocus: box.isFocus,
+    isEmoij: box.isEmoij,
+    inputRef: box.focusInput,
+    onChangeComment: box.setCommentValue,
+    onSubmitComment: box.onSubmitComment,
+    onHandleInputCommentKeyDown: box.handleInputCommentKeyDown,
+    onInputCommentFocusChanged: box.onInputCommentFocusChanged,
+    onEmojiButtonPress: box.onEmojiButtonPress,
+    onEmojiPress: box.onEmojiPress,
+  };
+}

@@ -10,7 +10,7 @@ import {
   useAppSelector,
   useLikeList,
 } from '@/store';
-import { abbreviateLikeCount } from '@/utils';
+import { abbreviateLikeCount, afterInteractions } from '@/utils';
 
 /** A burst of presses sends only the state left by the last one, this long after it. */
 export const LIKE_SEND_DELAY_MS = 500;
@@ -73,13 +73,17 @@ export function useLikeVideo(item: LikedItem | null | undefined) {
   useEffect(() => {
     if (!token || id === null || id === undefined) return;
     let live = true;
-    void checkLikeVideo(Number(id), token).then((answer) => {
-      if (!live || !answer.success) return;
-      const [first] = answer.data;
-      if (first) setState((now) => ({ ...now, isLike: Boolean(first.status) }));
+    // Asked once the opening of the item has settled.
+    const cancel = afterInteractions(() => {
+      void checkLikeVideo(Number(id), token).then((answer) => {
+        if (!live || !answer.success) return;
+        const [first] = answer.data;
+        if (first) setState((now) => ({ ...now, isLike: Boolean(first.status) }));
+      });
     });
     return () => {
       live = false;
+      cancel();
     };
   }, [id, token]);
 

@@ -1,51 +1,31 @@
-import {
-  createRef,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { needToCheckLogin } from '@/api';
 import { sendReportOfUser } from '@/api/services';
 import type { VideoData } from '@/api/types';
-import type { AppModalHandle } from '@/components/AppModal';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
-import { useAddWatchLater } from '@/features/ChannelDetail/AddToPlaylist';
-import type { PlaylistFormHandle } from '@/features/ChannelDetail/PlaylistForm';
 import { ChannelVideoFilter, navigateChannelDetail } from '@/navigation';
 import {
   ICommentUIDisplay,
   postFollowChannelVideo,
-  setCommentModalClose,
-  setCommentModalOpen,
   setSelectingQuality,
   useAppDispatch,
   useAppStore,
 } from '@/store';
 import { MessageUtils, requestShareContentWithSystem } from '@/utils';
-import { fetchTokenLogin } from '@/api/auth';
 
-import type { WatchPopupHandle } from '../popups';
 import { noSuggestChannel } from './noSuggestChannel';
+import { NORMAL_SPEED, speedRate } from './speed';
+import {
+  createMenuRefs,
+  createPopupRef,
+  useCommentAndUnfollow,
+  useMenuHandles,
+  useSettingsRows,
+  useSpeedAndQuality,
+} from './useMenuHandles';
 
-/** "Chuẩn" is the normal rate; any other label is the rate followed by "x", such as "1.5x". */
-export type VideoSpeedLabel = string;
-export const NORMAL_SPEED: VideoSpeedLabel = 'Chuẩn';
-
-/** The playback rate of a speed label; a label that names no rate plays at 1. */
-export function speedRate(label: VideoSpeedLabel): number {
-  if (label === NORMAL_SPEED) return 1;
-  const rate = Number.parseFloat(label);
-  return Number.isFinite(rate) && rate > 0 ? rate : 1;
-}
-
-/** A popup hides before the next one shows; the next one waits for the slide-out. */
-export const NEXT_POPUP_MS = 500;
-
-const popupRef = () => createRef<WatchPopupHandle>() as RefObject<WatchPopupHandle | null>;
+export { NEXT_POPUP_MS, NORMAL_SPEED, speedRate, type VideoSpeedLabel } from './speed';
 
 export interface WatchActionsOptions {
   detail: VideoData | null;
@@ -72,30 +52,25 @@ export function useWatchActions({
 }: WatchActionsOptions) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { handleAddSeeLater } = useAddWatchLater();
 
   const refs = useMemo(
     () => ({
-      settings: popupRef(),
-      settingsFull: popupRef(),
-      quality: popupRef(),
-      qualityFull: popupRef(),
-      speed: popupRef(),
-      speedFull: popupRef(),
-      report: popupRef(),
-      reportFull: popupRef(),
-      subscribed: popupRef(),
-      addPlaylist: popupRef(),
-      detail: popupRef(),
-      episode: popupRef(),
-      playlist: popupRef(),
-      createPlaylistModal: createRef<AppModalHandle>() as RefObject<AppModalHandle | null>,
-      createPlaylistForm: createRef<PlaylistFormHandle>() as RefObject<PlaylistFormHandle | null>,
+      ...createMenuRefs(),
+      episode: createPopupRef(),
+      playlist: createPopupRef(),
     }),
     [],
   );
 
-  const [speedVideo, setSpeedVideo] = useState<VideoSpeedLabel>(NORMAL_SPEED);
+  const menuHandles = useMenuHandles(refs);
+  const markSelecting = useCallback(() => dispatch(setSelectingQuality(true)), [dispatch]);
+  const { speedVideo, setSpeedVideo, onSpeedItemPress, onQualityItemPress } = useSpeedAndQuality({
+    refs,
+    isFullScreen,
+    qualityVideo: quality.qualityVideo,
+    onSelectVideoTrack: quality.onSelectVideoTrack,
+    markSelecting,
+  });
   const [reportSelected, setReportSelected] = useState('');
   const [selectVideo, setSelectVideo] = useState<VideoData | null>(null);
   const [openListVideo, setOpenListVideo] = useState(false);
@@ -105,44 +80,15 @@ export function useWatchActions({
     latest.current = { detail, isFullScreen, reportSelected, isPlaylist };
   });
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
   // ---- Comments, unfollow, share, description -------------------------------------------------
 
-  const commentShow = useCallback(() => {
-    const shown = latest.current.detail;
-    dispatch(
-      setCommentModalOpen({
-        displayType: ICommentUIDisplay.VIDEO,
-        videoInfo: { videoId: shown?.id ?? 0, videoType: shown?.type ?? '' },
-      }),
-    );
-  }, [dispatch]);
-
-  const subscribeShow = useCallback(() => refs.subscribed.current?.show(), [refs]);
-  const onUnSubscribedPress = useCallback(() => {
-    refs.subscribed.current?.hide();
-    const channelId = latest.current.detail?.channel?.id;
-    if (!channelId) return;
-    dispatch(
-      postFollowChannelVideo({
-        params: { id: channelId, notification_type: 0, status: 0 },
-        isFollow: false,
-      }),
-    );
-  }, [dispatch, refs]);
-  const onSubscribedHide = useCallback(() => refs.subscribed.current?.hide(), [refs]);
+  const { commentShow, onUnSubscribedPress } = useCommentAndUnfollow({
+    subscribed: refs.subscribed,
+    displayType: ICommentUIDisplay.VIDEO,
+    shown: () => latest.current.detail,
+    channelId: () => latest.current.detail?.channel?.id,
+    followAction: postFollowChannelVideo,
+  });
 
   const onShowPopupShare = useCallback(() => {
     const shown = latest.current.detail;
@@ -150,16 +96,12 @@ export function useWatchActions({
     setSelectVideo(shown);
   }, []);
 
-  const detailVideoShow = useCallback(() => refs.detail.current?.present(), [refs]);
-  const onHidePopupDetail = useCallback(() => refs.detail.current?.dismiss(), [refs]);
-
   // ---- Playlists -----------------------------------------------------------------------------
 
   const addListShow = useCallback(() => {
     setSelectVideo(latest.current.detail);
     void needToCheckLogin(() => refs.addPlaylist.current?.present());
   }, [refs]);
-  const onHideAddPlaylist = useCallback(() => refs.addPlaylist.current?.dismiss(), [refs]);
   const onOpenCreatePl = useCallback(() => {
     refs.addPlaylist.current?.dismiss();
     refs.createPlaylistModal.current?.show();
@@ -205,108 +147,23 @@ export function useWatchActions({
 
   // ---- Settings ------------------------------------------------------------------------------
 
-  const onSetting = useCallback(
-    (position?: 'center' | 'bottom') => refs.settings.current?.show(position),
-    [refs],
-  );
-  const onSettingModal = useCallback(() => {
-    refs.settingsFull.current?.show();
-    dispatch(setCommentModalClose());
-  }, [dispatch, refs]);
-  const onSettingsHidden = useCallback(() => refs.settings.current?.hide(), [refs]);
-  const hideBothSettings = useCallback(() => {
-    refs.settings.current?.hide();
-    refs.settingsFull.current?.hide();
-  }, [refs]);
-
-  const showQuality = useCallback(
-    (full: boolean) =>
-      later(NEXT_POPUP_MS, () => {
-        if (full) refs.qualityFull.current?.show();
-        else refs.quality.current?.show(latest.current.isFullScreen ? 'center' : 'bottom');
-      }),
-    [later, refs],
-  );
   const openSpeed = useCallback(() => {
     refs.playlist.current?.close();
     setOpenListVideo(false);
     if (latest.current.isFullScreen) refs.speedFull.current?.show();
     else refs.speed.current?.present();
   }, [refs]);
-
-  const onQualityPress = useCallback(() => {
-    refs.settings.current?.hide();
-    showQuality(false);
-  }, [refs, showQuality]);
-  const onSpeedPress = useCallback(() => {
-    refs.settings.current?.hide();
-    openSpeed();
-  }, [openSpeed, refs]);
-  const onWatchLaterPress = useCallback(() => {
-    refs.settings.current?.hide();
-    void needToCheckLogin(async () => {
-      await handleAddSeeLater(await fetchTokenLogin(), latest.current.detail);
-    });
-  }, [handleAddSeeLater, refs]);
-  const onSharePress = useCallback(() => {
-    refs.settings.current?.hide();
-    onShowPopupShare();
-  }, [onShowPopupShare, refs]);
-  const onNoSuggestPress = useCallback(() => {
-    refs.settings.current?.hide();
-    void noSuggestChannel(latest.current.detail?.channel?.id);
-  }, [refs]);
-  const onReportPress = useCallback(() => {
-    refs.settings.current?.hide();
-    later(NEXT_POPUP_MS, () => refs.report.current?.show('bottom'));
-  }, [later, refs]);
-
-  const onQualityFullPress = useCallback(() => {
-    hideBothSettings();
-    showQuality(true);
-  }, [hideBothSettings, showQuality]);
-  const onSpeedFullPress = useCallback(() => {
-    hideBothSettings();
-    openSpeed();
-  }, [hideBothSettings, openSpeed]);
-  const onReportFullPress = useCallback(() => {
-    hideBothSettings();
-    refs.reportFull.current?.show();
-  }, [hideBothSettings, refs]);
-  const onSettingsFullHide = useCallback(() => refs.settingsFull.current?.hide(), [refs]);
+  const noSuggest = useCallback(() => void noSuggestChannel(latest.current.detail?.channel?.id), []);
+  const settingsRows = useSettingsRows({
+    refs,
+    isFullScreen,
+    openSpeed,
+    onShare: onShowPopupShare,
+    onNoSuggest: noSuggest,
+    watchLaterItem: () => latest.current.detail,
+  });
 
   // ---- Speed and quality ---------------------------------------------------------------------
-
-  const onSpeedItemPress = useCallback(
-    (label: VideoSpeedLabel) => {
-      setSpeedVideo(label);
-      if (latest.current.isFullScreen) refs.speedFull.current?.hide();
-      else refs.speed.current?.dismiss();
-    },
-    [refs],
-  );
-  const onSpeedHide = useCallback(() => refs.speed.current?.dismiss(), [refs]);
-  const onSpeedFullHide = useCallback(() => refs.speedFull.current?.hide(), [refs]);
-
-  const { onSelectVideoTrack } = quality;
-  const playing = useRef(quality.qualityVideo);
-  useEffect(() => {
-    playing.current = quality.qualityVideo;
-  }, [quality.qualityVideo]);
-  const hideQuality = useCallback(() => {
-    refs.quality.current?.hide();
-    refs.qualityFull.current?.hide();
-  }, [refs]);
-  const onQualityItemPress = useCallback(
-    (track: VideoQualityTrack) => {
-      hideQuality();
-      // The track already playing starts no load, so nothing would end a switch to it.
-      if (track.id === playing.current) return;
-      onSelectVideoTrack(track);
-      dispatch(setSelectingQuality(true));
-    },
-    [dispatch, hideQuality, onSelectVideoTrack],
-  );
 
   // ---- Report --------------------------------------------------------------------------------
 
@@ -408,6 +265,8 @@ export function useWatchActions({
   }
 
   return {
+    ...menuHandles,
+    ...settingsRows,
     refs,
     speedVideo,
     rate: speedRate(speedVideo),
@@ -417,14 +276,9 @@ export function useWatchActions({
     openListVideo,
     setOpenListVideo,
     commentShow,
-    subscribeShow,
     onUnSubscribedPress,
-    onSubscribedHide,
     onShowPopupShare,
-    detailVideoShow,
-    onHidePopupDetail,
     addListShow,
-    onHideAddPlaylist,
     onOpenCreatePl,
     closeCreatePlaylist,
     hideCreatePlaylist,
@@ -433,24 +287,8 @@ export function useWatchActions({
     selectEpisodeShow,
     onListHide,
     onRedirectToChannel,
-    onSetting,
-    onSettingModal,
-    onSettingsHidden,
-    onQualityPress,
-    onSpeedPress,
-    onWatchLaterPress,
-    onSharePress,
-    onNoSuggestPress,
-    onReportPress,
-    onQualityFullPress,
-    onSpeedFullPress,
-    onReportFullPress,
-    onSettingsFullHide,
     onSpeedItemPress,
-    onSpeedHide,
-    onSpeedFullHide,
     onQualityItemPress,
-    hideQuality,
     clearReport,
     onFeedBackItemPress,
     onReportHide,

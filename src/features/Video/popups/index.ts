@@ -29,3 +29,5 @@ export {
 export { addPlaylistSnap, sheetUnderPlayer } from './sizes';
 export { SidePanel, type SidePanelProps } from './frames';
 export { VideoEpisodePopupView, VideoPlaylistPopupView } from '../playlist';
+export { CreatePlaylistModal, type CreatePlaylistModalProps } from './CreatePlaylistModal';
+export { ModalFrame, SheetFrame, useSheetHandle, type ModalFrameProps } from './frames';

@@ -11,7 +11,8 @@ import {
 } from 'react';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import type { FilmEpisode } from '@/api/types';
+import type { FilmEpisode, ItemId } from '@/api/types';
+import type { RelatedFilmData } from '@/components/FilmCard';
 import { VIDEO_DEFAULT_HEIGHT } from '@/constants';
 import {
   setFilmSelectingQuality,
@@ -27,6 +28,7 @@ import {
 } from '@/store';
 
 import { DetectRotateComponent } from '../components/DetectRotateComponent';
+import { FilmFullScreenVideoFooter } from '../components/FilmFullScreenVideoFooter';
 import VideoControlOverlay from '../components/controls/VideoControlOverlay';
 import { PlayerFrame } from '../components/PlayerFrame';
 import { arrowState } from '../endOfPlayback';
@@ -81,6 +83,16 @@ export type FilmVideoPlayerProps = Omit<
   /** The selected episode: its id keys the watch history, its cover shows until it loads. */
   detailVideo?: FilmEpisode | null;
   videoRef?: RefObject<FilmVideoPlayerHandle | null>;
+  /** The full-screen footer's buttons, for the episode playing. */
+  isLike?: boolean;
+  fetchLikeVideo?: () => void;
+  commentShow?: () => void;
+  onAddList?: () => void;
+  onShowPopupShare?: () => void;
+  /** The related films of the footer's stack and list. */
+  relatedFilmData?: RelatedFilmData;
+  /** Opens a film chosen in the footer. */
+  onSelectFilm?: (filmId: ItemId) => void;
 };
 
 /**
@@ -122,6 +134,13 @@ function FilmVideoPlayerView({
   showOnStart = true,
   controlTimeout,
   doubleTapInterval,
+  isLike,
+  fetchLikeVideo,
+  commentShow,
+  onAddList,
+  onShowPopupShare,
+  relatedFilmData,
+  onSelectFilm,
   ...nativeProps
 }: FilmVideoPlayerProps) {
   const dispatch = useAppDispatch();
@@ -287,6 +306,36 @@ function FilmVideoPlayerView({
   // "Chọn tập" is for a film of other than one episode.
   const offersEpisodes = filmList !== null && episodes.length !== 1;
 
+  // The footer's unfolded list; it folds whenever full screen is left.
+  const [isViewMore, setViewMore] = useState(false);
+  const suggestVideoTranform = useSharedValue(false);
+  const [foldedFor, setFoldedFor] = useState(isFullScreenState);
+  if (foldedFor !== isFullScreenState) {
+    setFoldedFor(isFullScreenState);
+    if (!isFullScreenState && isViewMore) setViewMore(false);
+  }
+  useEffect(() => {
+    if (!isFullScreenState) suggestVideoTranform.set(false);
+  }, [isFullScreenState, suggestVideoTranform]);
+  const onFooterComment = useCallback(() => {
+    toggleControlViewOpacity(false);
+    commentShow?.();
+  }, [commentShow, toggleControlViewOpacity]);
+  const footer = relatedFilmData ? (
+    <FilmFullScreenVideoFooter
+      relatedFilmData={relatedFilmData}
+      isLike={isLike}
+      isViewMore={isViewMore}
+      setViewMore={setViewMore}
+      suggestVideoTranform={suggestVideoTranform}
+      onPressLike={fetchLikeVideo}
+      onPressComment={onFooterComment}
+      onPressAddList={onAddList}
+      onPressShare={onShowPopupShare}
+      onSelectFilm={onSelectFilm ?? noop}
+    />
+  ) : null;
+
   const zoomStyle = useAnimatedStyle(() => ({
     transform: [{ scale: zoom.get() > 1 ? PINCH_SCALE : 1 }],
   }));
@@ -338,6 +387,7 @@ function FilmVideoPlayerView({
         sliderProps={sliderProps}
         sliderLandscapeProps={sliderLandscapeProps}
         boxHeight={boxHeight}
+        footer={footer}
       />
     </PlayerFrame>
   );

@@ -55,6 +55,7 @@ jest.mock('../../popups', () => {
       'VideoDetailPopupView',
       'VideoEpisodePopupView',
       'VideoPlaylistPopupView',
+      'CreatePlaylistModal',
     ].map((name) => [name, stub(name)]),
   );
 });

@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { ItemId, VideoData } from '@/api/types';
-import { ICAddList, ICComment, ICLike, ICLikeIcon, ICShare, Text } from '@/components';
+import { Text } from '@/components';
 import { AppPortal } from '@/components/LayoutKit';
 import { height as windowLongSide } from '@/constants';
 import { useLoadMoreRelatedVideos } from '@/store';
 import { defaultColors } from '@/theme';
 
-import { TapControler } from '../controls/TapControler';
+import { FooterRoundButtons } from './FooterRoundButtons';
 import { RelatedVideoItem } from './RelatedVideoItem';
 import { RelatedVideoListImage } from './RelatedVideoListImage';
 
@@ -37,7 +37,6 @@ export interface FullScreenVideoFooterProps {
   onOpenPressSuggestVideo?: (id: ItemId) => void;
 }
 
-const ICON = { width: 18, height: 18 };
 const END_SPACER = { width: 24 };
 
 /** The full-screen row under the seek bar: the related covers and four round buttons. */
@@ -108,33 +107,6 @@ function FullScreenVideoFooterView({
 
   if (isOpen) return null;
 
-  const buttons = [
-    {
-      testID: 'footer-like',
-      onPress: onPressLike,
-      icon: isLike ? (
-        <ICLikeIcon {...ICON} color={defaultColors.primary} />
-      ) : (
-        <ICLike {...ICON} color={defaultColors.text_ffffff} />
-      ),
-    },
-    {
-      testID: 'footer-comment',
-      onPress: onPressComment,
-      icon: <ICComment {...ICON} color={defaultColors.text_ffffff} />,
-    },
-    {
-      testID: 'footer-add-list',
-      onPress: onPressAddList,
-      icon: <ICAddList {...ICON} color={defaultColors.text_ffffff} />,
-    },
-    {
-      testID: 'footer-share',
-      onPress: onPressShare,
-      icon: <ICShare {...ICON} color={defaultColors.text_ffffff} />,
-    },
-  ];
-
   const stripPlace = {
     left: insets.left,
     width: windowLongSide - insets.left - insets.right,
@@ -167,18 +139,13 @@ function FullScreenVideoFooterView({
               </>
             ) : null}
           </View>
-          <View style={styles.buttons}>
-            {buttons.map(({ testID, onPress, icon }, index) => (
-              <TapControler
-                key={testID}
-                onPress={onPress}
-                style={[styles.button, index > 0 && styles.gap]}
-                testID={testID}
-              >
-                {icon}
-              </TapControler>
-            ))}
-          </View>
+          <FooterRoundButtons
+            isLike={isLike}
+            onPressLike={onPressLike}
+            onPressComment={onPressComment}
+            onPressAddList={onPressAddList}
+            onPressShare={onPressShare}
+          />
         </Pressable>
       ) : (
         <AppPortal>
@@ -216,16 +183,6 @@ const styles = StyleSheet.create({
   texts: { marginLeft: 8 },
   title: { color: defaultColors.text_ffffff },
   hint: { color: defaultColors.text_B0B0B8 },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
-  button: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.1)',
-  },
-  gap: { marginLeft: 16 },
   strip: { position: 'absolute', bottom: 24, maxHeight: 153 },
   stripContent: { paddingHorizontal: 24 },
 });

@@ -1,0 +1,5 @@
+export {
+  FilmFullScreenVideoFooter,
+  type FilmFullScreenVideoFooterProps,
+} from './FilmFullScreenVideoFooter';
+export { stackCardStyle } from './stack';
