@@ -13,6 +13,7 @@ import {
   useHandleShowBlurView,
   useUploadListsUploadItem,
 } from '@/store';
+import { SearchStackScreen } from '@/features/Search/SearchStackScreen';
 
 import {
   AccountStackScreen,
@@ -20,7 +21,6 @@ import {
   FavoriteStackScreen,
   LiveTabScreen,
   PlaylistDetail,
-  SearchStackScreen,
 } from '../placeholders';
 import {
   routesBottomTab,

@@ -12,7 +12,9 @@ import {
 } from '../navigationHelpers';
 import { QShortHashtagNavigator } from '@/features/QShort/tab';
 
-import { ChannelStackScreen, PlaceholderScreen, SearchStackScreen } from '../placeholders';
+import { SearchStackScreen } from '@/features/Search/SearchStackScreen';
+
+import { ChannelStackScreen, PlaceholderScreen } from '../placeholders';
 import { refNavigation } from '../refNavigation';
 import { store } from '@/store';
 
