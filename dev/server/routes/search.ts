@@ -154,7 +154,9 @@ const search: RouteModule = {
     router.get('/search/suggestion', (req, res) => {
       if (!acceptQuery(req, res, ['query'], ['query'])) return;
       const text = queryText(req, 'query') ?? '';
+      // The trending keywords first, then the names that hold the text.
       const names = [
+        ...TRENDING_KEYWORDS,
         ...ctx.db.videos.map((v) => v.name),
         ...ctx.db.channels.map((c) => c.name),
         ...catalog(ctx).films.map((f) => f.name),
