@@ -98,6 +98,8 @@ test('search: trending, suggestions, results, filters, follow, history, voice, n
   await follow.getByText('Theo dõi', { exact: true }).waitFor();
   await follow.click();
   await follow.getByText('Đang theo dõi', { exact: true }).waitFor({ timeout: 10000 });
+  // A second press within the button's guard time would be dropped.
+  await page.waitForTimeout(400);
   await follow.click();
   await page.getByText(`Bạn muốn bỏ theo dõi kênh ${CHANNEL.name}?`).waitFor();
   await page.getByText('Bỏ theo dõi', { exact: true }).click();
@@ -117,14 +119,15 @@ test('search: trending, suggestions, results, filters, follow, history, voice, n
   await page.getByTestId('voice-result').getByText('Xin mời nói', { exact: true }).waitFor();
   await app.screenshot('search-voice');
   await page.evaluate(() => {
-    (globalThis as { __quorvelTest?: { speech?: { say(text: string): void } } }).__quorvelTest?.speech?.say(
-      'Hội An',
-    );
+    (
+      globalThis as { __quorvelTest?: { speech?: { say(text: string): void } } }
+    ).__quorvelTest?.speech?.say('Hội An');
   });
   await page.getByTestId('voice-result').getByText('Hội An', { exact: true }).waitFor();
   await visible(page, 'search-section-FILM', 10000);
   await page.getByTestId('search-film-8006').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('search-input').inputValue(), 'Hội An');
+  assert.equal(await page.getByTestId('search-page').count(), 1);
 
   // 7. A word matching nothing.
   await page.getByTestId('search-input').fill('không có gì như thế');

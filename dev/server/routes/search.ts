@@ -138,7 +138,9 @@ function candidates(
       return catalog(ctx).films.map(filmFound);
     case 'SHORT': {
       const shorts = [...catalog(ctx).shorts, ...catalog(ctx).contestEntries];
-      return shorts.filter((s) => categoryId === undefined || s.categoryId === categoryId).map(shortFound);
+      return shorts
+        .filter((s) => categoryId === undefined || s.categoryId === categoryId)
+        .map(shortFound);
     }
   }
 }

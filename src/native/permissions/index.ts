@@ -70,7 +70,9 @@ async function androidPhotos(
 export const permissions: Permissions = {
   async check(kind) {
     if (kind === 'tracking') {
-      return Platform.OS === 'ios' ? check(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY) : 'unavailable';
+      return Platform.OS === 'ios'
+        ? check(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY)
+        : 'unavailable';
     }
     if (kind === 'speech' && Platform.OS === 'ios') return iosSpeech((list) => checkMultiple(list));
     if (kind !== 'photoLibrary') return check(singlePermission(kind));

@@ -23,7 +23,8 @@ beforeEach(() => live.reset());
 const logged = (path: string) =>
   live.server.ctx.log.filter((e) => e.path.replace(/\/$/, '') === path);
 /** The query without the device parameters the client adds to every request. */
-const ownQuery = (path: string) => (logged(path).at(-1)?.rawQuery ?? '').replace(/&identity=.*$/, '');
+const ownQuery = (path: string) =>
+  (logged(path).at(-1)?.rawQuery ?? '').replace(/&identity=.*$/, '');
 
 const DEFAULT = { filter: '', type: '', time: '', duration: '' };
 
@@ -45,7 +46,12 @@ describe('search request texts', () => {
     ['the default record', DEFAULT, 'filter=&filter=&filter=&type=VIDEO'],
     [
       'sorted by date, this week, 4 to 20 minutes',
-      { filter: 'CREATED_AT-', type: '', time: 'PUBLISHED_7-', duration: 'DURATION_240+&filter=DURATION_1200-' },
+      {
+        filter: 'CREATED_AT-',
+        type: '',
+        time: 'PUBLISHED_7-',
+        duration: 'DURATION_240+&filter=DURATION_1200-',
+      },
       'filter=CREATED_AT-&filter=DURATION_240%2B&filter=DURATION_1200-&filter=PUBLISHED_7-&type=VIDEO',
     ],
     [

@@ -71,10 +71,7 @@ export function createQShortCommonChannelNavigator(ChannelPage: ComponentType): 
           component={QShortAlbumScreen}
           getId={albumPageId}
         />
-        <Stack.Screen
-          name={routesQShortCommon.SearchCommonPageShort}
-          getComponent={searchPage}
-        />
+        <Stack.Screen name={routesQShortCommon.SearchCommonPageShort} getComponent={searchPage} />
       </Stack.Navigator>
     );
   }

@@ -1,12 +1,7 @@
 import { getShortChanelByFilter } from '@/api/services/channel';
 import { getShorts, getShortsByHashtag } from '@/api/services/feed';
 import { getLikeShorts } from '@/api/services/likeList';
-import {
-  getSearch,
-  searchFilterKeys,
-  SearchType,
-  type SearchKeys,
-} from '@/api/services/search';
+import { getSearch, searchFilterKeys, SearchType, type SearchKeys } from '@/api/services/search';
 import type { ApiResult } from '@/api';
 import type { ListPage, ShortDetail } from '@/api/types';
 import { PAGE_SIZE } from '@/constants';

@@ -18,7 +18,10 @@ jest.mock('@/navigation/openers', () => ({
 // The rows and the menu are not what these tests look at.
 jest.mock('../components/ListVideosItemView', () => {
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ video }: { video: { name: string } }) => <Text>{video.name}</Text> };
+  return {
+    __esModule: true,
+    default: ({ video }: { video: { name: string } }) => <Text>{video.name}</Text>,
+  };
 });
 jest.mock('@/features/ChannelDetail/PopupThreeDots', () => ({ PopupThreeDots: () => null }));
 jest.mock('@/features/QShort/components', () => {
@@ -138,7 +141,9 @@ describe('the search results', () => {
       isSearchPage: true,
       currentPage: 1,
     });
-    expect(params.listShort.map((s: { id: number }) => s.id)).toEqual([4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(params.listShort.map((s: { id: number }) => s.id)).toEqual([
+      4, 5, 6, 7, 8, 9, 10, 11, 12,
+    ]);
     expect(params.fullListShort).toHaveLength(12);
   });
 });

@@ -1,6 +1,8 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
-import { channelHarness } from '@/features/ChannelDetail/__fixtures__/channelHarness';
 import {
   requestSpeechRecognitionPermissions,
   showRequestPermissionDialog,
@@ -38,12 +40,31 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+const Stack = createNativeStackNavigator();
+const Blank = () => null;
+
+/** The voice page above the search page, as the search stack holds them. */
 async function setup() {
-  const harness = channelHarness({}, { route: 'VoiceToText', otherRoutes: ['SearchPage'] });
-  const hook = await renderHook(() => useVoice(), { wrapper: harness.wrapper });
+  const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+  const wrapper = ({ children }: { children: ReactNode }) => {
+    const Screen = () => <>{children}</>;
+    return (
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: 'SearchPage' }, { name: 'VoiceToText' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SearchPage" component={Blank} />
+          <Stack.Screen name="VoiceToText" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  };
+  const hook = await renderHook(() => useVoice(), { wrapper });
   await act(async () => {});
-  const route = () => harness.navigationRef.getCurrentRoute();
-  return { hook, route };
+  const route = () => navigationRef.getCurrentRoute();
+  const depth = () => navigationRef.getRootState()?.routes.length;
+  return { hook, route, depth };
 }
 
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
@@ -67,7 +88,7 @@ describe('the voice search', () => {
   });
 
   test('a result is handed back 1500 ms after it last changed', async () => {
-    const { hook, route } = await setup();
+    const { route, depth } = await setup();
     await act(async () => speech.say(['hội', 'hỏi']));
     await advance(1000);
     await act(async () => speech.say(['Hội An']));
@@ -75,7 +96,9 @@ describe('the voice search', () => {
     expect(route()?.name).toBe('VoiceToText');
     await advance(1);
     expect(route()).toMatchObject({ name: 'SearchPage', params: { searchResult: 'Hội An' } });
-    expect(hook.result.current.isLoading).toBe(false);
+    // The page below, not a new one.
+    expect(depth()).toBe(1);
+    expect(speech.listening()).toBe(false);
   });
 
   test('an empty best text hands nothing back and shows no hint', async () => {

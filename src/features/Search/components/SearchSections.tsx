@@ -135,7 +135,10 @@ function SearchShortResultsView(props: SectionProps) {
 
 function SearchFilmResultsView(props: SectionProps) {
   const { handleSelectFilm } = useSelectFilm();
-  const openFilm = useCallback((id: FilmData['id']) => void handleSelectFilm(id), [handleSelectFilm]);
+  const openFilm = useCallback(
+    (id: FilmData['id']) => void handleSelectFilm(id),
+    [handleSelectFilm],
+  );
   return (
     <SectionFrame<FilmData>
       title="Phim"

@@ -50,7 +50,13 @@ export const searchBoxStyles = StyleSheet.create({
     backgroundColor: defaultColors.bg_141414,
     overflow: 'hidden',
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   text: { flex: 1, color: defaultColors.h_ffffff },
 });
 

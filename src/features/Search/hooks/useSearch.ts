@@ -30,8 +30,7 @@ export function useSearch() {
 
   const [searchString, setSearchStringValue] = useState('');
   const [querySearch, setQuerySearch] = useState('');
-  const [paramsFilter, setParamsFilterState] =
-    useState<Required<SearchParamsFilter>>(EMPTY_FILTER);
+  const [paramsFilter, setParamsFilterState] = useState<Required<SearchParamsFilter>>(EMPTY_FILTER);
   const [doSearch, setDoSearchValue] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [sugettion, setSugettion] = useState<Suggestion[]>([]);

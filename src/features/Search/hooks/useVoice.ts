@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   useAnimatedStyle,
@@ -26,6 +26,7 @@ export const NOTHING_HEARD_MS = 5000;
 export const HAND_BACK_MS = 1500;
 const PULSE_MS = 1000;
 const LANGUAGE = 'vi-VN';
+export const SEARCH_PAGE = 'SearchPage';
 
 /**
  * The voice search: listens in Vietnamese, shows what it recognised and hands the text to the
@@ -119,7 +120,8 @@ export function useVoice() {
         if (lastRecognised.current !== result) return;
         stopRecording();
         if (!waiting && result !== '') {
-          navigation.navigate({ name: 'SearchPage', params: { searchResult: result } } as never);
+          // Back to the search page below, not a new one on top.
+          navigation.dispatch(StackActions.popTo(SEARCH_PAGE, { searchResult: result }));
         } else if (waiting) {
           setCheckEmpty(true);
           setResult(VOICE_NOT_HEARD);

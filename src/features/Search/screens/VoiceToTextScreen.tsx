@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
@@ -6,7 +6,7 @@ import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { BottomSpacer, Header, ICClose, ICMicro, Text, TouchSingle } from '@/components';
 import { defaultColors, sizes, widthLize } from '@/theme';
 
-import { useVoice } from '../hooks/useVoice';
+import { SEARCH_PAGE, useVoice } from '../hooks/useVoice';
 
 const DISC = widthLize(200);
 const RING = widthLize(100);
@@ -17,7 +17,7 @@ export function VoiceToTextScreen() {
   const navigation = useNavigation();
   const { result, animationStyle, animationStyle2, isLoading, onStart, stopRecording, checkEmpty } =
     useVoice();
-  const close = () => navigation.navigate('SearchPage' as never);
+  const close = () => navigation.dispatch(StackActions.popTo(SEARCH_PAGE));
   return (
     <View style={styles.page} testID="voice-page">
       <StatusBar barStyle="light-content" />
