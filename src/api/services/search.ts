@@ -1,5 +1,5 @@
 import { APIs } from '@/config';
-import { PAGE_TOKEN } from '@/constants';
+import { PAGE_TOKEN, SearchType } from '@/constants';
 
 import { request } from '..';
 import type { ChannelInfo, ListPage, ShortDetail } from '../types';
@@ -7,15 +7,7 @@ import { apiSuccess } from '../result';
 import { isRecord, listData, pageData, query, serve } from './answer';
 import { getUserCache } from './userCache';
 
-/** The result kinds of a search; the server takes the name. */
-export const SearchType = {
-  VIDEO: 'VIDEO',
-  CHANNEL: 'CHANNEL',
-  FILM: 'FILM',
-  SHORT: 'SHORT',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the union of its values share one name
-export type SearchType = (typeof SearchType)[keyof typeof SearchType];
+export { SearchType };
 
 export interface Suggestion {
   name?: string;
