@@ -64,11 +64,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sharing',
     'expo-font',
     [
+      'expo-speech-recognition',
+      {
+        microphonePermission: 'Quorvel dùng micro để quay video và tìm kiếm bằng giọng nói.',
+        speechRecognitionPermission: 'Quorvel dùng nhận dạng giọng nói để tìm kiếm bằng giọng nói.',
+      },
+    ],
+    [
       'react-native-permissions',
       {
         iosPermissions: [
           'AppTrackingTransparency',
           'Camera',
+          'Microphone',
           'Notifications',
           'PhotoLibrary',
           'SpeechRecognition',

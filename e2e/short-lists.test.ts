@@ -197,5 +197,5 @@ test('"Xem thêm" on the home tab opens the common feed on the first short; back
 test("the short tab's search button opens the search page", async () => {
   await page.getByTestId('tab-QShortHashtagNavigator').click();
   await page.getByTestId('short-tab-search').click();
-  await page.getByTestId('placeholder-SearchPage').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('search-page').waitFor({ state: 'visible', timeout: 15000 });
 });

@@ -40,6 +40,8 @@ jest.mock('expo-speech-recognition', () => ({
     start: jest.fn(),
     stop: jest.fn(),
     abort: jest.fn(),
+    isRecognitionAvailable: jest.fn(() => true),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
     requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   },
   useSpeechRecognitionEvent: jest.fn(),

@@ -1,9 +1,93 @@
 import { APIs } from '@/config';
-import { PAGE_TOKEN } from '@/constants';
+import { PAGE_TOKEN, SearchType } from '@/constants';
 
 import { request } from '..';
-import type { ShortDetail } from '../types';
-import { pageData, query, serve } from './answer';
+import type { ChannelInfo, ListPage, ShortDetail } from '../types';
+import { apiSuccess } from '../result';
+import { isRecord, listData, pageData, query, serve } from './answer';
+import { getUserCache } from './userCache';
+
+export { SearchType };
+
+export interface Suggestion {
+  name?: string;
+}
+
+export interface TrendingKeyword {
+  keyword?: string;
+}
+
+/** A channel of the search results; `isFollow` is there when the search had the user's token. */
+export type ChannelResult = ChannelInfo & { isFollow?: boolean };
+
+/** The filter record as far as a result request reads it. */
+export interface SearchFilterFields {
+  filter?: string;
+  time?: string;
+  duration?: string;
+}
+
+/**
+ * The filter keys of a result request for one kind: the sort, the duration, the time and the kind,
+ * in that order, empty ones included. The duration "4 - 20 phút" names two bounds joined by
+ * "&filter="; they go out as two filter values.
+ */
+export function searchFilterKeys(record: SearchFilterFields | undefined, kind: string): SearchKeys {
+  const durations = (record?.duration ?? '').split('&filter=');
+  return [
+    ['filter', record?.filter ?? ''],
+    ...durations.map((value) => ['filter', value] as const),
+    ['filter', record?.time ?? ''],
+    ['type', kind],
+  ];
+}
+
+/** Completions of a typed text. */
+export function getSugettion(text: string) {
+  return serve(
+    () => request().get(`${APIs.SEARCH}/suggestion?${query`query=${text}`}`),
+    (answer) => optionalList<Suggestion>(answer),
+  );
+}
+
+/** The eight trending keywords. */
+export function getTrending() {
+  return serve(
+    () => request().get(`${APIs.SEARCH}/trending?page_size=8`),
+    (answer) => optionalList<TrendingKeyword>(answer),
+  );
+}
+
+/** The answer's list, or nothing when the answer holds none. */
+function optionalList<T>(answer: Parameters<typeof listData>[0]): T[] | undefined {
+  const body = answer.data;
+  return isRecord(body) && Array.isArray(body.data) ? (body.data as T[]) : undefined;
+}
+
+/** Whether the user follows the channel, read from the user cache; any failure reads as not. */
+async function followsChannel(id: unknown, token: string): Promise<boolean> {
+  if (id === undefined || id === null || id === '') return false;
+  const answer = await getUserCache({ filter: `FOLLOW_CHANNEL_${String(id)}` }, token);
+  if (!answer.success) return false;
+  return answer.data[0]?.contents?.[0]?.status === 1;
+}
+
+/** Adds `isFollow` to every channel of a page, looked up at once for all of them. */
+async function withFollowState(page: ListPage<unknown>, token: string) {
+  const contents = Array.isArray(page.contents) ? page.contents : [];
+  const states = await Promise.all(
+    contents.map((item) =>
+      followsChannel(isRecord(item) ? item.id : undefined, token).catch(() => false),
+    ),
+  );
+  return {
+    ...page,
+    contents: contents.map((item, index) => ({
+      ...(isRecord(item) ? item : {}),
+      isFollow: states[index],
+    })),
+  };
+}
 
 /** Query keys and values of a search, in the order they are sent; values go out as typed. */
 export type SearchKeys = readonly (readonly [key: string, value: string])[];
@@ -30,17 +114,25 @@ export function searchQueryText(
     .join('&');
 }
 
-/** One page of search results; `data` is the answer's first page. Never rejects. */
-export function getSearch<T = unknown>(
+/**
+ * One page of search results; `data` is the answer's first page. With the kind CHANNEL and the
+ * user's token every channel also carries `isFollow`. Never rejects.
+ */
+export async function getSearch<T = unknown>(
   query: string,
   keys: SearchKeys,
   pageSize: number,
   pageToken = PAGE_TOKEN,
+  kind?: SearchType,
+  token?: string,
 ) {
-  return serve(
+  const answer = await serve(
     () => request().get(`${APIs.SEARCH}/?${searchQueryText(query, keys, pageSize, pageToken)}`),
-    (answer) => pageData<T>(answer),
+    (body) => pageData<T>(body),
   );
+  if (!answer.success || kind !== SearchType.CHANNEL || !token) return answer;
+  if (!Array.isArray(answer.data.contents) || answer.data.contents.length === 0) return answer;
+  return apiSuccess((await withFollowState(answer.data, token)) as ListPage<T>);
 }
 
 /**

@@ -46,6 +46,16 @@ function singlePermission(kind: Exclude<PermissionKind, 'photoLibrary' | 'tracki
   return kind === 'camera' ? PERMISSIONS.ANDROID.CAMERA : PERMISSIONS.ANDROID.RECORD_AUDIO;
 }
 
+/** On iOS the recogniser listens through the microphone: speech asks for both, as one answer. */
+const IOS_SPEECH = [PERMISSIONS.IOS.SPEECH_RECOGNITION, PERMISSIONS.IOS.MICROPHONE];
+
+async function iosSpeech(
+  run: (permissions: Permission[]) => Promise<Record<string, LibraryStatus>>,
+): Promise<PermissionStatus> {
+  const answers = await run(IOS_SPEECH);
+  return combineStatuses(IOS_SPEECH.map((permission) => answers[permission] ?? 'unavailable'));
+}
+
 async function androidPhotos(
   run: (permissions: Permission[]) => Promise<Record<string, LibraryStatus>>,
 ): Promise<PermissionStatus> {
@@ -60,8 +70,11 @@ async function androidPhotos(
 export const permissions: Permissions = {
   async check(kind) {
     if (kind === 'tracking') {
-      return Platform.OS === 'ios' ? check(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY) : 'unavailable';
+      return Platform.OS === 'ios'
+        ? check(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY)
+        : 'unavailable';
     }
+    if (kind === 'speech' && Platform.OS === 'ios') return iosSpeech((list) => checkMultiple(list));
     if (kind !== 'photoLibrary') return check(singlePermission(kind));
     if (Platform.OS === 'ios') return check(PERMISSIONS.IOS.PHOTO_LIBRARY);
     return androidPhotos((list) => checkMultiple(list));
@@ -71,6 +84,9 @@ export const permissions: Permissions = {
       return Platform.OS === 'ios'
         ? request(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY)
         : 'unavailable';
+    }
+    if (kind === 'speech' && Platform.OS === 'ios') {
+      return iosSpeech((list) => requestMultiple(list));
     }
     if (kind !== 'photoLibrary') return request(singlePermission(kind), rationale);
     if (Platform.OS === 'ios') return request(PERMISSIONS.IOS.PHOTO_LIBRARY, rationale);

@@ -14,13 +14,13 @@ import {
   useHandleShowBlurView,
   useUploadListsUploadItem,
 } from '@/store';
+import { SearchStackScreen } from '@/features/Search/SearchStackScreen';
 
 import {
   AccountStackScreen,
   ChannelStackScreen,
   FavoriteStackScreen,
   PlaylistDetail,
-  SearchStackScreen,
 } from '../placeholders';
 import { forYouFeedAction } from '../navigationHelpers';
 import { routesBottomTab } from '../routes';

@@ -12,7 +12,9 @@ import {
 } from '../navigationHelpers';
 import { QShortHashtagNavigator } from '@/features/QShort/tab';
 
-import { ChannelStackScreen, PlaceholderScreen, SearchStackScreen } from '../placeholders';
+import { SearchStackScreen } from '@/features/Search/SearchStackScreen';
+
+import { ChannelStackScreen, PlaceholderScreen } from '../placeholders';
 import { refNavigation } from '../refNavigation';
 import { store } from '@/store';
 
@@ -107,7 +109,7 @@ describe('with a ready container', () => {
     await act(async () => navigateSearch({ query: 'nhạc' }));
     expect(focusedPath().map((r) => r.name)).toEqual(['BottomTab', 'Search', 'SearchPage']);
     expect(focusedPath()[1]!.params).toEqual({ query: 'nhạc' });
-    expect(screen.getByTestId('placeholder-SearchPage')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-page')).toBeOnTheScreen();
   });
 
   test('navigateProfile opens the identity stack inside the channel tab', async () => {

@@ -6,7 +6,6 @@ export {
   FavoriteStackScreen,
   QShortCommonChannel,
   QShortCommonChannelNavigator,
-  SearchStackScreen,
 } from './placeholderStacks';
 export {
   PlaceholderScreen as PlaylistDetail,

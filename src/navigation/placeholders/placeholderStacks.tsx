@@ -15,7 +15,7 @@ import {
 } from '@/features/ChannelDetail/ChannelStack';
 import { MyChannelScreen } from '@/features/ChannelDetail/ChannelPage';
 
-import { routesChannelStack, routesHomeStack } from '../routes';
+import { routesHomeStack } from '../routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 type Route =
@@ -80,11 +80,4 @@ export const AccountStackScreen = placeholderStack('AccountStackScreen', [
   ['Guide', Guide],
   // The whole feed, not its list alone: its hashtag and channel buttons need the feed's routes.
   commonShortRoute(routesHomeStack.QShortCommon),
-]);
-
-export const SearchStackScreen = placeholderStack('SearchStackScreen', [
-  'SearchPage',
-  routesChannelStack.VoiceToText,
-  commonShortRoute(routesHomeStack.QShortCommonChannel),
-  'ChannelSearch',
 ]);

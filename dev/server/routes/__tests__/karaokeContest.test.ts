@@ -68,7 +68,7 @@ describe('the karaoke contest entries', () => {
   test.each([
     ['an unknown key', `search?type=SHORT&query=*&sort=HOT`],
     ['an unknown filter', `search?type=SHORT&query=*&filter=CHANNEL_1001`],
-    ['another kind', `search?type=VIDEO&query=*`],
+    ['an unknown kind', `search?type=LIVE&query=*`],
     ['no query', `search?type=SHORT`],
   ])('the short search refuses %s', async (_case, path) => {
     expect((await http.get(path)).status).toBe(400);

@@ -8,6 +8,7 @@ import { createQShortCommonChannelNavigator } from '@/features/QShort/common';
 import { albumPageId, hashtagPageId } from '@/features/QShort/common/shortStackRoutes';
 import { ShortHashtagScreen } from '@/features/QShort/hashtag';
 import { routesBottomTab, routesChannelStack, routesHomeStack } from '@/navigation';
+import { lateScreen } from '@/navigation/lateScreens';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { useChannelSelect } from '@/store';
 
@@ -19,6 +20,9 @@ import {
   recordFromHost,
   type ChannelStackHostParams,
 } from './channelStackParams';
+
+// The search stack holds this stack in turn; it is looked up when first drawn.
+const searchStack = lateScreen('SearchStackScreen');
 
 const Stack = createNativeStackNavigator();
 
@@ -121,7 +125,7 @@ export function ChannelStackScreen() {
         />
         <Stack.Screen
           name={routesChannelStack.SearchPage}
-          component={PlaceholderScreen}
+          getComponent={searchStack}
           options={noAnimation}
         />
         <Stack.Screen name={routesChannelStack.Notification} component={NotificationScreen} />

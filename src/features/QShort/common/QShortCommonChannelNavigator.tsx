@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { EventListener } from '@/constants/events';
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { SearchPage } from '@/features/Search/screens/SearchPage';
 import { defaultColors } from '@/theme';
 import { appEventBus } from '@/utils/eventBus';
 
@@ -13,6 +13,9 @@ import { ShortHashtagScreen } from '../hashtag';
 import { QShortCommonScreen } from './QShortCommonScreen';
 import { routesQShortCommon } from './routes';
 import { albumPageId, hashtagPageId, hiddenHeader } from './shortStackRoutes';
+
+// The search page reaches back into these stacks; it is looked up when first drawn.
+const searchPage = () => SearchPage;
 
 const Stack = createNativeStackNavigator();
 const TopTab = createMaterialTopTabNavigator();
@@ -68,10 +71,7 @@ export function createQShortCommonChannelNavigator(ChannelPage: ComponentType): 
           component={QShortAlbumScreen}
           getId={albumPageId}
         />
-        <Stack.Screen
-          name={routesQShortCommon.SearchCommonPageShort}
-          component={PlaceholderScreen}
-        />
+        <Stack.Screen name={routesQShortCommon.SearchCommonPageShort} getComponent={searchPage} />
       </Stack.Navigator>
     );
   }

@@ -1,7 +1,7 @@
 import { getShortChanelByFilter } from '@/api/services/channel';
 import { getShorts, getShortsByHashtag } from '@/api/services/feed';
 import { getLikeShorts } from '@/api/services/likeList';
-import { getSearch, type SearchKeys } from '@/api/services/search';
+import { getSearch, searchFilterKeys, SearchType, type SearchKeys } from '@/api/services/search';
 import type { ApiResult } from '@/api';
 import type { ListPage, ShortDetail } from '@/api/types';
 import { PAGE_SIZE } from '@/constants';
@@ -18,18 +18,9 @@ export interface ShortCommonSource {
   load?: (pageToken: number) => Promise<ApiResult<ListPage<ShortDetail>>>;
 }
 
-/**
- * The filter keys of a short search: the sort, the duration, the publication time and the type.
- * One duration form already names a second duration ("A&filter=B"); it goes out as two values.
- */
+/** The filter keys of a short search: the search page's, with the kind SHORT. */
 export function shortSearchKeys(filter: SearchParamsFilter | undefined): SearchKeys {
-  const durations = (filter?.duration ?? '').split('&filter=');
-  return [
-    ['filter', filter?.filter ?? ''],
-    ...durations.map((value) => ['filter', value] as const),
-    ['filter', filter?.time ?? ''],
-    ['type', 'SHORT'],
-  ];
+  return searchFilterKeys(filter, SearchType.SHORT);
 }
 
 /** The source of each kind of list; an unknown kind continues as the "HOT" order. */

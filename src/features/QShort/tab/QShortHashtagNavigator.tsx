@@ -8,11 +8,8 @@ import {
   routesQShortHashtagNavigationStack,
   routesShortTopTab,
 } from '@/navigation';
-import {
-  ChannelStackScreen,
-  PlaceholderScreen,
-  QShortCommonChannelNavigator,
-} from '@/navigation/placeholders';
+import { ChannelStackScreen, QShortCommonChannelNavigator } from '@/navigation/placeholders';
+import { SearchPage } from '@/features/Search/screens/SearchPage';
 import { defaultColors } from '@/theme';
 import { appEventBus } from '@/utils/eventBus';
 
@@ -20,6 +17,9 @@ import { QShortCommonScreen } from '../common';
 import { albumPageId, hashtagPageId, hiddenHeader } from '../common/shortStackRoutes';
 import { ShortHashtagScreen } from '../hashtag';
 import { QShortScreenNavigator } from './QShortScreenNavigator';
+
+// The search page reaches back into these stacks; it is looked up when first drawn.
+const searchPage = () => SearchPage;
 
 const Stack = createNativeStackNavigator();
 const Pages = createMaterialTopTabNavigator();
@@ -68,7 +68,7 @@ export function QShortHashtagNavigator() {
         component={QShortCommonScreen}
         getId={albumPageId}
       />
-      <Stack.Screen name="SearchPageShort" component={PlaceholderScreen} />
+      <Stack.Screen name="SearchPageShort" getComponent={searchPage} />
       <Stack.Screen name={routesHomeStack.QShortCommon} component={QShortCommonChannelNavigator} />
     </Stack.Navigator>
   );

@@ -68,11 +68,27 @@ describe('photo library on Android', () => {
 test.each([
   ['camera', 'ios.permission.CAMERA'],
   ['photoLibrary', 'ios.permission.PHOTO_LIBRARY'],
-  ['speech', 'ios.permission.SPEECH_RECOGNITION'],
 ] as const)('iOS asks %s as %s', async (kind, permission) => {
   jest.replaceProperty(Platform, 'OS', 'ios');
   await permissions.request(kind);
   expect(library.request).toHaveBeenCalledWith(permission, undefined);
+});
+
+describe('speech on iOS: the recogniser and the microphone as one answer', () => {
+  const SPEECH = 'ios.permission.SPEECH_RECOGNITION';
+  const MICROPHONE = 'ios.permission.MICROPHONE';
+
+  test.each<[string, PermissionStatus, Record<string, PermissionStatus>]>([
+    ['both allowed', 'granted', { [SPEECH]: 'granted', [MICROPHONE]: 'granted' }],
+    ['the microphone not asked yet', 'denied', { [SPEECH]: 'granted', [MICROPHONE]: 'denied' }],
+    ['the microphone refused', 'blocked', { [SPEECH]: 'granted', [MICROPHONE]: 'blocked' }],
+  ])('%s answers %s', async (_name, expected, statuses) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    answerAll(statuses);
+    await expect(permissions.check('speech')).resolves.toBe(expected);
+    await expect(permissions.request('speech')).resolves.toBe(expected);
+    expect(library.requestMultiple).toHaveBeenCalledWith([SPEECH, MICROPHONE]);
+  });
 });
 
 test('a permission the device lacks restricts nothing', () => {

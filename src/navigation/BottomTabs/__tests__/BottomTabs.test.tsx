@@ -90,9 +90,9 @@ describe('the bottom tabs', () => {
     expect(screen.queryByTestId('channel-page', hidden)).toBeNull();
     expect(screen.getByTestId('notification-screen')).toBeTruthy();
     await navigateTo('Search');
-    expect(screen.getByTestId('placeholder-SearchPage')).toBeTruthy();
+    expect(screen.getByTestId('search-page')).toBeTruthy();
     await pressTab('QLive');
-    expect(screen.queryByTestId('placeholder-SearchPage', hidden)).toBeNull();
+    expect(screen.queryByTestId('search-page', hidden)).toBeNull();
     // Detached from the view tree, but still mounted.
     expect(screen.getByTestId('notification-screen', hidden)).toBeTruthy();
   });
