@@ -10,6 +10,6 @@ export {
 } from './placeholderStacks';
 export {
   PlaceholderScreen as LiveTabScreen,
-  PlaceholderScreen as PlaylistDetail,
   PlaceholderScreen as QUploadScreen,
 } from './PlaceholderScreen';
+export { PlaylistDetail } from '@/features/ChannelDetail/PlaylistDetail/PlaylistDetail';
