@@ -113,6 +113,8 @@ test('a playlist of the own channel: play in a new order, rename, delete', async
   );
   await app.screenshot('channel-tabs-playlist-renamed');
   await page.getByTestId('playlist-back').click();
+  // The account tab builds its channel page anew on return, at its home tab.
+  await page.getByTestId('channel-tab-playlist').click();
   await tab.getByText(RENAMED, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
 
   // Reopened, the three dots delete it: the toast, back, and the row is gone.
@@ -152,15 +154,16 @@ test('the video tab: owner filters, the short grid, and the three sort orders el
     await page.getByTestId('channel-filter-sheet').waitFor({ state: 'hidden' });
   };
 
+  const row = (id: number) => videoTab.getByTestId(`channel-video-${id}`);
   await choose('OWNER_ALL');
-  await visible(page, 'channel-video-5001');
-  await visible(page, 'channel-video-5801');
+  await row(5001).waitFor({ state: 'visible', timeout: 15000 });
+  await row(5801).waitFor({ state: 'visible' });
   await waitUntil(async () => (await pill.innerText()).trim() === 'Tất cả', 'the label');
 
   await choose('OWNER_WAIT_APPROVE');
-  await visible(page, 'channel-video-5802');
-  await page.getByTestId('channel-video-5001').waitFor({ state: 'detached' });
-  assert.equal(await page.getByTestId('channel-video-5803').count(), 0);
+  await row(5802).waitFor({ state: 'visible', timeout: 15000 });
+  await row(5001).waitFor({ state: 'detached' });
+  assert.equal(await row(5803).count(), 0);
   await videoTab
     .getByText('Chờ duyệt (chưa xem được)', { exact: true })
     .first()
@@ -169,7 +172,7 @@ test('the video tab: owner filters, the short grid, and the three sort orders el
 
   await page.getByTestId('channel-video-subtab-1').click();
   await waitUntil(async () => (await pill.innerText()).trim() === 'Mới nhất', 'the latest order');
-  await visible(page, 'channel-short-grid');
+  await videoTab.getByTestId('channel-short-grid').waitFor({ state: 'visible', timeout: 15000 });
 
   // Another user's channel offers the three sort orders only.
   await page.getByTestId('tab-Homepage').click();
