@@ -143,7 +143,13 @@ test('a playlist of the own channel: play in a new order, rename, delete', async
 });
 
 test('the video tab: owner filters, the short grid, and the three sort orders elsewhere', async () => {
-  const { page } = app;
+  const { page, server } = app;
+  // A fresh start: no watch sheet over the tab bar.
+  await page.goto(app.url);
+  await passWelcome(page);
+  await waitForLogin(server, SUB);
+  await page.getByTestId('tab-Account').click();
+  await visible(page, 'channel-page');
   await page.getByTestId('channel-tab-video').click();
   const videoTab = page.getByTestId('channel-video-tab');
   await videoTab.waitFor({ state: 'visible' });
