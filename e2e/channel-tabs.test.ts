@@ -12,6 +12,7 @@ import {
   waitForLogin,
   waitUntil,
   videoTime,
+  waitUntilSettled,
   type AppSession,
 } from './harness';
 
@@ -174,6 +175,7 @@ test('the video tab: owner filters, the short grid, and the three sort orders el
     .getByText('Chờ duyệt (chưa xem được)', { exact: true })
     .first()
     .waitFor({ state: 'visible' });
+  await waitUntilSettled(videoTab, 'the video tab');
   await app.screenshot('channel-tabs-owner-videos');
 
   await page.getByTestId('channel-video-subtab-1').click();

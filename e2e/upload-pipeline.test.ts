@@ -13,6 +13,7 @@ import {
   ROOT,
   waitForLogin,
   waitUntil,
+  waitUntilSettled,
   type AppSession,
 } from './harness';
 
@@ -104,6 +105,7 @@ test("the own channel's video tab lists the new video", async () => {
   const row = page.getByTestId(`channel-video-${video.id}`);
   await row.waitFor({ state: 'visible', timeout: 15000 });
   await row.getByText(FIRST, { exact: true }).waitFor({ state: 'visible' });
+  await waitUntilSettled(page.getByTestId('channel-video-tab'), 'the video tab');
   await app.screenshot('upload-pipeline-listed');
   // Upload toasts are held back while the video tab is in front: the next step starts elsewhere.
   await page.getByTestId('tab-Homepage').click();

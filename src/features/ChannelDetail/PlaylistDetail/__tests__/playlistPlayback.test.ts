@@ -32,7 +32,7 @@ function start(
       types.push('getDetailVideo');
       return undefined;
     }
-    types.push(String(action.type).split('/').pop());
+    types.push(String(action.type).split('/').pop() ?? '');
     if (String(action.type).endsWith('setListVideoPlaylist'))
       context = action.payload as Record<string, unknown>;
     return action;
