@@ -13,6 +13,7 @@ import {
   ROOT,
   waitForLogin,
   waitUntil,
+  waitUntilSettled,
   type AppSession,
 } from './harness';
 
@@ -88,24 +89,26 @@ test('the account tab shows the ring during the transfer, then the tick; the ser
   });
 });
 
-test("the channel's video list holds the new video", async () => {
-  // The own channel's video tab is not built yet: the list it will read is checked here.
+test("the own channel's video tab lists the new video", async () => {
   const video = await waitUntil(
     () => app.server.ctx.db.videos.find((v) => v.name === FIRST),
     'the registered video',
   );
-  const answer = await fetch(
-    `${app.server.baseUrl}videos?filter=CHANNEL_${SUB}&page_token=0&page_size=12`,
-  );
-  const body = (await answer.json()) as { data: { contents: { id: number; name: string }[] }[] };
-  const first = body.data[0]?.contents[0];
-  assert.equal(first?.id, video.id);
-  assert.equal(first?.name, FIRST);
   await page.getByText('Tải video lên thành công, video đang chờ duyệt').waitFor({
     state: 'visible',
     timeout: 10000,
   });
   await app.screenshot('upload-pipeline-uploaded');
+
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('channel-tab-video').click();
+  const row = page.getByTestId(`channel-video-${video.id}`);
+  await row.waitFor({ state: 'visible', timeout: 15000 });
+  await row.getByText(FIRST, { exact: true }).waitFor({ state: 'visible' });
+  await waitUntilSettled(page.getByTestId('channel-video-tab'), 'the video tab');
+  await app.screenshot('upload-pipeline-listed');
+  // Upload toasts are held back while the video tab is in front: the next step starts elsewhere.
+  await page.getByTestId('tab-Homepage').click();
 });
 
 test('a 403 on the registration shows the server’s message and opens the verification', async () => {

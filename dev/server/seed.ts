@@ -25,6 +25,8 @@ export interface SeedVideo {
   playTimes: number;
   publishedTime: string;
   status: number;
+  /** Why the review refused the video (status 3). */
+  reason?: string;
   likeCount: number;
   commentCount: number;
   linkShare: string;

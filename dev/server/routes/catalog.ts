@@ -141,6 +141,8 @@ export interface Catalog {
   guideVideos: SeedVideo[];
   /** The videos of the paged category; only lists of that category or of their channel show them. */
   categoryVideos: SeedVideo[];
+  /** Uploads of the first subscriber still under review or refused; only the owner's lists show them. */
+  reviewVideos: SeedVideo[];
   videoCategory: Map<number, number>;
   shorts: SeedShort[];
   /** The karaoke contest's entries, apart from the ordinary shorts. */
@@ -653,10 +655,43 @@ function buildCatalog(seed: Seed): Catalog {
     users.set(longHistory, state);
   }
 
+  const reviewer = seed.channels[0];
+  const review = (
+    id: number,
+    name: string,
+    status: number,
+    daysAgo: number,
+    reason?: string,
+  ): SeedVideo => ({
+    id,
+    name,
+    type: 'VOD',
+    description: 'Video tải lên từ điện thoại.',
+    coverImage: '/media/images/thumb-2.png',
+    previewImage: '/media/images/thumb-2.png',
+    duration: 31,
+    playTimes: 0,
+    publishedTime: isoDaysAgo(daysAgo),
+    status,
+    ...(reason === undefined ? null : { reason }),
+    likeCount: 0,
+    commentCount: 0,
+    linkShare: `https://quorvel.example/video/${id}`,
+    channelId: reviewer?.id ?? 0,
+  });
+  const reviewVideos: SeedVideo[] = reviewer
+    ? [
+        review(5801, 'Buổi chiều ở Hồ Gươm', 1, 0),
+        review(5802, 'Chợ nổi Cái Răng lúc bình minh', 1, 1),
+        review(5803, 'Clip thử máy quay mới', 3, 2, 'Video có nội dung vi phạm bản quyền âm nhạc'),
+      ]
+    : [];
+
   return {
     extraChannels: [karaoke, guide, studio],
     guideVideos,
     categoryVideos,
+    reviewVideos,
     videoCategory,
     shorts,
     contestEntries: buildContestEntries([KARAOKE_CHANNEL_ID, ...channelIds]),

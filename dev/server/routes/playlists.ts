@@ -135,6 +135,23 @@ const playlists: RouteModule = {
       ok(res, playlistOut(ctx, req, playlist, user.sub), 'Cập nhật danh sách phát thành công');
     });
 
+    router.post('/playlists/delete', (req, res) => {
+      const user = ctx.requireUser(req, res);
+      if (!user) return;
+      const list = catalog(ctx).playlists;
+      const index = list.findIndex((p) => p.id === bodyNumber(bodyOf(req), 'id'));
+      if (index === -1) {
+        fail(res, 404, 'Danh sách phát không tồn tại');
+        return;
+      }
+      if (list[index]!.channelId !== user.sub) {
+        fail(res, 403, 'Bạn không có quyền xoá danh sách phát này');
+        return;
+      }
+      list.splice(index, 1);
+      ok(res, null, 'Xoá danh sách phát thành công');
+    });
+
     router.post('/playlists/check-video', (req, res) => {
       const user = ctx.requireUser(req, res);
       if (!user) return;

@@ -91,7 +91,7 @@ const videos: RouteModule = {
         ) {
           const user = ctx.requireUser(req, res);
           if (!user) return;
-          list = list.filter((v) => v.channelId === user.sub);
+          list = [...list, ...catalog(ctx).reviewVideos].filter((v) => v.channelId === user.sub);
           if (condition === 'OWNER_WAIT_APPROVE')
             list = list.filter((v) => v.status === WAIT_APPROVE);
           if (condition === 'OWNER_REJECT') list = list.filter((v) => v.status === REJECT);

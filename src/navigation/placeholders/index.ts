@@ -7,7 +7,5 @@ export {
   QShortCommonChannel,
   QShortCommonChannelNavigator,
 } from './placeholderStacks';
-export {
-  PlaceholderScreen as PlaylistDetail,
-  PlaceholderScreen as QUploadScreen,
-} from './PlaceholderScreen';
+export { PlaceholderScreen as QUploadScreen } from './PlaceholderScreen';
+export { PlaylistDetail } from '@/features/ChannelDetail/PlaylistDetail/PlaylistDetail';

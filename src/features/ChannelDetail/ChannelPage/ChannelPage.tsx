@@ -17,10 +17,12 @@ import { defaultColors } from '@/theme';
 
 import { ChannelHeader } from '../ChannelHeader';
 import { HomeChannel } from '../HomeChannel';
+import { ChannelPlaylistsTab } from '../PlaylistsTab';
+import { ChannelVideoCategoryTabs } from '../VideoTab';
 import { PopupThreeDots, TypePopupThreeDots, type PopupThreeDotsHandle } from '../PopupThreeDots';
 import type { ChannelPageParams } from './channelPageParams';
 import { ChannelTabBar, type ChannelTabRoute } from './ChannelTabBar';
-import { ChannelEmpty, ChannelPlaylistTab, ChannelVideoTab } from './tabPlaceholders';
+import { ChannelEmpty } from './tabPlaceholders';
 import { CHANNEL_TAB, useChannelPage } from './useChannelPage';
 
 export interface ChannelPageProps {
@@ -110,7 +112,7 @@ export function ChannelPage({ routeName, params }: ChannelPageProps) {
           );
         case routeAcountChannel.Video:
           return (
-            <ChannelVideoTab
+            <ChannelVideoCategoryTabs
               filterChannelChoose={page.filterChannel}
               categoryVideoChoose={page.categoryVideo}
               isUserChannel={page.isUserChannel}
@@ -122,7 +124,7 @@ export function ChannelPage({ routeName, params }: ChannelPageProps) {
           );
         case routeAcountChannel.Playlist:
           return (
-            <ChannelPlaylistTab
+            <ChannelPlaylistsTab
               checkChannel={page.channel}
               isUserChannel={page.isUserChannel}
               isSelected={isSelected}

@@ -16,3 +16,4 @@ export {
   useChannelPage,
   type CategoryVideoChoice,
 } from './useChannelPage';
+export type { ChannelPlaylistTabProps, ChannelVideoTabProps } from './tabProps';

@@ -13,6 +13,7 @@ import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { useChannelSelect } from '@/store';
 
 import { ChannelPage } from '../ChannelPage/ChannelPage';
+import { PlaylistDetail } from '../PlaylistDetail/PlaylistDetail';
 import type { ChannelPageParams } from '../ChannelPage/channelPageParams';
 import {
   INITIAL_STACK_PARAMS,
@@ -131,7 +132,7 @@ export function ChannelStackScreen() {
         <Stack.Screen name={routesChannelStack.Notification} component={NotificationScreen} />
         <Stack.Screen name={routesChannelStack.UploadVideo} component={PlaceholderScreen} />
         <Stack.Screen name={routesChannelStack.UploadProfile} component={PlaceholderScreen} />
-        <Stack.Screen name={routesBottomTab.PlaylistDetail} component={PlaceholderScreen} />
+        <Stack.Screen name={routesBottomTab.PlaylistDetail} component={PlaylistDetail} />
         <Stack.Screen
           name={routesHomeStack.QShortCommon}
           getComponent={() => QShortCommonChannelNavigator}
