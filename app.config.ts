@@ -64,6 +64,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sharing',
     'expo-font',
     [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Quorvel dùng máy ảnh để quay video tải lên kênh của bạn.',
+        microphonePermission: 'Quorvel dùng micro để thu tiếng khi quay video.',
+        photosPermission: 'Quorvel cần thư viện ảnh để chọn video và ảnh đại diện tải lên.',
+      },
+    ],
+    [
       'react-native-permissions',
       {
         iosPermissions: [

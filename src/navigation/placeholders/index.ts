@@ -11,5 +11,4 @@ export {
 export {
   PlaceholderScreen as LiveTabScreen,
   PlaceholderScreen as PlaylistDetail,
-  PlaceholderScreen as QUploadScreen,
 } from './PlaceholderScreen';

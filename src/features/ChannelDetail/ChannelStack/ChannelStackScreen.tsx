@@ -12,6 +12,7 @@ import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { useChannelSelect } from '@/store';
 
 import { ChannelPage } from '../ChannelPage/ChannelPage';
+import { QUploadScreen } from '../UploadVideo';
 import type { ChannelPageParams } from '../ChannelPage/channelPageParams';
 import {
   INITIAL_STACK_PARAMS,
@@ -125,7 +126,7 @@ export function ChannelStackScreen() {
           options={noAnimation}
         />
         <Stack.Screen name={routesChannelStack.Notification} component={NotificationScreen} />
-        <Stack.Screen name={routesChannelStack.UploadVideo} component={PlaceholderScreen} />
+        <Stack.Screen name={routesChannelStack.UploadVideo} component={QUploadScreen} />
         <Stack.Screen name={routesChannelStack.UploadProfile} component={PlaceholderScreen} />
         <Stack.Screen name={routesBottomTab.PlaylistDetail} component={PlaceholderScreen} />
         <Stack.Screen

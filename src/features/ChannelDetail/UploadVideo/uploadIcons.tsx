@@ -1,0 +1,75 @@
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { createIcon, line } from '@/components/Icons/createIcon';
+
+/** A video camera: the record box. */
+export const ICVideoCamera = createIcon({
+  name: 'ICVideoCamera',
+  width: 48,
+  height: 48,
+  viewBox: '0 0 24 24',
+  color: '#ffffff',
+  draw: (c) => (
+    <>
+      <Rect x={2.5} y={6} width={13} height={12} rx={2} {...line(c, 1.4)} />
+      <Path d="M15.5 10.5l6-3.5v10l-6-3.5z" {...line(c, 1.4)} />
+    </>
+  ),
+});
+
+/** A picture with a mountain and a sun: the library box. */
+export const ICGallery = createIcon({
+  name: 'ICGallery',
+  width: 48,
+  height: 48,
+  viewBox: '0 0 24 24',
+  color: '#ffffff',
+  draw: (c) => (
+    <>
+      <Rect x={2.5} y={3.5} width={19} height={17} rx={2} {...line(c, 1.4)} />
+      <Circle cx={8.5} cy={9} r={2} {...line(c, 1.4)} />
+      <Path d="M3 18l5.5-5.5 4 4 3-3L21 19" {...line(c, 1.4)} />
+    </>
+  ),
+});
+
+/** A camera: the cover area's badge. */
+export const ICCameraBadge = createIcon({
+  name: 'ICCameraBadge',
+  width: 24,
+  height: 24,
+  viewBox: '0 0 20 20',
+  color: '#ffffff',
+  draw: (c) => (
+    <>
+      <Path
+        d="M2.5 6.5a1.5 1.5 0 0 1 1.5-1.5h2.2l1.3-2h5l1.3 2H16a1.5 1.5 0 0 1 1.5 1.5v8.5A1.5 1.5 0 0 1 16 16.5H4A1.5 1.5 0 0 1 2.5 15z"
+        {...line(c, 1.4)}
+      />
+      <Circle cx={10} cy={10.5} r={3.2} {...line(c, 1.4)} />
+    </>
+  ),
+});
+
+export const ICPlaySmall = createIcon({
+  name: 'ICPlaySmall',
+  width: 28,
+  height: 28,
+  viewBox: '0 0 24 24',
+  color: '#ffffff',
+  draw: (c) => <Path d="M7 4.5l13 7.5-13 7.5z" fill={c} />,
+});
+
+export const ICPauseSmall = createIcon({
+  name: 'ICPauseSmall',
+  width: 28,
+  height: 28,
+  viewBox: '0 0 24 24',
+  color: '#ffffff',
+  draw: (c) => (
+    <>
+      <Rect x={6} y={4.5} width={4} height={15} rx={1} fill={c} />
+      <Rect x={14} y={4.5} width={4} height={15} rx={1} fill={c} />
+    </>
+  ),
+});
