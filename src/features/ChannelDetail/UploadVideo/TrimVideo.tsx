@@ -86,12 +86,16 @@ export function TrimVideo({
       />
       {/* Under the handles, so a press on a handle at the tracker's place moves the handle. */}
       <GestureDetector gesture={gestures.track}>
-        <View style={[styles.tracker, { left: tracker }]} testID="trim-tracker">
-          <Text size={10} style={styles.time} numberOfLines={1}>
-            {secondToTime(currentTime)}
-          </Text>
-        </View>
+        <View style={[styles.tracker, { left: tracker }]} testID="trim-tracker" />
       </GestureDetector>
+      <Text
+        size={10}
+        style={[styles.time, { left: tracker - 22 }]}
+        numberOfLines={1}
+        pointerEvents="none"
+      >
+        {secondToTime(currentTime)}
+      </Text>
       <GestureDetector gesture={gestures.left}>
         <View
           style={[styles.handle, { left: handles.left, width: sizes.WIDTH_TRIM }]}
@@ -136,12 +140,10 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 3,
     backgroundColor: defaultColors.primary,
-    alignItems: 'center',
-    overflow: 'visible',
   },
   time: {
     position: 'absolute',
-    top: -16,
+    top: -20,
     width: 50,
     textAlign: 'center',
     color: defaultColors.text_ffffff,
