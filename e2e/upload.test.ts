@@ -39,8 +39,7 @@ const storedVideos = () =>
   [...uploadStateOf(app.server.ctx).files.values()].filter((file) => file.type === 'VOD');
 
 /** The play position of the choose page's video, seconds. */
-const playPosition = () =>
-  page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
+const playPosition = () => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
 
 test('the upload flow from the home header: pick, trim, describe, and the upload runs behind', async () => {
   await page.goto(app.url);
@@ -92,25 +91,32 @@ test('the upload flow from the home header: pick, trim, describe, and the upload
   await page.getByTestId('upload-form').waitFor({ state: 'detached', timeout: 15000 });
 
   // 4. The account tab shows the ring until the transfer ends; the server got the range.
-  const ring = page.getByTestId('account-tab-progress');
+  const accountTab = page.getByRole('tab', { name: 'Tài khoản' });
+  const ring = accountTab.getByTestId('account-tab-progress');
   await ring.waitFor({ state: 'visible', timeout: 15000 });
   await app.screenshot('upload-progress-ring');
-  await page.getByTestId('account-tab-tick').waitFor({ state: 'visible', timeout: 20000 });
+  const file = await waitUntil(() => storedVideos()[0], 'the stored video', 20000);
+  await ring.waitFor({ state: 'detached', timeout: 20000 });
 
-  const [file] = storedVideos();
   assert.ok(file, 'the server stored the video');
   assert.equal(file.content.length, statSync(FIXTURE).size, 'the browser sends the whole file');
   assert.equal(file.fields.type, 'video/mp4');
   const start = Number(file.fields.start_time);
   const end = Number(file.fields.end_time);
-  assert.ok(start > 0.5 && start < 1.5, `the kept part starts where the handle was left (${start})`);
+  assert.ok(
+    start > 0.5 && start < 1.5,
+    `the kept part starts where the handle was left (${start})`,
+  );
   assert.ok(Math.abs(end - 4) < 0.2, `the kept part runs to the end (${end})`);
 
   const create = await waitUntil(() => requestsTo(app.server, 'uploads/create')[0], 'registration');
   const body = create.body as Record<string, unknown>;
   assert.equal(body.name, TITLE);
   assert.equal(body.mode, 0);
-  assert.equal(body.token_video, [...uploadStateOf(app.server.ctx).files.entries()].find(([, f]) => f === file)?.[0]);
+  assert.equal(
+    body.token_video,
+    [...uploadStateOf(app.server.ctx).files.entries()].find(([, f]) => f === file)?.[0],
+  );
   assert.match(String(body.token_image), /^img-/, 'the cover made from the video went with it');
 });
 
@@ -120,7 +126,7 @@ test("the own channel's video tab lists the new video", async () => {
     'the registered video',
   );
   assert.ok(video.coverImage.includes('/uploads/files/img-'), 'the video shows the uploaded cover');
-  await page.getByTestId('account-tab-tick').click().catch(() => undefined);
+  await page.getByRole('tab', { name: 'Tài khoản' }).click();
   await page.getByText(TITLE).first().waitFor({ state: 'visible', timeout: 15000 });
   await app.screenshot('upload-channel-video-tab');
 });

@@ -16,7 +16,12 @@ const sizes = trimSizes(400);
 const LENGTH = 64; // 5 units per second
 
 test('the sizes follow the window', () => {
-  expect(sizes).toMatchObject({ WIDTH_CONTENT: 320, LIMIT_LEFT: 0, LIMIT_RIGHT: 312, WIDTH_TRIM: 8 });
+  expect(sizes).toMatchObject({
+    WIDTH_CONTENT: 320,
+    LIMIT_LEFT: 0,
+    LIMIT_RIGHT: 312,
+    WIDTH_TRIM: 8,
+  });
 });
 
 describe('a drag released at a screen x sets the range from where the handle rests', () => {
@@ -25,11 +30,29 @@ describe('a drag released at a screen x sets the range from where the handle res
     ['left handle at x 120', 'left', 120, start, { startTime: 8, endTime: 64 }],
     ['left handle left of the strip', 'left', 10, start, { startTime: 0, endTime: 64 }],
     // The finger passes the right handle: the handle stops 10 units before it, start < end.
-    ['left handle past the right one', 'left', 380, { left: 0, right: 200 }, { startTime: 38, endTime: 41.6 }],
-    ['right handle at its rightmost place', 'right', 80 + 312, start, { startTime: 0, endTime: 64 }],
+    [
+      'left handle past the right one',
+      'left',
+      380,
+      { left: 0, right: 200 },
+      { startTime: 38, endTime: 41.6 },
+    ],
+    [
+      'right handle at its rightmost place',
+      'right',
+      80 + 312,
+      start,
+      { startTime: 0, endTime: 64 },
+    ],
     ['right handle beyond the strip', 'right', 500, start, { startTime: 0, endTime: 64 }],
     ['right handle at x 232', 'right', 232, start, { startTime: 0, endTime: 32 }],
-    ['right handle past the left one', 'right', 60, { left: 100, right: 312 }, { startTime: 20, endTime: 23.6 }],
+    [
+      'right handle past the left one',
+      'right',
+      60,
+      { left: 100, right: 312 },
+      { startTime: 20, endTime: 23.6 },
+    ],
   ] as const)('%s', (_name, handle, screenX, handles, range) => {
     const x = fingerOnStrip(sizes, screenX);
     const moved =
