@@ -14,7 +14,7 @@ import { fakeVideoProcessor } from '@/native/videoProcessor/__fixtures__/fakeVid
 import type * as Utils from '@/utils';
 import type * as Navigation from '@/navigation';
 
-import { uploadStateOf } from '../../../../../dev/server/routes/uploads';
+import { catalogOf } from '../../../../../dev/server/routes/catalog';
 
 const fakeVideoPlayer = (videoAdapter as unknown as { fakeVideoPlayer: FakeVideoPlayer })
   .fakeVideoPlayer;
@@ -26,6 +26,13 @@ let utils: typeof Utils;
 let navigation: typeof Navigation;
 
 beforeAll(async () => {
+  // The device is online: the connectivity flag is known and true.
+  /* eslint-disable-next-line @typescript-eslint/no-require-imports */
+  const NetInfo = require('@react-native-community/netinfo');
+  (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: (s: object) => void) => {
+    listener({ isConnected: true, isInternetReachable: true, type: 'wifi' });
+    return () => undefined;
+  });
   live = await startLiveApi();
   /* eslint-disable @typescript-eslint/no-require-imports */
   QUploadScreen = require('..').QUploadScreen;
@@ -273,13 +280,21 @@ describe('the choose page', () => {
 describe('the form', () => {
   const coverUploads = () =>
     live.server.ctx.log.filter((r) => r.path === 'uploads/push-file/img').length;
+  // The picture files of these tests are not on disk: the server's answer stands in for storing.
+  const COVER_TOKEN = 'img-cover-1';
+  beforeEach(() => {
+    catalogOf(live.server.ctx.db).overrides.set('uploads/push-file/img', {
+      status: 200,
+      body: { code: 200, message: 'OK', data: { token: COVER_TOKEN } },
+    });
+  });
 
   async function typeTitle(title: string) {
     fireEvent.press(screen.getByText('Thêm tiêu đề video'));
     const input = await screen.findByTestId('upload-title-input');
     expect(input.props.maxLength).toBe(255);
     fireEvent.changeText(input, title);
-    expect(screen.getByText(`${title.length}/255`)).toBeOnTheScreen();
+    expect(await screen.findByText(`${title.length}/255`)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('LƯU'));
     await screen.findByTestId('upload-form');
   }
@@ -288,7 +303,7 @@ describe('the form', () => {
     await pickVideo(10);
     fireEvent.press(screen.getByText('TIẾP THEO'));
     await screen.findByTestId('upload-form');
-    await waitFor(() => expect(queue()[0]!.token_image).toMatch(/^img-/));
+    await waitFor(() => expect(queue()[0]!.token_image).toBe(COVER_TOKEN));
     expect(fakeVideoProcessor.calls.thumbnails).toEqual(['file:///videos/new.mp4']);
 
     fireEvent.press(screen.getByText('TẢI LÊN'));
@@ -311,7 +326,7 @@ describe('the form', () => {
       time: 10,
       mode: 0,
     });
-    expect(item!.token_image).toMatch(/^img-/);
+    expect(item!.token_image).toBe(COVER_TOKEN);
     expect('description' in item!).toBe(false);
   });
 
@@ -325,7 +340,7 @@ describe('the form', () => {
     await screen.findByTestId('upload-form');
     await typeTitle('Đang gõ');
     await act(async () => made('file:///covers/late.jpg'));
-    await waitFor(() => expect(queue()[0]!.token_image).toMatch(/^img-/));
+    await waitFor(() => expect(queue()[0]!.token_image).toBe(COVER_TOKEN));
     expect(screen.getByText('Đang gõ')).toBeOnTheScreen();
   });
 
@@ -336,11 +351,15 @@ describe('the form', () => {
     await screen.findByTestId('upload-form');
     await typeTitle('Không ảnh bìa');
     // No picture could be made: the server refuses the empty cover.
+    catalogOf(live.server.ctx.db).overrides.set('uploads/push-file/img', {
+      status: 400,
+      body: { code: 400, message: 'Tệp tải lên không hợp lệ' },
+    });
     fireEvent.press(screen.getByText('TẢI LÊN'));
     await waitFor(() => expect(errors).toHaveBeenCalledWith('Đã có lỗi xảy ra. Vui lòng thử lại'));
     expect(screen.getByTestId('upload-form')).toBeOnTheScreen();
     expect(queue()[0]!.status).toBe('draft');
-    expect(uploadStateOf(live.server.ctx).files.size).toBe(0);
+    expect(queue()[0]!.token_image).toBe('');
   });
 
   test('a reopened item keeps its token and name and is queued again with mode 0', async () => {
