@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppActivityIndicator, LoadMoreList, Text } from '@/components';
@@ -32,6 +32,32 @@ export interface UploadPageProps {
   setFile: (file: PickedVideoFile) => void;
   /** Leaves the flow. */
   onBack: () => void;
+}
+
+function PickBox({
+  text,
+  icon,
+  onPress,
+  testID,
+}: {
+  text: string;
+  icon: ReactNode;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.box}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      {icon}
+      <Text weight="600" size={16} style={styles.boxText}>
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
 }
 
 /** The first page: the uploader's verification, then recording or choosing a video. */
@@ -111,28 +137,18 @@ export function UploadPage({ openPage, setFile, onBack }: UploadPageProps) {
         </View>
       ) : (
         <View style={styles.boxes}>
-          <TouchableOpacity
-            style={styles.box}
+          <PickBox
+            text="Quay Video"
+            icon={<ICVideoCamera />}
             onPress={record}
-            accessibilityRole="button"
             testID="upload-record"
-          >
-            <ICVideoCamera />
-            <Text weight="600" size={16} style={styles.boxText}>
-              Quay Video
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={styles.box}
+          />
+          <PickBox
+            text="Chọn từ thư viện"
+            icon={<ICGallery />}
             onPress={choose}
-            accessibilityRole="button"
             testID="upload-library"
-          >
-            <ICGallery />
-            <Text weight="600" size={16} style={styles.boxText}>
-              Chọn từ thư viện
-            </Text>
-          </TouchableOpacity>
+          />
         </View>
       )}
     </View>

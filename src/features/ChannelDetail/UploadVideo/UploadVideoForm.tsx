@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Icon, Text } from '@/components';
+import { ICCamera } from '@/features/Account/Profile/profileIcons';
 import { BOTTOM_BAR_HEIGHT } from '@/constants';
 import {
   navigateFromCurrentScreen,
@@ -31,7 +32,6 @@ import {
   type SetFormUpload,
   type UploadFormValues,
 } from './types';
-import { ICCameraBadge } from './uploadIcons';
 import { UploadHeader } from './UploadHeader';
 
 export const FORM_TEXTS = {
@@ -192,7 +192,7 @@ export function UploadVideoForm({
           ) : null}
           <View style={styles.coverBadge}>
             <View style={styles.cameraCircle}>
-              <ICCameraBadge />
+              <ICCamera width={24} height={24} />
             </View>
             <Text weight="700" size={14} style={styles.white}>
               Chọn ảnh đại diện

@@ -33,24 +33,6 @@ export const ICGallery = createIcon({
   ),
 });
 
-/** A camera: the cover area's badge. */
-export const ICCameraBadge = createIcon({
-  name: 'ICCameraBadge',
-  width: 24,
-  height: 24,
-  viewBox: '0 0 20 20',
-  color: '#ffffff',
-  draw: (c) => (
-    <>
-      <Path
-        d="M2.5 6.5a1.5 1.5 0 0 1 1.5-1.5h2.2l1.3-2h5l1.3 2H16a1.5 1.5 0 0 1 1.5 1.5v8.5A1.5 1.5 0 0 1 16 16.5H4A1.5 1.5 0 0 1 2.5 15z"
-        {...line(c, 1.4)}
-      />
-      <Circle cx={10} cy={10.5} r={3.2} {...line(c, 1.4)} />
-    </>
-  ),
-});
-
 export const ICPlaySmall = createIcon({
   name: 'ICPlaySmall',
   width: 28,
