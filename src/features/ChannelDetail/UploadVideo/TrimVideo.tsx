@@ -55,12 +55,14 @@ export function TrimVideo({
     onSeek({ currentTime: range.startTime });
   };
   const left = Gesture.Pan()
+    .withTestId('trim-left-gesture')
     .runOnJS(true)
     .hitSlop(TOUCH_SLOP)
     .minDistance(0)
     .onUpdate((e) => setHandles((held) => moveLeftHandle(sizes, held, finger(e))))
     .onEnd((e) => release(moveLeftHandle(sizes, handles, finger(e))));
   const right = Gesture.Pan()
+    .withTestId('trim-right-gesture')
     .runOnJS(true)
     .hitSlop(TOUCH_SLOP)
     .minDistance(0)

@@ -4,6 +4,8 @@ import axios from 'axios';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
 import { startLiveApi, type LiveApi } from '@/api/__fixtures__/liveApi';
@@ -266,6 +268,30 @@ describe('the choose page', () => {
     );
   });
 
+  test('a kept part is cut, and the cut file is what the draft uploads', async () => {
+    await pickVideo(10);
+    // The window of the tests is 750 wide: a strip of 670 units, 67 units a second.
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('trim-left-gesture'), [
+        { state: State.BEGAN, absoluteX: 80 },
+        { state: State.ACTIVE, absoluteX: 80 + 134 },
+        { state: State.END, absoluteX: 80 + 134 },
+      ]);
+    });
+    fireEvent.press(screen.getByText('TIẾP THEO'));
+    expect(await screen.findByTestId('upload-form')).toBeOnTheScreen();
+    expect(fakeVideoProcessor.calls.cuts).toHaveLength(1);
+    const { path, range } = fakeVideoProcessor.calls.cuts[0]!;
+    expect(path).toBe('file:///videos/new.mp4');
+    expect(range.startTime).toBeCloseTo(2, 6);
+    expect(range.endTime).toBe(10);
+    expect(queue()[0]!.formData.file.uri).toBe('file:///cache/cut.mp4');
+    // The form makes its cover from the cut file.
+    await waitFor(() =>
+      expect(fakeVideoProcessor.calls.thumbnails).toEqual(['file:///cache/cut.mp4']),
+    );
+  });
+
   test('the play toggle stops working at the end of the range', async () => {
     await pickVideo(10);
     fireEvent.press(screen.getByLabelText('Phát'));
@@ -360,6 +386,27 @@ describe('the form', () => {
     expect(screen.getByTestId('upload-form')).toBeOnTheScreen();
     expect(queue()[0]!.status).toBe('draft');
     expect(queue()[0]!.token_image).toBe('');
+  });
+
+  test('the cover picked by the user is cropped 16:9 and stored', async () => {
+    await pickVideo(10);
+    fireEvent.press(screen.getByText('TIẾP THEO'));
+    await screen.findByTestId('upload-form');
+    await waitFor(() => expect(queue()[0]!.token_image).toBe(COVER_TOKEN));
+    fakeMediaPicker.answerNext({
+      kind: 'picked',
+      image: { path: 'file:///tmp/cover-picked.jpg', mime: 'image/jpeg' },
+    });
+    fireEvent.press(screen.getByText('Chọn ảnh đại diện'));
+    await waitFor(() =>
+      expect(screen.getByTestId('upload-form-cover-image').props.source).toMatchObject({
+        uri: 'file:///tmp/cover-picked.jpg',
+      }),
+    );
+    const [crop] = fakeMediaPicker.crops;
+    expect(crop?.title).toBe('Chỉnh sửa ảnh đại diện');
+    expect(crop!.height).toBeCloseTo((crop!.width * 9) / 16, 6);
+    await waitFor(() => expect(coverUploads()).toBe(2));
   });
 
   test('a reopened item keeps its token and name and is queued again with mode 0', async () => {
