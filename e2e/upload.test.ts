@@ -120,13 +120,17 @@ test('the upload flow from the home header: pick, trim, describe, and the upload
   assert.match(String(body.token_image), /^img-/, 'the cover made from the video went with it');
 });
 
-test("the own channel's video tab lists the new video", async () => {
+// The own channel's video tab comes with the channel content tabs; until then its home tab shows
+// the newest videos.
+test('the own channel page lists the new video', async () => {
   const video = await waitUntil(
     () => app.server.ctx.db.videos.find((v) => v.name === TITLE),
     'the registered video',
   );
   assert.ok(video.coverImage.includes('/uploads/files/img-'), 'the video shows the uploaded cover');
   await page.getByRole('tab', { name: 'Tài khoản' }).click();
-  await page.getByText(TITLE).first().waitFor({ state: 'visible', timeout: 15000 });
+  const listed = page.getByText(TITLE, { exact: true }).first();
+  await listed.waitFor({ state: 'visible', timeout: 15000 });
+  await listed.scrollIntoViewIfNeeded();
   await app.screenshot('upload-channel-video-tab');
 });
