@@ -3,13 +3,13 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 
 import { needToCheckLogin } from '@/api';
 import { VideoLoader } from '@/components/Video/VideoCustom';
+import { ICPause, ICPlay } from '@/components/Video/VideoCustom/components/controls/icons';
 import { NativeVideo, type NativeVideoHandle } from '@/native/videoPlayer';
 import { newUuid } from '@/native/randomId';
 import { videoProcessor } from '@/native/videoProcessor';
 import { createUploadItem, useAppDispatch } from '@/store';
 import { defaultColors } from '@/theme';
 
-import { ICPauseSmall, ICPlaySmall } from './uploadIcons';
 import { makeUploadDraft } from './uploadDraft';
 import { UploadHeader } from './UploadHeader';
 import { TrimVideo } from './TrimVideo';
@@ -147,7 +147,7 @@ export function ChooseVideo({
           accessibilityLabel={paused ? 'Phát' : 'Tạm dừng'}
           testID="choose-video-toggle"
         >
-          {paused ? <ICPlaySmall /> : <ICPauseSmall />}
+          {paused ? <ICPlay width={28} height={28} /> : <ICPause width={28} height={28} />}
         </TouchableOpacity>
         {endTime > 0 && pathFile ? (
           <TrimVideo

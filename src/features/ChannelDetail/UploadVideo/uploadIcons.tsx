@@ -32,26 +32,3 @@ export const ICGallery = createIcon({
     </>
   ),
 });
-
-export const ICPlaySmall = createIcon({
-  name: 'ICPlaySmall',
-  width: 28,
-  height: 28,
-  viewBox: '0 0 24 24',
-  color: '#ffffff',
-  draw: (c) => <Path d="M7 4.5l13 7.5-13 7.5z" fill={c} />,
-});
-
-export const ICPauseSmall = createIcon({
-  name: 'ICPauseSmall',
-  width: 28,
-  height: 28,
-  viewBox: '0 0 24 24',
-  color: '#ffffff',
-  draw: (c) => (
-    <>
-      <Rect x={6} y={4.5} width={4} height={15} rx={1} fill={c} />
-      <Rect x={14} y={4.5} width={4} height={15} rx={1} fill={c} />
-    </>
-  ),
-});
