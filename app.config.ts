@@ -71,6 +71,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Quorvel dùng máy ảnh để quay video tải lên kênh của bạn.',
+        microphonePermission: 'Quorvel dùng micro để quay video và tìm kiếm bằng giọng nói.',
+        photosPermission: 'Quorvel cần thư viện ảnh để chọn video và ảnh đại diện tải lên.',
+      },
+    ],
+    [
       'react-native-permissions',
       {
         iosPermissions: [

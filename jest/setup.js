@@ -85,7 +85,15 @@ jest.mock('@/native/push', () => require('../src/native/push/__fixtures__/fakePu
 // The provider sign-ins: a fake whose next answers a test sets through `fakeSignIn` of
 // src/native/signIn/jestFake; no provider SDK is loaded.
 jest.mock('@/native/signIn', () => jest.requireActual('@/native/signIn/jestFake'));
-// The picture picker over the crop picker: a fake whose next picks a test queues through
+// expo-crypto's native module is absent under Jest: Node's own random source stands in.
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+
+// The video processor over react-native-video-trim: every test gets
+// `fakeVideoProcessor` of src/native/videoProcessor/__fixtures__.
+jest.mock('@/native/videoProcessor', () =>
+  require('../src/native/videoProcessor/__fixtures__/fakeVideoProcessor'),
+);
+// The picture and video picker: a fake whose next picks a test queues through
 // `fakeMediaPicker` of src/native/mediaPicker/__fixtures__/fakeMediaPicker.
 jest.mock('@/native/mediaPicker', () =>
   require('../src/native/mediaPicker/__fixtures__/fakeMediaPicker'),

@@ -3,11 +3,11 @@ import { useState, type ComponentType } from 'react';
 
 import { SplashScreen } from '@/features/Splash';
 import { LoginScreen, type LoginScreenParams } from '@/features/Login/LoginScreen';
+import { QUploadScreen } from '@/features/ChannelDetail/UploadVideo';
 import { useAppInfoIsSplash } from '@/store';
 
 import { BottomTabStack } from './BottomTabStack';
 import { LoginRequiredPopup } from './LoginRequiredPopup';
-import { QUploadScreen } from './placeholders';
 import { routesMain } from './routes';
 import { useMainStackStartup } from './startup';
 
@@ -15,7 +15,7 @@ export type MainStackParamList = {
   [routesMain.BottomTabStack]: undefined;
   [routesMain.LoginScreen]: LoginScreenParams;
   [routesMain.SplashScreen]: undefined;
-  [routesMain.Upload]: undefined;
+  [routesMain.Upload]: { screen?: string; id?: string } | undefined;
 };
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

@@ -1,6 +1,7 @@
 import { create, isCancel, type AxiosInstance } from 'axios';
 
 import type { AppendFile } from '../formFile/types';
+import { splitTimeRange } from '../videoProcessor/mediaFragment';
 import { createEventHub, percentOf } from './eventHub';
 import { errorText } from './taskUploader';
 import type { BackgroundUploader, NativeUploadOptions } from './types';
@@ -22,7 +23,12 @@ export function createWebUploader({
   const hub = createEventHub();
   const running = new Map<string, AbortController>();
 
-  async function send(id: string, options: NativeUploadOptions, form: FormData, abort: AbortController) {
+  async function send(
+    id: string,
+    options: NativeUploadOptions,
+    form: FormData,
+    abort: AbortController,
+  ) {
     try {
       const answer = await http.post<string>(options.url, form, {
         headers: options.headers,
@@ -33,7 +39,8 @@ export function createWebUploader({
         onUploadProgress: ({ loaded, total }) =>
           hub.emit({ type: 'progress', id, progress: percentOf(loaded, total) }),
       });
-      const body = typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data ?? '');
+      const body =
+        typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data ?? '');
       hub.emit({ type: 'completed', id, responseBody: body, responseCode: answer.status });
     } catch (error) {
       if (isCancel(error) || abort.signal.aborted) hub.emit({ type: 'cancelled', id });
@@ -49,9 +56,15 @@ export function createWebUploader({
       const id = options.customUploadId;
       const form = new FormData();
       for (const [key, value] of Object.entries(options.parameters)) form.append(key, value);
+      // A video cut in the browser is the whole file with the range to keep.
+      const { address, range } = splitTimeRange(options.path);
+      if (range) {
+        form.append('start_time', String(range.startTime));
+        form.append('end_time', String(range.endTime));
+      }
       // A file address of an earlier page (a blob after a reload) is gone: the start is refused.
       await appendFile(form, options.field, {
-        uri: options.path,
+        uri: address,
         type: options.parameters.type ?? '',
         name: options.parameters.name ?? 'file',
       });

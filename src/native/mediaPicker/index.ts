@@ -1,8 +1,17 @@
+import { File } from 'expo-file-system';
+import * as ImagePicker from 'expo-image-picker';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
-import { DEFAULT_IMAGE_MIME, reasonOf, type MediaPicker, type PickImageOutcome } from './types';
+import {
+  DEFAULT_IMAGE_MIME,
+  reasonOf,
+  type MediaPicker,
+  type PickImageOutcome,
+  type PickVideoResponse,
+} from './types';
+import { videoResponseOf } from './videoResponse';
 
-export type { ImageCrop, MediaPicker, PickedImage, PickImageOutcome } from './types';
+export type * from './types';
 
 const BLACK = '#000000';
 const WHITE = '#FFFFFF';
@@ -13,6 +22,13 @@ function isCancel(error: unknown): boolean {
     error !== null &&
     (error as { code?: unknown }).code === 'E_PICKER_CANCELLED'
   );
+}
+
+function failedPick(error: unknown): PickVideoResponse {
+  const message = reasonOf(error);
+  // The simulator and devices without a camera reject the capture.
+  const errorCode = /camera/i.test(message) ? 'camera_unavailable' : 'others';
+  return { errorCode, errorMessage: message };
 }
 
 export const mediaPicker: MediaPicker = {
@@ -46,5 +62,35 @@ export const mediaPicker: MediaPicker = {
     } catch (error) {
       return isCancel(error) ? { kind: 'cancelled' } : { kind: 'failed', reason: reasonOf(error) };
     }
+  },
+  async recordVideo() {
+    try {
+      return videoResponseOf(
+        await ImagePicker.launchCameraAsync({
+          mediaTypes: ['videos'],
+          videoQuality: ImagePicker.UIImagePickerControllerQualityType.High,
+        }),
+      );
+    } catch (error) {
+      return failedPick(error);
+    }
+  },
+  async chooseVideo(options) {
+    try {
+      return videoResponseOf(
+        await ImagePicker.launchImageLibraryAsync({
+          mediaTypes: ['videos'],
+          selectionLimit: options.selectionLimit ?? 1,
+          videoQuality: ImagePicker.UIImagePickerControllerQualityType.High,
+        }),
+      );
+    } catch (error) {
+      return failedPick(error);
+    }
+  },
+  async lookUpFile(uri) {
+    const file = new File(uri);
+    if (!file.exists) throw new Error('The picked file is not on the device');
+    return { originalFilepath: decodeURIComponent(file.uri.replace(/^file:\/\//, '')) };
   },
 };

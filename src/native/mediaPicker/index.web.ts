@@ -1,15 +1,20 @@
-import { DEFAULT_IMAGE_MIME, type MediaPicker, type PickImageOutcome } from './types';
+import {
+  DEFAULT_IMAGE_MIME,
+  type MediaPicker,
+  type PickImageOutcome,
+  type PickVideoResponse,
+} from './types';
 
-export type { ImageCrop, MediaPicker, PickedImage, PickImageOutcome } from './types';
+export type * from './types';
 
 // The browser's file chooser gives a file, not a local path: it is shown, and read back for the
 // upload, through an object address. There is no cropper in the browser.
 
-function chooseFile(): Promise<File | null> {
+function chooseFile(accept: string): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = accept;
     input.style.display = 'none';
     const finish = (file: File | null) => {
       input.remove();
@@ -25,10 +30,26 @@ function chooseFile(): Promise<File | null> {
 export const mediaPicker: MediaPicker = {
   async pickImage(): Promise<PickImageOutcome> {
     if (typeof document === 'undefined') return { kind: 'failed', reason: 'no document' };
-    const file = await chooseFile();
+    const file = await chooseFile('image/*');
     if (!file) return { kind: 'cancelled' };
     if (!file.type.startsWith('image/')) return { kind: 'failed', reason: 'not a picture' };
     const path = URL.createObjectURL(file);
     return { kind: 'picked', image: { path, mime: file.type || DEFAULT_IMAGE_MIME } };
+  },
+  async recordVideo(): Promise<PickVideoResponse> {
+    return { errorCode: 'camera_unavailable' };
+  },
+  async chooseVideo(): Promise<PickVideoResponse> {
+    if (typeof document === 'undefined') return { errorCode: 'others' };
+    const file = await chooseFile('video/*');
+    if (!file) return { didCancel: true };
+    if (!file.type.startsWith('video/'))
+      return { errorCode: 'others', errorMessage: 'not a video' };
+    // The address is the file's own: the video view plays it and the uploader reads it back.
+    const uri = URL.createObjectURL(file);
+    return { assets: [{ uri, type: file.type, fileName: file.name }] };
+  },
+  async lookUpFile(uri) {
+    return { originalFilepath: uri };
   },
 };

@@ -18,7 +18,37 @@ export type PickImageOutcome =
   | { kind: 'cancelled' }
   | { kind: 'failed'; reason: string };
 
+/** One picked or recorded video. */
+export interface PickedVideoAsset {
+  /** A local address the video view plays. */
+  uri: string;
+  /** The MIME type; empty when the platform names none. */
+  type: string;
+  fileName: string;
+}
+
+/** The answer of a video pick, in the fields the upload page reads. */
+export interface PickVideoResponse {
+  didCancel?: boolean;
+  assets?: PickedVideoAsset[];
+  /** Why the pick failed: "camera_unavailable", "permission" or "others". */
+  errorCode?: string;
+  errorMessage?: string;
+}
+
+export interface PickVideoOptions {
+  mediaType: 'video';
+  videoQuality: 'high';
+  selectionLimit?: number;
+}
+
 export interface MediaPicker {
+  /** Records one video with the camera. Never rejects. */
+  recordVideo(options: PickVideoOptions): Promise<PickVideoResponse>;
+  /** Lets the user choose one video from the library. Never rejects. */
+  chooseVideo(options: PickVideoOptions): Promise<PickVideoResponse>;
+  /** The real path of a picked file on the device; rejects when the file is not there. */
+  lookUpFile(uri: string): Promise<{ originalFilepath: string }>;
   /** Lets the user pick one photo from the library, cropped when a crop box is given. Never rejects. */
   pickImage(crop?: ImageCrop): Promise<PickImageOutcome>;
 }

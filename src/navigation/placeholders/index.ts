@@ -7,5 +7,4 @@ export {
   QShortCommonChannel,
   QShortCommonChannelNavigator,
 } from './placeholderStacks';
-export { PlaceholderScreen as QUploadScreen } from './PlaceholderScreen';
 export { PlaylistDetail } from '@/features/ChannelDetail/PlaylistDetail/PlaylistDetail';

@@ -14,6 +14,7 @@ import { useChannelSelect } from '@/store';
 
 import { ChannelPage } from '../ChannelPage/ChannelPage';
 import { PlaylistDetail } from '../PlaylistDetail/PlaylistDetail';
+import { QUploadScreen } from '../UploadVideo';
 import type { ChannelPageParams } from '../ChannelPage/channelPageParams';
 import {
   INITIAL_STACK_PARAMS,
@@ -130,7 +131,7 @@ export function ChannelStackScreen() {
           options={noAnimation}
         />
         <Stack.Screen name={routesChannelStack.Notification} component={NotificationScreen} />
-        <Stack.Screen name={routesChannelStack.UploadVideo} component={PlaceholderScreen} />
+        <Stack.Screen name={routesChannelStack.UploadVideo} component={QUploadScreen} />
         <Stack.Screen name={routesChannelStack.UploadProfile} component={PlaceholderScreen} />
         <Stack.Screen name={routesBottomTab.PlaylistDetail} component={PlaylistDetail} />
         <Stack.Screen

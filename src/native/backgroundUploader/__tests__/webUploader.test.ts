@@ -71,6 +71,24 @@ test('sends the file with its form fields, reports progress and completes with t
   expect(progress.at(-1)).toBe(100);
 });
 
+test('a video cut in the browser goes whole, with the kept range as two more fields', async () => {
+  const t = setUp();
+  const { statSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  await t.uploader.start(options(`${server.restOrigin}/media/upload/sample.mp4#t=1.25,4`));
+  const end = await t.ended;
+  const body = JSON.parse(String(end.responseBody)) as { data: { token: string } };
+  const stored = uploadStateOf(server.ctx).files.get(body.data.token);
+  expect(stored?.fields).toEqual({
+    type: 'video/mp4',
+    name: '.mp4',
+    start_time: '1.25',
+    end_time: '4',
+  });
+  expect(stored?.content.length).toBe(
+    statSync(`${__dirname}/../../../../dev/server/media/upload/sample.mp4`).size,
+  );
+});
+
 test('a 413 is a completion with its body', async () => {
   catalogOf(server.ctx.db).overrides.set('uploads/push-file/VOD', {
     status: 413,

@@ -1,0 +1,2 @@
+export { QUploadScreen } from './QUploadScreen';
+export { ListScreenUploadVideo, type PickedVideoFile, type UploadFormValues } from './types';
