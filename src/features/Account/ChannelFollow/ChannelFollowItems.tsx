@@ -1,0 +1,153 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ChannelInfo, VideoData } from '@/api/types';
+import { Avatar, ButtonThreeDotsView, Text } from '@/components';
+import { VideoCardItem } from '@/features/Video';
+import { navigateChannelDetail } from '@/navigation/navigationHelpers';
+import { ChannelVideoFilter } from '@/navigation/filters';
+import { defaultColors, fontSizeLine, widthLize } from '@/theme';
+
+import {
+  hasMoreChannels,
+  SizeAvatarChannelFollow,
+  SizeBoxAvatarChannelFollow,
+} from './channelFollowRules';
+import { ChannelFollowHomeListChannelPlaceholder } from './ChannelFollowPlaceholders';
+
+/** Opens a followed channel's page on its first tab, newest first; a record without id opens nothing. */
+export function openFollowedChannel(channel: ChannelInfo) {
+  navigateChannelDetail({
+    channelSelect: channel,
+    filterChannel: ChannelVideoFilter.LATEST,
+    categoryChannel: 0,
+  });
+}
+
+const avatarStyle = {
+  width: widthLize(SizeAvatarChannelFollow),
+  height: widthLize(SizeAvatarChannelFollow),
+  borderRadius: widthLize(SizeAvatarChannelFollow) / 2,
+};
+
+export const ChannelFollowHomeChannelItem = memo(function ChannelFollowHomeChannelItem({
+  channel,
+  onPress,
+}: {
+  channel: ChannelInfo;
+  onPress: (channel: ChannelInfo) => void;
+}) {
+  return (
+    <Pressable
+      onPress={() => onPress(channel)}
+      accessibilityRole="button"
+      style={[styles.cell, { width: SizeBoxAvatarChannelFollow }]}
+      testID={`channel-follow-cell-${channel.id}`}
+    >
+      <Avatar avatarUrl={channel.avatarImage} styleAvatar={avatarStyle} />
+      <Text size={fontSizeLine(11)} numberOfLines={1} style={styles.cellName}>
+        {channel.name ?? ''}
+      </Text>
+    </Pressable>
+  );
+});
+
+export interface ChannelFollowHomeListChannelProps {
+  channelFollows: ChannelInfo[];
+  isLoading: boolean;
+  onPress: (channel: ChannelInfo) => void;
+  onPressAll: () => void;
+}
+
+/** The strip of followed channels, with "Tất cả" when there are more than it shows. */
+export function ChannelFollowHomeListChannel({
+  channelFollows,
+  isLoading,
+  onPress,
+  onPressAll,
+}: ChannelFollowHomeListChannelProps) {
+  if (isLoading && channelFollows.length === 0) return <ChannelFollowHomeListChannelPlaceholder />;
+  if (channelFollows.length === 0) return null;
+  return (
+    <View style={styles.strip} testID="channel-follow-strip">
+      <View style={styles.clip}>
+        {channelFollows.map((channel, index) => (
+          <ChannelFollowHomeChannelItem key={index} channel={channel} onPress={onPress} />
+        ))}
+      </View>
+      {hasMoreChannels(channelFollows.length) ? (
+        <Pressable
+          onPress={onPressAll}
+          accessibilityRole="button"
+          style={[
+            styles.all,
+            { width: SizeBoxAvatarChannelFollow, height: SizeBoxAvatarChannelFollow },
+          ]}
+          testID="channel-follow-all"
+        >
+          <Text size={fontSizeLine(11)} weight="600" style={styles.allText}>
+            Tất cả
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** A feed video: the large card with its three-dots button. */
+export const ChannelFollowVideoItem = memo(function ChannelFollowVideoItem({
+  video,
+  onThreeDotItemPressed,
+}: {
+  video: VideoData;
+  onThreeDotItemPressed: (video: VideoData) => void;
+}) {
+  return (
+    <VideoCardItem
+      item={video}
+      styleContainer={styles.video}
+      renderButtonThreeDots={(item) => (
+        <ButtonThreeDotsView
+          item={item}
+          onClick={onThreeDotItemPressed}
+          testID={`channel-follow-more-${item.id}`}
+        />
+      )}
+    />
+  );
+});
+
+/** A row of the full list: avatar and bold name. */
+export const ChannelFollowChannelItem = memo(function ChannelFollowChannelItem({
+  channel,
+  onPress,
+}: {
+  channel: ChannelInfo;
+  onPress: (channel: ChannelInfo) => void;
+}) {
+  return (
+    <Pressable
+      onPress={() => onPress(channel)}
+      accessibilityRole="button"
+      style={styles.row}
+      testID={`channel-follow-row-${channel.id}`}
+    >
+      <Avatar avatarUrl={channel.avatarImage} styleAvatar={avatarStyle} />
+      <Text size={14} weight="700" numberOfLines={1} style={styles.rowName}>
+        {channel.name ?? ''}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
+  clip: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
+  cell: { alignItems: 'center', paddingHorizontal: 2 },
+  cellName: { color: defaultColors.h_ffffff, marginTop: 6, maxWidth: '100%' },
+  all: { alignItems: 'center', justifyContent: 'center' },
+  allText: { color: defaultColors.primary },
+  video: { marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  rowName: { flex: 1, marginLeft: 12, color: defaultColors.h_ffffff },
+});
