@@ -4,6 +4,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appGlobals } from '@/app/globals';
+import { AccountStackScreen } from '@/features/Account';
+import { FavoriteStackScreen } from '@/features/Favorite';
 import { HomeStackScreen } from '@/features/Home';
 import { NotificationStackScreen } from '@/features/Notification';
 import { QShortHashtagNavigator } from '@/features/QShort/tab';
@@ -15,9 +17,7 @@ import {
 } from '@/store';
 
 import {
-  AccountStackScreen,
   ChannelStackScreen,
-  FavoriteStackScreen,
   LiveTabScreen,
   PlaylistDetail,
   SearchStackScreen,

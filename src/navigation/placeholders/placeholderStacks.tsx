@@ -2,18 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import {
-  ChangePasswordRoute,
-  Guide,
-  HistoryAndWatchLaterScreen,
-  Package,
-  ProfileChannel,
-  Settings,
-} from '@/features/Account';
-import {
   ChannelStackScreen,
   QShortCommonChannelNavigator,
 } from '@/features/ChannelDetail/ChannelStack';
-import { MyChannelScreen } from '@/features/ChannelDetail/ChannelPage';
 
 import { routesChannelStack, routesHomeStack } from '../routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -63,24 +54,6 @@ const commonShortRoute = (name: string) => ({
 // The channel stack is the real one; it builds the common short feed that stands beside its page.
 export { ChannelStackScreen, QShortCommonChannelNavigator };
 export { QShortCommonChannelNavigator as QShortCommonChannel };
-
-export const FavoriteStackScreen = placeholderStack('FavoriteStackScreen', [
-  'FavoritePage',
-  commonShortRoute(routesHomeStack.QShortCommon),
-]);
-
-export const AccountStackScreen = placeholderStack('AccountStackScreen', [
-  ['MyChannel', MyChannelScreen],
-  'SettingAccount',
-  ['ProfileChannel', ProfileChannel],
-  ['History', HistoryAndWatchLaterScreen],
-  ['Settings', Settings],
-  ['Package', Package],
-  ['ChangePassword', ChangePasswordRoute as ComponentType],
-  ['Guide', Guide],
-  // The whole feed, not its list alone: its hashtag and channel buttons need the feed's routes.
-  commonShortRoute(routesHomeStack.QShortCommon),
-]);
 
 export const SearchStackScreen = placeholderStack('SearchStackScreen', [
   'SearchPage',
