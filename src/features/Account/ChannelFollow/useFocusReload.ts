@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { needToCheckLogin } from '@/api';
 
@@ -16,7 +16,9 @@ interface Reloadable {
  */
 export function useFocusReload(pagers: readonly Reloadable[]): () => void {
   const held = useRef(pagers);
-  held.current = pagers;
+  useLayoutEffect(() => {
+    held.current = pagers;
+  });
   useFocusEffect(
     useCallback(() => {
       held.current.forEach((pager) => void pager.refresh());
