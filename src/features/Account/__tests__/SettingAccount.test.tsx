@@ -71,9 +71,7 @@ function signInWith(password: boolean) {
   if (password) storage.AsyncStorageUtils.loginWithPassword.setWithPassword();
   else storage.AsyncStorageUtils.loginWithPassword.setNotWithPassword();
   live.signIn(1001);
-  live.app.store.dispatch(
-    live.app.setUserInfo({ ...live.app.initUserInfo, sub: 1001 } as never),
-  );
+  live.app.store.dispatch(live.app.setUserInfo({ ...live.app.initUserInfo, sub: 1001 } as never));
 }
 
 const rowIds = (card: string) =>
