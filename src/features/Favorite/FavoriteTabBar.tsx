@@ -31,11 +31,7 @@ export function FavoriteTabBar({ navigationState, jumpTo }: FavoriteTabBarProps)
               {route.title}
             </Text>
             <View
-              style={[
-                styles.indicator,
-                { width: barWidth },
-                focused ? styles.indicatorOn : null,
-              ]}
+              style={[styles.indicator, { width: barWidth }, focused ? styles.indicatorOn : null]}
             />
           </Pressable>
         );

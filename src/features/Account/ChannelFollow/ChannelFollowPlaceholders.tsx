@@ -77,6 +77,11 @@ const styles = StyleSheet.create({
     backgroundColor: bone,
   },
   bar: { height: 10, borderRadius: 5, marginVertical: 3, backgroundColor: bone },
-  listRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  listRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   listBar: { width: widthLize(111), marginLeft: 12 },
 });
