@@ -174,7 +174,7 @@ test('a second press of the tab button scrolls only the selected tab to its top'
   await showShorts();
   await screen.findByTestId('favorite-short-7002');
   const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
-  await act(async () => utils.appEventBus.emit('ScrollTopEvent'));
+  await act(async () => utils.appEventBus.emit('ScrollTopEvent', ''));
   expect(scrolled).toHaveBeenCalledTimes(1);
   const list = scrolled.mock.contexts[0] as FlatList;
   expect((list.props as { testID?: string }).testID).toBe('favorite-short-tab');
