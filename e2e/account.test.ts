@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, passWelcome, waitUntil, type AppSession } from './harness';
+import { openApp, passWelcome, waitUntil, waitUntilSettled, type AppSession } from './harness';
 
 const PHONE = '8490000000';
 const PASSWORD = 'quorvel-dev';
@@ -23,6 +23,10 @@ const visible = (locator: Locator, timeout = 10000) =>
 
 /** The account menu on screen; the one a guest opened stays in the stack beneath, hidden. */
 const shownMenu = (page: Page) => page.locator('[data-testid="setting-account"]:visible');
+
+/** The settings button of the own channel page on screen (others may sit hidden beneath). */
+const ownChannelSettings = (page: Page) =>
+  page.locator('[data-testid="channel-header-settings"]:visible');
 
 /** A button of the tab bar; there is one tab bar, also after a login. */
 const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
@@ -94,8 +98,8 @@ test('the account tab, from a guest to a user and back', async () => {
   await page.getByTestId('login-submit').click();
   // The login screen is gone, not hidden under a second copy of the tabs.
   await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 15000 });
-  await visible(page.getByTestId('channel-header-settings'), 20000);
-  await page.getByTestId('channel-header-settings').click();
+  await visible(ownChannelSettings(page), 20000);
+  await ownChannelSettings(page).click();
   await visible(menu.getByText('Cài đặt', { exact: true }));
   await visible(menu.getByTestId('menu-row-changepass'));
   assert.deepEqual(await rowLabels(page, 'menu-card-other'), [
@@ -108,6 +112,10 @@ test('the account tab, from a guest to a user and back', async () => {
   ]);
   await visible(menu.getByTestId('menu-row-packagedata'));
   await app.screenshot('account-user-menu');
+
+  await menu.getByTestId('menu-row-settings').click();
+  await visible(page.getByTestId('settings-page').getByText('Cài đặt chung'));
+  await back(page, 'settings-page');
 
   // 3. The watch history, cleared from its three dots.
   await menu.getByTestId('menu-row-history').click();
@@ -153,13 +161,14 @@ test('the account tab, from a guest to a user and back', async () => {
   await visible(favourites.getByTestId('item-video-5005'));
   await favourites.getByTestId('favorite-tab-short').click();
   await visible(favourites.getByTestId('favorite-short-7002'));
+  await waitUntilSettled(favourites.getByTestId('favorite-short-7002'), 'the short tab');
   await app.screenshot('account-favourites');
 
   // 6. "Đăng xuất": the same screen turns into the guest menu, with no request.
   // The account tab shows a user the own channel page; its settings button opens the menu.
   await tab(page, 'Account').click();
-  await visible(page.getByTestId('channel-header-settings'));
-  await page.getByTestId('channel-header-settings').click();
+  await visible(ownChannelSettings(page));
+  await ownChannelSettings(page).click();
   await visible(menu.getByTestId('menu-row-logout'));
   const before = server.ctx.log.length;
   await menu.getByTestId('menu-row-logout').click();
