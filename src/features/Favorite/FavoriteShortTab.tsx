@@ -1,21 +1,14 @@
 import { memo, useCallback } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ShortDetail } from '@/api/types';
 import { ListRefreshControl, LoadMoreList } from '@/components';
-import { VideoEmpty } from '@/features/Account';
 import { QShortPlaceholder, ShortVideoCard } from '@/features/QShort/components';
 import { useListenScrollTop } from '@/navigation/BottomTabs/useListenScrollTop';
 import { widthLize } from '@/theme';
 
-import { FAVORITE_EMPTY_TEXT, shortCellKey } from './favoriteRules';
+import { FavoriteEmpty } from './FavoriteEmpty';
+import { shortCellKey } from './favoriteRules';
 import { useGetShortFavorite } from './useGetShortFavorite';
 
 /** The grid of liked shorts, three to a row. */
@@ -32,7 +25,6 @@ function ListVideo({ selected }: { selected: boolean }) {
     onShortItemPressed,
   } = useGetShortFavorite();
   const { refScroll } = useListenScrollTop<FlatList<ShortDetail>>(selected);
-  const { height } = useWindowDimensions();
   const onRefresh = useCallback(() => void pullToRefresh(), [pullToRefresh]);
 
   const renderItem = useCallback<ListRenderItem<ShortDetail>>(
@@ -66,13 +58,7 @@ function ListVideo({ selected }: { selected: boolean }) {
       updateCellsBatchingPeriod={100}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.grid}
-      ListHeaderComponent={
-        isEmpty ? (
-          <View style={{ height: height / 2 }}>
-            <VideoEmpty title={FAVORITE_EMPTY_TEXT} />
-          </View>
-        ) : null
-      }
+      ListHeaderComponent={isEmpty ? <FavoriteEmpty /> : null}
       ListFooterComponent={
         <>
           {isLoadMore ? <LoadMoreList /> : null}

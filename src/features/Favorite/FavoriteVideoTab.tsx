@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { VideoData } from '@/api/types';
 import { BottomSpacer, ListRefreshControl } from '@/components';
-import { ItemVideo, QVideoPlaceholder, VideoEmpty } from '@/features/Account';
+import { ItemVideo, QVideoPlaceholder } from '@/features/Account';
 import { LoadMoreView } from '@/features/Video/components';
 import { useListenScrollTop } from '@/navigation/BottomTabs/useListenScrollTop';
 import { widthLize } from '@/theme';
 
-import { FAVORITE_EMPTY_TEXT } from './favoriteRules';
+import { FavoriteEmpty } from './FavoriteEmpty';
 import { useFavoriteVideoTab } from './useFavoriteVideoTab';
 
 const renderItem: ListRenderItem<VideoData> = ({ item }) => <ItemVideo item={item} />;
@@ -18,7 +18,6 @@ function FavoriteVideoTabView({ selected }: { selected: boolean }) {
   const { pager, pullToRefresh, handleLoadMore, isEmpty, keyExtractor, isRefreshing } =
     useFavoriteVideoTab();
   const { refScroll } = useListenScrollTop<FlatList<VideoData>>(selected);
-  const { height } = useWindowDimensions();
   const onRefresh = useCallback(() => void pullToRefresh(), [pullToRefresh]);
 
   if (pager.isLoading && !pager.isRefreshing) {
@@ -38,13 +37,7 @@ function FavoriteVideoTabView({ selected }: { selected: boolean }) {
         onEndReached={handleLoadMore}
         onEndReachedThreshold={0.8}
         showsVerticalScrollIndicator={false}
-        ListHeaderComponent={
-          isEmpty ? (
-            <View style={{ height: height / 2 }}>
-              <VideoEmpty title={FAVORITE_EMPTY_TEXT} />
-            </View>
-          ) : null
-        }
+        ListHeaderComponent={isEmpty ? <FavoriteEmpty /> : null}
         ListFooterComponent={
           <>
             <LoadMoreView isLoadMore={pager.isLoadMore} />

@@ -30,26 +30,45 @@ const avatarStyle = {
   borderRadius: widthLize(SizeAvatarChannelFollow) / 2,
 };
 
-export const ChannelFollowHomeChannelItem = memo(function ChannelFollowHomeChannelItem({
-  channel,
-  onPress,
-}: {
+interface FollowedChannelProps {
   channel: ChannelInfo;
   onPress: (channel: ChannelInfo) => void;
-}) {
+}
+
+/** A followed channel: its avatar and name, as a strip cell or as a row of the full list. */
+function FollowedChannel({ channel, onPress, row }: FollowedChannelProps & { row: boolean }) {
   return (
     <Pressable
       onPress={() => onPress(channel)}
       accessibilityRole="button"
-      style={[styles.cell, { width: SizeBoxAvatarChannelFollow }]}
-      testID={`channel-follow-cell-${channel.id}`}
+      style={row ? styles.row : [styles.cell, { width: SizeBoxAvatarChannelFollow }]}
+      testID={`channel-follow-${row ? 'row' : 'cell'}-${channel.id}`}
     >
       <Avatar avatarUrl={channel.avatarImage} styleAvatar={avatarStyle} />
-      <Text size={fontSizeLine(11)} numberOfLines={1} style={styles.cellName}>
+      <Text
+        size={row ? 14 : fontSizeLine(11)}
+        weight={row ? '700' : undefined}
+        numberOfLines={1}
+        style={row ? styles.rowName : styles.cellName}
+      >
         {channel.name ?? ''}
       </Text>
     </Pressable>
   );
+}
+
+/** A cell of the strip. */
+export const ChannelFollowHomeChannelItem = memo(function ChannelFollowHomeChannelItem(
+  props: FollowedChannelProps,
+) {
+  return <FollowedChannel {...props} row={false} />;
+});
+
+/** A row of the full list, the name in bold. */
+export const ChannelFollowChannelItem = memo(function ChannelFollowChannelItem(
+  props: FollowedChannelProps,
+) {
+  return <FollowedChannel {...props} row />;
 });
 
 export interface ChannelFollowHomeListChannelProps {
@@ -114,29 +133,6 @@ export const ChannelFollowVideoItem = memo(function ChannelFollowVideoItem({
         />
       )}
     />
-  );
-});
-
-/** A row of the full list: avatar and bold name. */
-export const ChannelFollowChannelItem = memo(function ChannelFollowChannelItem({
-  channel,
-  onPress,
-}: {
-  channel: ChannelInfo;
-  onPress: (channel: ChannelInfo) => void;
-}) {
-  return (
-    <Pressable
-      onPress={() => onPress(channel)}
-      accessibilityRole="button"
-      style={styles.row}
-      testID={`channel-follow-row-${channel.id}`}
-    >
-      <Avatar avatarUrl={channel.avatarImage} styleAvatar={avatarStyle} />
-      <Text size={14} weight="700" numberOfLines={1} style={styles.rowName}>
-        {channel.name ?? ''}
-      </Text>
-    </Pressable>
   );
 });
 
