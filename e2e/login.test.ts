@@ -109,21 +109,21 @@ test('a guest logs in with the phone and password, through the captcha', async (
   await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 15000 });
 
   await page.getByTestId('tab-Favorite').click();
-  await page.getByTestId('placeholder-FavoritePage').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('favorite-page').waitFor({ state: 'visible', timeout: 10000 });
   assert.equal(await page.getByTestId('login-required-popup').isVisible(), false);
   await app.screenshot('login-after');
 
   await page.reload();
   await passWelcome(page);
   await page.getByTestId('tab-Favorite').click();
-  await page.getByTestId('placeholder-FavoritePage').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('favorite-page').waitFor({ state: 'visible', timeout: 10000 });
   assert.equal(
     await page.getByTestId('login-required-popup').isVisible(),
     false,
     'still logged in',
   );
 
-  // The account menu that opens these pages is not built yet; the test build's hook opens them.
+  // The test build's hook opens these pages of the account stack directly.
   await openAccountPage(page, 'Guide');
   await page.getByText(/^Hướng dẫn 1: /).waitFor({ state: 'visible', timeout: 10000 });
   await app.screenshot('login-guide');
@@ -191,6 +191,6 @@ test('a guest logs in with Google through the development provider', async () =>
     ],
   );
   await page.getByTestId('tab-Favorite').click();
-  await page.getByTestId('placeholder-FavoritePage').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('favorite-page').waitFor({ state: 'visible', timeout: 10000 });
   await app.screenshot('login-google-after');
 });

@@ -34,7 +34,7 @@ test('the five tabs, the scroll back to the top and a card opening its video', a
   const tabs: [string, string, string][] = [
     ['QShortHashtagNavigator', 'Video ngắn', 'short-for-you'],
     ['QLive', 'Trực tiếp', 'live-tab'],
-    ['Favorite', 'Yêu thích', 'placeholder-FavoritePage'],
+    ['Favorite', 'Yêu thích', 'favorite-page'],
     ['Account', 'Tài khoản', 'channel-page'],
     ['Homepage', 'Trang chủ', 'tab-video-list'],
   ];

@@ -14,6 +14,9 @@ const GUIDE_VIDEO_COUNT = 15;
 /** A category and a channel of their own, with more than a page of videos (and films). */
 export const PAGED_CATEGORY_ID = 17;
 export const STUDIO_CHANNEL_ID = 1201;
+/** Followed by the first subscriber; they have no content of their own. */
+export const QUIET_CHANNEL_IDS = [2101, 2102, 2103, 2104] as const;
+const QUIET_CHANNEL_NAMES = ['Góc Sách Nhỏ', 'Vườn Rau Sạch', 'Xe Đạp Cuối Tuần', 'Mèo Nhà Tôi'];
 const PAGED_CATEGORY_VIDEO_COUNT = 15;
 const STUDIO_FILM_COUNT = 6;
 /** Videos of this category are the recorded lives. */
@@ -632,11 +635,25 @@ function buildCatalog(seed: Seed): Catalog {
     },
   ];
 
+  // Channels without videos or shorts that the first subscriber follows besides two seeded ones:
+  // enough for the followed-channels strip to offer "Tất cả", and no feed changes.
+  const quietChannels: SeedChannel[] = QUIET_CHANNEL_NAMES.map((name, i) => ({
+    id: QUIET_CHANNEL_IDS[0] + i,
+    name,
+    avatarImage: `/media/images/avatar-${(i % 3) + 1}.png`,
+    coverImage: `/media/images/cover-${(i % 3) + 1}.png`,
+    followCount: 300 + i * 17,
+    videoCount: 0,
+    description: '',
+    msisdn: `849000021${String(i).padStart(2, '0')}`,
+  }));
+
   const users = new Map<number, UserState>();
   const first = channelIds[0];
   if (first !== undefined) {
     const state = emptyUserState();
     channelIds.slice(1, 3).forEach((id) => state.follows.add(id));
+    quietChannels.forEach((channel) => state.follows.add(channel.id));
     state.likedVideos.add(5002).add(5005);
     state.likedShorts.add(7002);
     state.history.set(5001, 14).set(5003, 12);
@@ -688,7 +705,7 @@ function buildCatalog(seed: Seed): Catalog {
     : [];
 
   return {
-    extraChannels: [karaoke, guide, studio],
+    extraChannels: [karaoke, guide, studio, ...quietChannels],
     guideVideos,
     categoryVideos,
     reviewVideos,

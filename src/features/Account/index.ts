@@ -38,3 +38,20 @@ export {
   POPUP_NOTIFY_TITLE,
   type PopupNotifyProps,
 } from './PopupNotify';
+// The account stack (./AccountStackScreen) is imported by the tab bar from its own module: it holds
+// screens of other features that themselves read this index.
+export { SettingAccount } from './Menu/SettingAccount';
+export { LoginView } from './Menu/LoginView';
+export { TopBanner } from './Menu/TopBanner';
+export { ListServices, renderServiceItems } from './Menu/ListServices';
+export { ListVideos, renderVideoItems } from './Menu/ListVideos';
+export { ListSetting } from './Menu/ListSetting';
+export { SettingsItem } from './Menu/SettingsItem';
+export { LogoutItem } from './Menu/LogoutItem';
+export { PopupContact, type PopupContactHandle } from './Menu/PopupContact';
+export { useGetTypeLogin } from './Menu/useGetTypeLogin';
+export { Introduce } from './Articles/Introduce';
+export { Rules } from './Articles/Rules';
+export { ChannelFollow } from './ChannelFollow/ChannelFollow';
+export { useChannelFollowHomePage } from './ChannelFollow/useChannelFollowHomePage';
+export { useChannelFollowListVideoPage } from './ChannelFollow/useChannelFollowListVideoPage';

@@ -4,6 +4,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appGlobals } from '@/app/globals';
+import { AccountStackScreen } from '@/features/Account/AccountStackScreen';
+import { FavoriteStackScreen } from '@/features/Favorite';
 import { HomeStackScreen } from '@/features/Home';
 import { NotificationStackScreen } from '@/features/Notification';
 import { LiveTabScreen } from '@/features/QLive/LiveTab';
@@ -17,9 +19,7 @@ import {
 import { SearchStackScreen } from '@/features/Search/SearchStackScreen';
 
 import {
-  AccountStackScreen,
   ChannelStackScreen,
-  FavoriteStackScreen,
   PlaylistDetail,
 } from '../placeholders';
 import { forYouFeedAction } from '../navigationHelpers';

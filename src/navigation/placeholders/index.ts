@@ -1,9 +1,7 @@
 // Stand-ins for screens and stacks of subsystems that are not built yet. Each draws its route name.
 export { PlaceholderScreen } from './PlaceholderScreen';
 export {
-  AccountStackScreen,
   ChannelStackScreen,
-  FavoriteStackScreen,
   QShortCommonChannel,
   QShortCommonChannelNavigator,
 } from './placeholderStacks';

@@ -120,21 +120,26 @@ export function useLoginFlows(params: LoginScreenParams) {
       });
       switch (destination.to) {
         case 'ownChannel':
-          navigation.navigate(routesMain.BottomTabStack, {
-            screen: routesMainBottomTab.BottomTab,
-            params: {
-              screen: routesMain.Account,
+          // Back to the tabs beneath this screen: a plain navigate would push a second copy.
+          navigation.navigate(
+            routesMain.BottomTabStack,
+            {
+              screen: routesMainBottomTab.BottomTab,
               params: {
-                screen: 'MyChannel',
+                screen: routesMain.Account,
                 params: {
-                  channelSelect: channel,
-                  filterChannel: ChannelVideoFilter.VIEW_ALL,
-                  categoryChannel: 0,
-                  isBottomTab: true,
+                  screen: 'MyChannel',
+                  params: {
+                    channelSelect: channel,
+                    filterChannel: ChannelVideoFilter.VIEW_ALL,
+                    categoryChannel: 0,
+                    isBottomTab: true,
+                  },
                 },
               },
             },
-          });
+            { pop: true },
+          );
           return;
         case 'storedRoute':
           navigation.navigate(destination.route);

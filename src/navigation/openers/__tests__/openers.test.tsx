@@ -228,7 +228,11 @@ describe('useSelectShortVideo', () => {
           screen: 'Notification',
           params: {
             screen: 'QShortNotification',
-            params: { shortType: ShortCommonType.Notification, currentPage: 0, listShort: [{ id: 6 }] },
+            params: {
+              shortType: ShortCommonType.Notification,
+              currentPage: 0,
+              listShort: [{ id: 6 }],
+            },
             initial: false,
           },
         },
