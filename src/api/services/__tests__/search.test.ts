@@ -100,7 +100,8 @@ describe('the follow state of channel results', () => {
     const answer = await channels(token);
     expect(answer.success).toBe(true);
     const items = answer.success ? answer.data.contents : [];
-    expect(items.length).toBeGreaterThan(follows.size);
+    // Followed and other channels both among the results.
+    expect(new Set(items.map((c) => follows.has(Number(c.id))))).toEqual(new Set([true, false]));
     expect(items.map((c) => c.isFollow)).toEqual(items.map((c) => follows.has(Number(c.id))));
     expect(lookups()).toBe(items.length);
   });
