@@ -174,7 +174,16 @@ test('the account tab, from a guest to a user and back', async () => {
   await menu.getByTestId('menu-row-logout').click();
   await visible(menu.getByTestId('top-banner'));
   assert.deepEqual(await rowLabels(page, 'menu-card-other'), GUEST_ROWS);
-  assert.equal(server.ctx.log.length, before, 'the logout sends nothing');
+  // The logout itself is local: no account call leaves (the live tab's banner check may run on
+  // its own at a focus change).
+  assert.deepEqual(
+    server.ctx.log
+      .slice(before)
+      .map((entry) => entry.path)
+      .filter((path) => path.startsWith('users/') || path.startsWith('auth')),
+    [],
+    'the logout sends nothing',
+  );
 
   await tab(page, 'Homepage').click();
   await tab(page, 'Account').click();
