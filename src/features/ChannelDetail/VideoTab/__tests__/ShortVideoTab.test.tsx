@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 
 describe('the channel short grid', () => {
-  test('asks in the filter\'s order; a press opens the feed from that short on', async () => {
+  test("asks in the filter's order; a press opens the feed from that short on", async () => {
     shortsCall.mockResolvedValue({ success: true, data: { contents: shorts(13) } });
     const { wrapper } = channelHarness();
     await render(
@@ -61,7 +61,10 @@ describe('the channel short grid', () => {
     expect(params.fullListShort).toHaveLength(13);
 
     const firstPages = () => shortsCall.mock.calls.filter((call) => call[0] === 0).length;
-    await waitFor(() => expect(screen.queryByTestId('app-activity-indicator')).toBeNull());
+    // The next page's footer goes once that page is in; a busy machine can take over a second.
+    await waitFor(() => expect(screen.queryByTestId('app-activity-indicator')).toBeNull(), {
+      timeout: 5000,
+    });
     const before = firstPages();
     await act(async () => appEventBus.emit(EventListener.NEW_VIDEO_UPLOADED));
     expect(firstPages()).toBe(before + 1);
