@@ -26,7 +26,6 @@ module.exports = {
   // The preset leaves .mjs alone; the dev server shares ESM helpers with the plain-Node scripts.
   transform: { ...transform, '\\.mjs$': transform['\\.[jt]sx?$'] },
   setupFiles: ['<rootDir>/jest/setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
   moduleNameMapper: {
     '^axios$': 'axios/dist/node/axios.cjs',
