@@ -1,11 +1,11 @@
 import { memo } from 'react';
 
+import type { VideoData } from '@/api/types';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
 import { useDetailVideoSettings } from '@/store';
 
 import type { WatchActions } from './hooks/useWatchActions';
 import {
-  CreatePlaylistModal,
   SettingsQualityPopupFullScreenView,
   SettingsQualityPopupView,
   VideoAddPlaylistPopupView,
@@ -15,12 +15,10 @@ import {
   VideoSubscribedPopupView,
 } from './popups';
 
-export type CommonWatchActions = Pick<
-  WatchActions,
-  | 'refs'
+type CommonActionName =
+  | 'reportSelected'
   | 'onQualityItemPress'
   | 'hideQuality'
-  | 'reportSelected'
   | 'onFeedBackItemPress'
   | 'onReportHide'
   | 'onSentReportPress'
@@ -28,13 +26,22 @@ export type CommonWatchActions = Pick<
   | 'onSentReportFullPress'
   | 'onSubscribedHide'
   | 'onUnSubscribedPress'
-  | 'selectVideo'
   | 'onOpenCreatePl'
   | 'onHideAddPlaylist'
-  | 'onHidePopupDetail'
-  | 'hideCreatePlaylist'
-  | 'closeCreatePlaylist'
->;
+  | 'onHidePopupDetail';
+
+/** What the shared popups need of a watch screen's actions; the video's, film's and live's give it. */
+export type CommonWatchActions = {
+  [K in CommonActionName]: WatchActions[K] extends (...args: infer A) => unknown
+    ? (...args: A) => unknown
+    : WatchActions[K];
+} & {
+  refs: Pick<
+    WatchActions['refs'],
+    'quality' | 'qualityFull' | 'report' | 'reportFull' | 'subscribed' | 'addPlaylist' | 'detail'
+  >;
+  selectVideo: VideoData | null;
+};
 
 export interface CommonWatchPopupsProps {
   actions: CommonWatchActions;
@@ -47,7 +54,7 @@ export interface CommonWatchPopupsProps {
 
 /**
  * The popups every watch screen has: the quality lists, the report sheets, the unfollow question,
- * the add-to-playlist sheet with its new-playlist form, and the description.
+ * the add-to-playlist sheet and the description.
  */
 function CommonWatchPopupsView({
   actions: a,
@@ -58,7 +65,7 @@ function CommonWatchPopupsView({
 }: CommonWatchPopupsProps) {
   const feedback = useDetailVideoSettings()?.feedBack ?? [];
   // The handles are made by the actions hook, which opens and closes every popup through them.
-   
+
   const { refs } = a;
   return (
     <>
@@ -109,16 +116,8 @@ function CommonWatchPopupsView({
         isFullScreen={isFullScreen}
         onModalHide={a.onHidePopupDetail}
       />
-      <CreatePlaylistModal
-        modalRef={refs.createPlaylistModal}
-        formRef={refs.createPlaylistForm}
-        isFullScreen={isFullScreen}
-        closeModal={a.closeCreatePlaylist}
-        onDismiss={a.hideCreatePlaylist}
-      />
     </>
   );
-   
 }
 
 export const CommonWatchPopups = memo(CommonWatchPopupsView);

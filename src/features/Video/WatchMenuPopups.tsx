@@ -2,21 +2,14 @@ import { memo } from 'react';
 
 import type { VideoData } from '@/api/types';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
-import { useDetailVideoSettings } from '@/store';
 
+import { CommonWatchPopups } from './CommonWatchPopups';
 import type { WatchActions } from './hooks/useWatchActions';
 import {
   SettingsPopupFullScreenView,
   SettingsPopupView,
-  SettingsQualityPopupFullScreenView,
-  SettingsQualityPopupView,
   SettingsSpeedPopupFullScreenView,
   SettingsSpeedPopupView,
-  VideoAddPlaylistPopupView,
-  VideoDetailPopupView,
-  VideoReportFullScreenPopupView,
-  VideoReportPopupView,
-  VideoSubscribedPopupView,
 } from './popups';
 
 type MenuRefs = Pick<
@@ -96,7 +89,6 @@ function WatchMenuPopupsView({
   videoTracks,
   qualityVideo,
 }: WatchMenuPopupsProps) {
-  const feedback = useDetailVideoSettings()?.feedBack ?? [];
   const { refs } = a;
   return (
     <>
@@ -119,17 +111,6 @@ function WatchMenuPopupsView({
         onReportPress={a.onReportFullPress}
         onModalHide={a.onSettingsFullHide}
       />
-      {[SettingsQualityPopupView, SettingsQualityPopupFullScreenView].map((Popup, i) => (
-        <Popup
-          key={i}
-          popupRef={i === 0 ? refs.quality : refs.qualityFull}
-          videoTracks={videoTracks}
-          quality={qualityVideo}
-          isFullScreen={isFullScreen}
-          onQualityPress={a.onQualityItemPress}
-          onModalHidden={a.hideQuality}
-        />
-      ))}
       <SettingsSpeedPopupView
         modalRef={refs.speed}
         isFullScreen={isFullScreen}
@@ -144,41 +125,12 @@ function WatchMenuPopupsView({
         onSpeedItemPress={a.onSpeedItemPress}
         onModalHide={a.onSpeedFullHide}
       />
-      <VideoReportPopupView
-        modalRef={refs.report}
-        feedback={feedback}
-        reportSelected={a.reportSelected}
-        onFeedBackItemPress={a.onFeedBackItemPress}
-        onModalHide={a.onReportHide}
-        onSentReportPress={a.onSentReportPress}
-      />
-      <VideoReportFullScreenPopupView
-        modalRef={refs.reportFull}
-        feedback={feedback}
-        reportSelected={a.reportSelected}
-        onFeedBackItemPress={a.onFeedBackItemPress}
-        onModalHide={a.onReportFullHide}
-        onSentReportPress={a.onSentReportFullPress}
-      />
-      <VideoSubscribedPopupView
-        modalRef={refs.subscribed}
-        name={channelName ?? ''}
-        onModalHidden={a.onSubscribedHide}
-        onUnSubscribedPress={a.onUnSubscribedPress}
-      />
-      <VideoAddPlaylistPopupView
-        modalRef={refs.addPlaylist}
-        selectVideo={a.selectVideo}
+      <CommonWatchPopups
+        actions={a}
+        detail={{ name, description, channel: { name: channelName } }}
         isFullScreen={isFullScreen}
-        onOpenCreatePl={a.onOpenCreatePl}
-        onModalHide={a.onHideAddPlaylist}
-      />
-      <VideoDetailPopupView
-        modalRef={refs.detail}
-        name={name ?? ''}
-        description={description ?? ''}
-        isFullScreen={isFullScreen}
-        onModalHide={a.onHidePopupDetail}
+        videoTracks={videoTracks}
+        qualityVideo={qualityVideo}
       />
     </>
   );

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import type { LivestreamItem } from '@/api/types';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
-import { CommonWatchPopups } from '@/features/Video';
+import { CommonWatchPopups, CreatePlaylistModal } from '@/features/Video';
 
 import type { LiveActions } from '../hooks/useLiveActions';
 import { LiveStreamSettingsPopUp, SettingsPopupView } from './LivePopups';
@@ -47,6 +47,13 @@ function LiveWatchPopupsView({
         isFullScreen={isFullScreen}
         videoTracks={videoTracks}
         qualityVideo={qualityVideo}
+      />
+      <CreatePlaylistModal
+        modalRef={refs.createPlaylistModal}
+        formRef={refs.createPlaylistForm}
+        isFullScreen={isFullScreen}
+        closeModal={a.closeCreatePlaylist}
+        onDismiss={a.hideCreatePlaylist}
       />
     </>
   );
