@@ -21,6 +21,26 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
+    // The platform's pull-to-refresh control cannot be pulled in the browser: lists take the
+    // app's adapter instead.
+    files: ['src/**'],
+    ignores: ['src/native/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message: 'Use ListRefreshControl from @/components (or @/native/refreshControl).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The lower layers never reach up: not into the screens, the navigation or the app's roots,
     // and the data layer not into the store (the store fills the data layer's session at start).
     // Tests may still drive the app's globals and a real store.

@@ -7,6 +7,7 @@ import {
   dragBy,
   openApp,
   passWelcome,
+  swipeBy,
   videoTime,
   waitForLogin,
   waitUntil,
@@ -93,6 +94,23 @@ test('the list: sections, paging to its end, read-all, hide, mute, a push and a 
   await new Promise((resolve) => setTimeout(resolve, 800));
   assert.deepEqual(pagesAsked(session), [0, 1, 2, 3]);
   await scrollList(page, -100000);
+
+  // A pull at the top asks for the first page again; its spinner shows while the page loads.
+  await page.getByTestId('notification-row-n-1').waitFor({ state: 'visible' });
+  const held = { path: 'notifications/', query: { page_token: '0' }, ms: 2000 };
+  server.ctx.faults.answerDelays = [...server.ctx.faults.answerDelays, held];
+  try {
+    await swipeBy(page, page.getByTestId('notification-list'), 0, 220);
+    const spinner = page.getByTestId('notification-screen').getByTestId('refresh-spinner');
+    await spinner.waitFor({ state: 'visible', timeout: 5000 });
+    await session.screenshot('notification-pull');
+    await waitUntil(() => pagesAsked(session).length === 5, 'page 0 again after the pull');
+    await spinner.waitFor({ state: 'detached', timeout: 10000 });
+  } finally {
+    server.ctx.faults.answerDelays = server.ctx.faults.answerDelays.filter((rule) => rule !== held);
+  }
+  assert.deepEqual(pagesAsked(session), [0, 1, 2, 3, 0]);
+  await page.getByTestId('notification-row-n-1').waitFor({ state: 'visible' });
 
   // Read all.
   assert.ok((await unreadDots(page)) > 0);

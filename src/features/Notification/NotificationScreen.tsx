@@ -1,18 +1,18 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  View,
-  type SectionListRenderItem,
-} from 'react-native';
+import { Pressable, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import { getDetailChannel, followChannel } from '@/api/services/channel';
 import { deleteNotification, readNotification } from '@/api/services/notification';
 import type { NotificationRecord } from '@/api/types';
-import { AppActivityIndicator, ButtonBack, Header, LoadMoreList, Text } from '@/components';
+import {
+  AppActivityIndicator,
+  ButtonBack,
+  Header,
+  ListRefreshControl,
+  LoadMoreList,
+  Text,
+} from '@/components';
 import { ICCheckAllList, ICEmptyNotification } from '@/components/Icons';
 import { BOTTOM_BAR_HEIGHT } from '@/constants';
 import { ChannelVideoFilter } from '@/navigation/filters';
@@ -204,7 +204,7 @@ export function NotificationScreen() {
         onEndReached={() => void onEndReached()}
         onEndReachedThreshold={0.3}
         refreshControl={
-          <RefreshControl refreshing={isLoading && listData.length > 0} onRefresh={onRefresh} />
+          <ListRefreshControl refreshing={isLoading && listData.length > 0} onRefresh={onRefresh} />
         }
         ListFooterComponent={isLoadingMore ? <LoadMoreList /> : null}
         ListEmptyComponent={<EmptyNotifications loading={isLoading} />}

@@ -1,17 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  RefreshControl,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ShortDetail } from '@/api/types';
 import { ICLogo } from '@/components/Icons';
-import { LoadMoreList } from '@/components/ListHelpers';
+import { ListRefreshControl, LoadMoreList } from '@/components/ListHelpers';
 import { BOTTOM_BAR_HEIGHT } from '@/constants/layout';
 import { useAppFrame } from '@/native/device';
 import { useBottomTabHeight, useListenScrollTop } from '@/navigation';
@@ -154,12 +148,7 @@ export function Items({
       ListFooterComponent={isHiddenLoadMore ? <View style={styles.blank} /> : <LoadMoreList />}
       refreshControl={
         onRefresh ? (
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={onRefresh}
-            tintColor={defaultColors.h_ffffff}
-            colors={[defaultColors.h_ffffff]}
-          />
+          <ListRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />
         ) : undefined
       }
       testID="short-pager"
