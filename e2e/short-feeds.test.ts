@@ -138,13 +138,49 @@ async function firstFollowingShort(): Promise<number> {
   return Number((await first.getAttribute('data-testid'))?.replace('short-item-', ''));
 }
 
-test('the following feed plays a short of a followed channel', async () => {
+const followingPages = () =>
+  app.server.ctx.log.filter((e) => e.path === 'shorts/' && e.query.filter === 'RECOMMEND_FOLLOW');
+
+test('the following feed plays a short of a followed channel; a pull shows its next page', async () => {
   await openFollowing();
   const id = await firstFollowingShort();
   const follows = userState(app.server.ctx, SUB).follows;
   assert.ok(follows.has(channelOfShort(id) ?? -1), 'the short is of a followed channel');
   await waitForPlaying('short-following', id, 'the following short to play');
   await app.screenshot('short-feeds-following');
+
+  // A pull asks for the next page, which replaces the list from its first short; when that page
+  // is empty the feed starts again from page 0. The spinner shows while the answer is held.
+  const asked = followingPages().length;
+  const faults = app.server.ctx.faults;
+  const held = { path: 'shorts/', query: { filter: 'RECOMMEND_FOLLOW' }, ms: 2000 };
+  faults.answerDelays = [...faults.answerDelays, held];
+  try {
+    await swipeBy(page, item('short-following', id), 0, 260);
+    await page
+      .getByTestId('short-following')
+      .getByTestId('refresh-spinner')
+      .waitFor({ state: 'visible', timeout: 5000 });
+    await app.screenshot('short-feeds-pull');
+    await waitUntil(() => followingPages().length > asked, 'the next page after the pull');
+  } finally {
+    faults.answerDelays = faults.answerDelays.filter((rule) => rule !== held);
+  }
+  const token = Number(followingPages()[asked]!.query.page_token);
+  assert.ok(token > 0, 'the pull asks for a later page');
+  const followed = catalogOf(app.server.ctx.db)
+    .shorts.filter((s) => follows.has(s.channelId))
+    .map((s) => s.id);
+  const pulled = followed.slice(token * 12, token * 12 + 12);
+  if (pulled.length === 0) {
+    await waitUntil(
+      () => followingPages().some((e, at) => at > asked && e.query.page_token === '0'),
+      'page 0 again after the empty page',
+    );
+  }
+  const next = pulled[0] ?? followed[0]!;
+  await item('short-following', next).waitFor({ state: 'visible', timeout: 20000 });
+  await waitForPlaying('short-following', next, 'the first short after the pull to play');
 });
 
 test('without follows the recommended channels show, and a follow there fills the feed', async () => {
