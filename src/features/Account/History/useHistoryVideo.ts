@@ -1,18 +1,23 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 
 import type { VideoData } from '@/api/types';
-import { getHistory, getWatchLater } from '@/components/Video/VideoCustom/api';
+import { getWatchListPage } from '@/components/Video/VideoCustom/api';
 import { PAGE_SIZE } from '@/constants';
 import { useAppInfoCredentials, useRefreshPlayList } from '@/store';
 import { useHandleResponsePagination } from '@/utils';
+
+import { createWatchListLoader } from './historyList';
 
 /** The watch history (`isHistory`) or the watch-later list, page by page, for the stored token. */
 export function useHistoryVideo(isHistory: boolean) {
   const credentials = useAppInfoCredentials();
   const refreshPlaylist = useRefreshPlayList();
 
-  const loadPage = useCallback(
-    (pageToken: number) => (isHistory ? getHistory : getWatchLater)(credentials, pageToken),
+  const loadPage = useMemo(
+    () =>
+      createWatchListLoader((page) =>
+        getWatchListPage(isHistory ? 'HISTORY' : 'WATCH_LATER', credentials, page),
+      ),
     [isHistory, credentials],
   );
   const historyVideos = useHandleResponsePagination<VideoData>(loadPage, PAGE_SIZE, false);
@@ -29,7 +34,8 @@ export function useHistoryVideo(isHistory: boolean) {
   }, [credentials, pullToRefresh]);
 
   // A page whose videos were deleted gives fewer than 12 rows, so the count of listed rows says
-  // nothing about what is left: the pager asks while it expects more, and an empty page ends it.
+  // nothing about what is left: the pager asks while it expects more, and only a page the server
+  // lists empty ends it.
   const handleLoadMore = useCallback(
     (info?: { distanceFromEnd?: number }) => void loadMore(info)?.catch(() => undefined),
     [loadMore],

@@ -101,6 +101,19 @@ describe('loading', () => {
     expect(idPages()).toHaveLength(3);
   });
 
+  test('a first page of only deleted videos does not end the history', async () => {
+    live.signIn(1001);
+    const history = userState(live.server.ctx, 1001).history;
+    history.clear();
+    // Newest first: twelve videos that no longer exist, then two that do.
+    for (const id of [5001, 5003]) history.set(id, 10);
+    for (let id = 990001; id <= 990012; id += 1) history.set(id, 10);
+    await open('History');
+    await waitFor(() => expect(shownIds()).toEqual([5003, 5001]));
+    expect(screen.queryByText('Danh sách chưa có video nào.')).toBeNull();
+    expect(idPages().map((q) => q.page_token)).toEqual(['0', '1']);
+  });
+
   test('it reloads on a new token and on the playlist signal, not otherwise', async () => {
     live.signIn(1001);
     await open('WatchLater');

@@ -71,28 +71,57 @@ export function getHistoryVideos(
   );
 }
 
-async function watchList(
+/**
+ * One page of a watch list: how many entries the server listed on it, and the videos of those
+ * that still exist (the videos request leaves out the deleted ones).
+ */
+export interface WatchListPage {
+  listed: number;
+  videos: VideoData[];
+}
+
+type IdList = string | number | (string | number)[];
+
+function countIds(ids: IdList): number {
+  if (Array.isArray(ids)) return ids.length;
+  if (typeof ids === 'number') return 1;
+  return ids.split(',').filter((id) => id.trim() !== '').length;
+}
+
+/** One page of the watch history or the watch-later list, with the count the server listed. */
+export async function getWatchListPage(
   filter: WatchListType,
   token: string,
   page: number,
-): Promise<ApiResult<VideoData[]>> {
+): Promise<ApiResult<WatchListPage>> {
   const idsPage = await serve(
     () =>
       request(token).get(APIs.USER_CACHE_GET, {
         params: { page_token: page, page_size: PAGE_SIZE, filter },
       }),
-    (answer) => {
+    (answer): IdList => {
       const ids = firstElement(answer)?.ids;
-      return typeof ids === 'string' || typeof ids === 'number' || Array.isArray(ids) ? ids : '';
+      return typeof ids === 'string' || typeof ids === 'number' || Array.isArray(ids)
+        ? (ids as IdList)
+        : '';
     },
   );
   if (!idsPage.success) return idsPage;
-  const ids = idsPage.data;
+  const listed = countIds(idsPage.data);
   // An empty page has no ids to ask for; the pager sees an empty page and stops.
-  if (ids === '' || (Array.isArray(ids) && ids.length === 0)) return apiSuccess<VideoData[]>([]);
-  const videos = await getHistoryVideos(token, page, ids as string | number | (string | number)[]);
+  if (listed === 0) return apiSuccess<WatchListPage>({ listed, videos: [] });
+  const videos = await getHistoryVideos(token, page, idsPage.data);
   if (!videos.success) return { ...handleError(new Error('videos')), noAnswer: videos.noAnswer };
-  return apiSuccess(videos.data.contents);
+  return apiSuccess({ listed, videos: videos.data.contents });
+}
+
+async function watchList(
+  filter: WatchListType,
+  token: string,
+  page: number,
+): Promise<ApiResult<VideoData[]>> {
+  const answer = await getWatchListPage(filter, token, page);
+  return answer.success ? apiSuccess(answer.data.videos) : answer;
 }
 
 /** One page (12) of the watch history, newest first. */
