@@ -14,6 +14,7 @@ import { Guide } from './Guide/Guide';
 import { HistoryAndWatchLaterScreen } from './History/HistoryAndWatchLaterScreen';
 import { LoginView } from './Menu/LoginView';
 import { SettingAccount } from './Menu/SettingAccount';
+import { ownChannelOnce } from './ownChannelRoute';
 import { Package } from './Package/Package';
 import { ProfileChannel } from './Profile/ProfileChannel';
 import { Settings } from './Settings/Settings';
@@ -24,7 +25,11 @@ const Stack = createNativeStackNavigator();
 export function AccountStackScreen() {
   const isLogin = useAppInfoIsLogin();
   return (
-    <Stack.Navigator initialRouteName="MyChannel" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="MyChannel"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={ownChannelOnce}
+    >
       <Stack.Screen
         name="SettingAccount"
         component={SettingAccount}
