@@ -24,7 +24,7 @@ const visible = (locator: Locator, timeout = 10000) =>
 /** The account menu on screen; the one a guest opened stays in the stack beneath, hidden. */
 const shownMenu = (page: Page) => page.locator('[data-testid="setting-account"]:visible');
 
-/** The settings button of the own channel page on screen (others may sit hidden beneath). */
+/** The settings button of the own channel page on screen. */
 const ownChannelSettings = (page: Page) =>
   page.locator('[data-testid="channel-header-settings"]:visible');
 
@@ -154,6 +154,20 @@ test('the account tab, from a guest to a user and back', async () => {
   await visible(all.getByText('Mèo Nhà Tôi'));
   await back(page, 'channel-follow-list');
   await back(page, 'channel-follow-home');
+
+  // "Video của tôi" goes back to the own channel page beneath the menu, not to a second copy.
+  const menus = await page.getByTestId('setting-account').count();
+  await menu.getByTestId('menu-row-video').click();
+  await waitUntil(
+    async () => (await page.getByTestId('setting-account').count()) === menus - 1,
+    'the menu over the page to close',
+  );
+  await visible(ownChannelSettings(page));
+  assert.equal(
+    await page.getByTestId('channel-header-settings').count(),
+    1,
+    'one own channel page',
+  );
 
   await tab(page, 'Favorite').click();
   const favourites = page.getByTestId('favorite-page');
