@@ -4,15 +4,17 @@ import { after, before, test } from 'node:test';
 import { catalogOf } from '../dev/server/routes/catalog';
 import { kpiState } from '../dev/server/routes/kpi';
 import {
-  dragBy,
+  boxOf,
   openApp,
   passWelcome,
+  restingTop,
+  sleep,
   videoTime as pageVideoTime,
   waitForLogin,
   waitUntil,
-  waitUntilSettled,
   type AppSession,
 } from './harness';
+import { closeFromMiniPlayer, expandMiniPlayer, foldToMiniPlayer } from './miniPlayer';
 
 const FILM = 8001;
 const EPISODE_1 = FILM * 100 + 1;
@@ -30,7 +32,6 @@ after(async () => {
 });
 
 const videoTime = () => pageVideoTime(app.page);
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const streamAsked = (id: number) =>
   app.server.ctx.log.some((e) => e.path === 'videos/stream' && e.query.video_id === String(id));
 const savedAt = (id: number) =>
@@ -39,19 +40,6 @@ const savedAt = (id: number) =>
     .map((e) => e.body as { videoId: number; currentTime: number })
     .filter((body) => body.videoId === id)
     .map((body) => body.currentTime);
-
-async function box(testId: string) {
-  const found = await app.page.getByTestId(testId).first().boundingBox();
-  assert.ok(found, `${testId} has a box`);
-  return found;
-}
-
-/** The top of an element once it has come to rest. */
-async function restingTop(testId: string) {
-  const target = app.page.getByTestId(testId).first();
-  await waitUntilSettled(target, `${testId} to come to rest`);
-  return (await box(testId)).y;
-}
 
 test('a film opens from the home film tab, plays its episodes and folds to the mini player', async () => {
   const { page } = app;
@@ -87,7 +75,7 @@ test('a film opens from the home film tab, plays its episodes and folds to the m
     'kpi/init naming the film',
     30000,
   );
-  assert.ok((await restingTop('film-mini-player')) < 80, 'the sheet is expanded');
+  assert.ok((await restingTop(page, 'film-mini-player')) < 80, 'the sheet is expanded');
   await app.screenshot('film-playing');
 
   // 3. The controls' next plays episode 2, which is saved at 10 s; its end starts episode 3.
@@ -99,7 +87,7 @@ test('a film opens from the home film tab, plays its episodes and folds to the m
         .evaluate((node) => Number(getComputedStyle(node).opacity) > 0.9);
       if (shown) await page.getByTestId('video-control-next').first().click();
       else {
-        const player = await box('video-player');
+        const player = await boxOf(page, 'video-player');
         await page.mouse.click(player.x + 8, player.y + player.height / 2);
       }
       await sleep(700);
@@ -123,30 +111,17 @@ test('a film opens from the home film tab, plays its episodes and folds to the m
   await waitUntil(async () => (await videoTime()) > third + 0.5, 'episode 3 to advance');
 
   // 4. A drag down folds the sheet above the tab bar with the film's name; a tap expands it.
-  await dragBy(page, page.getByTestId('video-player').first(), 0, 450);
-  await restingTop('film-mini-player');
-  const mini = await box('film-mini-player');
-  const tabBar = await box('tab-bar');
-  assert.ok(mini.y + mini.height <= tabBar.y + 1, 'the mini player lies above the tab bar');
+  await foldToMiniPlayer(page, 'video-player', 'film-mini-player');
   assert.ok(
     await page.getByTestId('film-mini-player').getByText(filmName).first().isVisible(),
     'the mini player names the film',
   );
   await app.screenshot('film-mini-player');
 
-  await sleep(600);
-  // On the name, away from the mini video, whose own taps drive the player.
-  await page.mouse.click(mini.x + mini.width * 0.6, mini.y + mini.height / 2);
-  assert.ok((await restingTop('film-mini-player')) < 80, 'a tap expands it again');
+  await expandMiniPlayer(page, 'film-mini-player');
   const expandedAt = await videoTime();
   await waitUntil(async () => (await videoTime()) > expandedAt + 0.5, 'playing on, expanded');
 
   // The close button of the mini player removes the sheet.
-  await dragBy(page, page.getByTestId('video-player').first(), 0, 450);
-  await restingTop('film-mini-player');
-  await page.getByTestId('mini-player-close').first().click();
-  await waitUntil(
-    async () => (await page.getByTestId('film-screen').count()) === 0,
-    'the film sheet to close',
-  );
+  await closeFromMiniPlayer(page, 'video-player', 'film-mini-player', 'film-screen');
 });

@@ -244,6 +244,21 @@ export async function waitUntilSettled(locator: Locator, what: string, ms = 2000
   );
 }
 
+export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The box of the first element with this test id; fails when it has none. */
+export async function boxOf(page: Page, testId: string) {
+  const found = await page.getByTestId(testId).first().boundingBox();
+  if (!found) throw new Error(`${testId} has no box`);
+  return found;
+}
+
+/** The top of the first element with this test id, once it has come to rest. */
+export async function restingTop(page: Page, testId: string): Promise<number> {
+  await waitUntilSettled(page.getByTestId(testId).first(), `${testId} to come to rest`);
+  return (await boxOf(page, testId)).y;
+}
+
 /** Drags with the mouse from the middle of an element by (dx, dy), in small steps. */
 export async function dragBy(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
   const from = await target.boundingBox();

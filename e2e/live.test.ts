@@ -3,15 +3,17 @@ import { after, before, test } from 'node:test';
 
 import { catalogOf } from '../dev/server/routes/catalog';
 import {
-  dragBy,
+  boxOf,
   openApp,
   passWelcome,
+  sleep,
   videoTime as pageVideoTime,
   waitForLogin,
   waitUntil,
   waitUntilSettled,
   type AppSession,
 } from './harness';
+import { closeFromMiniPlayer, expandMiniPlayer, foldToMiniPlayer } from './miniPlayer';
 
 let app: AppSession;
 
@@ -23,7 +25,6 @@ after(async () => {
   await app?.close();
 });
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const videoTime = () => pageVideoTime(app.page);
 const logged = (path: string, query?: Record<string, string>) =>
   app.server.ctx.log.some(
@@ -31,18 +32,6 @@ const logged = (path: string, query?: Record<string, string>) =>
       e.path.replace(/\/$/, '') === path &&
       Object.entries(query ?? {}).every(([key, value]) => e.query[key] === value),
   );
-
-async function box(testId: string) {
-  const found = await app.page.getByTestId(testId).first().boundingBox();
-  assert.ok(found, `${testId} has a box`);
-  return found;
-}
-
-async function restingTop(testId: string) {
-  const target = app.page.getByTestId(testId).first();
-  await waitUntilSettled(target, `${testId} to come to rest`);
-  return (await box(testId)).y;
-}
 
 /** The opacity an element is drawn with, its ancestors' included. */
 const drawnOpacity = (testId: string) =>
@@ -109,10 +98,13 @@ test('a live opens from the home strip, plays with its chat, reports, folds and 
   // The controls fade out a while after the load; a tap on the picture brings them and the tag.
   // A tap during the fade would hide them instead, so the tap waits for the fade to end.
   await waitUntil(async () => (await drawnOpacity('live-status')) === 0, 'the controls to hide');
-  const player = await box('live-player');
+  const player = await boxOf(page, 'live-player');
   await page.mouse.click(player.x + player.width / 2, player.y + player.height / 3);
   await waitUntil(async () => (await drawnOpacity('live-status')) > 0.9, 'the live tag to show');
-  assert.ok(await page.getByTestId('live-status').getByText('TRỰC TIẾP').isVisible(), 'the live tag reads TRỰC TIẾP');
+  assert.ok(
+    await page.getByTestId('live-status').getByText('TRỰC TIẾP').isVisible(),
+    'the live tag reads TRỰC TIẾP',
+  );
 
   // 2. The chat has opened by itself.
   await waitUntil(chatOpen, 'the live chat to open by itself', 15000);
@@ -153,25 +145,12 @@ test('a live opens from the home strip, plays with its chat, reports, folds and 
 
   // 4. Dragging down folds the sheet above the tab bar with the chat closed; a tap expands it.
   await sleep(800);
-  await dragBy(page, page.getByTestId('live-player').first(), 0, 450);
-  await restingTop('live-mini-player');
-  const mini = await box('live-mini-player');
-  const tabBar = await box('tab-bar');
-  assert.ok(mini.y + mini.height <= tabBar.y + 1, 'the mini player lies above the tab bar');
+  await foldToMiniPlayer(page, 'live-player', 'live-mini-player');
   assert.equal(await chatOpen(), false, 'the drag closed the chat');
   await app.screenshot('live-mini-player');
 
-  await sleep(600);
-  await page.mouse.click(mini.x + mini.width * 0.6, mini.y + mini.height / 2);
-  assert.ok((await restingTop('live-mini-player')) < 80, 'a tap expands it again');
-
-  await dragBy(page, page.getByTestId('live-player').first(), 0, 450);
-  await restingTop('live-mini-player');
-  await page.getByTestId('mini-player-close').first().click();
-  await waitUntil(
-    async () => (await page.getByTestId('live-screen').count()) === 0,
-    'the live sheet to close',
-  );
+  await expandMiniPlayer(page, 'live-mini-player');
+  await closeFromMiniPlayer(page, 'live-player', 'live-mini-player', 'live-screen');
 
   // 5. A recorded live of the strip opens the video sheet and plays.
   await openFromStrip(recorded.id);

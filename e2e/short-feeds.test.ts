@@ -4,8 +4,15 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { catalogOf } from '../dev/server/routes/catalog';
-import { sorted, userState } from '../dev/server/routes/support';
+import { userState } from '../dev/server/routes/support';
 import { openApp, passWelcome, swipeBy, waitForLogin, waitUntil, type AppSession } from './harness';
+import {
+  firstShortIn,
+  hotShortIds,
+  shortItem,
+  shortVideo,
+  waitForShortPlaying,
+} from './shortPager';
 
 let app: AppSession;
 let page: Page;
@@ -21,33 +28,10 @@ after(async () => {
 
 const SUB = 1001;
 
-/** Whether one short's video plays in the given feed, with its position. */
-function videoOf(feed: string, shortId: number) {
-  return page.evaluate(
-    ([root, id]) => {
-      const own = document.querySelector<HTMLVideoElement>(
-        `[data-testid="${root}"] [data-testid="short-item-${id}"] video`,
-      );
-      return {
-        time: own && own.readyState > 0 ? own.currentTime : -1,
-        paused: own?.paused ?? null,
-      };
-    },
-    [feed, shortId] as const,
-  );
-}
-
-async function waitForPlaying(feed: string, shortId: number, what: string, ms = 40000) {
-  const start = (await videoOf(feed, shortId)).time;
-  await waitUntil(
-    async () => {
-      const state = await videoOf(feed, shortId);
-      return state.paused === false && state.time > Math.max(start, 0) + 0.5;
-    },
-    what,
-    ms,
-  );
-}
+const videoOf = (feed: string, shortId: number) => shortVideo(page, feed, shortId);
+const waitForPlaying = (feed: string, shortId: number, what: string, ms?: number) =>
+  waitForShortPlaying(page, feed, shortId, what, ms);
+const item = (feed: string, id: number) => shortItem(page, feed, id);
 
 /** Swipes on from one short to the next; swipes again when the pager sprang back. */
 async function swipeOnTo(feed: string, fromId: number, toId: number, what: string) {
@@ -65,18 +49,13 @@ async function swipeOnTo(feed: string, fromId: number, toId: number, what: strin
   }
 }
 
-const item = (feed: string, id: number) => page.getByTestId(feed).getByTestId(`short-item-${id}`);
-
-/** The ids of the "HOT" order the server gives. */
-const hotOrder = () => sorted(catalogOf(app.server.ctx.db).shorts, 'HOT').map((s) => s.id);
-
 async function openShortTab() {
   await page.getByTestId('tab-QShortHashtagNavigator').click();
   await page.getByTestId('short-for-you').waitFor({ state: 'visible', timeout: 20000 });
 }
 
 test('the for-you feed plays the "HOT" order and resumes after the last short watched', async () => {
-  const hot = hotOrder();
+  const hot = hotShortIds(app);
   await page.goto(app.url);
   await passWelcome(page);
   await waitForLogin(app.server, SUB);
@@ -132,11 +111,7 @@ const channelOfShort = (id: number) =>
   catalogOf(app.server.ctx.db).shorts.find((s) => s.id === id)?.channelId;
 
 /** The first short page the following feed draws, by its id. */
-async function firstFollowingShort(): Promise<number> {
-  const first = page.getByTestId('short-following').locator('[data-testid^="short-item-"]').first();
-  await first.waitFor({ state: 'visible', timeout: 30000 });
-  return Number((await first.getAttribute('data-testid'))?.replace('short-item-', ''));
-}
+const firstFollowingShort = () => firstShortIn(page.getByTestId('short-following'));
 
 const followingPages = () =>
   app.server.ctx.log.filter((e) => e.path === 'shorts/' && e.query.filter === 'RECOMMEND_FOLLOW');

@@ -1,11 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { BIG_HASHTAG, catalogOf } from '../dev/server/routes/catalog';
-import { sorted, userState } from '../dev/server/routes/support';
+import { userState } from '../dev/server/routes/support';
 import { openApp, passWelcome, swipeBy, waitForLogin, waitUntil, type AppSession } from './harness';
+import {
+  firstShortIn,
+  hotShortIds,
+  shortItem,
+  shortVideo,
+  waitForShortPlaying,
+} from './shortPager';
 
 let app: AppSession;
 let page: Page;
@@ -21,47 +28,12 @@ after(async () => {
 
 const SUB = 1001;
 
-/** The state of the video of one short inside the element with the given test id. */
-function videoOf(root: string, shortId: number) {
-  return page.evaluate(
-    ([rootId, id]) => {
-      const own = document.querySelector<HTMLVideoElement>(
-        `[data-testid="${rootId}"] [data-testid="short-item-${id}"] video`,
-      );
-      return {
-        time: own && own.readyState > 0 ? own.currentTime : -1,
-        paused: own?.paused ?? null,
-      };
-    },
-    [root, shortId] as const,
-  );
-}
-
-async function waitForPlaying(root: string, shortId: number, what: string) {
-  const start = (await videoOf(root, shortId)).time;
-  await waitUntil(
-    async () => {
-      const state = await videoOf(root, shortId);
-      return state.paused === false && state.time > Math.max(start, 0) + 0.5;
-    },
-    what,
-    40000,
-  );
-}
-
+const videoOf = (root: string, shortId: number) => shortVideo(page, root, shortId);
+const waitForPlaying = (root: string, shortId: number, what: string) =>
+  waitForShortPlaying(page, root, shortId, what);
 const waitForStopped = (root: string, shortId: number, what: string) =>
   waitUntil(async () => (await videoOf(root, shortId)).paused !== false, what, 10000);
-
-const item = (root: string, id: number) => page.getByTestId(root).getByTestId(`short-item-${id}`);
-
-/** The first short page drawn inside an element, by its id. */
-async function firstShortIn(root: Locator): Promise<number> {
-  const first = root.locator('[data-testid^="short-item-"]').first();
-  await first.waitFor({ state: 'visible', timeout: 30000 });
-  return Number((await first.getAttribute('data-testid'))?.replace('short-item-', ''));
-}
-
-const hotFirst = () => sorted(catalogOf(app.server.ctx.db).shorts, 'HOT')[0]!.id;
+const item = (root: string, id: number) => shortItem(page, root, id);
 
 let forYouId = 0;
 
@@ -70,7 +42,7 @@ test('"Video ngắn" plays the for-you feed, "Theo dõi" the following one, and 
   await passWelcome(page);
   await waitForLogin(app.server, SUB);
   await page.getByTestId('tab-QShortHashtagNavigator').click();
-  forYouId = hotFirst();
+  forYouId = hotShortIds(app)[0]!;
   await item('short-for-you', forYouId).waitFor({ state: 'visible', timeout: 30000 });
   await waitForPlaying('short-for-you', forYouId, 'the first for-you short to play');
   await app.screenshot('short-lists-short-tab');
