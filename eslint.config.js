@@ -24,7 +24,7 @@ module.exports = defineConfig([
     // The platform's pull-to-refresh control cannot be pulled in the browser: lists take the
     // app's adapter instead.
     files: ['src/**'],
-    ignores: ['src/native/**'],
+    ignores: ['src/native/**', '**/__tests__/**', '**/__fixtures__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
