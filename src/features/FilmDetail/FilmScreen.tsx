@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   FilmVideoPlayer,
   useSeekPreview,
-  useVideoPlayerWrapper,
   useVideoQuality,
   type FilmVideoPlayerHandle,
 } from '@/components/Video/VideoCustom';
@@ -13,15 +11,14 @@ import { needToCheckLogin } from '@/api';
 import type { ItemId } from '@/api/types';
 import { useSelectFilm } from '@/navigation/openers';
 import {
-  dragLockAfter,
-  SHEET_DISMISSED,
   SHEET_EXPANDED,
-  SHEET_MINIMISED,
   toSheetIndex,
   useLikeVideo,
+  useMiniPlayPress,
+  useStreamDragLock,
+  useTrackSource,
   useWatchScreen,
-  VideoPlayPauseControllerView,
-  VideoThumbInfoView,
+  WatchSheetLayout,
 } from '@/features/Video';
 import {
   clearFilm,
@@ -31,9 +28,6 @@ import {
   useAppFilmSelectedFilm,
   useDetailVideoClearVideo,
   useIsCommentFullscreen,
-  useSetPlayerPaused,
-  useSetPlayerPoint,
-  useVideoSnapPoint,
 } from '@/store';
 import { defaultColors } from '@/theme';
 
@@ -61,22 +55,7 @@ export function FilmScreen() {
   const episodes = useAppFilmEpisodes();
   const filmSelected = useAppFilmSelectedFilm();
   const episode = filmSelected >= 0 ? episodes[filmSelected] : undefined;
-  const snapPoint = useVideoSnapPoint();
-  const setPlayerPoint = useSetPlayerPoint();
-  const setPaused = useSetPlayerPaused();
   const clearVideo = useDetailVideoClearVideo();
-  const isFullScreenState = useIsCommentFullscreen();
-  const {
-    SNAP_POINT,
-    DISMISS_POINT,
-    diasbled,
-    paused,
-    insets,
-    isFullScreen,
-    setMinVideoHeight,
-    onEnterFullscreenMode,
-    onExitFullscreen,
-  } = useVideoPlayerWrapper();
 
   const episodeId = episode?.id;
   const {
@@ -88,23 +67,13 @@ export function FilmScreen() {
     qualityVideo,
     onSelectVideoTrack,
   } = useVideoQuality(episodeId);
-  const uri = currentTrack?.source;
-  const source = useMemo(() => (uri ? { uri } : undefined), [uri]);
-  const { sliderProps, sliderLandscapeProps } = useSeekPreview(
-    diasbled,
-    episode?.previewImage,
-    episodeId,
-  );
+  const source = useTrackSource(currentTrack);
 
   const videoRef = useRef<FilmVideoPlayerHandle | null>(null);
-  const latest = useRef({ paused });
-  useEffect(() => {
-    latest.current = { paused };
-  });
-
   const infoRef = useRef<FilmDetailHandle | null>(null);
   const onEpisodeSheetClosed = useCallback(() => infoRef.current?.close(), []);
   const hideControls = useCallback(() => videoRef.current?.hideControl(), []);
+  const isFullScreenState = useIsCommentFullscreen();
   const actions = useFilmActions({
     film,
     episode,
@@ -132,21 +101,15 @@ export function FilmScreen() {
 
   const sheet = useWatchScreen({
     videoRef,
-    isFullScreenState,
     clear,
-    snapPoint,
-    snapPoints: SNAP_POINT,
-    dismissPoint: DISMISS_POINT,
-    bottomInset: insets.bottom,
-    isFullScreen,
-    paused,
     sliderSpace: FILM_SLIDER_SPACE,
     miniCardColor: FILM_MINI_CARD,
     panTestId: 'film-sheet-pan',
-    setPlayerPoint,
     onDragStart: dismissEpisodeSheet,
   });
   const {
+    snapPoint,
+    setPaused,
     snapTo,
     foldVideo,
     disableDraggable,
@@ -156,6 +119,19 @@ export function FilmScreen() {
     onTapVideoRow,
     styles: sheetStyles,
   } = sheet;
+  const {
+    diasbled,
+    paused,
+    isFullScreen,
+    setMinVideoHeight,
+    onEnterFullscreenMode,
+    onExitFullscreen,
+  } = sheet.box;
+  const { sliderProps, sliderLandscapeProps } = useSeekPreview(
+    diasbled,
+    episode?.previewImage,
+    episodeId,
+  );
 
   useLayoutEffect(() => {
     RefFnFilm.current = { foldVideo };
@@ -188,123 +164,83 @@ export function FilmScreen() {
   }, [snapPoint, leaveFullScreen]);
 
   // Each episode locks the drag until its stream has loaded.
-  useEffect(() => {
-    disableDraggable.set(dragLockAfter('newVideo'));
-  }, [episodeId, disableDraggable]);
-  useEffect(() => {
-    if (noStream) disableDraggable.set(dragLockAfter('noStream'));
-  }, [noStream, episodeId, disableDraggable]);
-  const onDisableDraggable = useCallback(
-    (disabled: boolean) => disableDraggable.set(dragLockAfter(disabled ? 'loadStart' : 'loaded')),
-    [disableDraggable],
-  );
+  const onDisableDraggable = useStreamDragLock({ disableDraggable, streamId: episodeId, noStream });
 
   const onEpisodeRowChannel = useCallback(() => {
     dismissEpisodeSheet();
     foldVideo();
   }, [dismissEpisodeSheet, foldVideo]);
 
-  const onMiniPlayPress = useCallback(() => {
-    const handle = videoRef.current;
-    if (handle) handle.onPauseTapHandler();
-    else setPaused(!latest.current.paused);
-  }, [setPaused]);
-
-  const expanded = snapPoint === SHEET_EXPANDED;
-  const dismissed = snapPoint === SHEET_DISMISSED;
+  const onMiniPlayPress = useMiniPlayPress({ videoRef, paused, setPaused });
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="film-screen">
-      <Animated.View
-        pointerEvents={expanded ? 'auto' : 'none'}
-        style={[StyleSheet.absoluteFill, styles.backdrop, sheetStyles.backdropStyle]}
-      />
-      <Animated.View
-        style={[styles.sheet, sheetStyles.containerStyle]}
-        pointerEvents="box-none"
-        testID="film-sheet"
-      >
-        <Animated.View style={sheetStyles.sliderSpaceStyle} pointerEvents="box-none">
-          <Pressable
-            onPress={onTapVideoRow}
-            pointerEvents={dismissed ? 'none' : 'auto'}
-            testID="film-mini-player"
-            accessibilityRole="button"
-          >
-            <Animated.View style={[styles.videoRow, sheetStyles.videoRowStyle]}>
-              <FilmVideoPlayer
-                videoRef={videoRef}
-                source={source}
-                paused={paused}
-                onPausedChange={setPaused}
-                detailVideo={episode}
-                headerBarTitle={film?.name}
-                onError={onHandleVideoError}
-                onDisableDraggable={onDisableDraggable}
-                disableControl={diasbled}
-                isFullScreen={isFullScreen}
-                onEnterFullscreen={onEnterFullscreenMode}
-                onExitFullscreen={onExitFullscreen}
-                onCustomPanGesture={panGesture}
-                customAnimationStyle={sheetStyles.customAnimationStyle}
-                onTapBack={foldVideo}
-                sliderProps={sliderProps}
-                sliderLandscapeProps={sliderLandscapeProps}
-                maxBitRate={2}
-                resizeMode="contain"
-                posterResizeMode="cover"
-                ignoreSilentSwitch="ignore"
-                progressUpdateInterval={1000}
-                rate={actions.rate}
-                selectEpisodeShow={actions.selectEpisodeShow}
-                onSetting={actions.onSetting}
-                onSettingModal={actions.onSettingModal}
-                isLike={like.isLike}
-                fetchLikeVideo={playerLike}
-                commentShow={actions.commentShow}
-                onAddList={actions.addListShow}
-                onShowPopupShare={actions.onShowPopupShare}
-                relatedFilmData={relatedFilmData}
-                onSelectFilm={onSelectFilm}
-              >
-                <VideoPlayPauseControllerView
-                  paused={paused}
-                  onPress={onMiniPlayPress}
-                  videoPlayDisplayStyle={sheetStyles.playButtonStyle}
-                  pointerEvents={snapPoint === SHEET_MINIMISED ? 'box-none' : 'none'}
-                />
-              </FilmVideoPlayer>
-              <Animated.View style={[styles.texts, sheetStyles.textsStyle]}>
-                <VideoThumbInfoView
-                  name={film?.name}
-                  channelName={film?.channel?.name}
-                  onPress={close}
-                />
-              </Animated.View>
-            </Animated.View>
-          </Pressable>
-        </Animated.View>
-        <Animated.View
-          style={[styles.info, sheetStyles.infoStyle]}
-          pointerEvents={expanded ? 'auto' : 'none'}
-          testID="film-info"
+    <WatchSheetLayout
+      testIDs={TEST_IDS}
+      snapPoint={snapPoint}
+      sheetStyles={sheetStyles}
+      onTapVideoRow={onTapVideoRow}
+      paused={paused}
+      onMiniPlayPress={onMiniPlayPress}
+      title={film?.name}
+      channelName={film?.channel?.name}
+      onClose={close}
+      renderPlayer={(miniPlayButton) => (
+        <FilmVideoPlayer
+          videoRef={videoRef}
+          source={source}
+          paused={paused}
+          onPausedChange={setPaused}
+          detailVideo={episode}
+          headerBarTitle={film?.name}
+          onError={onHandleVideoError}
+          onDisableDraggable={onDisableDraggable}
+          disableControl={diasbled}
+          isFullScreen={isFullScreen}
+          onEnterFullscreen={onEnterFullscreenMode}
+          onExitFullscreen={onExitFullscreen}
+          onCustomPanGesture={panGesture}
+          customAnimationStyle={sheetStyles.customAnimationStyle}
+          onTapBack={foldVideo}
+          sliderProps={sliderProps}
+          sliderLandscapeProps={sliderLandscapeProps}
+          maxBitRate={2}
+          resizeMode="contain"
+          posterResizeMode="cover"
+          ignoreSilentSwitch="ignore"
+          progressUpdateInterval={1000}
+          rate={actions.rate}
+          selectEpisodeShow={actions.selectEpisodeShow}
+          onSetting={actions.onSetting}
+          onSettingModal={actions.onSettingModal}
+          isLike={like.isLike}
+          fetchLikeVideo={playerLike}
+          commentShow={actions.commentShow}
+          onAddList={actions.addListShow}
+          onShowPopupShare={actions.onShowPopupShare}
+          relatedFilmData={relatedFilmData}
+          onSelectFilm={onSelectFilm}
         >
-          <FilmDetail
-            panelRef={infoRef}
-            channel={film?.channel}
-            likeCount={like.likeCount}
-            isLike={like.isLike}
-            fetchLikeVideo={like.fetchLikeVideo}
-            listFilmShow={actions.listFilmShow}
-            subscribeShow={actions.subscribeShow}
-            commentShow={actions.commentShow}
-            detailVideoShow={actions.detailVideoShow}
-            addListShow={actions.addListShow}
-            relatedFilmData={relatedFilmData}
-            onTapBack={foldVideo}
-          />
-        </Animated.View>
-      </Animated.View>
+          {miniPlayButton}
+        </FilmVideoPlayer>
+      )}
+      infoStyle={styles.info}
+      info={
+        <FilmDetail
+          panelRef={infoRef}
+          channel={film?.channel}
+          likeCount={like.likeCount}
+          isLike={like.isLike}
+          fetchLikeVideo={like.fetchLikeVideo}
+          listFilmShow={actions.listFilmShow}
+          subscribeShow={actions.subscribeShow}
+          commentShow={actions.commentShow}
+          detailVideoShow={actions.detailVideoShow}
+          addListShow={actions.addListShow}
+          relatedFilmData={relatedFilmData}
+          onTapBack={foldVideo}
+        />
+      }
+    >
       <FilmListView
         modalRef={actions.refs.episodeSheet}
         isFullScreen={isFullScreenState}
@@ -341,18 +277,19 @@ export function FilmScreen() {
         tracks={tracks}
         qualityVideo={qualityVideo}
       />
-    </View>
+    </WatchSheetLayout>
   );
 }
 
+const TEST_IDS = {
+  screen: 'film-screen',
+  sheet: 'film-sheet',
+  miniPlayer: 'film-mini-player',
+  info: 'film-info',
+};
+
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: defaultColors.h_000000 },
-  sheet: { ...StyleSheet.absoluteFill },
-  videoRow: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  texts: { flex: 1 },
-  info: { flex: 1, padding: 12, backgroundColor: defaultColors.h_000000 },
-  title: { color: defaultColors.white500 },
-  episode: { color: defaultColors.text_8A8B93, marginTop: 6 },
+  info: { padding: 12, backgroundColor: defaultColors.h_000000 },
 });
 
 export default FilmScreen;

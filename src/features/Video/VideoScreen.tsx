@@ -7,14 +7,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useSharedValue } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { needToCheckLogin } from '@/api';
 import type { VideoData } from '@/api/types';
 import { appGlobals } from '@/app/globals';
 import {
-  useVideoPlayerWrapper,
   useSeekPreview,
   useVideoQuality,
   VideoPlayer,
@@ -29,26 +27,23 @@ import {
   useDetailVideoDetail,
   useDetailVideoHistory,
   useDetailVideoRelatedVideos,
-  useIsCommentFullscreen,
-  useSetPlayerPaused,
-  useSetPlayerPoint,
-  useVideoSnapPoint,
 } from '@/store';
 import { defaultColors } from '@/theme';
 import { abbreviateNumber } from '@/utils';
 
 import VideoDetailInfoList, { type VideoDetailInfoHandle } from './components/VideoDetailInfoList';
-import VideoPlayPauseControllerView from './components/VideoPlayPauseControllerView';
-import VideoThumbInfoView from './components/VideoThumbInfoView';
-import { dragLockAfter } from './dragLock';
+import { WatchSheetLayout } from './components/WatchSheetLayout';
 import { useHandleGetPlaylistVideo } from './hooks/useHandleGetPlaylistVideo';
 import { useLikeVideo } from './hooks/useLikeVideo';
+import { useMiniPlayPress } from './hooks/useMiniPlayPress';
+import { useStreamDragLock } from './hooks/useStreamDragLock';
+import { useTrackSource } from './hooks/useTrackSource';
 import { useWatchActions } from './hooks/useWatchActions';
+import { useWatchScreen } from './hooks/useWatchScreen';
 import { useHandleInviteRegister } from './InviteRegister';
 import { WatchPopups } from './WatchPopups';
 import { RefFn } from './RefFn';
 import { streamVideoId } from './streamVideoId';
-import { useWatchScreen } from './hooks/useWatchScreen';
 import {
   MINI_PLAY_DEBOUNCE_MS,
   SHEET_DISMISSED,
@@ -70,22 +65,7 @@ export function VideoScreen() {
   const detail = useDetailVideoDetail() as VideoData | null;
   const relatedVideos = useDetailVideoRelatedVideos();
   const historyVideos = useDetailVideoHistory();
-  const snapPoint = useVideoSnapPoint();
-  const setPlayerPoint = useSetPlayerPoint();
-  const setPaused = useSetPlayerPaused();
   const clearVideo = useDetailVideoClearVideo();
-  const isFullScreenState = useIsCommentFullscreen();
-  const {
-    SNAP_POINT,
-    DISMISS_POINT,
-    diasbled,
-    paused,
-    insets,
-    isFullScreen,
-    setMinVideoHeight,
-    onEnterFullscreenMode,
-    onExitFullscreen,
-  } = useVideoPlayerWrapper();
   const videoRef = useRef<VideoPlayerHandle | null>(null);
   // A playlist step to the video on screen plays it again from the start, as the player does.
   const replayShown = useCallback(() => {
@@ -108,13 +88,7 @@ export function VideoScreen() {
     qualityVideo,
     onSelectVideoTrack,
   } = useVideoQuality(streamVideoId(detail));
-  const uri = currentTrack?.source;
-  const source = useMemo(() => (uri ? { uri } : undefined), [uri]);
-  const { sliderProps, sliderLandscapeProps } = useSeekPreview(
-    diasbled,
-    detail?.previewImage,
-    videoId,
-  );
+  const source = useTrackSource(currentTrack);
 
   const infoRef = useRef<VideoDetailInfoHandle | null>(null);
   // The panel owns the autoplay switch; the player asks it at every end.
@@ -126,11 +100,6 @@ export function VideoScreen() {
   useEffect(() => {
     viewMoreShared.set(viewMore);
   }, [viewMore, viewMoreShared]);
-
-  const latest = useRef({ snapPoint, isFullScreenState, paused });
-  useEffect(() => {
-    latest.current = { snapPoint, isFullScreenState, paused };
-  });
 
   // ---- The player's handle -----------------------------------------------------------------
 
@@ -162,33 +131,42 @@ export function VideoScreen() {
   );
   const sheet = useWatchScreen({
     videoRef,
-    isFullScreenState,
     clear,
-    snapPoint,
-    snapPoints: SNAP_POINT,
-    dismissPoint: DISMISS_POINT,
-    bottomInset: insets.bottom,
-    isFullScreen,
-    paused,
     sliderSpace: SLIDER_TRANSLATE_Y,
     miniCardColor: defaultColors.bg_272728,
     panTestId: 'video-sheet-pan',
-    setPlayerPoint,
     stripSwipe,
   });
-  const { snapTo, foldVideo, disableDraggable, panGesture, leaveFullScreen, close, onTapVideoRow } =
-    sheet;
   const {
-    containerStyle,
-    videoRowStyle,
-    customAnimationStyle,
-    textsStyle,
-    playButtonStyle,
-    nextVideoViewStyles,
-    sliderSpaceStyle,
-    backdropStyle,
-    infoStyle,
-  } = sheet.styles;
+    snapPoint,
+    setPaused,
+    isFullScreenState,
+    snapTo,
+    foldVideo,
+    disableDraggable,
+    panGesture,
+    leaveFullScreen,
+    close,
+    onTapVideoRow,
+  } = sheet;
+  const {
+    diasbled,
+    paused,
+    isFullScreen,
+    setMinVideoHeight,
+    onEnterFullscreenMode,
+    onExitFullscreen,
+  } = sheet.box;
+  const { customAnimationStyle, nextVideoViewStyles } = sheet.styles;
+  const { sliderProps, sliderLandscapeProps } = useSeekPreview(
+    diasbled,
+    detail?.previewImage,
+    videoId,
+  );
+  const latest = useRef({ isFullScreenState });
+  useEffect(() => {
+    latest.current = { isFullScreenState };
+  });
   useLayoutEffect(() => {
     RefFn.current = { foldVideo };
   });
@@ -237,170 +215,115 @@ export function VideoScreen() {
 
   useEffect(() => {
     refs.detail.current?.dismiss();
-    disableDraggable.set(dragLockAfter('newVideo'));
     setMinVideoHeight(0);
-  }, [videoId, disableDraggable, setMinVideoHeight, refs]);
+  }, [videoId, setMinVideoHeight, refs]);
+  const onDisableDraggable = useStreamDragLock({ disableDraggable, streamId: videoId, noStream });
 
-  // When no load can come, nothing would ever unlock the drag.
-  useEffect(() => {
-    if (noStream) disableDraggable.set(dragLockAfter('noStream'));
-  }, [noStream, videoId, disableDraggable]);
+  const onMiniPlayPress = useMiniPlayPress({
+    videoRef,
+    paused,
+    setPaused,
+    delayMs: MINI_PLAY_DEBOUNCE_MS,
+    debounce: true,
+  });
 
-  const onDisableDraggable = useCallback(
-    (disabled: boolean) => disableDraggable.set(dragLockAfter(disabled ? 'loadStart' : 'loaded')),
-    [disableDraggable],
-  );
-
-  // ---- Mini play/pause -----------------------------------------------------------------------
-
-  const playPressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const onMiniPlayPress = useCallback(() => {
-    if (playPressTimer.current !== null) clearTimeout(playPressTimer.current);
-    playPressTimer.current = setTimeout(() => {
-      playPressTimer.current = null;
-      const handle = videoRef.current;
-      if (handle) handle.onPauseTapHandler();
-      else setPaused(!latest.current.paused);
-    }, MINI_PLAY_DEBOUNCE_MS);
-  }, [setPaused]);
-
-  useEffect(
-    () => () => {
-      if (playPressTimer.current !== null) clearTimeout(playPressTimer.current);
-    },
-    [],
-  );
-
-  const miniPointerEvents = snapPoint === SHEET_MINIMISED ? 'box-none' : 'none';
-  // Kept while nothing of it changes, so that the player is not drawn again for it.
-  const miniPlayButton = useMemo(
-    () => (
-      <VideoPlayPauseControllerView
-        paused={paused}
-        onPress={onMiniPlayPress}
-        videoPlayDisplayStyle={playButtonStyle}
-        pointerEvents={miniPointerEvents}
-      />
-    ),
-    [paused, onMiniPlayPress, playButtonStyle, miniPointerEvents],
-  );
-
-  const expanded = snapPoint === SHEET_EXPANDED;
-  const dismissed = snapPoint === SHEET_DISMISSED;
   // The sheet and the player are drawn first; the panel under the player and the popups follow in
   // a render that yields to the stream's requests and answers.
   const extrasShown = useDeferredValue(true, false);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="video-screen">
-      <Animated.View
-        pointerEvents={expanded ? 'auto' : 'none'}
-        style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
-        testID="video-screen-backdrop"
-      />
-      <Animated.View
-        style={[styles.sheet, containerStyle]}
-        pointerEvents="box-none"
-        testID="video-sheet"
-      >
-        <Animated.View style={sliderSpaceStyle} pointerEvents="box-none">
-          <Pressable
-            onPress={onTapVideoRow}
-            pointerEvents={dismissed ? 'none' : 'auto'}
-            testID="mini-player"
-            accessibilityRole="button"
-          >
-            <Animated.View style={[styles.videoRow, videoRowStyle]}>
-              <VideoPlayer
-                videoRef={videoRef}
-                source={source}
-                paused={paused}
-                onPausedChange={setPaused}
-                detailVideo={detail}
-                relatedVideos={relatedVideos}
-                historyVideos={historyVideos}
-                headerBarTitle={detail?.name}
-                indexVideoPlaylist={indexVideo}
-                repeatPlaylist={repeat.playlist}
-                playlistCount={playlist.playlistData.length}
-                onNextEpisode={playlist.nextEpisode}
-                onPrevEpisode={playlist.prevEpisode}
-                isAutoPlay={isAutoPlay}
-                setAutoPlay={setAutoPlay}
-                openListVideo={openListVideo}
-                isLike={like.isLike}
-                fetchLikeVideo={playerLike}
-                speedVideo={actions.rate}
-                rate={actions.rate}
-                commentShow={actions.commentShow}
-                addListShow={actions.addListShow}
-                onShowPopupShare={actions.onShowPopupShare}
-                onSetting={actions.onSetting}
-                onSettingModal={actions.onSettingModal}
-                onHidePopupDetail={actions.onHidePopupDetail}
-                onPlaylistShow={actions.playlistShow}
-                onHiddenPlaylist={actions.onHiddenPlaylist}
-                selectEpisodeShow={actions.selectEpisodeShow}
-                onPostProgress={invite.onVideoProgressChanged}
-                onVideoPlayEnd={invite.onVideoEnded}
-                onError={onHandleVideoError}
-                onDisableDraggable={onDisableDraggable}
-                disableControl={diasbled}
-                isFullScreen={isFullScreen}
-                onEnterFullscreen={onEnterFullscreenMode}
-                onExitFullscreen={onExitFullscreen}
-                onCustomPanGesture={panGesture}
-                customAnimationStyle={customAnimationStyle}
-                nextVideoViewStyles={nextVideoViewStyles}
-                onTapBack={foldVideo}
-                sliderProps={sliderProps}
-                sliderLandscapeProps={sliderLandscapeProps}
-                viewMore={viewMore}
-                setViewMore={setViewMore}
-                maxBitRate={2}
-                resizeMode="contain"
-                posterResizeMode="cover"
-                ignoreSilentSwitch="ignore"
-                progressUpdateInterval={1000}
-              >
-                {miniPlayButton}
-              </VideoPlayer>
-              <Animated.View style={[styles.texts, textsStyle]}>
-                <VideoThumbInfoView
-                  name={detail?.name}
-                  channelName={detail?.channel?.name}
-                  onPress={close}
-                />
-              </Animated.View>
-            </Animated.View>
-          </Pressable>
-        </Animated.View>
-        <Animated.View style={[styles.info, infoStyle]} pointerEvents={expanded ? 'auto' : 'none'}>
-          {extrasShown ? (
-            <VideoDetailInfoList
-              videoRef={infoRef}
-              id={videoId}
-              title={detail?.name ?? ''}
-              postTime={detail?.publishedTime ?? ''}
-              channel={detail?.channel}
-              view={abbreviateNumber(detail?.playTimes ?? '')}
-              likeCount={like.likeCount}
-              isLike={like.isLike}
-              commentCount={comments.length}
-              comment={comments[0]}
-              relatedVideos={relatedVideos}
-              indexVideo={indexVideo}
-              fetchLikeVideo={like.fetchLikeVideo}
-              commentShow={actions.commentShow}
-              addListShow={actions.addListShow}
-              subscribeShow={actions.subscribeShow}
-              detailVideoShow={actions.detailVideoShow}
-              playlistShow={actions.playlistShow}
-              onTapBack={foldVideo}
-            />
-          ) : null}
-        </Animated.View>
-      </Animated.View>
+    <WatchSheetLayout
+      testIDs={TEST_IDS}
+      snapPoint={snapPoint}
+      sheetStyles={sheet.styles}
+      onTapVideoRow={onTapVideoRow}
+      paused={paused}
+      onMiniPlayPress={onMiniPlayPress}
+      title={detail?.name}
+      channelName={detail?.channel?.name}
+      onClose={close}
+      renderPlayer={(miniPlayButton) => (
+        <VideoPlayer
+          videoRef={videoRef}
+          source={source}
+          paused={paused}
+          onPausedChange={setPaused}
+          detailVideo={detail}
+          relatedVideos={relatedVideos}
+          historyVideos={historyVideos}
+          headerBarTitle={detail?.name}
+          indexVideoPlaylist={indexVideo}
+          repeatPlaylist={repeat.playlist}
+          playlistCount={playlist.playlistData.length}
+          onNextEpisode={playlist.nextEpisode}
+          onPrevEpisode={playlist.prevEpisode}
+          isAutoPlay={isAutoPlay}
+          setAutoPlay={setAutoPlay}
+          openListVideo={openListVideo}
+          isLike={like.isLike}
+          fetchLikeVideo={playerLike}
+          speedVideo={actions.rate}
+          rate={actions.rate}
+          commentShow={actions.commentShow}
+          addListShow={actions.addListShow}
+          onShowPopupShare={actions.onShowPopupShare}
+          onSetting={actions.onSetting}
+          onSettingModal={actions.onSettingModal}
+          onHidePopupDetail={actions.onHidePopupDetail}
+          onPlaylistShow={actions.playlistShow}
+          onHiddenPlaylist={actions.onHiddenPlaylist}
+          selectEpisodeShow={actions.selectEpisodeShow}
+          onPostProgress={invite.onVideoProgressChanged}
+          onVideoPlayEnd={invite.onVideoEnded}
+          onError={onHandleVideoError}
+          onDisableDraggable={onDisableDraggable}
+          disableControl={diasbled}
+          isFullScreen={isFullScreen}
+          onEnterFullscreen={onEnterFullscreenMode}
+          onExitFullscreen={onExitFullscreen}
+          onCustomPanGesture={panGesture}
+          customAnimationStyle={customAnimationStyle}
+          nextVideoViewStyles={nextVideoViewStyles}
+          onTapBack={foldVideo}
+          sliderProps={sliderProps}
+          sliderLandscapeProps={sliderLandscapeProps}
+          viewMore={viewMore}
+          setViewMore={setViewMore}
+          maxBitRate={2}
+          resizeMode="contain"
+          posterResizeMode="cover"
+          ignoreSilentSwitch="ignore"
+          progressUpdateInterval={1000}
+        >
+          {miniPlayButton}
+        </VideoPlayer>
+      )}
+      info={
+        extrasShown ? (
+          <VideoDetailInfoList
+            videoRef={infoRef}
+            id={videoId}
+            title={detail?.name ?? ''}
+            postTime={detail?.publishedTime ?? ''}
+            channel={detail?.channel}
+            view={abbreviateNumber(detail?.playTimes ?? '')}
+            likeCount={like.likeCount}
+            isLike={like.isLike}
+            commentCount={comments.length}
+            comment={comments[0]}
+            relatedVideos={relatedVideos}
+            indexVideo={indexVideo}
+            fetchLikeVideo={like.fetchLikeVideo}
+            commentShow={actions.commentShow}
+            addListShow={actions.addListShow}
+            subscribeShow={actions.subscribeShow}
+            detailVideoShow={actions.detailVideoShow}
+            playlistShow={actions.playlistShow}
+            onTapBack={foldVideo}
+          />
+        ) : null
+      }
+    >
       {extrasShown ? (
         <WatchPopups
           actions={actions}
@@ -412,16 +335,15 @@ export function VideoScreen() {
           invite={invite}
         />
       ) : null}
-    </View>
+    </WatchSheetLayout>
   );
 }
 
-export default VideoScreen;
+const TEST_IDS = {
+  screen: 'video-screen',
+  backdrop: 'video-screen-backdrop',
+  sheet: 'video-sheet',
+  miniPlayer: 'mini-player',
+};
 
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: defaultColors.h_000000 },
-  sheet: { ...StyleSheet.absoluteFill },
-  videoRow: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  texts: { flex: 1 },
-  info: { flex: 1 },
-});
+export default VideoScreen;

@@ -46,6 +46,14 @@ export {
   type WatchScreenOptions,
   type WatchScreenPlayer,
 } from './hooks/useWatchScreen';
+export { useMiniPlayPress, type MiniPlayPlayer } from './hooks/useMiniPlayPress';
+export { useStreamDragLock } from './hooks/useStreamDragLock';
+export { useTrackSource } from './hooks/useTrackSource';
+export {
+  WatchSheetLayout,
+  type WatchSheetLayoutProps,
+  type WatchSheetTestIds,
+} from './components/WatchSheetLayout';
 export { dragLockAfter } from './dragLock';
 export {
   backKeyAction,

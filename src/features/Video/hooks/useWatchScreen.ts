@@ -1,7 +1,15 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 
-import { setFullscreenRedux, useAppDispatch } from '@/store';
+import { useVideoPlayerWrapper } from '@/components/Video/VideoCustom';
+import {
+  setFullscreenRedux,
+  useAppDispatch,
+  useIsCommentFullscreen,
+  useSetPlayerPaused,
+  useSetPlayerPoint,
+  useVideoSnapPoint,
+} from '@/store';
 import { useBackHandler } from '@/utils';
 
 import {
@@ -21,31 +29,42 @@ export interface WatchScreenPlayer {
 
 export interface WatchScreenOptions extends Omit<
   WatchSheetOptions,
-  'hideControls' | 'showControls' | 'enterFullScreen' | 'onSettle' | 'setPlayerPoint'
+  | 'hideControls'
+  | 'showControls'
+  | 'enterFullScreen'
+  | 'onSettle'
+  | 'setPlayerPoint'
+  | 'snapPoint'
+  | 'snapPoints'
+  | 'dismissPoint'
+  | 'bottomInset'
+  | 'isFullScreen'
+  | 'paused'
 > {
   videoRef: RefObject<WatchScreenPlayer | null>;
-  /** The comment slice's full-screen flag. */
-  isFullScreenState: boolean;
-  setPlayerPoint: (index: SheetIndex) => void;
   /** Clears what the closed screen showed, after the position has gone to dismissed. */
   clear: () => void;
+  /**
+   * Set by a player whose back control minimised the sheet from a tap that also reaches the mini
+   * player's row: that one tap does not expand it again.
+   */
+  backTapRef?: RefObject<boolean>;
 }
 
 /**
- * The glue every watch screen has around its sheet: the player's handle, closing, the tap on the
- * mini player and the back key.
+ * The glue every watch screen has around its sheet: the store's position and flags, the player
+ * box's sizes, the player's handle, closing, the tap on the mini player and the back key.
  */
-export function useWatchScreen({
-  videoRef,
-  isFullScreenState,
-  setPlayerPoint,
-  clear,
-  ...sheetOptions
-}: WatchScreenOptions) {
+export function useWatchScreen({ videoRef, clear, backTapRef, ...sheetOptions }: WatchScreenOptions) {
   const dispatch = useAppDispatch();
-  const latest = useRef({ isFullScreenState, snapPoint: sheetOptions.snapPoint });
+  const snapPoint = useVideoSnapPoint();
+  const setPlayerPoint = useSetPlayerPoint();
+  const setPaused = useSetPlayerPaused();
+  const isFullScreenState = useIsCommentFullscreen();
+  const box = useVideoPlayerWrapper();
+  const latest = useRef({ isFullScreenState, snapPoint });
   useEffect(() => {
-    latest.current = { isFullScreenState, snapPoint: sheetOptions.snapPoint };
+    latest.current = { isFullScreenState, snapPoint };
   });
 
   const hideControls = useCallback(
@@ -78,6 +97,12 @@ export function useWatchScreen({
 
   const sheet = useWatchSheet({
     ...sheetOptions,
+    snapPoint,
+    snapPoints: box.SNAP_POINT,
+    dismissPoint: box.DISMISS_POINT,
+    bottomInset: box.insets.bottom,
+    isFullScreen: box.isFullScreen,
+    paused: box.paused,
     hideControls,
     showControls,
     enterFullScreen,
@@ -88,9 +113,11 @@ export function useWatchScreen({
 
   const onTapVideoRow = useCallback(() => {
     Keyboard.dismiss();
-    if (latest.current.isFullScreenState || foldGuard.isSet()) return;
+    const fromBack = backTapRef?.current === true;
+    if (backTapRef) backTapRef.current = false;
+    if (fromBack || latest.current.isFullScreenState || foldGuard.isSet()) return;
     setPlayerPoint(SHEET_EXPANDED);
-  }, [foldGuard, setPlayerPoint]);
+  }, [backTapRef, foldGuard, setPlayerPoint]);
 
   useBackHandler(() => {
     const action = backKeyAction({
@@ -102,5 +129,19 @@ export function useWatchScreen({
     return action !== null;
   });
 
-  return { ...sheet, hideControls, showControls, leaveFullScreen, close, onTapVideoRow };
+  return {
+    ...sheet,
+    /** The player box's sizes and the store's pause flag. */
+    box,
+    snapPoint,
+    setPlayerPoint,
+    setPaused,
+    /** The comment slice's full-screen flag. */
+    isFullScreenState,
+    hideControls,
+    showControls,
+    leaveFullScreen,
+    close,
+    onTapVideoRow,
+  };
 }

@@ -1,0 +1,26 @@
+import { useCallback, useEffect } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { dragLockAfter } from '../dragLock';
+
+export interface StreamDragLockOptions {
+  disableDraggable: SharedValue<boolean>;
+  /** The stream on screen: each new one locks the drag until it has loaded. */
+  streamId: unknown;
+  /** No load can come, so nothing would ever unlock the drag. */
+  noStream: boolean;
+}
+
+/** The sheet's drag lock while the shown stream loads; gives the player's load callback. */
+export function useStreamDragLock({ disableDraggable, streamId, noStream }: StreamDragLockOptions) {
+  useEffect(() => {
+    disableDraggable.set(dragLockAfter('newVideo'));
+  }, [streamId, disableDraggable]);
+  useEffect(() => {
+    if (noStream) disableDraggable.set(dragLockAfter('noStream'));
+  }, [noStream, streamId, disableDraggable]);
+  return useCallback(
+    (disabled: boolean) => disableDraggable.set(dragLockAfter(disabled ? 'loadStart' : 'loaded')),
+    [disableDraggable],
+  );
+}
