@@ -1,37 +1,30 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useSharedValue } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
 import type { LivestreamItem } from '@/api/types';
-import { useVideoPlayerWrapper, type VideoPlayerHandle } from '@/components/Video/VideoCustom';
+import type { VideoPlayerHandle } from '@/components/Video/VideoCustom';
 import {
-  backKeyAction,
-  SHEET_DISMISSED,
   SHEET_EXPANDED,
   SHEET_MINIMISED,
   toSheetIndex,
   useLikeVideo,
-  useWatchSheet,
+  useMiniPlayPress,
+  useTrackSource,
+  useWatchScreen,
   VideoDetailInfoList,
-  VideoPlayPauseControllerView,
-  VideoThumbInfoView,
-  type SheetIndex,
+  WatchSheetLayout,
 } from '@/features/Video';
 import {
   setCommentModalClose,
-  setFullscreenRedux,
   useAppDispatch,
   useDetailVideoClearVideo,
   useDetailVideoComments,
   useDetailVideoDetail,
   useDetailVideoRelatedVideos,
-  useIsCommentFullscreen,
-  useSetPlayerPaused,
-  useSetPlayerPoint,
-  useVideoSnapPoint,
 } from '@/store';
 import { defaultColors } from '@/theme';
-import { abbreviateNumber, useBackHandler } from '@/utils';
+import { abbreviateNumber } from '@/utils';
 
 import { LiveWatchPopups } from './components/LiveWatchPopups';
 import { useChatAssets } from './hooks/useChatAssets';
@@ -63,22 +56,7 @@ export function DetailLivestreamScreen() {
   const detail = useDetailVideoDetail() as LivestreamItem | null;
   const relatedVideos = useDetailVideoRelatedVideos();
   const comments = useDetailVideoComments();
-  const snapPoint = useVideoSnapPoint();
-  const setPlayerPoint = useSetPlayerPoint();
-  const setPaused = useSetPlayerPaused();
   const clearVideo = useDetailVideoClearVideo();
-  const isFullScreenState = useIsCommentFullscreen();
-  const {
-    SNAP_POINT,
-    DISMISS_POINT,
-    diasbled,
-    paused,
-    insets,
-    isFullScreen,
-    setMinVideoHeight,
-    onEnterFullscreenMode,
-    onExitFullscreen,
-  } = useVideoPlayerWrapper();
 
   const liveId = detail?.id;
   const liveNow = isLiveNowType(detail?.type);
@@ -90,65 +68,59 @@ export function DetailLivestreamScreen() {
     clearVideoTracks,
     onHandleVideoError,
   } = useLivestreamVideoQuality(liveId);
-  const uri = currentTrack?.source;
-  const source = useMemo(() => (uri ? { uri } : undefined), [uri]);
+  const source = useTrackSource(currentTrack);
   useChatAssets();
 
   const videoRef = useRef<VideoPlayerHandle | null>(null);
   const backTapHanderRef = useRef(false);
   const hideSlider = useSharedValue(true);
-  const latest = useRef({ isFullScreenState, paused, snapPoint });
-  useEffect(() => {
-    latest.current = { isFullScreenState, paused, snapPoint };
-  });
-
-  const hideControls = useCallback(() => videoRef.current?.toggleControlViewOpacity(false), []);
-  const showControls = useCallback(() => videoRef.current?.toggleControlViewOpacity(true), []);
-  const enterFullScreen = useCallback(() => videoRef.current?.toggleFullSreen(true), []);
-  const leaveFullScreen = useCallback(() => {
-    const handle = videoRef.current;
-    if (handle) handle.toggleFullSreen(false);
-    else if (latest.current.isFullScreenState) dispatch(setFullscreenRedux(false));
-  }, [dispatch]);
   const closeModalChat = useCallback(() => dispatch(setCommentModalClose()), [dispatch]);
 
   // ---- The sheet ---------------------------------------------------------------------------
 
-  const dismissPlayer = useCallback(() => {
-    setPlayerPoint(SHEET_DISMISSED);
+  const clear = useCallback(() => {
     clearVideo();
     clearVideoTracks();
-  }, [clearVideo, clearVideoTracks, setPlayerPoint]);
+  }, [clearVideo, clearVideoTracks]);
 
-  const onSettle = useCallback(
-    (index: SheetIndex) => {
-      if (index === SHEET_DISMISSED) dismissPlayer();
-      else setPlayerPoint(index);
-    },
-    [dismissPlayer, setPlayerPoint],
-  );
-
-  const sheet = useWatchSheet({
-    snapPoint,
-    snapPoints: SNAP_POINT,
-    dismissPoint: DISMISS_POINT,
-    bottomInset: insets.bottom,
-    isFullScreen,
-    paused,
+  const sheet = useWatchScreen({
+    videoRef,
+    clear,
+    backTapRef: backTapHanderRef,
     sliderSpace: LIVE_SLIDER_SPACE,
     miniCardColor: LIVE_MINI_CARD,
     panTestId: 'live-sheet-pan',
-    hideControls,
-    showControls,
-    enterFullScreen,
-    onSettle,
-    setPlayerPoint,
     onDragStart: closeModalChat,
     onDragInUpperPart: closeModalChat,
     hideSlider,
   });
-  const { snapTo, disableDraggable, panGesture, videoTranslateY, styles: sheetStyles } = sheet;
+  const {
+    snapPoint,
+    setPlayerPoint,
+    setPaused,
+    isFullScreenState,
+    snapTo,
+    disableDraggable,
+    panGesture,
+    videoTranslateY,
+    hideControls,
+    leaveFullScreen,
+    close,
+    onTapVideoRow,
+    styles: sheetStyles,
+  } = sheet;
+  const {
+    SNAP_POINT,
+    DISMISS_POINT,
+    diasbled,
+    paused,
+    isFullScreen,
+    setMinVideoHeight,
+    onEnterFullscreenMode,
+    onExitFullscreen,
+  } = sheet.box;
 
+  // The back control minimises without the guard of the sheet's fold.
   const minimizePlayer = useCallback(() => {
     hideControls();
     snapTo(SHEET_MINIMISED);
@@ -209,146 +181,94 @@ export function DetailLivestreamScreen() {
 
   // ---- The mini player ---------------------------------------------------------------------
 
-  const onTapVideoRow = useCallback(() => {
-    Keyboard.dismiss();
-    if (!backTapHanderRef.current && !latest.current.isFullScreenState) {
-      setPlayerPoint(SHEET_EXPANDED);
-    }
-    backTapHanderRef.current = false;
-  }, [setPlayerPoint]);
-
-  const playTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const onMiniPlayPress = useCallback(() => {
-    const timer = setTimeout(() => {
-      playTimers.current.delete(timer);
-      const handle = videoRef.current;
-      if (handle) handle.onPauseTapHandler();
-      else setPaused(!latest.current.paused);
-    }, MINI_PLAY_DELAY_MS);
-    playTimers.current.add(timer);
-  }, [setPaused]);
-  useEffect(() => {
-    const timers = playTimers.current;
-    return () => timers.forEach(clearTimeout);
-  }, []);
-
-  useBackHandler(() => {
-    const action = backKeyAction({
-      isFullScreen: latest.current.isFullScreenState,
-      snapPoint: latest.current.snapPoint,
-    });
-    if (action === 'exitFullScreen') leaveFullScreen();
-    else if (action === 'minimise') setPlayerPoint(SHEET_MINIMISED);
-    return action !== null;
+  const onMiniPlayPress = useMiniPlayPress({
+    videoRef,
+    paused,
+    setPaused,
+    delayMs: MINI_PLAY_DELAY_MS,
   });
 
-  const expanded = snapPoint === SHEET_EXPANDED;
-  const dismissed = snapPoint === SHEET_DISMISSED;
   const dismissPoint = SNAP_POINT[1] ?? DISMISS_POINT;
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="live-screen">
-      <Animated.View
-        pointerEvents={expanded ? 'auto' : 'none'}
-        style={[StyleSheet.absoluteFill, styles.backdrop, sheetStyles.backdropStyle]}
-      />
-      <Animated.View
-        style={[styles.sheet, sheetStyles.containerStyle]}
-        pointerEvents="box-none"
-        testID="live-sheet"
-      >
-        <Animated.View style={sheetStyles.sliderSpaceStyle} pointerEvents="box-none">
-          <Pressable
-            onPress={onTapVideoRow}
-            pointerEvents={dismissed ? 'none' : 'auto'}
-            testID="live-mini-player"
-            accessibilityRole="button"
-          >
-            <Animated.View style={[styles.videoRow, sheetStyles.videoRowStyle]}>
-              <LivestreamPlayer
-                videoRef={videoRef}
-                source={source}
-                paused={paused}
-                onPausedChange={setPaused}
-                detailVideo={detail}
-                headerBarTitle={detail?.name ?? ''}
-                isFullScreen={isFullScreen}
-                disableControl={diasbled}
-                customAnimationStyle={sheetStyles.customAnimationStyle}
-                onCustomPanGesture={panGesture}
-                onDisableDraggable={onDisableDraggable}
-                onTapBack={minimizePlayer}
-                onSetting={actions.onSetting}
-                onSettingModal={actions.onSettingModal}
-                onEnterFullscreen={onEnterFullscreenMode}
-                onExitFullscreen={onExitFullscreen}
-                onError={onHandleVideoError}
-                hideSlider={hideSlider}
-                videoTranslateY={videoTranslateY}
-                dismissPoint={dismissPoint}
-                backTapHanderRef={backTapHanderRef}
-                rate={1}
-                maxBitRate={2}
-                playWhenInactive
-                posterResizeMode="cover"
-                ignoreSilentSwitch="ignore"
-                resizeMode="contain"
-                progressUpdateInterval={1000}
-              >
-                <VideoPlayPauseControllerView
-                  paused={paused}
-                  onPress={onMiniPlayPress}
-                  videoPlayDisplayStyle={sheetStyles.playButtonStyle}
-                  pointerEvents={snapPoint === SHEET_MINIMISED ? 'box-none' : 'none'}
-                />
-              </LivestreamPlayer>
-              <Animated.View style={[styles.texts, sheetStyles.textsStyle]}>
-                <VideoThumbInfoView
-                  name={detail?.name}
-                  channelName={detail?.channel?.name}
-                  onPress={dismissPlayer}
-                />
-              </Animated.View>
-            </Animated.View>
-          </Pressable>
-        </Animated.View>
-        <Animated.View
-          style={[styles.info, sheetStyles.infoStyle]}
-          pointerEvents={expanded ? 'auto' : 'none'}
-          testID="live-info"
+    <WatchSheetLayout
+      testIDs={TEST_IDS}
+      snapPoint={snapPoint}
+      sheetStyles={sheetStyles}
+      onTapVideoRow={onTapVideoRow}
+      paused={paused}
+      onMiniPlayPress={onMiniPlayPress}
+      title={detail?.name}
+      channelName={detail?.channel?.name}
+      onClose={close}
+      renderPlayer={(miniPlayButton) => (
+        <LivestreamPlayer
+          videoRef={videoRef}
+          source={source}
+          paused={paused}
+          onPausedChange={setPaused}
+          detailVideo={detail}
+          headerBarTitle={detail?.name ?? ''}
+          isFullScreen={isFullScreen}
+          disableControl={diasbled}
+          customAnimationStyle={sheetStyles.customAnimationStyle}
+          onCustomPanGesture={panGesture}
+          onDisableDraggable={onDisableDraggable}
+          onTapBack={minimizePlayer}
+          onSetting={actions.onSetting}
+          onSettingModal={actions.onSettingModal}
+          onEnterFullscreen={onEnterFullscreenMode}
+          onExitFullscreen={onExitFullscreen}
+          onError={onHandleVideoError}
+          hideSlider={hideSlider}
+          videoTranslateY={videoTranslateY}
+          dismissPoint={dismissPoint}
+          backTapHanderRef={backTapHanderRef}
+          rate={1}
+          maxBitRate={2}
+          playWhenInactive
+          posterResizeMode="cover"
+          ignoreSilentSwitch="ignore"
+          resizeMode="contain"
+          progressUpdateInterval={1000}
         >
-          {liveNow ? (
-            <LivestreamInfoPanel
-              title={detail?.name ?? ''}
-              channel={detail?.channel}
-              relatedVideos={relatedVideos}
-              subscribeShow={actions.subscribeShow}
-              liveChatShow={liveChatShow}
-              minimizePlayer={minimizePlayer}
-              renderButtonThreeDots={related.renderButtonThreeDots}
-            />
-          ) : (
-            <VideoDetailInfoList
-              id={liveId}
-              title={detail?.name ?? ''}
-              postTime={detail?.publishedTime ?? ''}
-              channel={detail?.channel}
-              view={abbreviateNumber(detail?.playTimes ?? '')}
-              likeCount={like.likeCount}
-              isLike={like.isLike}
-              commentCount={comments.length}
-              comment={comments[0]}
-              relatedVideos={relatedVideos}
-              fetchLikeVideo={like.fetchLikeVideo}
-              commentShow={liveChatShow}
-              addListShow={actions.addListShow}
-              subscribeShow={actions.subscribeShow}
-              detailVideoShow={actions.detailVideoShow}
-              onTapBack={minimizePlayer}
-            />
-          )}
-        </Animated.View>
-      </Animated.View>
+          {miniPlayButton}
+        </LivestreamPlayer>
+      )}
+      infoStyle={styles.info}
+      info={
+        liveNow ? (
+          <LivestreamInfoPanel
+            title={detail?.name ?? ''}
+            channel={detail?.channel}
+            relatedVideos={relatedVideos}
+            subscribeShow={actions.subscribeShow}
+            liveChatShow={liveChatShow}
+            minimizePlayer={minimizePlayer}
+            renderButtonThreeDots={related.renderButtonThreeDots}
+          />
+        ) : (
+          <VideoDetailInfoList
+            id={liveId}
+            title={detail?.name ?? ''}
+            postTime={detail?.publishedTime ?? ''}
+            channel={detail?.channel}
+            view={abbreviateNumber(detail?.playTimes ?? '')}
+            likeCount={like.likeCount}
+            isLike={like.isLike}
+            commentCount={comments.length}
+            comment={comments[0]}
+            relatedVideos={relatedVideos}
+            fetchLikeVideo={like.fetchLikeVideo}
+            commentShow={liveChatShow}
+            addListShow={actions.addListShow}
+            subscribeShow={actions.subscribeShow}
+            detailVideoShow={actions.detailVideoShow}
+            onTapBack={minimizePlayer}
+          />
+        )
+      }
+    >
       <LiveWatchPopups
         actions={actions}
         detail={detail}
@@ -357,16 +277,19 @@ export function DetailLivestreamScreen() {
         qualityVideo={qualityVideo}
       />
       <RelatedActionsSheet actions={related} />
-    </View>
+    </WatchSheetLayout>
   );
 }
 
-export default DetailLivestreamScreen;
+const TEST_IDS = {
+  screen: 'live-screen',
+  sheet: 'live-sheet',
+  miniPlayer: 'live-mini-player',
+  info: 'live-info',
+};
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: defaultColors.h_000000 },
-  sheet: { ...StyleSheet.absoluteFill },
-  videoRow: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  texts: { flex: 1 },
-  info: { flex: 1, backgroundColor: defaultColors.h_000000 },
+  info: { backgroundColor: defaultColors.h_000000 },
 });
+
+export default DetailLivestreamScreen;
