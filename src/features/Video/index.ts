@@ -46,6 +46,7 @@ export {
   type WatchScreenOptions,
   type WatchScreenPlayer,
 } from './hooks/useWatchScreen';
+export { useWatchMenus, type WatchMenusOptions } from './hooks/useWatchMenus';
 export { useMiniPlayPress, type MiniPlayPlayer } from './hooks/useMiniPlayPress';
 export { useStreamDragLock } from './hooks/useStreamDragLock';
 export { useTrackSource } from './hooks/useTrackSource';

@@ -6,14 +6,11 @@ import { dislikeChannel, sendReportOfUser } from '@/api/services';
 import type { FilmData, FilmEpisode } from '@/api/types';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
 import {
-  NORMAL_SPEED,
-  speedRate,
   createMenuRefs,
   createPopupRef,
   useCommentAndUnfollow,
-  useMenuHandles,
   useSettingsRows,
-  useSpeedAndQuality,
+  useWatchMenus,
 } from '@/features/Video';
 import {
   ICommentUIDisplay,
@@ -68,17 +65,15 @@ export function useFilmActions({
     [],
   );
 
-  const menuHandles = useMenuHandles(refs);
-  const markSelecting = useCallback(() => dispatch(setFilmSelectingQuality(true)), [dispatch]);
-  const { speedVideo, setSpeedVideo, onSpeedItemPress, onQualityItemPress } = useSpeedAndQuality({
+  const menus = useWatchMenus<FilmEpisode>({
     refs,
     isFullScreen,
-    qualityVideo: quality.qualityVideo,
-    onSelectVideoTrack: quality.onSelectVideoTrack,
-    markSelecting,
+    quality,
+    selectingQuality: setFilmSelectingQuality,
+    // Every film starts at the normal speed; its episodes keep the one chosen.
+    speedResetKey: film?.id,
   });
-  const [reportSelected, setReportSelected] = useState('');
-  const [selectVideo, setSelectVideo] = useState<FilmEpisode | null>(null);
+  const { reportSelected, selectVideo, setSelectVideo, showSpeed, openCreatePlaylist } = menus;
 
   const latest = useRef({
     film,
@@ -149,7 +144,7 @@ export function useFilmActions({
     const shown = latest.current.episode ?? null;
     setSelectVideo(shown);
     share(shown?.linkShare);
-  }, [share]);
+  }, [setSelectVideo, share]);
   const onEpisodeSheetShare = useCallback(() => share(latest.current.episode?.linkShare), [share]);
 
   // ---- Playlists ---------------------------------------------------------------------------
@@ -161,16 +156,11 @@ export function useFilmActions({
         setSelectVideo(latest.current.episode ?? null);
         presentAddPlaylist();
       }),
-    [presentAddPlaylist],
+    [presentAddPlaylist, setSelectVideo],
   );
   const onOpenCreatePl = useCallback(
-    () =>
-      void needToCheckLogin(() => {
-        refs.addPlaylist.current?.dismiss();
-        refs.createPlaylistModal.current?.show();
-        refs.createPlaylistForm.current?.focusInput();
-      }),
-    [refs],
+    () => void needToCheckLogin(openCreatePlaylist),
+    [openCreatePlaylist],
   );
   /** The form closed, by its cancel, a tap outside or after creating: back to the choice. */
   const onCreateListCancel = useCallback(() => {
@@ -212,10 +202,6 @@ export function useFilmActions({
       }),
     [],
   );
-  const onFeedBackItemPress = useCallback(
-    (reason: { id: number | string }) => setReportSelected(String(reason.id)),
-    [],
-  );
   const onReportHide = useCallback(() => refs.report.current?.hide(), [refs]);
   const onReportFullHide = useCallback(() => refs.reportFull.current?.hide(), [refs]);
   const onSentReportPress = useCallback(() => {
@@ -232,9 +218,8 @@ export function useFilmActions({
   const openSpeed = useCallback(() => {
     dismissEpisodeSheet();
     refs.addPlaylist.current?.dismiss();
-    if (latest.current.isFullScreen) refs.speedFull.current?.show();
-    else refs.speed.current?.present();
-  }, [dismissEpisodeSheet, refs]);
+    showSpeed(latest.current.isFullScreen);
+  }, [dismissEpisodeSheet, refs, showSpeed]);
 
   const settingsRows = useSettingsRows({
     refs,
@@ -255,7 +240,7 @@ export function useFilmActions({
       setSelectVideo(item);
       refs.episodeMenu.current?.show('bottom');
     },
-    [refs],
+    [refs, setSelectVideo],
   );
   const hideEpisodeMenu = useCallback(() => refs.episodeMenu.current?.hide(), [refs]);
   /** Puts the row's episode, the one whose menu it is, in the add-to-playlist sheet. */
@@ -325,22 +310,10 @@ export function useFilmActions({
     [dismissEpisodeSheet, dispatch, refs],
   );
 
-  // Every film starts at the normal speed; its episodes keep the one chosen.
-  const filmId = film?.id;
-  const [speedFor, setSpeedFor] = useState(filmId);
-  if (speedFor !== filmId) {
-    setSpeedFor(filmId);
-    setSpeedVideo(NORMAL_SPEED);
-  }
-
   return {
-    ...menuHandles,
+    ...menus,
     ...settingsRows,
     refs,
-    speedVideo,
-    rate: speedRate(speedVideo),
-    reportSelected,
-    selectVideo,
     listFilmShow,
     episodeSheetShown,
     dismissEpisodeSheet,
@@ -354,13 +327,10 @@ export function useFilmActions({
     addListShow,
     onOpenCreatePl,
     onCreateListCancel,
-    onFeedBackItemPress,
     onReportHide,
     onReportFullHide,
     onSentReportPress,
     onSentReportFullPress,
-    onSpeedItemPress,
-    onQualityItemPress,
     onButtonThreeDotPress,
     hideEpisodeMenu,
     onMenuAddList,

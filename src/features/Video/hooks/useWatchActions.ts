@@ -9,21 +9,18 @@ import {
   ICommentUIDisplay,
   postFollowChannelVideo,
   setSelectingQuality,
-  useAppDispatch,
   useAppStore,
 } from '@/store';
 import { MessageUtils, requestShareContentWithSystem } from '@/utils';
 
 import { noSuggestChannel } from './noSuggestChannel';
-import { NORMAL_SPEED, speedRate } from './speed';
 import {
   createMenuRefs,
   createPopupRef,
   useCommentAndUnfollow,
-  useMenuHandles,
   useSettingsRows,
-  useSpeedAndQuality,
 } from './useMenuHandles';
+import { useWatchMenus } from './useWatchMenus';
 
 export { NEXT_POPUP_MS, NORMAL_SPEED, speedRate, type VideoSpeedLabel } from './speed';
 
@@ -50,7 +47,6 @@ export function useWatchActions({
   isPlaylist,
   foldVideo,
 }: WatchActionsOptions) {
-  const dispatch = useAppDispatch();
   const store = useAppStore();
 
   const refs = useMemo(
@@ -61,18 +57,14 @@ export function useWatchActions({
     }),
     [],
   );
-
-  const menuHandles = useMenuHandles(refs);
-  const markSelecting = useCallback(() => dispatch(setSelectingQuality(true)), [dispatch]);
-  const { speedVideo, setSpeedVideo, onSpeedItemPress, onQualityItemPress } = useSpeedAndQuality({
+  const menus = useWatchMenus<VideoData>({
     refs,
     isFullScreen,
-    qualityVideo: quality.qualityVideo,
-    onSelectVideoTrack: quality.onSelectVideoTrack,
-    markSelecting,
+    quality,
+    selectingQuality: setSelectingQuality,
+    speedResetKey: detail?.id,
   });
-  const [reportSelected, setReportSelected] = useState('');
-  const [selectVideo, setSelectVideo] = useState<VideoData | null>(null);
+  const { reportSelected, setReportSelected, setSelectVideo, showSpeed } = menus;
   const [openListVideo, setOpenListVideo] = useState(false);
 
   const latest = useRef({ detail, isFullScreen, reportSelected, isPlaylist });
@@ -94,19 +86,14 @@ export function useWatchActions({
     const shown = latest.current.detail;
     requestShareContentWithSystem(shown?.linkShare);
     setSelectVideo(shown);
-  }, []);
+  }, [setSelectVideo]);
 
   // ---- Playlists -----------------------------------------------------------------------------
 
   const addListShow = useCallback(() => {
     setSelectVideo(latest.current.detail);
     void needToCheckLogin(() => refs.addPlaylist.current?.present());
-  }, [refs]);
-  const onOpenCreatePl = useCallback(() => {
-    refs.addPlaylist.current?.dismiss();
-    refs.createPlaylistModal.current?.show();
-    refs.createPlaylistForm.current?.focusInput();
-  }, [refs]);
+  }, [refs, setSelectVideo]);
   const closeCreatePlaylist = useCallback(
     (reopen: boolean) => {
       refs.createPlaylistModal.current?.hide();
@@ -150,9 +137,8 @@ export function useWatchActions({
   const openSpeed = useCallback(() => {
     refs.playlist.current?.close();
     setOpenListVideo(false);
-    if (latest.current.isFullScreen) refs.speedFull.current?.show();
-    else refs.speed.current?.present();
-  }, [refs]);
+    showSpeed(latest.current.isFullScreen);
+  }, [refs, showSpeed]);
   const noSuggest = useCallback(() => void noSuggestChannel(latest.current.detail?.channel?.id), []);
   const settingsRows = useSettingsRows({
     refs,
@@ -167,19 +153,15 @@ export function useWatchActions({
 
   // ---- Report --------------------------------------------------------------------------------
 
-  const clearReport = useCallback(() => setReportSelected(''), []);
-  const onFeedBackItemPress = useCallback(
-    (reason: { id: number | string }) => setReportSelected(String(reason.id)),
-    [],
-  );
+  const clearReport = useCallback(() => setReportSelected(''), [setReportSelected]);
   const onReportHide = useCallback(() => {
     setReportSelected('');
     refs.report.current?.hide();
-  }, [refs]);
+  }, [refs, setReportSelected]);
   const onReportFullHide = useCallback(() => {
     setReportSelected('');
     refs.reportFull.current?.hide();
-  }, [refs]);
+  }, [refs, setReportSelected]);
 
   const sendReport = useCallback(
     (reason: string) =>
@@ -209,7 +191,7 @@ export function useWatchActions({
           MessageUtils.showErrorMessage('Gửi thông báo lỗi thất bại.');
         }
       }),
-    [refs],
+    [refs, setReportSelected],
   );
   const onSentReportPress = useCallback(
     () =>
@@ -220,14 +202,14 @@ export function useWatchActions({
           refs.report.current?.hide();
         },
       ),
-    [refs, sendReport],
+    [refs, sendReport, setReportSelected],
   );
   const onSentReportFullPress = useCallback(() => {
     const reason = latest.current.reportSelected;
     setReportSelected('');
     refs.reportFull.current?.hide();
     void sendReport(reason);
-  }, [refs, sendReport]);
+  }, [refs, sendReport, setReportSelected]);
 
   // ---- Closing everything --------------------------------------------------------------------
 
@@ -244,7 +226,6 @@ export function useWatchActions({
     refs.report.current?.hide();
     refs.reportFull.current?.hide();
     // Closing the report popups clears their choice, as their own close does.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setReportSelected('');
     if (!latest.current.isPlaylist) {
       refs.playlist.current?.close();
@@ -255,31 +236,19 @@ export function useWatchActions({
     } else {
       refs.episode.current?.close();
     }
-  }, [videoId, isFullScreen, refs]);
-
-  // Every new video starts at the normal speed.
-  const [speedFor, setSpeedFor] = useState(videoId);
-  if (speedFor !== videoId) {
-    setSpeedFor(videoId);
-    setSpeedVideo(NORMAL_SPEED);
-  }
+  }, [videoId, isFullScreen, refs, setReportSelected]);
 
   return {
-    ...menuHandles,
+    ...menus,
     ...settingsRows,
     refs,
-    speedVideo,
-    rate: speedRate(speedVideo),
-    reportSelected,
-    selectVideo,
-    setSelectVideo,
+    onOpenCreatePl: menus.openCreatePlaylist,
     openListVideo,
     setOpenListVideo,
     commentShow,
     onUnSubscribedPress,
     onShowPopupShare,
     addListShow,
-    onOpenCreatePl,
     closeCreatePlaylist,
     hideCreatePlaylist,
     playlistShow,
@@ -287,10 +256,7 @@ export function useWatchActions({
     selectEpisodeShow,
     onListHide,
     onRedirectToChannel,
-    onSpeedItemPress,
-    onQualityItemPress,
     clearReport,
-    onFeedBackItemPress,
     onReportHide,
     onReportFullHide,
     onSentReportPress,
