@@ -115,8 +115,6 @@ export function FilmScreen() {
     disableDraggable,
     panGesture,
     leaveFullScreen,
-    close,
-    onTapVideoRow,
     styles: sheetStyles,
   } = sheet;
   const {
@@ -176,14 +174,10 @@ export function FilmScreen() {
   return (
     <WatchSheetLayout
       testIDs={TEST_IDS}
-      snapPoint={snapPoint}
-      sheetStyles={sheetStyles}
-      onTapVideoRow={onTapVideoRow}
-      paused={paused}
+      sheet={sheet}
       onMiniPlayPress={onMiniPlayPress}
       title={film?.name}
       channelName={film?.channel?.name}
-      onClose={close}
       renderPlayer={(miniPlayButton) => (
         <FilmVideoPlayer
           videoRef={videoRef}

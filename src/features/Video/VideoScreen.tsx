@@ -146,8 +146,6 @@ export function VideoScreen() {
     disableDraggable,
     panGesture,
     leaveFullScreen,
-    close,
-    onTapVideoRow,
   } = sheet;
   const {
     diasbled,
@@ -234,14 +232,10 @@ export function VideoScreen() {
   return (
     <WatchSheetLayout
       testIDs={TEST_IDS}
-      snapPoint={snapPoint}
-      sheetStyles={sheet.styles}
-      onTapVideoRow={onTapVideoRow}
-      paused={paused}
+      sheet={sheet}
       onMiniPlayPress={onMiniPlayPress}
       title={detail?.name}
       channelName={detail?.channel?.name}
-      onClose={close}
       renderPlayer={(miniPlayButton) => (
         <VideoPlayer
           videoRef={videoRef}

@@ -105,8 +105,6 @@ export function DetailLivestreamScreen() {
     videoTranslateY,
     hideControls,
     leaveFullScreen,
-    close,
-    onTapVideoRow,
     styles: sheetStyles,
   } = sheet;
   const {
@@ -193,14 +191,10 @@ export function DetailLivestreamScreen() {
   return (
     <WatchSheetLayout
       testIDs={TEST_IDS}
-      snapPoint={snapPoint}
-      sheetStyles={sheetStyles}
-      onTapVideoRow={onTapVideoRow}
-      paused={paused}
+      sheet={sheet}
       onMiniPlayPress={onMiniPlayPress}
       title={detail?.name}
       channelName={detail?.channel?.name}
-      onClose={close}
       renderPlayer={(miniPlayButton) => (
         <LivestreamPlayer
           videoRef={videoRef}

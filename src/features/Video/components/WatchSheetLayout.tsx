@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { defaultColors } from '@/theme';
 
-import type { useWatchSheet } from '../hooks/useWatchSheet';
+import type { useWatchScreen } from '../hooks/useWatchScreen';
 import { SHEET_DISMISSED, SHEET_EXPANDED, SHEET_MINIMISED } from '../sheetMath';
 import VideoPlayPauseControllerView from './VideoPlayPauseControllerView';
 import VideoThumbInfoView from './VideoThumbInfoView';
@@ -19,18 +19,14 @@ export interface WatchSheetTestIds {
 
 export interface WatchSheetLayoutProps {
   testIDs: WatchSheetTestIds;
-  /** The store's sheet position. */
-  snapPoint: number;
-  sheetStyles: ReturnType<typeof useWatchSheet>['styles'];
-  onTapVideoRow: () => void;
-  paused: boolean;
+  /** The screen's sheet: its position, styles, the row's tap and the close. */
+  sheet: ReturnType<typeof useWatchScreen>;
   onMiniPlayPress: () => void;
   /** The player, given the mini play button to hold over its picture. */
   renderPlayer: (miniPlayButton: ReactNode) => ReactNode;
-  /** The mini player's texts and its close button. */
+  /** The mini player's texts. */
   title?: string;
   channelName?: string;
-  onClose: () => void;
   /** The panel's own look, under the fade the sheet gives it. */
   infoStyle?: StyleProp<ViewStyle>;
   /** The panel under the player. */
@@ -45,19 +41,17 @@ export interface WatchSheetLayoutProps {
  */
 export function WatchSheetLayout({
   testIDs,
-  snapPoint,
-  sheetStyles,
-  onTapVideoRow,
-  paused,
+  sheet,
   onMiniPlayPress,
   renderPlayer,
   title,
   channelName,
-  onClose,
   infoStyle,
   info,
   children,
 }: WatchSheetLayoutProps) {
+  const { snapPoint, styles: sheetStyles, onTapVideoRow, close } = sheet;
+  const { paused } = sheet.box;
   const expanded = snapPoint === SHEET_EXPANDED;
   const dismissed = snapPoint === SHEET_DISMISSED;
   const miniPointerEvents = snapPoint === SHEET_MINIMISED ? 'box-none' : 'none';
@@ -97,7 +91,7 @@ export function WatchSheetLayout({
             <Animated.View style={[styles.videoRow, sheetStyles.videoRowStyle]}>
               {renderPlayer(miniPlayButton)}
               <Animated.View style={[styles.texts, sheetStyles.textsStyle]}>
-                <VideoThumbInfoView name={title} channelName={channelName} onPress={onClose} />
+                <VideoThumbInfoView name={title} channelName={channelName} onPress={close} />
               </Animated.View>
             </Animated.View>
           </Pressable>

@@ -10,6 +10,10 @@ export {
 } from './optionLists';
 export {
   MenuRowValue,
+  QualityMenuRow,
+  ShareAndReportRows,
+  type QualityMenuRowProps,
+  type ShareAndReportRowsProps,
   SettingsMenu,
   type SettingsMenuProps,
   SettingsPopupView,

@@ -81,6 +81,46 @@ export function SettingsMenu({
   );
 }
 
+export interface QualityMenuRowProps {
+  /** The track playing, after a dot at the right. */
+  qualityVideo?: string;
+  valueColor?: string;
+  onPress?: () => void;
+}
+
+/** A settings menu's "Chất lượng" row. */
+export function QualityMenuRow({ qualityVideo, valueColor, onPress }: QualityMenuRowProps) {
+  return (
+    <SettingsItemView
+      left={<ICQuality />}
+      title="Chất lượng"
+      right={<MenuRowValue text={qualityVideo} color={valueColor} />}
+      onPress={onPress}
+    />
+  );
+}
+
+export interface ShareAndReportRowsProps {
+  onSharePress?: () => void;
+  onNoSuggestPress?: () => void;
+  onReportPress?: () => void;
+}
+
+/** The rows a settings menu ends with: share, no suggestions from the channel, report. */
+export function ShareAndReportRows(p: ShareAndReportRowsProps) {
+  return (
+    <>
+      <SettingsItemView left={<ICShare />} title="Chia sẻ" onPress={p.onSharePress} />
+      <SettingsItemView
+        left={<ICCancel />}
+        title="Không đề xuất từ kênh này"
+        onPress={p.onNoSuggestPress}
+      />
+      <SettingsItemView left={<ICReport />} title="Báo cáo" onPress={p.onReportPress} />
+    </>
+  );
+}
+
 export interface SettingsPopupViewProps {
   popupRef?: PopupRef;
   qualityVideo?: string;
@@ -98,12 +138,7 @@ export interface SettingsPopupViewProps {
 export function SettingsPopupView(p: SettingsPopupViewProps) {
   return (
     <SettingsMenu popupRef={p.popupRef} dim onModalHidden={p.onModalHidden} testID="settings-popup">
-      <SettingsItemView
-        left={<ICQuality />}
-        title="Chất lượng"
-        right={<MenuRowValue text={p.qualityVideo} />}
-        onPress={p.onQualityPress}
-      />
+      <QualityMenuRow qualityVideo={p.qualityVideo} onPress={p.onQualityPress} />
       <SettingsItemView
         left={<ICSpeed />}
         title="Tốc độ phát"
@@ -111,13 +146,11 @@ export function SettingsPopupView(p: SettingsPopupViewProps) {
         onPress={p.onSpeedPress}
       />
       <SettingsItemView left={<ICLate />} title="Thêm vào xem sau" onPress={p.onWatchLaterPress} />
-      <SettingsItemView left={<ICShare />} title="Chia sẻ" onPress={p.onSharePress} />
-      <SettingsItemView
-        left={<ICCancel />}
-        title="Không đề xuất từ kênh này"
-        onPress={p.onNoSuggestPress}
+      <ShareAndReportRows
+        onSharePress={p.onSharePress}
+        onNoSuggestPress={p.onNoSuggestPress}
+        onReportPress={p.onReportPress}
       />
-      <SettingsItemView left={<ICReport />} title="Báo cáo" onPress={p.onReportPress} />
     </SettingsMenu>
   );
 }

@@ -1,10 +1,11 @@
 import type { Ref } from 'react';
 
-import { ICCancel, ICQuality, ICReport, ICShare } from '@/components';
+import { ICQuality, ICReport } from '@/components';
 import {
-  MenuRowValue,
+  QualityMenuRow,
   SettingsItemView,
   SettingsMenu,
+  ShareAndReportRows,
   SidePanel,
   type WatchPopupHandle,
 } from '@/features/Video';
@@ -31,19 +32,16 @@ export function SettingsPopupView(p: LiveSettingsPopupViewProps) {
       onModalHidden={p.onModalHidden}
       testID="live-settings-popup"
     >
-      <SettingsItemView
-        left={<ICQuality />}
-        title="Chất lượng"
-        right={<MenuRowValue text={p.qualityVideo} color={VALUE_GREY} />}
+      <QualityMenuRow
+        qualityVideo={p.qualityVideo}
+        valueColor={VALUE_GREY}
         onPress={p.onQualityPress}
       />
-      <SettingsItemView left={<ICShare />} title="Chia sẻ" onPress={p.onSharePress} />
-      <SettingsItemView
-        left={<ICCancel />}
-        title="Không đề xuất từ kênh này"
-        onPress={p.onNoSuggestPress}
+      <ShareAndReportRows
+        onSharePress={p.onSharePress}
+        onNoSuggestPress={p.onNoSuggestPress}
+        onReportPress={p.onReportPress}
       />
-      <SettingsItemView left={<ICReport />} title="Báo cáo" onPress={p.onReportPress} />
     </SettingsMenu>
   );
 }
