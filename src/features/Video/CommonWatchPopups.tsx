@@ -15,7 +15,7 @@ import {
   VideoSubscribedPopupView,
 } from './popups';
 
-type CommonActionName =
+export type CommonActionName =
   | 'reportSelected'
   | 'onQualityItemPress'
   | 'hideQuality'
@@ -30,18 +30,24 @@ type CommonActionName =
   | 'onHideAddPlaylist'
   | 'onHidePopupDetail';
 
-/** What the shared popups need of a watch screen's actions; the video's, film's and live's give it. */
-export type CommonWatchActions = {
-  [K in CommonActionName]: WatchActions[K] extends (...args: infer A) => unknown
+export type CommonRefName =
+  'quality' | 'qualityFull' | 'report' | 'reportFull' | 'subscribed' | 'addPlaylist' | 'detail';
+
+/**
+ * The named members of the video's actions, each handler loosened to any result, with the named
+ * popup handles and the item the menus act on: what one screen's actions must give a popup group.
+ */
+export type WatchActionsPart<
+  Name extends keyof WatchActions,
+  RefName extends keyof WatchActions['refs'],
+> = {
+  [K in Name]: WatchActions[K] extends (...args: infer A) => unknown
     ? (...args: A) => unknown
     : WatchActions[K];
-} & {
-  refs: Pick<
-    WatchActions['refs'],
-    'quality' | 'qualityFull' | 'report' | 'reportFull' | 'subscribed' | 'addPlaylist' | 'detail'
-  >;
-  selectVideo: VideoData | null;
-};
+} & { refs: Pick<WatchActions['refs'], RefName>; selectVideo: VideoData | null };
+
+/** What the shared popups need of a watch screen's actions; the video's, film's and live's give it. */
+export type CommonWatchActions = WatchActionsPart<CommonActionName, CommonRefName>;
 
 export interface CommonWatchPopupsProps {
   actions: CommonWatchActions;

@@ -1,10 +1,13 @@
 import { memo } from 'react';
 
-import type { VideoData } from '@/api/types';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
 
-import { CommonWatchPopups } from './CommonWatchPopups';
-import type { WatchActions } from './hooks/useWatchActions';
+import {
+  CommonWatchPopups,
+  type CommonActionName,
+  type CommonRefName,
+  type WatchActionsPart,
+} from './CommonWatchPopups';
 import {
   SettingsPopupFullScreenView,
   SettingsPopupView,
@@ -12,24 +15,9 @@ import {
   SettingsSpeedPopupView,
 } from './popups';
 
-type MenuRefs = Pick<
-  WatchActions['refs'],
-  | 'settings'
-  | 'settingsFull'
-  | 'quality'
-  | 'qualityFull'
-  | 'speed'
-  | 'speedFull'
-  | 'report'
-  | 'reportFull'
-  | 'subscribed'
-  | 'addPlaylist'
-  | 'detail'
->;
-
 type MenuActionName =
+  | CommonActionName
   | 'speedVideo'
-  | 'reportSelected'
   | 'onQualityPress'
   | 'onSpeedPress'
   | 'onWatchLaterPress'
@@ -41,28 +29,15 @@ type MenuActionName =
   | 'onSpeedFullPress'
   | 'onReportFullPress'
   | 'onSettingsFullHide'
-  | 'onQualityItemPress'
-  | 'hideQuality'
   | 'onSpeedItemPress'
   | 'onSpeedHide'
-  | 'onSpeedFullHide'
-  | 'onFeedBackItemPress'
-  | 'onReportHide'
-  | 'onSentReportPress'
-  | 'onReportFullHide'
-  | 'onSentReportFullPress'
-  | 'onSubscribedHide'
-  | 'onUnSubscribedPress'
-  | 'onOpenCreatePl'
-  | 'onHideAddPlaylist'
-  | 'onHidePopupDetail';
+  | 'onSpeedFullHide';
 
 /** What the menus of a watch screen need of its actions; the video's and the film's both give it. */
-export type WatchMenuActions = {
-  [K in MenuActionName]: WatchActions[K] extends (...args: infer A) => unknown
-    ? (...args: A) => unknown
-    : WatchActions[K];
-} & { refs: MenuRefs; selectVideo: VideoData | null };
+export type WatchMenuActions = WatchActionsPart<
+  MenuActionName,
+  CommonRefName | 'settings' | 'settingsFull' | 'speed' | 'speedFull'
+>;
 
 export interface WatchMenuPopupsProps {
   actions: WatchMenuActions;
