@@ -18,6 +18,7 @@ export { AppButton, type AppButtonProps } from './Buttons/AppButton';
 export { ButtonThreeDots, ButtonThreeDotsView } from './Buttons/ButtonThreeDots';
 export type { ButtonThreeDotsProps, ButtonThreeDotsViewProps } from './Buttons/ButtonThreeDots';
 export { TouchSingle, TOUCH_SINGLE_DELAY, type TouchSingleProps } from './Touchable';
+export { TabLabel, TAB_LABEL_HEIGHT, useTabInSight, type TabLabelProps } from './TabLabel';
 
 // Pictures and card texts
 export * from './Thumb';

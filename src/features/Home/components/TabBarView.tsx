@@ -1,15 +1,15 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
-import { Text } from '@/components';
+import { TAB_LABEL_HEIGHT, TabLabel, useTabInSight } from '@/components';
 import { CATEGORY_KARAOKE } from '@/constants';
 import { defaultColors } from '@/theme';
 
 import type { HomeTabRoute } from '../homeCategories';
 import { Explore } from './Explore';
 
-export const TAB_BAR_HEIGHT = 40;
+export const TAB_BAR_HEIGHT = TAB_LABEL_HEIGHT;
 
 export type TabBarViewProps = SceneRendererProps & {
   navigationState: NavigationState<HomeTabRoute>;
@@ -22,34 +22,22 @@ interface TabItemProps {
   index: number;
   focused: boolean;
   onPress: (route: HomeTabRoute, index: number) => void;
-  onLayout: (index: number, x: number, width: number) => void;
+  onLayout: (index: number, event: LayoutChangeEvent) => void;
 }
 
 const TabItem = memo(function TabItem({ route, index, focused, onPress, onLayout }: TabItemProps) {
   const handleLayout = useCallback(
-    (event: LayoutChangeEvent) =>
-      onLayout(index, event.nativeEvent.layout.x, event.nativeEvent.layout.width),
+    (event: LayoutChangeEvent) => onLayout(index, event),
     [onLayout, index],
   );
   return (
-    <Pressable
+    <TabLabel
+      title={route.title}
+      focused={focused}
       testID={`home-tab-${route.key}`}
-      role="tab"
-      aria-selected={focused}
       onPress={() => onPress(route, index)}
       onLayout={handleLayout}
-      style={styles.tab}
-    >
-      <Text
-        size={14}
-        weight="600"
-        numberOfLines={1}
-        style={{ color: focused ? defaultColors.text_ffffff : defaultColors.text_8A8B93 }}
-      >
-        {route.title}
-      </Text>
-      <View style={[styles.indicator, focused && styles.indicatorOn]} />
-    </Pressable>
+    />
   );
 });
 
@@ -63,9 +51,8 @@ function TabBarViewBase({
   onNavigateToExplore,
   onOpenKaraokePress,
 }: TabBarViewProps) {
-  const scroll = useRef<ScrollView>(null);
-  const frames = useRef<Record<number, { x: number; width: number }>>({});
   const { index, routes } = navigationState;
+  const { scroll, onTabLayout } = useTabInSight(index);
 
   const handlePress = useCallback(
     (route: HomeTabRoute, tabIndex: number) => {
@@ -77,16 +64,6 @@ function TabBarViewBase({
     },
     [index, jumpTo, onOpenKaraokePress],
   );
-
-  const handleLayout = useCallback((tabIndex: number, x: number, width: number) => {
-    frames.current[tabIndex] = { x, width };
-  }, []);
-
-  // Keeps the selected tab in sight when it changes by a swipe or by the route.
-  useEffect(() => {
-    const frame = frames.current[index];
-    if (frame) scroll.current?.scrollTo({ x: Math.max(0, frame.x - 40), animated: true });
-  }, [index]);
 
   return (
     <View style={styles.row} testID="home-tab-bar">
@@ -111,7 +88,7 @@ function TabBarViewBase({
             index={tabIndex}
             focused={tabIndex === index}
             onPress={handlePress}
-            onLayout={handleLayout}
+            onLayout={onTabLayout}
           />
         ))}
       </ScrollView>
@@ -133,14 +110,4 @@ const styles = StyleSheet.create({
     backgroundColor: defaultColors.h_000000,
   },
   tabs: { alignItems: 'stretch' },
-  tab: { paddingHorizontal: 12, justifyContent: 'center', height: TAB_BAR_HEIGHT },
-  indicator: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: 0,
-    height: 3,
-    backgroundColor: 'transparent',
-  },
-  indicatorOn: { backgroundColor: defaultColors.primary },
 });

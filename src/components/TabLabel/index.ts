@@ -1,0 +1,2 @@
+export { TabLabel, TAB_LABEL_HEIGHT, type TabLabelProps } from './TabLabel';
+export { useTabInSight } from './useTabInSight';
