@@ -243,26 +243,27 @@ export function useFilmActions({
     [refs, setSelectVideo],
   );
   const hideEpisodeMenu = useCallback(() => refs.episodeMenu.current?.hide(), [refs]);
-  /** Puts the row's episode, the one whose menu it is, in the add-to-playlist sheet. */
-  const onMenuAddList = useCallback(
-    () =>
+  /** A row that needs a login: the menu goes either way, the row acts once logged in. */
+  const menuRowAfterLogin = useCallback(
+    (act: () => void) =>
       void needToCheckLogin(() => {
         hideEpisodeMenu();
-        presentAddPlaylist();
+        act();
       }, hideEpisodeMenu),
-    [hideEpisodeMenu, presentAddPlaylist],
+    [hideEpisodeMenu],
+  );
+  /** Puts the row's episode, the one whose menu it is, in the add-to-playlist sheet. */
+  const onMenuAddList = useCallback(
+    () => menuRowAfterLogin(presentAddPlaylist),
+    [menuRowAfterLogin, presentAddPlaylist],
   );
   const onMenuShare = useCallback(() => {
     hideEpisodeMenu();
     share(latest.current.selectVideo?.linkShare);
   }, [hideEpisodeMenu, share]);
   const onMenuBan = useCallback(
-    () =>
-      void needToCheckLogin(() => {
-        hideEpisodeMenu();
-        notRecommend();
-      }, hideEpisodeMenu),
-    [hideEpisodeMenu, notRecommend],
+    () => menuRowAfterLogin(notRecommend),
+    [menuRowAfterLogin, notRecommend],
   );
   const onMenuReport = useCallback(() => {
     hideEpisodeMenu();
