@@ -18,6 +18,7 @@ import {
   useStreamDragLock,
   useTrackSource,
   useWatchScreen,
+  WATCH_PLAYER_SETTINGS,
   WatchSheetLayout,
 } from '@/features/Video';
 import {
@@ -197,11 +198,7 @@ export function FilmScreen() {
           onTapBack={foldVideo}
           sliderProps={sliderProps}
           sliderLandscapeProps={sliderLandscapeProps}
-          maxBitRate={2}
-          resizeMode="contain"
-          posterResizeMode="cover"
-          ignoreSilentSwitch="ignore"
-          progressUpdateInterval={1000}
+          {...WATCH_PLAYER_SETTINGS}
           rate={actions.rate}
           selectEpisodeShow={actions.selectEpisodeShow}
           onSetting={actions.onSetting}

@@ -44,6 +44,7 @@ import { useHandleInviteRegister } from './InviteRegister';
 import { WatchPopups } from './WatchPopups';
 import { RefFn } from './RefFn';
 import { streamVideoId } from './streamVideoId';
+import { WATCH_PLAYER_SETTINGS } from './watchPlayerSettings';
 import {
   MINI_PLAY_DEBOUNCE_MS,
   SHEET_DISMISSED,
@@ -283,11 +284,7 @@ export function VideoScreen() {
           sliderLandscapeProps={sliderLandscapeProps}
           viewMore={viewMore}
           setViewMore={setViewMore}
-          maxBitRate={2}
-          resizeMode="contain"
-          posterResizeMode="cover"
-          ignoreSilentSwitch="ignore"
-          progressUpdateInterval={1000}
+          {...WATCH_PLAYER_SETTINGS}
         >
           {miniPlayButton}
         </VideoPlayer>

@@ -50,6 +50,7 @@ export { useWatchMenus, type WatchMenusOptions } from './hooks/useWatchMenus';
 export { useMiniPlayPress, type MiniPlayPlayer } from './hooks/useMiniPlayPress';
 export { useStreamDragLock } from './hooks/useStreamDragLock';
 export { useTrackSource } from './hooks/useTrackSource';
+export { WATCH_PLAYER_SETTINGS } from './watchPlayerSettings';
 export {
   WatchSheetLayout,
   type WatchSheetLayoutProps,

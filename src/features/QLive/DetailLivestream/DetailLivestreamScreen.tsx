@@ -12,6 +12,7 @@ import {
   useMiniPlayPress,
   useTrackSource,
   useWatchScreen,
+  WATCH_PLAYER_SETTINGS,
   VideoDetailInfoList,
   WatchSheetLayout,
 } from '@/features/Video';
@@ -219,12 +220,8 @@ export function DetailLivestreamScreen() {
           dismissPoint={dismissPoint}
           backTapHanderRef={backTapHanderRef}
           rate={1}
-          maxBitRate={2}
+          {...WATCH_PLAYER_SETTINGS}
           playWhenInactive
-          posterResizeMode="cover"
-          ignoreSilentSwitch="ignore"
-          resizeMode="contain"
-          progressUpdateInterval={1000}
         >
           {miniPlayButton}
         </LivestreamPlayer>
