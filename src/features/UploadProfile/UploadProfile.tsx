@@ -33,7 +33,8 @@ export function UploadProfile() {
         const stack = inner.current;
         if (!stack) return;
         const { routes } = stack.getState();
-        if (routes.length === 1 && routes[0]?.name === routesUploadProfile.UploadProfileRule) return;
+        if (routes.length === 1 && routes[0]?.name === routesUploadProfile.UploadProfileRule)
+          return;
         stack.dispatch(CommonActions.reset(FIRST));
       }),
     [host],
@@ -50,8 +51,14 @@ export function UploadProfile() {
       })}
     >
       <Stack.Screen name={routesUploadProfile.UploadProfileRule} component={UploadProfileRule} />
-      <Stack.Screen name={routesUploadProfile.UploadProfileForm} component={UploadProfileFormPage} />
-      <Stack.Screen name={routesUploadProfile.UploadProfileSendOTP} component={UploadProfileSendOTP} />
+      <Stack.Screen
+        name={routesUploadProfile.UploadProfileForm}
+        component={UploadProfileFormPage}
+      />
+      <Stack.Screen
+        name={routesUploadProfile.UploadProfileSendOTP}
+        component={UploadProfileSendOTP}
+      />
       <Stack.Screen
         name={routesUploadProfile.UploadProfileConfirm}
         component={UploadProfileConfirmPage}

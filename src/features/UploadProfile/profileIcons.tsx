@@ -11,7 +11,10 @@ export const ICPhotoCamera = createIcon({
   color: '#8A8B93',
   draw: (c) => (
     <>
-      <Path d="M3 8.5a2 2 0 0 1 2-2h2.2L8.8 4h6.4l1.6 2.5H19a2 2 0 0 1 2 2V18a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z" {...line(c, 1.5)} />
+      <Path
+        d="M3 8.5a2 2 0 0 1 2-2h2.2L8.8 4h6.4l1.6 2.5H19a2 2 0 0 1 2 2V18a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z"
+        {...line(c, 1.5)}
+      />
       <Circle cx={12} cy={13} r={3.6} {...line(c, 1.5)} />
     </>
   ),

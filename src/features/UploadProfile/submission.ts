@@ -4,7 +4,10 @@ import { KeyProfile } from '@/constants';
 import type { ProfileValues } from './routes';
 
 /** The record sent with the code, built from the form's values as the OTP page received them. */
-export function submissionOf(values: ProfileValues | undefined, otp: string): UploadProfileSubmission {
+export function submissionOf(
+  values: ProfileValues | undefined,
+  otp: string,
+): UploadProfileSubmission {
   const text = (key: string) => String(values?.[key] ?? '');
   return {
     name: text(KeyProfile.NAME),

@@ -35,7 +35,9 @@ function failedPick(error: unknown): PickVideoResponse {
 
 /** A photo as the picker returns it, uncropped; a cancel is not a failure. */
 async function photoOf(
-  open: (options: PhotoPickerOptions) => Promise<{ path?: string; mime?: string; sourceURL?: string }>,
+  open: (
+    options: PhotoPickerOptions,
+  ) => Promise<{ path?: string; mime?: string; sourceURL?: string }>,
   options: PhotoPickerOptions,
 ): Promise<PickImageOutcome> {
   try {

@@ -1,4 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, TouchRippleSingle } from '@/components';

@@ -1,4 +1,9 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSpacer, KeyboardSpacing, Text, TouchRippleSingle } from '@/components';

@@ -123,7 +123,12 @@ export function UploadProfileInputImage({
         <ICPhotoCamera />
       </View>
       {source !== '' ? (
-        <Image source={{ uri: source }} resizeMode="cover" style={styles.picture} testID={`${testID}-picture`} />
+        <Image
+          source={{ uri: source }}
+          resizeMode="cover"
+          style={styles.picture}
+          testID={`${testID}-picture`}
+        />
       ) : null}
     </TouchableOpacity>
   );

@@ -17,7 +17,15 @@ export interface UploadProfileModalChooseTyeImageProps {
   onChangeThumbnailByTake: () => void;
 }
 
-function SourceRow({ text, icon, onPress }: { text: string; icon: React.ReactNode; onPress: () => void }) {
+function SourceRow({
+  text,
+  icon,
+  onPress,
+}: {
+  text: string;
+  icon: React.ReactNode;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button">
       {icon}
@@ -36,10 +44,23 @@ export function UploadProfileModalChooseTyeImage({
   onChangeThumbnailByTake,
 }: UploadProfileModalChooseTyeImageProps) {
   return (
-    <PortalSheet ref={bottomSheetRef} height={heightLize(160)} onClosed={onClose} testID="profile-photo-sheet">
+    <PortalSheet
+      ref={bottomSheetRef}
+      height={heightLize(160)}
+      onClosed={onClose}
+      testID="profile-photo-sheet"
+    >
       <View style={styles.panel}>
-        <SourceRow text="Chụp ảnh" icon={<ICPhotoCamera color={defaultColors.h_ffffff} />} onPress={onChangeThumbnailByTake} />
-        <SourceRow text="Chọn từ thư viện" icon={<Icon iconName="up" />} onPress={onChangeImageLibrary} />
+        <SourceRow
+          text="Chụp ảnh"
+          icon={<ICPhotoCamera color={defaultColors.h_ffffff} />}
+          onPress={onChangeThumbnailByTake}
+        />
+        <SourceRow
+          text="Chọn từ thư viện"
+          icon={<Icon iconName="up" />}
+          onPress={onChangeImageLibrary}
+        />
       </View>
     </PortalSheet>
   );

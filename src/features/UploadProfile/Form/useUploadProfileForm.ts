@@ -57,7 +57,9 @@ export function useUploadProfileForm(onSubmit: (values: ProfileValues) => void) 
   }
 
   const setValue = useCallback((field: KeyProfile, value: string) => {
-    setFormData((pairs) => pairs.map((pair): FormPair => (pair[0] === field ? [field, value] : pair)));
+    setFormData((pairs) =>
+      pairs.map((pair): FormPair => (pair[0] === field ? [field, value] : pair)),
+    );
   }, []);
 
   const handleChangeData = useCallback(

@@ -1,4 +1,9 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppActivityIndicator, BottomSpacer } from '@/components';
@@ -56,7 +61,9 @@ export function UploadProfileRule() {
         onCancel={() =>
           navigation.navigate(routesBottomTab.Homepage, { screen: routesHomeStack.HomePage })
         }
-        onAgree={() => navigation.dispatch(StackActions.push(routesUploadProfile.UploadProfileForm))}
+        onAgree={() =>
+          navigation.dispatch(StackActions.push(routesUploadProfile.UploadProfileForm))
+        }
       />
       <BottomSpacer />
     </View>

@@ -10,7 +10,11 @@ export interface UploadProfileRuleButtonsProps {
 }
 
 /** "Từ chối" and "Tôi đã đọc và Đồng ý", the second held until the terms were read. */
-export function UploadProfileRuleButtons({ onAgree, onCancel, isDisabled }: UploadProfileRuleButtonsProps) {
+export function UploadProfileRuleButtons({
+  onAgree,
+  onCancel,
+  isDisabled,
+}: UploadProfileRuleButtonsProps) {
   return (
     <View style={styles.row}>
       <TouchRippleSingle

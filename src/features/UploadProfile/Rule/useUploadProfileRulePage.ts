@@ -1,6 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView,
+} from 'react-native';
 
 import { getRules } from '@/api/services/article';
 import { heightLize } from '@/theme';
@@ -77,7 +82,10 @@ export function useUploadProfileRulePage() {
   }, []);
 
   const fits =
-    html !== '' && contentHeight > 0 && layoutHeight > 0 && reachesEnd(layoutHeight, 0, contentHeight);
+    html !== '' &&
+    contentHeight > 0 &&
+    layoutHeight > 0 &&
+    reachesEnd(layoutHeight, 0, contentHeight);
 
   return {
     html,

@@ -23,7 +23,12 @@ describe('the identity form checks', () => {
     ['phone, "+" and blanks', checkPhone, '+84 912 345', { pass: true }],
     ['phone, 15 digits', checkPhone, '091234567890123', { pass: true }],
     ['phone, 8 digits', checkPhone, '09123456', { pass: false, error: 'errors.phone.length' }],
-    ['phone, 16 digits', checkPhone, '0912345678901234', { pass: false, error: 'errors.phone.length' }],
+    [
+      'phone, 16 digits',
+      checkPhone,
+      '0912345678901234',
+      { pass: false, error: 'errors.phone.length' },
+    ],
     ['phone, ten letters', checkPhone, 'abcdefghij', { pass: false, error: 'errors.phone.format' }],
     ['phone, empty', checkPhone, '', { pass: false, error: 'errors.phone.required' }],
     ['date, today', onToday, '12/03/2024', true],

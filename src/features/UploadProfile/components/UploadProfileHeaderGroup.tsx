@@ -21,7 +21,12 @@ export function UploadProfileHeader({ title }: UploadProfileHeaderProps) {
 
 /** The header of the verification pages. */
 export function UploadProfileHeaderGroup({ title }: UploadProfileHeaderProps) {
-  return <Header containerStyle={styles.header} renderLeft={() => <UploadProfileHeader title={title} />} />;
+  return (
+    <Header
+      containerStyle={styles.header}
+      renderLeft={() => <UploadProfileHeader title={title} />}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
