@@ -145,7 +145,11 @@ describe('the code and its countdown', () => {
   });
 
   test('a failed send ends the wait: the resend opens, "Xác nhận" stays shut, the message shows later', async () => {
-    send.mockResolvedValueOnce({ success: false, code: 400, message: 'Số điện thoại không hợp lệ' });
+    send.mockResolvedValueOnce({
+      success: false,
+      code: 400,
+      message: 'Số điện thoại không hợp lệ',
+    });
     await openOTP();
     expect(lineText()).toBe('Gửi lại OTP (0s)');
     expect(line()).toBeEnabled();
@@ -198,7 +202,10 @@ describe('the boxes', () => {
 
 describe('the submission', () => {
   test('sends the record with the code in box order, shows the answer, then reads the verdict', async () => {
-    post.mockResolvedValue({ success: true, data: { message: 'Gửi thông tin xác thực thành công' } });
+    post.mockResolvedValue({
+      success: true,
+      data: { message: 'Gửi thông tin xác thực thành công' },
+    });
     read.mockResolvedValue({ success: true, data: { status: 1 } });
     await openOTP();
     await typeCode('402719');

@@ -212,7 +212,10 @@ describe('"Tiếp tục"', () => {
 });
 
 describe('a photo of the card', () => {
-  const picked = (path: string) => ({ kind: 'picked' as const, image: { path, mime: 'image/png' } });
+  const picked = (path: string) => ({
+    kind: 'picked' as const,
+    image: { path, mime: 'image/png' },
+  });
   const imgUploads = () => live.server.ctx.log.filter((r) => r.path === 'uploads/push-file/img');
 
   test('is chosen uncropped, uploaded, and then shown with its token as the value', async () => {
