@@ -1,4 +1,9 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -109,8 +114,12 @@ describe('the terms page', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     await act(async () => fireEvent.press(agree()));
     await screen.findByTestId('profile-form-page');
-    await act(async () => refNavigation.navigate('Elsewhere'));
-    await act(async () => refNavigation.navigate('UploadProfile'));
+    await act(async () => refNavigation.dispatch(StackActions.push('Elsewhere')));
+    await act(async () => refNavigation.goBack());
+    expect(refNavigation.getRootState().routes.map((r) => r.name)).toEqual([
+      'Elsewhere',
+      'UploadProfile',
+    ]);
     expect(screen.getByTestId('profile-rule-page')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-form-page')).toBeNull();
   });
