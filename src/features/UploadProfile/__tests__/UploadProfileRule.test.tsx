@@ -29,6 +29,17 @@ jest.mock('@/api/services', () => ({
 }));
 
 const rules = jest.mocked(getRules);
+const failure = (code: number, message: string) =>
+  ({
+    success: false,
+    status: 0,
+    cancel: false,
+    data: null,
+    noAnswer: false,
+    code,
+    message,
+  }) as const;
+
 const Stack = createNativeStackNavigator();
 
 function Probe({ route }: { route: RouteProp<ParamListBase> }) {
@@ -116,7 +127,7 @@ describe('the terms page', () => {
     await screen.findByTestId('profile-form-page');
     await act(async () => refNavigation.dispatch(StackActions.push('Elsewhere')));
     await act(async () => refNavigation.goBack());
-    expect(refNavigation.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(refNavigation.getRootState()!.routes.map((r) => r.name)).toEqual([
       'Elsewhere',
       'UploadProfile',
     ]);
@@ -137,7 +148,7 @@ describe('the terms page', () => {
   });
 
   test('a failed load shows its message and keeps the agreement shut', async () => {
-    rules.mockResolvedValue({ success: false, code: 500, message: 'Hệ thống đang bảo trì' });
+    rules.mockResolvedValue(failure(500, 'Hệ thống đang bảo trì'));
     await openRules();
     await waitFor(() => expect(errors).toHaveBeenCalledWith('Hệ thống đang bảo trì'));
     await measure(0);

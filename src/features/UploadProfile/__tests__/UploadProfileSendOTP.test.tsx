@@ -34,6 +34,17 @@ const VALUES = {
   msisdn: '0987654321',
 };
 
+const failure = (code: number, message: string) =>
+  ({
+    success: false,
+    status: 0,
+    cancel: false,
+    data: null,
+    noAnswer: false,
+    code,
+    message,
+  }) as const;
+
 const Stack = createNativeStackNavigator();
 
 /** Stands for a page outside the one tested: tells which route it is and its params. */
@@ -145,11 +156,7 @@ describe('the code and its countdown', () => {
   });
 
   test('a failed send ends the wait: the resend opens, "Xác nhận" stays shut, the message shows later', async () => {
-    send.mockResolvedValueOnce({
-      success: false,
-      code: 400,
-      message: 'Số điện thoại không hợp lệ',
-    });
+    send.mockResolvedValueOnce(failure(400, 'Số điện thoại không hợp lệ'));
     await openOTP();
     expect(lineText()).toBe('Gửi lại OTP (0s)');
     expect(line()).toBeEnabled();
@@ -230,7 +237,7 @@ describe('the submission', () => {
   });
 
   test('a refused code shows the message later and keeps the boxes and the countdown', async () => {
-    post.mockResolvedValue({ success: false, code: 400, message: 'Mã OTP không chính xác' });
+    post.mockResolvedValue(failure(400, 'Mã OTP không chính xác'));
     await openOTP();
     await typeCode('000000');
     await act(async () => fireEvent.press(confirm()));
@@ -257,13 +264,15 @@ describe('the submission', () => {
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     if (status === 403) {
       // Back to the form below: the OTP page is gone from the stack.
-      expect(refNavigation.getRootState().routes.map((r) => r.name)).toEqual(['UploadProfileForm']);
+      expect(refNavigation.getRootState()!.routes.map((r) => r.name)).toEqual([
+        'UploadProfileForm',
+      ]);
     }
   });
 
   test.each([
     ['another status', { success: true, data: { status: 7 } }],
-    ['a failed read', { success: false, code: 101, message: 'đã có lỗi xảy ra' }],
+    ['a failed read', failure(101, 'đã có lỗi xảy ra')],
   ])('%s keeps the user on the page', async (_name, answer) => {
     post.mockResolvedValue({ success: true, data: { message: 'ok' } });
     read.mockResolvedValue(answer as Awaited<ReturnType<typeof getUploadProfile>>);
