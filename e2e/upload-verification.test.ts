@@ -127,7 +127,10 @@ test('a new uploader fills the identity form, confirms the code and gets the res
 test('once approved the add button opens the pick page; a refused registration opens the terms, then the filled form', async () => {
   // 5. The review approves the user.
   await dev('identity/status', { sub: SUB, status: 2 });
-  await app.screenshot('debug-2');
+  // The result page has no header: the user leaves it for another tab, then comes home. The home
+  // tab's button still reads as chosen while the hidden channel tab is in front.
+  await page.getByTestId('tab-Favorite').click();
+  await page.getByTestId('profile-confirm-page').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('tab-Homepage').click();
   await page.getByRole('button', { name: 'Tải lên' }).first().click();
   const pick = page.getByTestId('upload-page');
@@ -159,6 +162,8 @@ test('once approved the add button opens the pick page; a refused registration o
   });
   const agree = page.getByTestId('profile-rule-agree');
   await waitUntil(async () => (await agree.isEnabled()) || undefined, 'the enabled agreement');
+  // The refusal's toast covers the buttons for a while.
+  await page.getByTestId('toast-card').waitFor({ state: 'detached', timeout: 15000 });
   await app.screenshot('upload-verification-rules');
   await agree.click();
 

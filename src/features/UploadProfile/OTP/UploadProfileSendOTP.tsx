@@ -6,6 +6,7 @@ import { defaultColors } from '@/theme';
 
 import { DismissKeyboardArea } from '../components/DismissKeyboardArea';
 import { UploadProfileHeaderGroup } from '../components/UploadProfileHeaderGroup';
+import { paddingHorizontalScreenUpload } from '../layout';
 import type { SendOTPParams } from '../routes';
 import {
   UploadProfileOTPContextButton,
@@ -20,7 +21,9 @@ export function UploadProfileSendOTP() {
   const otp = useUploadProfileOTP(params?.params);
   return (
     <View style={styles.page} testID="profile-otp-page">
-      <UploadProfileHeaderGroup title="" />
+      <View style={styles.header}>
+        <UploadProfileHeaderGroup title="" />
+      </View>
       <DismissKeyboardArea style={styles.content}>
         <UploadProfileOTPHeader phone={otp.msisdn} />
         <View style={styles.boxes}>
@@ -64,6 +67,7 @@ export function UploadProfileSendOTP() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultColors.h_000000 },
+  header: { paddingHorizontal: paddingHorizontalScreenUpload },
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 32, paddingTop: 30 },
   boxes: { flexDirection: 'row', marginVertical: 24 },
   resend: { color: defaultColors.h_ffffff },
