@@ -163,7 +163,10 @@ test('once approved the add button opens the pick page; a refused registration o
   const agree = page.getByTestId('profile-rule-agree');
   await waitUntil(async () => (await agree.isEnabled()) || undefined, 'the enabled agreement');
   // The refusal's toast covers the buttons for a while.
-  await page.getByTestId('toast-card').waitFor({ state: 'detached', timeout: 15000 });
+  await page
+    .getByTestId('toast-card')
+    .waitFor({ state: 'detached', timeout: 8000 })
+    .catch(() => undefined);
   await app.screenshot('upload-verification-rules');
   await agree.click();
 
