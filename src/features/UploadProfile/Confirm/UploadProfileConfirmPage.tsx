@@ -6,9 +6,10 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, TouchRippleSingle } from '@/components';
+import { Text } from '@/components';
 import { defaultColors } from '@/theme';
 
+import { UploadProfileButton } from '../components/UploadProfileButton';
 import { routesUploadProfile, type ConfirmParams } from '../routes';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -34,18 +35,14 @@ export function UploadProfileConfirmPage() {
       <Text size={14} style={styles.description}>
         {description}
       </Text>
-      <TouchRippleSingle
+      <UploadProfileButton
+        title="Nhập lại thông tin"
         // Back to the form when it is in the stack, else the form on top.
         onPress={() =>
           navigation.navigate(routesUploadProfile.UploadProfileForm, undefined, { pop: true })
         }
         style={styles.button}
-        touchProps={{ accessibilityRole: 'button' }}
-      >
-        <Text weight="600" style={styles.buttonText}>
-          Nhập lại thông tin
-        </Text>
-      </TouchRippleSingle>
+      />
     </View>
   );
 }
@@ -65,13 +62,5 @@ const styles = StyleSheet.create({
     minHeight: 40,
     marginVertical: 24,
   },
-  button: {
-    alignSelf: 'stretch',
-    height: 44,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: defaultColors.primary,
-  },
-  buttonText: { color: defaultColors.h_ffffff },
+  button: { alignSelf: 'stretch' },
 });

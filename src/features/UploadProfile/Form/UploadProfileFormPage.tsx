@@ -6,11 +6,12 @@ import {
 } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomSpacer, KeyboardSpacing, Text, TouchRippleSingle } from '@/components';
+import { BottomSpacer, KeyboardSpacing } from '@/components';
 import type { KeyProfile } from '@/constants';
 import { defaultColors } from '@/theme';
 
 import { DismissKeyboardArea } from '../components/DismissKeyboardArea';
+import { UploadProfileButton } from '../components/UploadProfileButton';
 import { UploadProfileHeaderGroup } from '../components/UploadProfileHeaderGroup';
 import { paddingHorizontalScreenUpload } from '../layout';
 import { routesUploadProfile } from '../routes';
@@ -59,21 +60,13 @@ export function UploadProfileFormPage() {
             onItemLayout={onItemLayout}
             onLayout={onFormLayout}
           />
-          <TouchRippleSingle
+          <UploadProfileButton
+            title="Tiếp tục"
             onPress={form.handleSubmit}
             disabled={!form.isSubmit}
             style={[styles.button, form.backgroundStyle]}
-            touchProps={{
-              accessibilityRole: 'button',
-              accessibilityState: { disabled: !form.isSubmit },
-              disabled: !form.isSubmit,
-              testID: 'profile-form-submit',
-            }}
-          >
-            <Text weight="600" style={styles.buttonText}>
-              Tiếp tục
-            </Text>
-          </TouchRippleSingle>
+            testID="profile-form-submit"
+          />
         </DismissKeyboardArea>
         <BottomSpacer />
         <KeyboardSpacing onKeyboardHeightChanged={onKeyboardHeightChanged} />
@@ -90,12 +83,5 @@ export function UploadProfileFormPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultColors.h_000000 },
   content: { paddingHorizontal: paddingHorizontalScreenUpload },
-  button: {
-    height: 40,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: defaultColors.primary,
-  },
-  buttonText: { color: defaultColors.h_ffffff },
+  button: { height: 40 },
 });

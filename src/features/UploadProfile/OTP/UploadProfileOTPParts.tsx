@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { LoadingData, Text, TouchRippleSingle } from '@/components';
+import { LoadingData, Text } from '@/components';
 import { defaultColors } from '@/theme';
 
+import { UploadProfileButton } from '../components/UploadProfileButton';
 import { ICOtpPhone } from '../profileIcons';
 import { EMPTY_OTP, type OtpEntry } from './useUploadProfileOTP';
 
@@ -72,25 +73,16 @@ export function UploadProfileOTPContextButton({
   onPress,
 }: UploadProfileOTPContextButtonProps) {
   return (
-    <TouchRippleSingle
+    <UploadProfileButton
+      title="Xác nhận"
       onPress={onPress}
       disabled={disabled}
-      style={[styles.button, dimmed && styles.dimmed]}
-      touchProps={{
-        accessibilityRole: 'button',
-        accessibilityState: { disabled },
-        disabled,
-        testID: 'profile-otp-confirm',
-      }}
+      dimmed={dimmed}
+      style={styles.button}
+      testID="profile-otp-confirm"
     >
-      {isLoading ? (
-        <LoadingData />
-      ) : (
-        <Text weight="600" style={styles.buttonText}>
-          Xác nhận
-        </Text>
-      )}
-    </TouchRippleSingle>
+      {isLoading ? <LoadingData /> : undefined}
+    </UploadProfileButton>
   );
 }
 
@@ -108,14 +100,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     padding: 0,
   },
-  button: {
-    alignSelf: 'stretch',
-    height: 44,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: defaultColors.primary,
-  },
-  dimmed: { opacity: 0.5 },
-  buttonText: { color: defaultColors.h_ffffff },
+  button: { alignSelf: 'stretch' },
 });

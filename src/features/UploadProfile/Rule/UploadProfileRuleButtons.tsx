@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text, TouchRippleSingle } from '@/components';
 import { defaultColors } from '@/theme';
+
+import { UploadProfileButton } from '../components/UploadProfileButton';
 
 export interface UploadProfileRuleButtonsProps {
   onAgree: () => void;
@@ -17,39 +18,26 @@ export function UploadProfileRuleButtons({
 }: UploadProfileRuleButtonsProps) {
   return (
     <View style={styles.row}>
-      <TouchRippleSingle
+      <UploadProfileButton
+        title="Từ chối"
         onPress={onCancel}
-        style={[styles.button, styles.cancel]}
-        touchProps={{ accessibilityRole: 'button', testID: 'profile-rule-cancel' }}
-      >
-        <Text weight="600" style={styles.text}>
-          Từ chối
-        </Text>
-      </TouchRippleSingle>
-      <TouchRippleSingle
+        style={styles.cancel}
+        testID="profile-rule-cancel"
+      />
+      <UploadProfileButton
+        title="Tôi đã đọc và Đồng ý"
         onPress={onAgree}
         disabled={isDisabled}
-        style={[styles.button, styles.agree, isDisabled && styles.disabled]}
-        touchProps={{
-          accessibilityRole: 'button',
-          accessibilityState: { disabled: isDisabled },
-          disabled: isDisabled,
-          testID: 'profile-rule-agree',
-        }}
-      >
-        <Text weight="600" style={styles.text}>
-          Tôi đã đọc và Đồng ý
-        </Text>
-      </TouchRippleSingle>
+        dimmed={isDisabled}
+        style={styles.agree}
+        testID="profile-rule-agree"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 30, gap: 12 },
-  button: { height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   cancel: { width: '40%', backgroundColor: defaultColors.bg_272728 },
-  agree: { flex: 1, backgroundColor: defaultColors.primary },
-  disabled: { opacity: 0.5 },
-  text: { color: defaultColors.h_ffffff },
+  agree: { flex: 1 },
 });

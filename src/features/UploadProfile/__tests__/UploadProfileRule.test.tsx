@@ -1,12 +1,6 @@
-import {
-  NavigationContainer,
-  StackActions,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getRules } from '@/api/services/article';
@@ -14,6 +8,7 @@ import { refNavigation } from '@/navigation';
 import { store } from '@/store';
 import { MessageUtils } from '@/utils';
 
+import { failureOf, RouteProbe } from '../__fixtures__/routeProbe';
 import { READ_THRESHOLD } from '../Rule/useUploadProfileRulePage';
 import { UploadProfile } from '../UploadProfile';
 
@@ -29,31 +24,16 @@ jest.mock('@/api/services', () => ({
 }));
 
 const rules = jest.mocked(getRules);
-const failure = (code: number, message: string) =>
-  ({
-    success: false,
-    status: 0,
-    cancel: false,
-    data: null,
-    noAnswer: false,
-    code,
-    message,
-  }) as const;
-
 const Stack = createNativeStackNavigator();
-
-function Probe({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 async function openRules() {
   await render(
     <Provider store={store}>
       <NavigationContainer ref={refNavigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Elsewhere" component={Probe} />
+          <Stack.Screen name="Elsewhere" component={RouteProbe} />
           <Stack.Screen name="UploadProfile" component={UploadProfile} />
-          <Stack.Screen name="Homepage" component={Probe} />
+          <Stack.Screen name="Homepage" component={RouteProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -148,7 +128,7 @@ describe('the terms page', () => {
   });
 
   test('a failed load shows its message and keeps the agreement shut', async () => {
-    rules.mockResolvedValue(failure(500, 'Hệ thống đang bảo trì'));
+    rules.mockResolvedValue(failureOf(500, 'Hệ thống đang bảo trì'));
     await openRules();
     await waitFor(() => expect(errors).toHaveBeenCalledWith('Hệ thống đang bảo trì'));
     await measure(0);

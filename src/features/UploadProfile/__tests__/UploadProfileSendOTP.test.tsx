@@ -1,7 +1,7 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getUploadProfile, postUploadProfile, sendOTP } from '@/api/services';
@@ -9,6 +9,7 @@ import { refNavigation } from '@/navigation';
 import { setCredentials, setShowPopupLogin, store } from '@/store';
 import { MessageUtils } from '@/utils';
 
+import { failureOf, RouteProbe } from '../__fixtures__/routeProbe';
 import { UploadProfileConfirmPage } from '../Confirm/UploadProfileConfirmPage';
 import { UploadProfileSendOTP } from '../OTP/UploadProfileSendOTP';
 
@@ -34,23 +35,7 @@ const VALUES = {
   msisdn: '0987654321',
 };
 
-const failure = (code: number, message: string) =>
-  ({
-    success: false,
-    status: 0,
-    cancel: false,
-    data: null,
-    noAnswer: false,
-    code,
-    message,
-  }) as const;
-
 const Stack = createNativeStackNavigator();
-
-/** Stands for a page outside the one tested: tells which route it is and its params. */
-function Probe({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const focus = TextInput.prototype.focus as jest.Mock;
 /** The test id of the box that was focused last. */
@@ -78,10 +63,10 @@ async function openOTP(values: object = VALUES) {
     <Provider store={store}>
       <NavigationContainer ref={refNavigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="UploadProfileForm" component={Probe} />
+          <Stack.Screen name="UploadProfileForm" component={RouteProbe} />
           <Stack.Screen name="UploadProfileSendOTP" component={UploadProfileSendOTP} />
           <Stack.Screen name="UploadProfileConfirm" component={UploadProfileConfirmPage} />
-          <Stack.Screen name="Upload" component={Probe} />
+          <Stack.Screen name="Upload" component={RouteProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -156,7 +141,7 @@ describe('the code and its countdown', () => {
   });
 
   test('a failed send ends the wait: the resend opens, "Xác nhận" stays shut, the message shows later', async () => {
-    send.mockResolvedValueOnce(failure(400, 'Số điện thoại không hợp lệ'));
+    send.mockResolvedValueOnce(failureOf(400, 'Số điện thoại không hợp lệ'));
     await openOTP();
     expect(lineText()).toBe('Gửi lại OTP (0s)');
     expect(line()).toBeEnabled();
@@ -237,7 +222,7 @@ describe('the submission', () => {
   });
 
   test('a refused code shows the message later and keeps the boxes and the countdown', async () => {
-    post.mockResolvedValue(failure(400, 'Mã OTP không chính xác'));
+    post.mockResolvedValue(failureOf(400, 'Mã OTP không chính xác'));
     await openOTP();
     await typeCode('000000');
     await act(async () => fireEvent.press(confirm()));
@@ -272,7 +257,7 @@ describe('the submission', () => {
 
   test.each([
     ['another status', { success: true, data: { status: 7 } }],
-    ['a failed read', failure(101, 'đã có lỗi xảy ra')],
+    ['a failed read', failureOf(101, 'đã có lỗi xảy ra')],
   ])('%s keeps the user on the page', async (_name, answer) => {
     post.mockResolvedValue({ success: true, data: { message: 'ok' } });
     read.mockResolvedValue(answer as Awaited<ReturnType<typeof getUploadProfile>>);
