@@ -1,6 +1,7 @@
 import { useState, type Ref } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -8,6 +9,7 @@ import {
   type KeyboardTypeOptions,
   type LayoutChangeEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -21,6 +23,8 @@ import { ICPhotoCamera } from '../profileIcons';
 import { placeholders, type FormPair, type ProfileSide } from './formFields';
 
 const ITEM_HEIGHT = 40;
+// The box draws the focus mark; a browser would draw its own focus ring around the input too.
+const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 const HALF_WIDTH = screenMetrics.windowWidth / 2 - (paddingHorizontalScreenUpload + 6);
 
 export function UploadProfileFormTitle() {
@@ -86,7 +90,7 @@ export function UploadProfileTextInput({
         keyboardAppearance="dark"
         keyboardType={type}
         maxLength={numberMax}
-        style={styles.input}
+        style={[styles.input, noFocusRing]}
         accessibilityLabel={placeholder}
         testID={testID}
       />
