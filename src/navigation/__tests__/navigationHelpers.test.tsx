@@ -24,6 +24,12 @@ jest.mock('@/features/ChannelDetail/ChannelPage/ChannelPage', () => {
   return { ChannelPage: () => <View testID="channel-page" />, MyChannelScreen: () => null };
 });
 
+// Nor is the identity stack's terms article, which it loads when it opens.
+jest.mock('@/api/services/article', () => ({
+  ...jest.requireActual('@/api/services/article'),
+  getRules: jest.fn(async () => ({ success: true, data: { content: '<p>Điều khoản</p>' } })),
+}));
+
 // The feeds are not what these tests look at; they would load from the network.
 jest.mock('@/features/QShort/feeds', () => ({
   ...jest.requireActual('@/features/QShort/feeds'),
