@@ -124,7 +124,7 @@ test('a 403 on the registration shows the server’s message and opens the verif
     .getByTestId('toast-card')
     .filter({ hasText: REFUSED_CREATE_MESSAGE })
     .waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByTestId('placeholder-UploadProfile').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('profile-rule-page').waitFor({ state: 'visible', timeout: 10000 });
   const creates = requestsTo(app.server, 'uploads/create');
   assert.equal(creates.length, 2);
   assert.equal((creates[1]!.body as { name: string }).name, SECOND);

@@ -7,6 +7,7 @@ import { refNavigation } from './refNavigation';
 import {
   routesBottomTab,
   routesChannelStack,
+  routesMain,
   routesMainBottomTab,
   routesQShortHashtagNavigationStack,
   routesQShortScreenTab,
@@ -68,11 +69,22 @@ export function navigateSearch(params?: object) {
   sendWhenReady(routesMainBottomTab.BottomTab, { screen: routesBottomTab.Search, params });
 }
 
-/** Opens the identity-verification stack; callers name its nested screen in `params`. */
+/**
+ * Opens the identity-verification stack; callers name its nested screen in `params`. The upload
+ * flow that asks for it lies above the tabs in the main stack, so the main stack goes back to its
+ * tabs rather than stacking them again.
+ */
 export function navigateProfile(params?: object) {
-  sendWhenReady(
-    routesMainBottomTab.BottomTab,
-    nested([routesBottomTab.Channel, routesChannelStack.UploadProfile], params),
+  if (!refNavigation.isReady()) return;
+  refNavigation.dispatch(
+    CommonActions.navigate({
+      name: routesMain.BottomTabStack,
+      params: nested(
+        [routesMainBottomTab.BottomTab, routesBottomTab.Channel, routesChannelStack.UploadProfile],
+        params,
+      ),
+      pop: true,
+    }),
   );
 }
 

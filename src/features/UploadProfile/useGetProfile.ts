@@ -15,7 +15,11 @@ export interface GetProfileState {
  */
 export function useGetProfile(): GetProfileState {
   const sub = useAppInfoUserInfo()?.sub;
-  const [state, setState] = useState({ data: null as UploadProfileInfo | null, isLoading: true, sub });
+  const [state, setState] = useState({
+    data: null as UploadProfileInfo | null,
+    isLoading: true,
+    sub,
+  });
   const mounted = useRef(true);
 
   // A change of user shows as loading from the same draw on.

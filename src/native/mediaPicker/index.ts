@@ -1,4 +1,5 @@
 import { File } from 'expo-file-system';
+import { Platform } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
@@ -6,6 +7,7 @@ import {
   DEFAULT_IMAGE_MIME,
   reasonOf,
   type MediaPicker,
+  type PhotoPickerOptions,
   type PickImageOutcome,
   type PickVideoResponse,
 } from './types';
@@ -31,7 +33,29 @@ function failedPick(error: unknown): PickVideoResponse {
   return { errorCode, errorMessage: message };
 }
 
+/** A photo as the picker returns it, uncropped; a cancel is not a failure. */
+async function photoOf(
+  open: (
+    options: PhotoPickerOptions,
+  ) => Promise<{ path?: string; mime?: string; sourceURL?: string }>,
+  options: PhotoPickerOptions,
+): Promise<PickImageOutcome> {
+  try {
+    const image = await open({ ...options, cropping: false } as PhotoPickerOptions);
+    if (!image?.path) return { kind: 'failed', reason: 'no picture' };
+    const source = Platform.OS === 'ios' ? (image.sourceURL ?? image.path) : image.path;
+    return {
+      kind: 'picked',
+      image: { path: image.path, mime: image.mime || DEFAULT_IMAGE_MIME, source },
+    };
+  } catch (error) {
+    return isCancel(error) ? { kind: 'cancelled' } : { kind: 'failed', reason: reasonOf(error) };
+  }
+}
+
 export const mediaPicker: MediaPicker = {
+  choosePhoto: (options) => photoOf((o) => ImageCropPicker.openPicker(o), options),
+  takePhoto: (options) => photoOf((o) => ImageCropPicker.openCamera(o), options),
   async pickImage(crop): Promise<PickImageOutcome> {
     try {
       const image = await ImageCropPicker.openPicker({

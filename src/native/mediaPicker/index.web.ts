@@ -10,11 +10,13 @@ export type * from './types';
 // The browser's file chooser gives a file, not a local path: it is shown, and read back for the
 // upload, through an object address. There is no cropper in the browser.
 
-function chooseFile(accept: string): Promise<File | null> {
+function chooseFile(accept: string, capture?: 'environment'): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = accept;
+    // A phone's browser opens its camera; a desktop one falls back to the file chooser.
+    if (capture) input.setAttribute('capture', capture);
     input.style.display = 'none';
     const finish = (file: File | null) => {
       input.remove();
@@ -27,15 +29,22 @@ function chooseFile(accept: string): Promise<File | null> {
   });
 }
 
+async function choosePicture(capture?: 'environment'): Promise<PickImageOutcome> {
+  if (typeof document === 'undefined') return { kind: 'failed', reason: 'no document' };
+  const file = await chooseFile('image/*', capture);
+  if (!file) return { kind: 'cancelled' };
+  if (!file.type.startsWith('image/')) return { kind: 'failed', reason: 'not a picture' };
+  const path = URL.createObjectURL(file);
+  return {
+    kind: 'picked',
+    image: { path, mime: file.type || DEFAULT_IMAGE_MIME, source: file.name },
+  };
+}
+
 export const mediaPicker: MediaPicker = {
-  async pickImage(): Promise<PickImageOutcome> {
-    if (typeof document === 'undefined') return { kind: 'failed', reason: 'no document' };
-    const file = await chooseFile('image/*');
-    if (!file) return { kind: 'cancelled' };
-    if (!file.type.startsWith('image/')) return { kind: 'failed', reason: 'not a picture' };
-    const path = URL.createObjectURL(file);
-    return { kind: 'picked', image: { path, mime: file.type || DEFAULT_IMAGE_MIME } };
-  },
+  pickImage: () => choosePicture(),
+  choosePhoto: () => choosePicture(),
+  takePhoto: () => choosePicture('environment'),
   async recordVideo(): Promise<PickVideoResponse> {
     return { errorCode: 'camera_unavailable' };
   },

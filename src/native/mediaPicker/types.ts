@@ -4,6 +4,26 @@ export interface PickedImage {
   path: string;
   /** The MIME type, "image/png" when the platform gives none. */
   mime: string;
+  /**
+   * The address whose extension names the file: the original address on iOS, the path
+   * elsewhere, the file's own name in a browser. The path when not given.
+   */
+  source?: string;
+}
+
+/** Options of a photo taken or chosen as it is, without the cropper. */
+export interface PhotoPickerOptions {
+  mediaType: 'photo';
+  cropperToolbarTitle: string;
+  cropperCancelText: string;
+  cropperChooseText: string;
+  cropperRotateButtonsHidden: boolean;
+  hideBottomControls: boolean;
+  cropperToolbarColor: string;
+  cropperToolbarWidgetColor: string;
+  showCropGuidelines: boolean;
+  closeIcon: string;
+  cropperStatusBarColor: string;
 }
 
 /** The crop box the user frames the picture in, and the cropper's title. */
@@ -51,6 +71,10 @@ export interface MediaPicker {
   lookUpFile(uri: string): Promise<{ originalFilepath: string }>;
   /** Lets the user pick one photo from the library, cropped when a crop box is given. Never rejects. */
   pickImage(crop?: ImageCrop): Promise<PickImageOutcome>;
+  /** Lets the user choose one photo from the library, uncropped. Never rejects. */
+  choosePhoto(options: PhotoPickerOptions): Promise<PickImageOutcome>;
+  /** Takes one photo with the camera, uncropped. Never rejects. */
+  takePhoto(options: PhotoPickerOptions): Promise<PickImageOutcome>;
 }
 
 export const DEFAULT_IMAGE_MIME = 'image/png';

@@ -24,6 +24,12 @@ jest.mock('@/features/ChannelDetail/ChannelPage/ChannelPage', () => {
   return { ChannelPage: () => <View testID="channel-page" />, MyChannelScreen: () => null };
 });
 
+// Nor is the identity stack's terms article, which it loads when it opens.
+jest.mock('@/api/services/article', () => ({
+  ...jest.requireActual('@/api/services/article'),
+  getRules: jest.fn(async () => ({ success: true, data: { content: '<p>Điều khoản</p>' } })),
+}));
+
 // The feeds are not what these tests look at; they would load from the network.
 jest.mock('@/features/QShort/feeds', () => ({
   ...jest.requireActual('@/features/QShort/feeds'),
@@ -112,13 +118,6 @@ describe('with a ready container', () => {
     expect(screen.getByTestId('search-page')).toBeOnTheScreen();
   });
 
-  test('navigateProfile opens the identity stack inside the channel tab', async () => {
-    await act(async () => navigateProfile({ screen: 'UploadProfileRule' }));
-    const path = focusedPath();
-    expect(path.map((r) => r.name)).toEqual(['BottomTab', 'Channel', 'UploadProfile']);
-    expect(path[2]!.params).toEqual({ screen: 'UploadProfileRule' });
-  });
-
   test('navigateChannelDetail opens the channel page of the channel tab', async () => {
     const params = { channelSelect: channel, filterChannel: 'LATEST' as const, categoryChannel: 1 };
     await act(async () => navigateChannelDetail(params));
@@ -156,5 +155,45 @@ describe('with a ready container', () => {
     const before = refNavigation.getRootState();
     await act(async () => navigateChannelDetail(params as never, true));
     expect(refNavigation.getRootState()).toEqual(before);
+  });
+});
+
+describe('navigateProfile', () => {
+  const Inner = createNativeStackNavigator();
+  function BottomTabStack() {
+    return (
+      <Inner.Navigator screenOptions={{ headerShown: false }}>
+        <Inner.Screen name="BottomTab" component={Tabs} />
+      </Inner.Navigator>
+    );
+  }
+
+  test.each([
+    ['from a tab', false],
+    ['from the upload flow above the tabs', true],
+  ])('%s opens the identity stack inside the channel tab', async (_name, fromUpload) => {
+    await render(
+      <Provider store={store}>
+        <NavigationContainer ref={refNavigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="BottomTabStack" component={BottomTabStack} />
+            <Stack.Screen name="Upload" component={PlaceholderScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    if (fromUpload) await act(async () => navigateFromCurrentScreen('Upload'));
+    await act(async () => navigateProfile({ screen: 'UploadProfileRule' }));
+    const path = focusedPath();
+    expect(path.map((r) => r.name)).toEqual([
+      'BottomTabStack',
+      'BottomTab',
+      'Channel',
+      'UploadProfile',
+      'UploadProfileRule',
+    ]);
+    expect(path[3]!.params).toEqual({ screen: 'UploadProfileRule' });
+    // The tabs are gone back to, not stacked again.
+    expect(refNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['BottomTabStack']);
   });
 });

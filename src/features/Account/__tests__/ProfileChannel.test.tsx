@@ -10,17 +10,10 @@ import type * as Utils from '@/utils';
 import { catalogOf } from '../../../../dev/server/routes/catalog';
 import { userState } from '../../../../dev/server/routes/support';
 
-// A phone's form names the picked file by its address and the platform reads it; here the part
-// carries a few bytes of a PNG, so the local backend receives a real file.
-jest.mock('@/native/formFile', () => ({
-  appendFile: async (form: FormData, field: string, file: { type: string; name: string }) => {
-    form.append(
-      field,
-      new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: file.type }),
-      file.name,
-    );
-  },
-}));
+// The picked file's part carries a few bytes of a PNG, so the local backend receives a real file.
+jest.mock('@/native/formFile', () =>
+  jest.requireActual('@/native/formFile/__fixtures__/pngAppendFile'),
+);
 
 // The app reads the server's address when its modules load, so they are loaded after it started.
 let live: LiveApi;

@@ -7,9 +7,9 @@ import { QShortAlbumScreen } from '@/features/QShort/album';
 import { createQShortCommonChannelNavigator } from '@/features/QShort/common';
 import { albumPageId, hashtagPageId } from '@/features/QShort/common/shortStackRoutes';
 import { ShortHashtagScreen } from '@/features/QShort/hashtag';
+import { UploadProfile } from '@/features/UploadProfile';
 import { routesBottomTab, routesChannelStack, routesHomeStack } from '@/navigation';
 import { lateScreen } from '@/navigation/lateScreens';
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { useChannelSelect } from '@/store';
 
 import { ChannelPage } from '../ChannelPage/ChannelPage';
@@ -132,7 +132,7 @@ export function ChannelStackScreen() {
         />
         <Stack.Screen name={routesChannelStack.Notification} component={NotificationScreen} />
         <Stack.Screen name={routesChannelStack.UploadVideo} component={QUploadScreen} />
-        <Stack.Screen name={routesChannelStack.UploadProfile} component={PlaceholderScreen} />
+        <Stack.Screen name={routesChannelStack.UploadProfile} component={UploadProfile} />
         <Stack.Screen name={routesBottomTab.PlaylistDetail} component={PlaylistDetail} />
         <Stack.Screen
           name={routesHomeStack.QShortCommon}

@@ -184,11 +184,15 @@ describe('the pick page', () => {
       await openFlow();
       const probe = await screen.findByTestId('bottom-tab-probe');
       const sent = JSON.parse(String(probe.props.children));
+      // The main stack goes back to its tabs, then the channel tab opens the verification.
       expect(sent).toMatchObject({
-        screen: 'Channel',
-        params: { screen: 'UploadProfile', params: { screen: page } },
+        screen: 'BottomTab',
+        params: {
+          screen: 'Channel',
+          params: { screen: 'UploadProfile', params: { screen: page } },
+        },
       });
-      const inner = sent.params.params.params;
+      const inner = sent.params.params.params.params;
       if (title) {
         expect(inner.title).toBe(title);
         expect(JSON.stringify(inner.description)).toContain(text);

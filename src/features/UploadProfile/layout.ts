@@ -1,0 +1,4 @@
+import { widthLize } from '@/theme';
+
+/** The side margin of the verification pages. */
+export const paddingHorizontalScreenUpload = widthLize(16);
