@@ -22,7 +22,11 @@ export { TabLabel, TAB_LABEL_HEIGHT, useTabInSight, type TabLabelProps } from '.
 
 // Pictures and card texts
 export * from './Thumb';
-export { default as VideoCardInfo, DotText, type VideoCardInfoProps } from './CardTexts/VideoCardInfo';
+export {
+  default as VideoCardInfo,
+  DotText,
+  type VideoCardInfoProps,
+} from './CardTexts/VideoCardInfo';
 export { default as Author, type AuthorProps } from './CardTexts/Author';
 export { default as ViewCounter, type ViewCounterProps } from './CardTexts/ViewCounter';
 export { default as CreatedTime, type CreatedTimeProps } from './CardTexts/CreatedTime';
@@ -36,7 +40,10 @@ export * from './ListHelpers';
 export { default as AppActivityIndicator } from './ListHelpers/AppActivityIndicator';
 export { default as ICLoading, type ICLoadingProps } from './ListHelpers/ICLoading';
 export { default as BottomSpacer } from './ListHelpers/BottomSpacer';
-export { default as ModalizeCustomHeader, type ModalizeCustomHeaderProps } from './ListHelpers/ModalizeCustomHeader';
+export {
+  default as ModalizeCustomHeader,
+  type ModalizeCustomHeaderProps,
+} from './ListHelpers/ModalizeCustomHeader';
 
 // Toasts
 export * from './Toast';
@@ -51,14 +58,27 @@ export {
 } from './Carousel';
 export { BaseConfirmDialog, ConfirmDialog, InformDialog } from './Dialog';
 export type { BaseConfirmDialogProps, ConfirmDialogProps, InformDialogProps } from './Dialog';
-export { BaseBottomModal, PopupHeader, Indicator, LandscapePopupHeader } from './BottomModal';
+export {
+  BaseBottomModal,
+  PopupHeader,
+  Indicator,
+  LandscapePopupHeader,
+  PortalSheet,
+} from './BottomModal';
 export type {
   BaseBottomModalProps,
   PopupHeaderProps,
   IndicatorProps,
   LandscapePopupHeaderProps,
+  PortalSheetHandle,
+  PortalSheetProps,
 } from './BottomModal';
-export { AppModal, type AppModalHandle, type AppModalProps, type AppModalPosition } from './AppModal';
+export {
+  AppModal,
+  type AppModalHandle,
+  type AppModalProps,
+  type AppModalPosition,
+} from './AppModal';
 export { BackdropBottomSheet, type BackdropBottomSheetProps } from './BottomSheetBackDrop';
 export { Divide, type DivideProps } from './Divide';
 export { KeyboardSpacing, type KeyboardSpacingProps } from './KeyboardSpacing';

@@ -8,8 +8,10 @@ import {
   ICReport,
   ICShare,
   LoadMoreList,
+  PortalSheet,
   Text,
   TouchSingle,
+  type PortalSheetHandle,
 } from '@/components';
 import { ReportVideoSheet } from '@/features/ChannelDetail/ReportVideoSheet';
 import { readInitialInsets } from '@/native/windowInsets';
@@ -23,11 +25,10 @@ import {
 import { defaultColors, sizes } from '@/theme';
 import { abbreviateNumber, requestShareContentWithSystem } from '@/utils';
 
-import { PortalSheet, REPORT_SHEET_HEIGHT, type PortalSheetHandle } from './components/PortalSheet';
 import { QVideoItemLivestream } from './components/QVideoItemLivestream';
 import { useLiveFollow } from './hooks/useLiveFollow';
 import { useLiveRelatedPaging } from './hooks/useLiveRelatedPaging';
-import { liveSubtitle } from './livePanelRules';
+import { liveSubtitle, REPORT_SHEET_HEIGHT } from './livePanelRules';
 
 export interface LivestreamInfoPanelProps {
   title?: string;

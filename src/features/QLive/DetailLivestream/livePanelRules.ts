@@ -1,3 +1,6 @@
+/** Height of the report sheets of the live screen. */
+export const REPORT_SHEET_HEIGHT = 320;
+
 /**
  * The grey line under a live's title: the viewers now, written out in full, then the start time.
  * Either part is left out when there is nothing to say; with neither the line is empty.

@@ -1,11 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Text } from '@/components';
-import {
-  PortalSheet,
-  type PortalSheetHandle,
-} from '@/features/QLive/DetailLivestream/components/PortalSheet';
+import { Icon, PortalSheet, Text, type PortalSheetHandle } from '@/components';
 import { defaultColors, heightLize } from '@/theme';
 
 import { ICPhotoCamera } from '../profileIcons';

@@ -4,7 +4,7 @@ import { Keyboard, type TextInput } from 'react-native';
 import { fetchTokenLogin, needToCheckLogin } from '@/api';
 import { uploadFile } from '@/api/services';
 import { KeyProfile } from '@/constants';
-import type { PortalSheetHandle } from '@/features/QLive/DetailLivestream/components/PortalSheet';
+import type { PortalSheetHandle } from '@/components';
 import { appendFile } from '@/native/formFile';
 import { mediaPicker, type PickImageOutcome } from '@/native/mediaPicker';
 import { MessageUtils } from '@/utils';

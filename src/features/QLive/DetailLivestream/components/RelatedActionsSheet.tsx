@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PortalSheet } from '@/components';
 import { PopupInfo } from '@/features/ChannelDetail/PopupThreeDots';
 import { ReportVideoSheet } from '@/features/ChannelDetail/ReportVideoSheet';
 import { useDetailVideoSettings } from '@/store';
 
 import type { RelatedActions } from '../hooks/useRelatedActions';
-import { PortalSheet, REPORT_SHEET_HEIGHT } from './PortalSheet';
+import { REPORT_SHEET_HEIGHT } from '../livePanelRules';
 
 export const RELATED_ACTIONS_HEIGHT = 240;
 const SPACER = 34;

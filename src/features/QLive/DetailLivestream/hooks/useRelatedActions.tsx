@@ -2,12 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { VideoData } from '@/api/types';
-import { ButtonThreeDotsView } from '@/components';
+import { ButtonThreeDotsView, type PortalSheetHandle } from '@/components';
 import { setShowPopupLogin, useAppDispatch, useAppInfoCredentials } from '@/store';
 import { noSuggestChannel } from '@/features/Video/hooks/noSuggestChannel';
 import { requestShareContentWithSystem } from '@/utils';
-
-import type { PortalSheetHandle } from '../components/PortalSheet';
 
 export interface RelatedActionsOptions {
   /** Makes the video the one the add-to-playlist sheet adds. */
@@ -87,7 +85,11 @@ export function useRelatedActions({ setSelectVideo, showAddPlaylist }: RelatedAc
 
   const renderButtonThreeDots = useCallback(
     (video: VideoData) => (
-      <ButtonThreeDotsView item={video} onClick={openFor} testID={`live-related-more-${video.id}`} />
+      <ButtonThreeDotsView
+        item={video}
+        onClick={openFor}
+        testID={`live-related-more-${video.id}`}
+      />
     ),
     [openFor],
   );

@@ -14,11 +14,9 @@ import {
 } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BackdropBottomSheet, ModalizeCustomHeader } from '@/components';
+import { BackdropBottomSheet } from '../BottomSheetBackDrop';
+import ModalizeCustomHeader from '../ListHelpers/ModalizeCustomHeader';
 import { defaultColors } from '@/theme';
-
-/** The report sheets of the live screen. */
-export const REPORT_SHEET_HEIGHT = 320;
 
 export interface PortalSheetHandle {
   open(): void;
@@ -68,7 +66,11 @@ export function PortalSheet({ ref, height, onClosed, children, testID }: PortalS
   const handle = useCallback(() => <ModalizeCustomHeader onPress={close} />, [close]);
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BackdropBottomSheet animatedIndex={props.animatedIndex} style={props.style} onPress={close} />
+      <BackdropBottomSheet
+        animatedIndex={props.animatedIndex}
+        style={props.style}
+        onPress={close}
+      />
     ),
     [close],
   );
