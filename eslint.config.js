@@ -75,7 +75,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['dev/**', 'scripts/**', 'e2e/**', 'bench/**', 'plugins/**'],
+    // The testing library's events, renders and acts are promises: one left unawaited goes on
+    // flushing after its test, into the next test or the next file of the worker.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
+    files: ['dev/**', 'scripts/**', 'e2e/**', 'bench/**', 'plugins/**', 'jest/**', '*.config.js'],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },
   },

@@ -25,6 +25,7 @@ module.exports = {
   preset: 'jest-expo',
   // The preset leaves .mjs alone; the dev server shares ESM helpers with the plain-Node scripts.
   transform: { ...transform, '\\.mjs$': transform['\\.[jt]sx?$'] },
+  testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
   moduleNameMapper: {

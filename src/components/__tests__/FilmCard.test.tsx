@@ -19,7 +19,7 @@ describe('QFilmItem', () => {
     const onPress = jest.fn();
     await render(<QFilmItem name="Hành trình" playTimes={1500} numVideo={3} onPress={onPress} />);
     expect(screen.getByText('1.5K lượt xem')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Hành trình' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hành trình' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

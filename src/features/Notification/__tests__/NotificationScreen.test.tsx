@@ -113,7 +113,7 @@ async function open(first: NotificationRecord[] = firstPage, credentials = 'acce
 
 const endReached = () =>
   act(async () => {
-    fireEvent(screen.getByTestId('notification-list'), 'onEndReached');
+    await fireEvent(screen.getByTestId('notification-list'), 'onEndReached');
   });
 const pull = () =>
   act(async () => {

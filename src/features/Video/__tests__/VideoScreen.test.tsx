@@ -282,7 +282,7 @@ describe('positions', () => {
 test('the title opens the description sheet', async () => {
   await mount(video(1), 0);
   await act(async () => jest.advanceTimersByTime(1000));
-  fireEvent.press(screen.getByTestId('detail-video-info'));
+  await fireEvent.press(screen.getByTestId('detail-video-info'));
   await act(async () => jest.advanceTimersByTime(1000));
   expect(screen.getByText('Nội dung mô tả')).toBeTruthy();
 });

@@ -49,7 +49,7 @@ async function openFromLive(credentials: string) {
 
 const press = (label: string) =>
   act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
+    await fireEvent.press(screen.getByLabelText(label));
     await new Promise((resolve) => setTimeout(resolve, 350));
   });
 

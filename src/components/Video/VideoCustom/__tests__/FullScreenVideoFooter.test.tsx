@@ -46,7 +46,7 @@ describe('the full-screen footer', () => {
   test('without related videos the left part is empty and the row opens nothing', async () => {
     const handlers = await draw({ relatedVideos: [] });
     expect(screen.queryByText('Video khác')).toBeNull();
-    fireEvent.press(screen.getByTestId('full-screen-footer-row'));
+    await fireEvent.press(screen.getByTestId('full-screen-footer-row'));
     expect(handlers.setViewMore).not.toHaveBeenCalled();
     expect(handlers.setSuggestVideoTranform).not.toHaveBeenCalled();
   });
@@ -68,7 +68,7 @@ describe('the full-screen footer', () => {
     const related = [make(7), make(8)];
     const handlers = await draw({ relatedVideos: related });
     expect(screen.getByText('Ấn để xem thêm')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('full-screen-footer-row'));
+    await fireEvent.press(screen.getByTestId('full-screen-footer-row'));
     expect(handlers.setSuggestVideoTranform).toHaveBeenCalledWith(true);
     expect(handlers.setViewMore).toHaveBeenCalledWith(true);
 
@@ -78,7 +78,7 @@ describe('the full-screen footer', () => {
       suggestVideoTranform: true,
       ...handlers,
     });
-    fireEvent.press(screen.getByTestId('related-strip-item-8'));
+    await fireEvent.press(screen.getByTestId('related-strip-item-8'));
     expect(handlers.onOpenPressSuggestVideo).toHaveBeenCalledWith(8);
   });
 

@@ -123,7 +123,7 @@ describe('opening the flow', () => {
     expect(fakeVideoProcessor.calls.thumbnails).toEqual([]);
     expect(profileReads()).toBe(0);
     // Back on a reopened item leaves the flow.
-    fireEvent.press(screen.getByLabelText('Quay lại'));
+    await fireEvent.press(screen.getByLabelText('Quay lại'));
     expect(await screen.findByText('home-route')).toBeOnTheScreen();
   });
 
@@ -154,7 +154,7 @@ describe('opening the flow', () => {
     await openFlow();
     await screen.findByText('Chọn từ thư viện');
     expect(state().playerLogicReducer.paused).toBe(true);
-    fireEvent.press(screen.getByLabelText('Quay lại'));
+    await fireEvent.press(screen.getByLabelText('Quay lại'));
     await screen.findByText('home-route');
     expect(state().playerLogicReducer.paused).toBe(pausedAfter);
     expect(state().playerLogicReducer.isPausedLastTime).toBe(false);
@@ -209,7 +209,7 @@ describe('the pick page', () => {
 
     // Cancelled: the boxes again.
     fakeMediaPicker.answerNextVideo({ didCancel: true });
-    fireEvent.press(screen.getByText('Chọn từ thư viện'));
+    await fireEvent.press(screen.getByText('Chọn từ thư viện'));
     await waitFor(() => expect(fakeMediaPicker.videoPicks).toHaveLength(1));
     expect(await screen.findByText('Quay Video')).toBeOnTheScreen();
     expect(fakeMediaPicker.videoPicks[0]).toEqual({
@@ -219,7 +219,7 @@ describe('the pick page', () => {
 
     // An error: the toast, and the boxes again.
     fakeMediaPicker.answerNextVideo({ errorCode: 'camera_unavailable' });
-    fireEvent.press(screen.getByText('Quay Video'));
+    await fireEvent.press(screen.getByText('Quay Video'));
     await waitFor(() => expect(errors).toHaveBeenCalledWith('Đã có lỗi xảy ra khi chọn video'));
     expect(fakeMediaPicker.videoPicks[1]).toEqual({
       source: 'camera',
@@ -231,7 +231,7 @@ describe('the pick page', () => {
     fakeMediaPicker.answerNextVideo({
       assets: [{ uri: 'file:///videos/new.mp4', type: 'video/mp4', fileName: 'new.mp4' }],
     });
-    fireEvent.press(screen.getByText('Quay Video'));
+    await fireEvent.press(screen.getByText('Quay Video'));
     expect(await screen.findByTestId('choose-video')).toBeOnTheScreen();
     expect(fakeVideoPlayer.props?.source).toEqual({ uri: 'file:///videos/new.mp4' });
   });
@@ -244,7 +244,7 @@ async function pickVideo(length = 10) {
   fakeMediaPicker.answerNextVideo({
     assets: [{ uri: 'file:///videos/new.mp4', type: 'video/mp4', fileName: 'new.mp4' }],
   });
-  fireEvent.press(screen.getByText('Chọn từ thư viện'));
+  await fireEvent.press(screen.getByText('Chọn từ thư viện'));
   await screen.findByTestId('choose-video');
   await act(async () => fakeVideoPlayer.load(length));
   await screen.findByTestId('trim-video');
@@ -257,7 +257,7 @@ describe('the choose page', () => {
       { path: 'file:///videos/new.mp4', request: { startTime: 0, endTime: 70, step: 10 } },
     ]);
     await waitFor(() => expect(screen.getAllByTestId('trim-frame')).toHaveLength(2));
-    fireEvent.press(screen.getByText('TIẾP THEO'));
+    await fireEvent.press(screen.getByText('TIẾP THEO'));
     expect(await screen.findByTestId('upload-form')).toBeOnTheScreen();
     expect(fakeVideoProcessor.calls.cuts).toEqual([]);
     expect(queue()).toEqual([
@@ -282,7 +282,7 @@ describe('the choose page', () => {
         { state: State.END, absoluteX: 80 + 134 },
       ]);
     });
-    fireEvent.press(screen.getByText('TIẾP THEO'));
+    await fireEvent.press(screen.getByText('TIẾP THEO'));
     expect(await screen.findByTestId('upload-form')).toBeOnTheScreen();
     expect(fakeVideoProcessor.calls.cuts).toHaveLength(1);
     const { path, range } = fakeVideoProcessor.calls.cuts[0]!;
@@ -298,11 +298,11 @@ describe('the choose page', () => {
 
   test('the play toggle stops working at the end of the range', async () => {
     await pickVideo(10);
-    fireEvent.press(screen.getByLabelText('Phát'));
+    await fireEvent.press(screen.getByLabelText('Phát'));
     await waitFor(() => expect(fakeVideoPlayer.props?.paused).toBe(false));
     await act(async () => fakeVideoPlayer.progress(10));
     await waitFor(() => expect(fakeVideoPlayer.props?.paused).toBe(true));
-    fireEvent.press(screen.getByLabelText('Phát'));
+    await fireEvent.press(screen.getByLabelText('Phát'));
     expect(fakeVideoPlayer.props?.paused).toBe(true);
   });
 });
@@ -320,28 +320,28 @@ describe('the form', () => {
   });
 
   async function typeTitle(title: string) {
-    fireEvent.press(screen.getByText('Thêm tiêu đề video'));
+    await fireEvent.press(screen.getByText('Thêm tiêu đề video'));
     const input = await screen.findByTestId('upload-title-input');
     expect(input.props.maxLength).toBe(255);
-    fireEvent.changeText(input, title);
+    await fireEvent.changeText(input, title);
     expect(await screen.findByText(`${title.length}/255`)).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('LƯU'));
+    await fireEvent.press(screen.getByText('LƯU'));
     await screen.findByTestId('upload-form');
   }
 
   test('the automatic cover is stored once; a submit needs a name, then queues the item as "new" and goes home', async () => {
     await pickVideo(10);
-    fireEvent.press(screen.getByText('TIẾP THEO'));
+    await fireEvent.press(screen.getByText('TIẾP THEO'));
     await screen.findByTestId('upload-form');
     await waitFor(() => expect(queue()[0]!.token_image).toBe(COVER_TOKEN));
     expect(fakeVideoProcessor.calls.thumbnails).toEqual(['file:///videos/new.mp4']);
 
-    fireEvent.press(screen.getByText('TẢI LÊN'));
+    await fireEvent.press(screen.getByText('TẢI LÊN'));
     await waitFor(() => expect(errors).toHaveBeenCalledWith('Tên video là thông tin bắt buộc'));
     expect(queue()[0]!.status).toBe('draft');
 
     await typeTitle('Chuyến đi Hội An');
-    fireEvent.press(screen.getByText('TẢI LÊN'));
+    await fireEvent.press(screen.getByText('TẢI LÊN'));
     const probe = await screen.findByTestId('bottom-tab-probe');
     expect(JSON.parse(String(probe.props.children))).toEqual({
       screen: 'BottomTab',
@@ -366,7 +366,7 @@ describe('the form', () => {
       made = resolve;
     });
     await pickVideo(10);
-    fireEvent.press(screen.getByText('TIẾP THEO'));
+    await fireEvent.press(screen.getByText('TIẾP THEO'));
     await screen.findByTestId('upload-form');
     await typeTitle('Đang gõ');
     await act(async () => made('file:///covers/late.jpg'));
@@ -377,7 +377,7 @@ describe('the form', () => {
   test('without a stored cover the submit stores it first, and a failure keeps the form', async () => {
     fakeVideoProcessor.thumbnail = new Error('no frame');
     await pickVideo(10);
-    fireEvent.press(screen.getByText('TIẾP THEO'));
+    await fireEvent.press(screen.getByText('TIẾP THEO'));
     await screen.findByTestId('upload-form');
     await typeTitle('Không ảnh bìa');
     // No picture could be made: the server refuses the empty cover.
@@ -385,7 +385,7 @@ describe('the form', () => {
       status: 400,
       body: { code: 400, message: 'Tệp tải lên không hợp lệ' },
     });
-    fireEvent.press(screen.getByText('TẢI LÊN'));
+    await fireEvent.press(screen.getByText('TẢI LÊN'));
     await waitFor(() => expect(errors).toHaveBeenCalledWith('Đã có lỗi xảy ra. Vui lòng thử lại'));
     expect(screen.getByTestId('upload-form')).toBeOnTheScreen();
     expect(queue()[0]!.status).toBe('draft');
@@ -394,14 +394,14 @@ describe('the form', () => {
 
   test('the cover picked by the user is cropped 16:9 and stored', async () => {
     await pickVideo(10);
-    fireEvent.press(screen.getByText('TIẾP THEO'));
+    await fireEvent.press(screen.getByText('TIẾP THEO'));
     await screen.findByTestId('upload-form');
     await waitFor(() => expect(queue()[0]!.token_image).toBe(COVER_TOKEN));
     fakeMediaPicker.answerNext({
       kind: 'picked',
       image: { path: 'file:///tmp/cover-picked.jpg', mime: 'image/jpeg' },
     });
-    fireEvent.press(screen.getByText('Chọn ảnh đại diện'));
+    await fireEvent.press(screen.getByText('Chọn ảnh đại diện'));
     await waitFor(() =>
       expect(screen.getByTestId('upload-form-cover-image').props.source).toMatchObject({
         uri: 'file:///tmp/cover-picked.jpg',
@@ -418,7 +418,7 @@ describe('the form', () => {
     queueItem();
     await openFlow({ id: 'queued-1' });
     await screen.findByTestId('upload-form');
-    fireEvent.press(screen.getByText('TẢI LÊN'));
+    await fireEvent.press(screen.getByText('TẢI LÊN'));
     await screen.findByTestId('bottom-tab-probe');
     expect(coverUploads()).toBe(0);
     expect(queue()[0]).toMatchObject({
@@ -433,12 +433,12 @@ describe('the form', () => {
 
   test('back on a new item returns to the choose page; a further press makes a second draft', async () => {
     await pickVideo(10);
-    fireEvent.press(screen.getByText('TIẾP THEO'));
+    await fireEvent.press(screen.getByText('TIẾP THEO'));
     await screen.findByTestId('upload-form');
-    fireEvent.press(screen.getByLabelText('Quay lại'));
+    await fireEvent.press(screen.getByLabelText('Quay lại'));
     await screen.findByTestId('choose-video');
     await act(async () => fakeVideoPlayer.load(10));
-    fireEvent.press(screen.getByText('TIẾP THEO'));
+    await fireEvent.press(screen.getByText('TIẾP THEO'));
     await screen.findByTestId('upload-form');
     expect(queue()).toHaveLength(2);
     expect(new Set(queue().map((item) => item.id)).size).toBe(2);

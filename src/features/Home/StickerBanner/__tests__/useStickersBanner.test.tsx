@@ -136,7 +136,7 @@ describe('useStickersBanner', () => {
     expect(hook.result.current.styleContainer.display).toBe('none');
     await act(async () => {
       hook.store.dispatch(setBottomTabHeight(0));
-      hook.rerender({ isActive: true });
+      await hook.rerender({ isActive: true });
     });
     expect(hook.result.current.styleContainer.display).toBe('none');
   });

@@ -83,7 +83,7 @@ describe('quality rows', () => {
       expect(screen.queryAllByRole('checkbox', { includeHiddenElements: true }).length).toBe(
         full ? 0 : tracks.length,
       );
-      fireEvent.press(other);
+      await fireEvent.press(other);
       expect(picked).toEqual([tracks[2]]);
     },
   );
@@ -120,7 +120,7 @@ test('speed rows follow the store full-screen flag, not the popup flag', async (
   expect(colour()).toBe(defaultColors.text_ffffff);
   await act(async () => store.dispatch(setFullscreenRedux(true)));
   expect(colour()).toBe(defaultColors.primary);
-  fireEvent.press(row('speed-row-1.5x'));
+  await fireEvent.press(row('speed-row-1.5x'));
   expect(picked).toEqual(['1.5x']);
 });
 
@@ -160,7 +160,7 @@ test('the menu shows the current quality and speed and answers each row', async 
     'Không đề xuất từ kênh này',
     'Báo cáo',
   ]) {
-    fireEvent.press(screen.getByText(title));
+    await fireEvent.press(screen.getByText(title));
     await act(async () => jest.advanceTimersByTime(400));
   }
   expect(calls).toEqual(['quality', 'speed', 'later', 'share', 'nosuggest', 'report']);
