@@ -47,19 +47,17 @@ const agree = () => screen.getByTestId('profile-rule-agree');
 
 /** The article area of `VIEW` units over content of `content` units, scrolled to `offset`. */
 async function measure(content: number, offset?: number) {
-  await act(async () => {
-    fireEvent(article(), 'layout', { nativeEvent: { layout: { height: VIEW, width: 350 } } });
-    fireEvent(article(), 'contentSizeChange', 350, content);
-    if (offset !== undefined) {
-      fireEvent.scroll(article(), {
-        nativeEvent: {
-          layoutMeasurement: { height: VIEW, width: 350 },
-          contentOffset: { x: 0, y: offset },
-          contentSize: { height: content, width: 350 },
-        },
-      });
-    }
-  });
+  await fireEvent(article(), 'layout', { nativeEvent: { layout: { height: VIEW, width: 350 } } });
+  await fireEvent(article(), 'contentSizeChange', 350, content);
+  if (offset !== undefined) {
+    await fireEvent.scroll(article(), {
+      nativeEvent: {
+        layoutMeasurement: { height: VIEW, width: 350 },
+        contentOffset: { x: 0, y: offset },
+        contentSize: { height: content, width: 350 },
+      },
+    });
+  }
 }
 
 let errors: jest.SpyInstance;
