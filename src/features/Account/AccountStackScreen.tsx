@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { MyChannelScreen } from '@/features/ChannelDetail/ChannelPage';
-import { QShortCommonChannelNavigator } from '@/navigation/placeholders';
+import { QShortCommonChannelNavigator } from '@/features/ChannelDetail/ChannelStack';
 import { routesHomeStack } from '@/navigation/routes';
 import { useAppInfoIsLogin } from '@/store';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { QShortCommonChannelNavigator } from '@/navigation/placeholders';
+import { QShortCommonChannelNavigator } from '@/features/ChannelDetail/ChannelStack';
 import { routesHomeStack } from '@/navigation/routes';
 
 import { Favorite } from './Favorite';

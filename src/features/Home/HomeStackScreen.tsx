@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ExploreStackScreen } from '@/features/Explore';
 import { routesHomeStack } from '@/navigation';
-import { QShortCommonChannelNavigator } from '@/navigation/placeholders';
+import { QShortCommonChannelNavigator } from '@/features/ChannelDetail/ChannelStack';
 
 import { HomePage } from './HomePage';
 import type { HomeStackParamList } from './types';

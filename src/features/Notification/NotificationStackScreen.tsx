@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { QSHORT_NOTIFICATION_ROUTE } from '@/navigation/openers';
-import { QShortCommonChannelNavigator } from '@/navigation/placeholders';
+import { QShortCommonChannelNavigator } from '@/features/ChannelDetail/ChannelStack';
 import { routesMain } from '@/navigation/routes';
 
 import { NotificationScreen } from './NotificationScreen';

@@ -16,12 +16,10 @@ import {
   useHandleShowBlurView,
   useUploadListsUploadItem,
 } from '@/store';
+import { ChannelStackScreen } from '@/features/ChannelDetail/ChannelStack';
+import { PlaylistDetail } from '@/features/ChannelDetail/PlaylistDetail/PlaylistDetail';
 import { SearchStackScreen } from '@/features/Search/SearchStackScreen';
 
-import {
-  ChannelStackScreen,
-  PlaylistDetail,
-} from '../placeholders';
 import { forYouFeedAction } from '../navigationHelpers';
 import { routesBottomTab } from '../routes';
 import { currentUpload } from './accountIcon';

@@ -14,7 +14,9 @@ import { QShortHashtagNavigator } from '@/features/QShort/tab';
 
 import { SearchStackScreen } from '@/features/Search/SearchStackScreen';
 
-import { ChannelStackScreen, PlaceholderScreen } from '../placeholders';
+import { ChannelStackScreen } from '@/features/ChannelDetail/ChannelStack';
+
+import { PlaceholderScreen } from '../placeholders';
 import { refNavigation } from '../refNavigation';
 import { store } from '@/store';
 

@@ -8,7 +8,7 @@ import {
   routesQShortHashtagNavigationStack,
   routesShortTopTab,
 } from '@/navigation';
-import { ChannelStackScreen, QShortCommonChannelNavigator } from '@/navigation/placeholders';
+import { ChannelStackScreen, QShortCommonChannelNavigator } from '@/features/ChannelDetail/ChannelStack';
 import { SearchPage } from '@/features/Search/screens/SearchPage';
 import { defaultColors } from '@/theme';
 import { appEventBus } from '@/utils/eventBus';

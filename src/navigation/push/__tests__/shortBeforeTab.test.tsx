@@ -20,13 +20,13 @@ jest.mock('@/api/services/feed', () => ({
   getShortsByChannel: jest.fn(),
 }));
 // The feed itself has its own tests; here it shows the shorts it was handed.
-jest.mock('@/navigation/placeholders', () => {
+jest.mock('@/features/ChannelDetail/ChannelStack', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   const nav = jest.requireActual<typeof import('@react-navigation/native')>(
     '@react-navigation/native',
   );
   return {
-    ...jest.requireActual('@/navigation/placeholders'),
+    ...jest.requireActual('@/features/ChannelDetail/ChannelStack'),
     QShortCommonChannelNavigator: function MockFeed() {
       const params = nav.useRoute().params as { listShort?: { id: number }[] } | undefined;
       return (
