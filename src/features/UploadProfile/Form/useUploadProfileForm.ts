@@ -6,7 +6,7 @@ import { uploadFile } from '@/api/services';
 import { KeyProfile } from '@/constants';
 import type { PortalSheetHandle } from '@/components';
 import { appendFile } from '@/native/formFile';
-import { mediaPicker, type PickImageOutcome } from '@/native/mediaPicker';
+import { mediaPicker, type PickedImage, type PickImageOutcome } from '@/native/mediaPicker';
 import { MessageUtils } from '@/utils';
 import { handleSelectResourses } from '@/utils/permissions';
 
@@ -24,6 +24,10 @@ import {
 } from './formFields';
 
 const PHOTO_UNREADABLE = 'Không mở được ảnh đã chọn.';
+
+// A library photo is named by its own extension; a camera photo is always sent as a JPEG name.
+const libraryPhotoName = (image: PickedImage) => photoFileName(image.source ?? image.path);
+const cameraPhotoName = () => '.jpg';
 
 const emptyForm = (): FormPair[] => FORM_FIELDS.map((field): FormPair => [field, '']);
 
@@ -85,7 +89,11 @@ export function useUploadProfileForm(onSubmit: (values: ProfileValues) => void) 
 
   const handleCloseModal = useCallback(() => bottomSheetRef.current?.close(), []);
 
-  const receivePhoto = async (outcome: PickImageOutcome, target: ProfileSide) => {
+  const receivePhoto = async (
+    outcome: PickImageOutcome,
+    target: ProfileSide,
+    nameOf: (image: PickedImage) => string,
+  ) => {
     // A cancelled or failed pick leaves the sheet open.
     if (outcome.kind !== 'picked') return;
     const { image } = outcome;
@@ -94,7 +102,7 @@ export function useUploadProfileForm(onSubmit: (values: ProfileValues) => void) 
       await appendFile(form, 'file', {
         uri: image.path,
         type: image.mime,
-        name: photoFileName(image.source ?? image.path),
+        name: nameOf(image),
       });
     } catch {
       MessageUtils.showErrorMessage(PHOTO_UNREADABLE);
@@ -121,7 +129,7 @@ export function useUploadProfileForm(onSubmit: (values: ProfileValues) => void) 
     return handleSelectResourses.handleSelectImage(() => {
       void mediaPicker
         .choosePhoto(getConfigImagePicker(target))
-        .then((outcome) => receivePhoto(outcome, target));
+        .then((outcome) => receivePhoto(outcome, target, libraryPhotoName));
     });
   };
 
@@ -130,7 +138,7 @@ export function useUploadProfileForm(onSubmit: (values: ProfileValues) => void) 
     return handleSelectResourses.handleSelectCamera(() => {
       void mediaPicker
         .takePhoto(getConfigImagePicker(target))
-        .then((outcome) => receivePhoto(outcome, target));
+        .then((outcome) => receivePhoto(outcome, target, cameraPhotoName));
     });
   };
 

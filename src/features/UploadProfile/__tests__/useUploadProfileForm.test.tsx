@@ -10,10 +10,20 @@ import { catalogOf } from '../../../../dev/server/routes/catalog';
 import { uploadStateOf } from '../../../../dev/server/routes/uploads';
 import type * as FormHook from '../Form/useUploadProfileForm';
 
-// The picked file's part carries a few bytes of a PNG, so the local backend receives a real file.
-jest.mock('@/native/formFile', () =>
-  jest.requireActual('@/native/formFile/__fixtures__/pngAppendFile'),
-);
+// The picked file's part carries a few bytes of a PNG, so the local backend receives a real file;
+// the names the parts were given are kept for the tests.
+const mockPartNames: string[] = [];
+jest.mock('@/native/formFile', () => {
+  const png: typeof import('@/native/formFile/__fixtures__/pngAppendFile') = jest.requireActual(
+    '@/native/formFile/__fixtures__/pngAppendFile',
+  );
+  return {
+    appendFile: (...args: Parameters<typeof png.appendFile>) => {
+      mockPartNames.push(args[2].name);
+      return png.appendFile(...args);
+    },
+  };
+});
 
 // The app reads the server's address when its modules load, so they are loaded after it started.
 let live: LiveApi;
@@ -33,6 +43,7 @@ let errors: jest.SpyInstance;
 beforeEach(() => {
   live.reset();
   fakeMediaPicker.reset();
+  mockPartNames.length = 0;
   errors = jest.spyOn(utils.MessageUtils, 'showErrorMessage').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -232,14 +243,16 @@ describe('a photo of the card', () => {
     expect(fakeMediaPicker.crops).toEqual([]);
 
     // The camera serves the back side the same way.
-    fakeMediaPicker.answerNext(picked('file:///tmp/back.jpg'));
+    fakeMediaPicker.answerNext(picked('file:///tmp/back.jpeg'));
     await act(async () => result.current.handleOpenModal('id_card_image_backside'));
     await act(async () => result.current.handleTakePhoto());
-    await waitFor(() => expect(result.current.imagePreviewBackSide).toBe('file:///tmp/back.jpg'));
+    await waitFor(() => expect(result.current.imagePreviewBackSide).toBe('file:///tmp/back.jpeg'));
     expect(fakeMediaPicker.photoPicks[1]).toMatchObject({
       source: 'camera',
       options: { cropperToolbarTitle: 'Chỉnh sửa ảnh sau' },
     });
+    // A library photo goes under its own extension, a camera photo always as ".jpg".
+    expect(mockPartNames).toEqual(['.png', '.jpg']);
   });
 
   test('a failed upload shows its message and keeps the side as it was; a cancel sends nothing', async () => {
