@@ -1,6 +1,5 @@
 import {
   useCallback,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -16,6 +15,7 @@ import { appGlobals } from '@/app/globals';
 import {
   useVideoPlayerWrapper,
   useSeekPreview,
+  useStartHold,
   useVideoQuality,
   VideoPlayer,
   type VideoPlayerHandle,
@@ -287,9 +287,14 @@ export function VideoScreen() {
 
   const expanded = snapPoint === SHEET_EXPANDED;
   const dismissed = snapPoint === SHEET_DISMISSED;
-  // The sheet and the player are drawn first; the panel under the player and the popups follow in
-  // a render that yields to the stream's requests and answers.
-  const extrasShown = useDeferredValue(true, false);
+  // The sheet and the player are drawn first; the panel under the player and the popups wait
+  // while the video starts (in the browser until its picture moves, or no stream can come).
+  const extras = useStartHold();
+  const extrasShown = !extras.held;
+  const { release: showExtras } = extras;
+  useEffect(() => {
+    if (noStream) showExtras();
+  }, [noStream, showExtras]);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="video-screen">
@@ -344,6 +349,7 @@ export function VideoScreen() {
                 onPostProgress={invite.onVideoProgressChanged}
                 onVideoPlayEnd={invite.onVideoEnded}
                 onError={onHandleVideoError}
+                onPlaybackStart={showExtras}
                 onDisableDraggable={onDisableDraggable}
                 disableControl={diasbled}
                 isFullScreen={isFullScreen}

@@ -80,6 +80,7 @@ export function NativeVideo({
   onLoadStart,
   onLoad,
   onProgress,
+  onFirstFrame,
   onBuffer,
   onSeek,
   onEnd,
@@ -99,25 +100,48 @@ export function NativeVideo({
     loaded: boolean;
     buffering: boolean;
     seeking: boolean;
+    moved: boolean;
   }>({
     player: null,
     loaded: false,
     buffering: false,
     seeking: false,
+    moved: false,
   });
   const [loadedPlayer, setLoadedPlayer] = useState<VideoPlayer | null>(null);
 
-  const handlers = useRef({ onLoadStart, onLoad, onProgress, onBuffer, onSeek, onEnd, onError });
+  const all = { onLoadStart, onLoad, onProgress, onFirstFrame, onBuffer, onSeek, onEnd, onError };
+  const handlers = useRef(all);
   useEffect(() => {
-    handlers.current = { onLoadStart, onLoad, onProgress, onBuffer, onSeek, onEnd, onError };
+    handlers.current = all;
   });
 
   const stateOf = (of: VideoPlayer) => {
     if (track.current.player !== of) {
-      track.current = { player: of, loaded: false, buffering: false, seeking: false };
+      track.current = { player: of, loaded: false, buffering: false, seeking: false, moved: false };
     }
     return track.current;
   };
+
+  const reportMoved = (at: number) => {
+    const state = stateOf(player);
+    if (!state.loaded || state.moved || !(at > 0)) return;
+    state.moved = true;
+    handlers.current.onFirstFrame?.();
+  };
+
+  // The library's time reports come at the progress interval; in the browser the element's own
+  // come as soon as the picture moves.
+  const viewRef = useRef<VideoView>(null);
+  useEffect(() => {
+    const element: unknown = viewRef.current?.nativeRef.current;
+    if (!(typeof HTMLMediaElement !== 'undefined' && element instanceof HTMLMediaElement)) return;
+    const onTime = () => reportMoved(element.currentTime);
+    element.addEventListener('timeupdate', onTime);
+    return () => element.removeEventListener('timeupdate', onTime);
+    // The handler reads the player's state when it runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [player]);
 
   useEffect(() => {
     stateOf(player);
@@ -166,6 +190,7 @@ export function NativeVideo({
     }
     if (state.loaded) {
       handlers.current.onProgress?.({ currentTime, playableDuration: seconds(bufferedPosition) });
+      reportMoved(currentTime);
     }
   });
 
@@ -209,6 +234,7 @@ export function NativeVideo({
 
   return (
     <VideoView
+      ref={viewRef}
       player={player}
       style={WEB_FILL ? [WEB_FILL, style] : style}
       testID={testID}

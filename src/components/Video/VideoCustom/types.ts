@@ -30,6 +30,7 @@ type PlayerOwnedNativeProps =
   | 'onLoadStart'
   | 'onLoad'
   | 'onProgress'
+  | 'onFirstFrame'
   | 'onBuffer'
   | 'onSeek'
   | 'onEnd'
@@ -59,6 +60,11 @@ export interface VideoPlayerProps extends PassThroughNativeProps {
   onError?: (error: NativeVideoError) => void;
   onPostProgress?: (event: NativeVideoProgressEvent) => void;
   onPostSeek?: (event: NativeVideoSeekEvent) => void;
+  /**
+   * Told once the picture of the first video has started to move, or its playback has failed:
+   * what the host holds back while the video starts may be drawn then.
+   */
+  onPlaybackStart?: () => void;
   /** True while a load is under way: the watch sheet does not drag meanwhile. */
   onDisableDraggable?: (disabled: boolean) => void;
   onVideoPlayEnd?: () => void;

@@ -66,6 +66,7 @@ function handlers() {
     onLoadStart: jest.fn(),
     onLoad: jest.fn(),
     onProgress: jest.fn(),
+    onFirstFrame: jest.fn(),
     onBuffer: jest.fn(),
     onSeek: jest.fn(),
     onEnd: jest.fn(),
@@ -114,6 +115,22 @@ describe('the events derived from expo-video', () => {
 
     await tick(1.2, 8);
     expect(on.onProgress).toHaveBeenLastCalledWith({ currentTime: 1.2, playableDuration: 8 });
+  });
+
+  test('the first move of the picture is told once per source, only after the load', async () => {
+    const { on, view } = await mount({});
+    await tick(2);
+    await emit('statusChange', { status: 'readyToPlay' });
+    await tick(0);
+    expect(on.onFirstFrame).not.toHaveBeenCalled();
+    await tick(0.3);
+    await tick(1.3);
+    expect(on.onFirstFrame).toHaveBeenCalledTimes(1);
+
+    await view.rerender(<NativeVideo paused={false} source={{ uri: B }} {...on} />);
+    await emit('statusChange', { status: 'readyToPlay' });
+    await tick(0.2);
+    expect(on.onFirstFrame).toHaveBeenCalledTimes(2);
   });
 
   test('without a source-load event the first ready status is the load, with the player duration', async () => {
