@@ -101,13 +101,19 @@ export function useVideoStreamingQuality(
     }
     if (!current() || !automatic?.source || !isUrl(automatic.source)) return;
 
+    // Off Wi-Fi the automatic track starts whatever the master lists, so it starts at once; the
+    // list follows when the master has come.
+    const type = networkTypeRef.current;
+    const startedEarly = typeof type === 'string' && type !== WIFI;
+    if (startedEarly) select(automatic);
+
     let body: string;
     try {
       body = await (optionsRef.current.getMasterPlaylist ?? fetchPlaylistText)(automatic.source);
     } catch {
       if (!current()) return;
       putTracks([automatic]);
-      chooseStart([automatic]);
+      if (!startedEarly) chooseStart([automatic]);
       return;
     }
     if (!current()) return;
@@ -116,10 +122,17 @@ export function useVideoStreamingQuality(
       automatic,
       optionsRef.current.parserVideoTrack ?? defaultVariantParser,
     );
-    if (!list) return;
+    if (!list) {
+      // An empty master offers nothing to play.
+      if (startedEarly) {
+        select(undefined);
+        setQualityVideo(undefined);
+      }
+      return;
+    }
     putTracks(list);
-    chooseStart(list);
-  }, [chooseStart, putTracks]);
+    if (!startedEarly) chooseStart(list);
+  }, [chooseStart, putTracks, select]);
 
   const onSelectVideoTrack = useCallback(
     (track?: VideoQualityTrack | null) => {
