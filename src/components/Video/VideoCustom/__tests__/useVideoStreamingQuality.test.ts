@@ -122,53 +122,6 @@ describe('the starting track', () => {
   });
 });
 
-describe('the start before the master playlist has come', () => {
-  async function pendingMaster(network: string | null) {
-    const master = deferred<string>();
-    fetchPlaylist.mockReturnValue(master.promise);
-    const hook = await renderHook(() =>
-      useVideoStreamingQuality({ getVideoStreaming: async () => automatic() }),
-    );
-    if (network !== null) {
-      await act(async () =>
-        reportNetwork({ isConnected: true, isInternetReachable: true, type: network }),
-      );
-    }
-    let load: Promise<void> = Promise.resolve();
-    await act(async () => {
-      load = hook.result.current.getVideoStreamingDetail();
-    });
-    return { ...hook, master, load };
-  }
-
-  test.each([
-    ['a mobile network starts the automatic track at once', 'cellular', automatic()],
-    ['Wi-Fi waits for the master to choose', 'wifi', undefined],
-    ['an unknown network waits for the master', null, undefined],
-  ])('%s', async (_case, network, startTrack) => {
-    const { result, master, load } = await pendingMaster(network);
-    expect(result.current.currentTrack).toEqual(startTrack);
-    expect(result.current.tracks).toBeUndefined();
-
-    await act(async () => {
-      master.resolve(playlist(720));
-      await load;
-    });
-    expect(result.current.tracks?.map((track) => track.quality)).toEqual([AUTO_QUALITY, '720p']);
-    expect(result.current.currentTrack?.quality).toBe(network === 'wifi' ? '720p' : AUTO_QUALITY);
-  });
-
-  test('an empty master body takes back the track started at once', async () => {
-    const { result, master, load } = await pendingMaster('cellular');
-    await act(async () => {
-      master.resolve('');
-      await load;
-    });
-    expect(result.current.currentTrack).toBeUndefined();
-    expect(result.current.qualityVideo).toBeUndefined();
-  });
-});
-
 describe('switching and falling back', () => {
   test('an error while a variant plays falls back to automatic; the variant stays pickable', async () => {
     fetchPlaylist.mockResolvedValue(playlist(720, 360));

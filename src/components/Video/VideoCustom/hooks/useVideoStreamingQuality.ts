@@ -101,19 +101,13 @@ export function useVideoStreamingQuality(
     }
     if (!current() || !automatic?.source || !isUrl(automatic.source)) return;
 
-    // Off Wi-Fi the automatic track starts whatever the master lists, so it starts at once; the
-    // list follows when the master has come.
-    const type = networkTypeRef.current;
-    const startedEarly = typeof type === 'string' && type !== WIFI;
-    if (startedEarly) select(automatic);
-
     let body: string;
     try {
       body = await (optionsRef.current.getMasterPlaylist ?? fetchPlaylistText)(automatic.source);
     } catch {
       if (!current()) return;
       putTracks([automatic]);
-      if (!startedEarly) chooseStart([automatic]);
+      chooseStart([automatic]);
       return;
     }
     if (!current()) return;
@@ -122,17 +116,10 @@ export function useVideoStreamingQuality(
       automatic,
       optionsRef.current.parserVideoTrack ?? defaultVariantParser,
     );
-    if (!list) {
-      // An empty master offers nothing to play.
-      if (startedEarly) {
-        select(undefined);
-        setQualityVideo(undefined);
-      }
-      return;
-    }
+    if (!list) return;
     putTracks(list);
-    if (!startedEarly) chooseStart(list);
-  }, [chooseStart, putTracks, select]);
+    chooseStart(list);
+  }, [chooseStart, putTracks]);
 
   const onSelectVideoTrack = useCallback(
     (track?: VideoQualityTrack | null) => {
