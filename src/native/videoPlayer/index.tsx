@@ -3,7 +3,10 @@ import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer } fro
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { playlistSourceFor } from './playlistSource';
 import type { NativeVideoProps, NativeVideoResizeMode } from './types';
+
+export { forgetPlaylists, rememberPlaylist } from './playlistSource';
 
 // In the browser a pause that comes while a start is still pending rejects that start's promise,
 // which the player library leaves unhandled; the pause is what was asked, so nothing is lost.
@@ -89,7 +92,18 @@ export function NativeVideo({
   testID,
 }: NativeVideoProps) {
   const uri = source?.uri ? source.uri : null;
-  const player = useVideoPlayer(uri ? { uri } : null, (created) => {
+  // What the player loads for the address: chosen once per address, so that a copy remembered
+  // later does not start the load again. A copy that fails gives way to the address itself.
+  const [loads, setLoads] = useState<{ uri: string | null; played: string | null }>({
+    uri: null,
+    played: null,
+  });
+  let played = loads.played;
+  if (loads.uri !== uri) {
+    played = uri ? playlistSourceFor(uri) : null;
+    setLoads({ uri, played });
+  }
+  const player = useVideoPlayer(played ? { uri: played } : null, (created) => {
     created.timeUpdateEventInterval = progressUpdateInterval / 1000;
     created.staysActiveInBackground = playInBackground;
   });
@@ -143,9 +157,13 @@ export function NativeVideo({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [player]);
 
+  // The address whose load start was told last: the address in place of a failed copy goes on
+  // with the same load.
+  const startedFor = useRef<string | null>(null);
   useEffect(() => {
     stateOf(player);
-    if (uri) handlers.current.onLoadStart?.();
+    if (uri && startedFor.current !== uri) handlers.current.onLoadStart?.();
+    startedFor.current = uri;
     // A new player is a new load; the address is what makes the player.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [player]);
@@ -177,6 +195,10 @@ export function NativeVideo({
         handlers.current.onBuffer?.({ isBuffering: true });
       }
     } else if (status === 'error') {
+      if (uri && played !== uri) {
+        setLoads({ uri, played: uri });
+        return;
+      }
       state.buffering = false;
       handlers.current.onError?.({ message: error?.message ?? 'Không phát được video' });
     }

@@ -63,6 +63,9 @@ export const fakeVideoPlayer: FakeVideoPlayer = {
   },
 };
 
+export function rememberPlaylist(_address: string, _text: string) {}
+export function forgetPlaylists() {}
+
 export function NativeVideo({ ref, ...props }: NativeVideoProps) {
   useLayoutEffect(() => {
     fakeVideoPlayer.props = props;

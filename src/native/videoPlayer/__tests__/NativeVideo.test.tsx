@@ -58,6 +58,14 @@ jest.mock('expo-video', () => {
   };
 });
 
+// One address has a copy in memory, as the browser keeps a playlist fetched ahead.
+const C = 'https://cdn.example/c.m3u8';
+const C_COPY = 'blob:copy-of-c';
+jest.mock('../playlistSource', () => ({
+  playlistSourceFor: (address: string) =>
+    address === 'https://cdn.example/c.m3u8' ? 'blob:copy-of-c' : address,
+}));
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { NativeVideo } = require('@/native/videoPlayer') as typeof import('../index');
 
@@ -176,6 +184,20 @@ describe('the events derived from expo-video', () => {
     await emit('playToEnd');
     expect(on.onError).toHaveBeenCalledWith({ message: 'bad segment' });
     expect(on.onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test('a copy in memory is loaded for its address; when it fails, the address goes on with the same load', async () => {
+    const { on } = await mount({ source: { uri: C } });
+    expect(current().source).toEqual({ uri: C_COPY });
+    await emit('statusChange', { status: 'error', error: { message: 'cannot parse' } });
+    expect(on.onError).not.toHaveBeenCalled();
+    expect(current().source).toEqual({ uri: C });
+    expect(on.onLoadStart).toHaveBeenCalledTimes(1);
+
+    await emit('statusChange', { status: 'readyToPlay' });
+    expect(on.onLoad).toHaveBeenCalledTimes(1);
+    await emit('statusChange', { status: 'error', error: { message: 'bad segment' } });
+    expect(on.onError).toHaveBeenCalledWith({ message: 'bad segment' });
   });
 
   test('a new address is a new player and a new load; no address loads nothing', async () => {
