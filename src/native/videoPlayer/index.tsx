@@ -93,7 +93,7 @@ export function NativeVideo({
 }: NativeVideoProps) {
   const uri = source?.uri ? source.uri : null;
   // What the player loads for the address: chosen once per address, so that a copy remembered
-  // later does not start the load again. A copy that fails gives way to the address itself.
+  // later does not start the load again.
   const [loads, setLoads] = useState<{ uri: string | null; played: string | null }>({
     uri: null,
     played: null,
@@ -195,7 +195,8 @@ export function NativeVideo({
         handlers.current.onBuffer?.({ isBuffering: true });
       }
     } else if (status === 'error') {
-      if (uri && played !== uri) {
+      // A copy that cannot be loaded gives way to the address; later errors are the stream's.
+      if (uri && played !== uri && !state.loaded) {
         setLoads({ uri, played: uri });
         return;
       }

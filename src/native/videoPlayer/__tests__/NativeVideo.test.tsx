@@ -200,6 +200,15 @@ describe('the events derived from expo-video', () => {
     expect(on.onError).toHaveBeenCalledWith({ message: 'bad segment' });
   });
 
+  test("an error of a loaded copy is the stream's error: the load is not started again", async () => {
+    const { on } = await mount({ source: { uri: C } });
+    await emit('statusChange', { status: 'readyToPlay' });
+    await emit('statusChange', { status: 'error', error: { message: 'bad segment' } });
+    expect(on.onError).toHaveBeenCalledWith({ message: 'bad segment' });
+    expect(current().source).toEqual({ uri: C_COPY });
+    expect(on.onLoad).toHaveBeenCalledTimes(1);
+  });
+
   test('a new address is a new player and a new load; no address loads nothing', async () => {
     const { on, view } = await mount({});
     await emit('statusChange', { status: 'readyToPlay' });
