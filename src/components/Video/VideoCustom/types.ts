@@ -16,6 +16,17 @@ import type { SeekBubbleProps } from './components/controls/SeekSlider';
 import type { AnimatedViewStyle } from './components/controls/styleTypes';
 import type { VideoPlayerHandle } from './handle';
 
+/** The native view's playback events; the players' shared playback handles them. */
+export type NativePlaybackEvents =
+  | 'onLoadStart'
+  | 'onLoad'
+  | 'onProgress'
+  | 'onFirstFrame'
+  | 'onBuffer'
+  | 'onSeek'
+  | 'onEnd'
+  | 'onError';
+
 /** The native view's props the player sets itself; the others pass through unchanged. */
 type PlayerOwnedNativeProps =
   | 'ref'
@@ -27,14 +38,7 @@ type PlayerOwnedNativeProps =
   | 'onRestoreUserInterfaceForPictureInPictureStop'
   | 'fullscreenAutorotate'
   | 'playWhenInactive'
-  | 'onLoadStart'
-  | 'onLoad'
-  | 'onProgress'
-  | 'onFirstFrame'
-  | 'onBuffer'
-  | 'onSeek'
-  | 'onEnd'
-  | 'onError'
+  | NativePlaybackEvents
   | 'style'
   | 'testID';
 

@@ -24,6 +24,7 @@ import type {
 } from '@/native/videoPlayer';
 import { useAppInfoCredentials, useSetPlayerPaused } from '@/store';
 
+import type { NativePlaybackEvents } from '../types';
 import { takeEarlyHistoryCheck } from '../api/earlyRequests';
 import { postHistory } from '../api/history';
 import { savedPosition } from '../api/savedPosition';
@@ -619,17 +620,7 @@ export interface VideoPlaybackSurface {
   >;
   videoFade: ReturnType<typeof useAnimatedStyle>;
   nativeRef: RefObject<NativeVideoHandle | null>;
-  nativeHandlers: Pick<
-    NativeVideoProps,
-    | 'onLoadStart'
-    | 'onLoad'
-    | 'onProgress'
-    | 'onFirstFrame'
-    | 'onBuffer'
-    | 'onSeek'
-    | 'onError'
-    | 'onEnd'
-  >;
+  nativeHandlers: Pick<NativeVideoProps, NativePlaybackEvents>;
   isVideoLoaded: boolean;
   loading: boolean;
   /** The controls wait until the picture moves (or a while has passed). */
