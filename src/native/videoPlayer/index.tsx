@@ -144,16 +144,28 @@ export function NativeVideo({
     handlers.current.onFirstFrame?.();
   };
 
-  // The library's time reports come at the progress interval; in the browser the element's own
-  // come as soon as the picture moves.
+  // The library's time reports come at the progress interval; in the browser the element tells
+  // each frame it shows (or, without that, its own time reports every quarter second).
   const viewRef = useRef<VideoView>(null);
   useEffect(() => {
     const element: unknown = viewRef.current?.nativeRef.current;
-    if (!(typeof HTMLMediaElement !== 'undefined' && element instanceof HTMLMediaElement)) return;
+    if (!(typeof HTMLVideoElement !== 'undefined' && element instanceof HTMLVideoElement)) return;
+    let frameCall: number | null = null;
+    const onFrame = () => {
+      frameCall = null;
+      reportMoved(element.currentTime);
+      if (!stateOf(player).moved) frameCall = element.requestVideoFrameCallback(onFrame);
+    };
+    if (typeof element.requestVideoFrameCallback === 'function') {
+      frameCall = element.requestVideoFrameCallback(onFrame);
+    }
     const onTime = () => reportMoved(element.currentTime);
     element.addEventListener('timeupdate', onTime);
-    return () => element.removeEventListener('timeupdate', onTime);
-    // The handler reads the player's state when it runs.
+    return () => {
+      element.removeEventListener('timeupdate', onTime);
+      if (frameCall !== null) element.cancelVideoFrameCallback(frameCall);
+    };
+    // The handlers read the player's state when they run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [player]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 /** The longest a hold lasts when the picture never starts (a slow or a broken stream). */
 export const START_HOLD_LIMIT_MS = 1500;
@@ -11,7 +11,8 @@ export const START_HOLD_LIMIT_MS = 1500;
  */
 export function useStartHold(): { held: boolean; release: () => void } {
   const [held, setHeld] = useState(true);
-  const release = useCallback(() => setHeld(false), []);
+  // Drawn in a render that yields to touches and answers: what was held is large.
+  const release = useCallback(() => startTransition(() => setHeld(false)), []);
   useEffect(() => {
     if (!held) return;
     const timer = setTimeout(release, START_HOLD_LIMIT_MS);
