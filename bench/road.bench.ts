@@ -336,7 +336,9 @@ async function main() {
       const tracePath = traceDir ? path.join(traceDir, `app-run-${i + 1}.json`) : null;
       app.push(await appRun(browser, server, tracePath));
       bare.push(await bareRun(browser, server));
-      console.log(`run ${i + 1}: app ${ms(app[i]!.firstFrame)}, bare page ${ms(bare[i]!.firstFrame)}`);
+      console.log(
+        `run ${i + 1}: app ${ms(app[i]!.firstFrame)}, bare page ${ms(bare[i]!.firstFrame)}`,
+      );
       console.log(`  app:  ${runLine(app[i]!)}`);
       console.log(`  bare: ${runLine(bare[i]!)}`);
       if (showRequests) {
