@@ -11,8 +11,10 @@
  *
  *   npm run bench:road            builds the browser-test web app first
  *   npm run bench:road -- --no-build
+ *   npm run bench:road -- --requests   also lists each run's requests up to its first frame
+ *   npm run bench:road -- --trace DIR  also writes a Chromium trace of each app run's tap into DIR
  */
-import { rmSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -45,6 +47,12 @@ interface RoadMarks {
   frameAt: number | null;
   /** The first moment after the tap at which a video element holds an address. */
   sourceAt: number | null;
+  /** The first "canplay" of a video element after the tap. */
+  canPlayAt: number | null;
+  /** The first call of a video element's play() after the tap. */
+  playAt: number | null;
+  /** Main-thread tasks over 50 ms between the tap and the first frame: [start, duration]. */
+  longTasks: [number, number][];
   requests: RoadRequest[];
 }
 
@@ -62,8 +70,31 @@ declare global {
  */
 function roadWatcher(tapSelector: string): string {
   return `(() => {
-    const road = { tapAt: null, frameAt: null, sourceAt: null, requests: [] };
+    const road = {
+      tapAt: null, frameAt: null, sourceAt: null, canPlayAt: null, playAt: null,
+      longTasks: [], requests: [],
+    };
     window.__road = road;
+    const waiting = () => road.tapAt !== null && road.frameAt === null;
+    document.addEventListener('canplay', () => {
+      if (waiting() && road.canPlayAt === null) road.canPlayAt = performance.now();
+    }, true);
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      if (waiting() && road.playAt === null) road.playAt = performance.now();
+      return play.call(this);
+    };
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (road.tapAt !== null && entry.startTime >= road.tapAt && road.frameAt === null) {
+            road.longTasks.push([entry.startTime, entry.duration]);
+          }
+        }
+      }).observe({ type: 'longtask', buffered: true });
+    } catch (error) {
+      // No long-task timing in this browser.
+    }
     document.addEventListener('click', (event) => {
       const target = event.target;
       if (road.tapAt === null && target && target.closest && target.closest(${JSON.stringify(tapSelector)})) {
@@ -118,16 +149,27 @@ interface RoadStages {
   streamAddress: number | null;
   historyCheck: number | null;
   source: number | null;
+  canPlay: number | null;
+  play: number | null;
   firstFrame: number;
   /** Requests for the master playlist after the tap. */
   masterFetches: number;
+  /** Main-thread time in tasks over 50 ms between the tap and the first frame. */
+  longTaskMs: number;
+  /** Every request after the tap, ms after it, in the order they started. */
+  requests: RoadRequest[];
 }
 
-const STAGES: { key: Exclude<keyof RoadStages, 'masterFetches'>; label: string }[] = [
+const STAGES: {
+  key: Exclude<keyof RoadStages, 'masterFetches' | 'longTaskMs' | 'requests'>;
+  label: string;
+}[] = [
   { key: 'firstRequest', label: 'first request' },
   { key: 'streamAddress', label: 'stream address answered' },
   { key: 'historyCheck', label: 'history check answered' },
   { key: 'source', label: 'source handed to the player' },
+  { key: 'canPlay', label: 'stream can play' },
+  { key: 'play', label: 'play() called' },
   { key: 'firstFrame', label: 'first advancing frame' },
 ];
 
@@ -146,8 +188,21 @@ function stagesOf(road: RoadMarks & { tapAt: number; frameAt: number }): RoadSta
     streamAddress: answered(isStreamAddress),
     historyCheck: answered(isHistoryCheck),
     source: after(road.sourceAt),
+    canPlay: after(road.canPlayAt),
+    play: after(road.playAt),
     firstFrame: road.frameAt - road.tapAt,
     masterFetches: road.requests.filter((request) => isMaster(request.name)).length,
+    longTaskMs: road.longTasks
+      .filter(([start]) => start < road.frameAt)
+      .reduce((sum, [, duration]) => sum + duration, 0),
+    requests: road.requests
+      .filter((request) => request.start < road.frameAt)
+      .map((request) => ({
+        name: request.name,
+        start: request.start - road.tapAt,
+        end: request.end - road.tapAt,
+      }))
+      .sort((a, b) => a.start - b.start),
   };
 }
 
@@ -173,7 +228,11 @@ async function newPage(browser: Browser, tapSelector: string): Promise<Page> {
   return context.newPage();
 }
 
-async function appRun(browser: Browser, server: RunningDevServer): Promise<RoadStages> {
+async function appRun(
+  browser: Browser,
+  server: RunningDevServer,
+  tracePath: string | null,
+): Promise<RoadStages> {
   const APP_URL = `${server.restOrigin}/`;
   const page = await newPage(browser, CARD);
   try {
@@ -184,12 +243,26 @@ async function appRun(browser: Browser, server: RunningDevServer): Promise<RoadS
     const card = page.locator(CARD);
     await card.waitFor({ state: 'visible', timeout: 30000 });
     await card.scrollIntoViewIfNeeded();
+    if (tracePath) await browser.startTracing(page, { path: tracePath, categories: TRACE });
     await card.click();
-    return await roadTime(page, 'app');
+    const stages = await roadTime(page, 'app');
+    if (tracePath) await browser.stopTracing();
+    return stages;
   } finally {
     await page.context().close();
   }
 }
+
+/** What a trace of the tap holds: the page's tasks, with the JavaScript sampled inside them. */
+const TRACE = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+  'media',
+];
 
 async function bareRun(browser: Browser, server: RunningDevServer): Promise<RoadStages> {
   const BARE_URL = `${server.restOrigin}/media/bench/bare-video.html`;
@@ -216,10 +289,26 @@ function stageMedian(runs: RoadStages[], key: (typeof STAGES)[number]['key']): n
 
 function runLine(stages: RoadStages): string {
   const parts = STAGES.map(({ key, label }) => `${label} ${cell(stages[key])}`);
-  return `${parts.join(', ')}; master playlist fetched ${stages.masterFetches}x`;
+  return (
+    `${parts.join(', ')}; master playlist fetched ${stages.masterFetches}x; ` +
+    `long tasks ${cell(stages.longTaskMs)} ms`
+  );
+}
+
+/** The requests of one run up to its first frame, one a line: start-end and the address's path. */
+function requestLines(stages: RoadStages): string[] {
+  return stages.requests.map((request) => {
+    const where = new URL(request.name);
+    const span = `${cell(request.start).padStart(5)}-${cell(request.end).padEnd(5)}`;
+    return `    ${span} ${where.pathname}${where.search.slice(0, 60)}`;
+  });
 }
 
 async function main() {
+  const showRequests = process.argv.includes('--requests');
+  const traceAt = process.argv.indexOf('--trace');
+  const traceDir = traceAt >= 0 ? process.argv[traceAt + 1] : undefined;
+  if (traceDir) mkdirSync(traceDir, { recursive: true });
   // The benchmark builds its own copy unless told to reuse the browser tests' last build.
   let webDir = E2E_WEB_DIR;
   if (!process.argv.includes('--no-build')) {
@@ -244,11 +333,20 @@ async function main() {
     for (let i = 0; i < RUNS; i += 1) {
       // Every run starts from the seed: no resume point, no history left by the run before.
       server.ctx.reset();
-      app.push(await appRun(browser, server));
+      const tracePath = traceDir ? path.join(traceDir, `app-run-${i + 1}.json`) : null;
+      app.push(await appRun(browser, server, tracePath));
       bare.push(await bareRun(browser, server));
-      console.log(`run ${i + 1}: app ${ms(app[i]!.firstFrame)}, bare page ${ms(bare[i]!.firstFrame)}`);
+      console.log(
+        `run ${i + 1}: app ${ms(app[i]!.firstFrame)}, bare page ${ms(bare[i]!.firstFrame)}`,
+      );
       console.log(`  app:  ${runLine(app[i]!)}`);
       console.log(`  bare: ${runLine(bare[i]!)}`);
+      if (showRequests) {
+        console.log('  app requests before the first frame (ms after the tap):');
+        for (const line of requestLines(app[i]!)) console.log(line);
+        console.log('  bare page requests:');
+        for (const line of requestLines(bare[i]!)) console.log(line);
+      }
     }
     const appMedian = median(app.map((run) => run.firstFrame));
     const bareMedian = median(bare.map((run) => run.firstFrame));

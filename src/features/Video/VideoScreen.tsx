@@ -1,6 +1,5 @@
 import {
   useCallback,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -14,6 +13,7 @@ import type { VideoData } from '@/api/types';
 import { appGlobals } from '@/app/globals';
 import {
   useSeekPreview,
+  useStartHold,
   useVideoQuality,
   VideoPlayer,
   type VideoPlayerHandle,
@@ -226,9 +226,14 @@ export function VideoScreen() {
     debounce: true,
   });
 
-  // The sheet and the player are drawn first; the panel under the player and the popups follow in
-  // a render that yields to the stream's requests and answers.
-  const extrasShown = useDeferredValue(true, false);
+  // The sheet and the player are drawn first; the panel under the player and the popups wait
+  // while the video starts (in the browser until its picture moves, or no stream can come).
+  const extras = useStartHold();
+  const extrasShown = !extras.held;
+  const { release: showExtras } = extras;
+  useEffect(() => {
+    if (noStream) showExtras();
+  }, [noStream, showExtras]);
 
   return (
     <WatchSheetLayout
@@ -271,6 +276,7 @@ export function VideoScreen() {
           onPostProgress={invite.onVideoProgressChanged}
           onVideoPlayEnd={invite.onVideoEnded}
           onError={onHandleVideoError}
+          onPlaybackStart={showExtras}
           onDisableDraggable={onDisableDraggable}
           disableControl={diasbled}
           isFullScreen={isFullScreen}

@@ -3,7 +3,10 @@ import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer } fro
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { playlistSourceFor } from './playlistSource';
 import type { NativeVideoProps, NativeVideoResizeMode } from './types';
+
+export { forgetPlaylists, rememberPlaylist } from './playlistSource';
 
 // In the browser a pause that comes while a start is still pending rejects that start's promise,
 // which the player library leaves unhandled; the pause is what was asked, so nothing is lost.
@@ -80,6 +83,7 @@ export function NativeVideo({
   onLoadStart,
   onLoad,
   onProgress,
+  onFirstFrame,
   onBuffer,
   onSeek,
   onEnd,
@@ -88,7 +92,18 @@ export function NativeVideo({
   testID,
 }: NativeVideoProps) {
   const uri = source?.uri ? source.uri : null;
-  const player = useVideoPlayer(uri ? { uri } : null, (created) => {
+  // What the player loads for the address: chosen once per address, so that a copy remembered
+  // later does not start the load again.
+  const [loads, setLoads] = useState<{ uri: string | null; played: string | null }>({
+    uri: null,
+    played: null,
+  });
+  let played = loads.played;
+  if (loads.uri !== uri) {
+    played = uri ? playlistSourceFor(uri) : null;
+    setLoads({ uri, played });
+  }
+  const player = useVideoPlayer(played ? { uri: played } : null, (created) => {
     created.timeUpdateEventInterval = progressUpdateInterval / 1000;
     created.staysActiveInBackground = playInBackground;
   });
@@ -99,29 +114,68 @@ export function NativeVideo({
     loaded: boolean;
     buffering: boolean;
     seeking: boolean;
+    moved: boolean;
   }>({
     player: null,
     loaded: false,
     buffering: false,
     seeking: false,
+    moved: false,
   });
   const [loadedPlayer, setLoadedPlayer] = useState<VideoPlayer | null>(null);
 
-  const handlers = useRef({ onLoadStart, onLoad, onProgress, onBuffer, onSeek, onEnd, onError });
+  const all = { onLoadStart, onLoad, onProgress, onFirstFrame, onBuffer, onSeek, onEnd, onError };
+  const handlers = useRef(all);
   useEffect(() => {
-    handlers.current = { onLoadStart, onLoad, onProgress, onBuffer, onSeek, onEnd, onError };
+    handlers.current = all;
   });
 
   const stateOf = (of: VideoPlayer) => {
     if (track.current.player !== of) {
-      track.current = { player: of, loaded: false, buffering: false, seeking: false };
+      track.current = { player: of, loaded: false, buffering: false, seeking: false, moved: false };
     }
     return track.current;
   };
 
+  const reportMoved = (at: number) => {
+    const state = stateOf(player);
+    if (!state.loaded || state.moved || !(at > 0)) return;
+    state.moved = true;
+    handlers.current.onFirstFrame?.();
+  };
+
+  // The library's time reports come at the progress interval; in the browser the element tells
+  // each frame it shows (or, without that, its own time reports every quarter second).
+  const viewRef = useRef<VideoView>(null);
+  useEffect(() => {
+    const element: unknown = viewRef.current?.nativeRef.current;
+    if (!(typeof HTMLVideoElement !== 'undefined' && element instanceof HTMLVideoElement)) return;
+    let frameCall: number | null = null;
+    const onFrame = () => {
+      frameCall = null;
+      reportMoved(element.currentTime);
+      if (!stateOf(player).moved) frameCall = element.requestVideoFrameCallback(onFrame);
+    };
+    if (typeof element.requestVideoFrameCallback === 'function') {
+      frameCall = element.requestVideoFrameCallback(onFrame);
+    }
+    const onTime = () => reportMoved(element.currentTime);
+    element.addEventListener('timeupdate', onTime);
+    return () => {
+      element.removeEventListener('timeupdate', onTime);
+      if (frameCall !== null) element.cancelVideoFrameCallback(frameCall);
+    };
+    // The handlers read the player's state when they run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [player]);
+
+  // The address whose load start was told last: the address in place of a failed copy goes on
+  // with the same load.
+  const startedFor = useRef<string | null>(null);
   useEffect(() => {
     stateOf(player);
-    if (uri) handlers.current.onLoadStart?.();
+    if (uri && startedFor.current !== uri) handlers.current.onLoadStart?.();
+    startedFor.current = uri;
     // A new player is a new load; the address is what makes the player.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [player]);
@@ -153,6 +207,11 @@ export function NativeVideo({
         handlers.current.onBuffer?.({ isBuffering: true });
       }
     } else if (status === 'error') {
+      // A copy that cannot be loaded gives way to the address; later errors are the stream's.
+      if (uri && played !== uri && !state.loaded) {
+        setLoads({ uri, played: uri });
+        return;
+      }
       state.buffering = false;
       handlers.current.onError?.({ message: error?.message ?? 'Không phát được video' });
     }
@@ -166,6 +225,7 @@ export function NativeVideo({
     }
     if (state.loaded) {
       handlers.current.onProgress?.({ currentTime, playableDuration: seconds(bufferedPosition) });
+      reportMoved(currentTime);
     }
   });
 
@@ -209,6 +269,7 @@ export function NativeVideo({
 
   return (
     <VideoView
+      ref={viewRef}
       player={player}
       style={WEB_FILL ? [WEB_FILL, style] : style}
       testID={testID}

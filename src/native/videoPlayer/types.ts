@@ -79,6 +79,8 @@ export interface NativeVideoProps {
   onLoad?: (event: NativeVideoLoadEvent) => void;
   /** Playback position, from the load on. */
   onProgress?: (event: NativeVideoProgressEvent) => void;
+  /** The picture of the current source has started to move; once per source. */
+  onFirstFrame?: () => void;
   /** Buffering starts (true) or ends (false) after the load. */
   onBuffer?: (event: NativeVideoBufferEvent) => void;
   /** A seek asked through the handle has landed. */

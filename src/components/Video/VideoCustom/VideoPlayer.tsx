@@ -75,6 +75,7 @@ function VideoPlayerView({
   onError,
   onPostProgress,
   onPostSeek,
+  onPlaybackStart,
   onDisableDraggable,
   onVideoPlayEnd,
   children,
@@ -182,6 +183,7 @@ function VideoPlayerView({
     onError,
     onPostProgress,
     onPostSeek,
+    onPlaybackStart,
     onEnded,
     controls: {
       controlTimeout,

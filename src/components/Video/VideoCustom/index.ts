@@ -27,6 +27,7 @@ export { buildQualityTracks, defaultVariantParser } from './quality/masterPlayli
 export { resolveReference } from './quality/resolveUri';
 
 export { useHandleVideoLoaded } from './hooks/useHandleVideoLoaded';
+export { useStartHold } from './hooks/useStartHold';
 export { usePictureInPicture } from './hooks/usePictureInPicture';
 export { useVideoPlayer } from './hooks/useVideoPlayer';
 export { useVideoPlayerDimensions } from './hooks/useVideoPlayerDimensions';

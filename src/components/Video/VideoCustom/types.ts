@@ -16,6 +16,17 @@ import type { SeekBubbleProps } from './components/controls/SeekSlider';
 import type { AnimatedViewStyle } from './components/controls/styleTypes';
 import type { VideoPlayerHandle } from './handle';
 
+/** The native view's playback events; the players' shared playback handles them. */
+export type NativePlaybackEvents =
+  | 'onLoadStart'
+  | 'onLoad'
+  | 'onProgress'
+  | 'onFirstFrame'
+  | 'onBuffer'
+  | 'onSeek'
+  | 'onEnd'
+  | 'onError';
+
 /** The native view's props the player sets itself; the others pass through unchanged. */
 type PlayerOwnedNativeProps =
   | 'ref'
@@ -27,13 +38,7 @@ type PlayerOwnedNativeProps =
   | 'onRestoreUserInterfaceForPictureInPictureStop'
   | 'fullscreenAutorotate'
   | 'playWhenInactive'
-  | 'onLoadStart'
-  | 'onLoad'
-  | 'onProgress'
-  | 'onBuffer'
-  | 'onSeek'
-  | 'onEnd'
-  | 'onError'
+  | NativePlaybackEvents
   | 'style'
   | 'testID';
 
@@ -59,6 +64,11 @@ export interface VideoPlayerProps extends PassThroughNativeProps {
   onError?: (error: NativeVideoError) => void;
   onPostProgress?: (event: NativeVideoProgressEvent) => void;
   onPostSeek?: (event: NativeVideoSeekEvent) => void;
+  /**
+   * Told once the picture of the first video has started to move, or its playback has failed:
+   * what the host holds back while the video starts may be drawn then.
+   */
+  onPlaybackStart?: () => void;
   /** True while a load is under way: the watch sheet does not drag meanwhile. */
   onDisableDraggable?: (disabled: boolean) => void;
   onVideoPlayEnd?: () => void;

@@ -24,6 +24,8 @@ export interface FakeVideoPlayer {
   reset(): void;
 }
 
+let moved = false;
+
 export const fakeVideoPlayer: FakeVideoPlayer = {
   props: undefined,
   seeks: [],
@@ -33,6 +35,11 @@ export const fakeVideoPlayer: FakeVideoPlayer = {
   },
   progress(currentTime, playableDuration = currentTime) {
     fakeVideoPlayer.props?.onProgress?.({ currentTime, playableDuration });
+    // The first move of the picture of this source, as the real view tells it.
+    if (currentTime > 0 && !moved) {
+      moved = true;
+      fakeVideoPlayer.props?.onFirstFrame?.();
+    }
   },
   buffer(isBuffering) {
     fakeVideoPlayer.props?.onBuffer?.({ isBuffering });
@@ -52,8 +59,12 @@ export const fakeVideoPlayer: FakeVideoPlayer = {
     fakeVideoPlayer.props = undefined;
     fakeVideoPlayer.seeks = [];
     fakeVideoPlayer.loadStarts = [];
+    moved = false;
   },
 };
+
+export function rememberPlaylist(_address: string, _text: string) {}
+export function forgetPlaylists() {}
 
 export function NativeVideo({ ref, ...props }: NativeVideoProps) {
   useLayoutEffect(() => {
@@ -67,6 +78,7 @@ export function NativeVideo({ ref, ...props }: NativeVideoProps) {
   }));
   useEffect(() => {
     if (!uri) return;
+    moved = false;
     fakeVideoPlayer.loadStarts.push(uri);
     fakeVideoPlayer.props?.onLoadStart?.();
   }, [uri]);

@@ -58,6 +58,14 @@ jest.mock('expo-video', () => {
   };
 });
 
+// One address has a copy in memory, as the browser keeps a playlist fetched ahead.
+const C = 'https://cdn.example/c.m3u8';
+const C_COPY = 'blob:copy-of-c';
+jest.mock('../playlistSource', () => ({
+  playlistSourceFor: (address: string) =>
+    address === 'https://cdn.example/c.m3u8' ? 'blob:copy-of-c' : address,
+}));
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { NativeVideo } = require('@/native/videoPlayer') as typeof import('../index');
 
@@ -66,6 +74,7 @@ function handlers() {
     onLoadStart: jest.fn(),
     onLoad: jest.fn(),
     onProgress: jest.fn(),
+    onFirstFrame: jest.fn(),
     onBuffer: jest.fn(),
     onSeek: jest.fn(),
     onEnd: jest.fn(),
@@ -116,6 +125,22 @@ describe('the events derived from expo-video', () => {
     expect(on.onProgress).toHaveBeenLastCalledWith({ currentTime: 1.2, playableDuration: 8 });
   });
 
+  test('the first move of the picture is told once per source, only after the load', async () => {
+    const { on, view } = await mount({});
+    await tick(2);
+    await emit('statusChange', { status: 'readyToPlay' });
+    await tick(0);
+    expect(on.onFirstFrame).not.toHaveBeenCalled();
+    await tick(0.3);
+    await tick(1.3);
+    expect(on.onFirstFrame).toHaveBeenCalledTimes(1);
+
+    await view.rerender(<NativeVideo paused={false} source={{ uri: B }} {...on} />);
+    await emit('statusChange', { status: 'readyToPlay' });
+    await tick(0.2);
+    expect(on.onFirstFrame).toHaveBeenCalledTimes(2);
+  });
+
   test('without a source-load event the first ready status is the load, with the player duration', async () => {
     const { on } = await mount({});
     current().duration = 24;
@@ -159,6 +184,29 @@ describe('the events derived from expo-video', () => {
     await emit('playToEnd');
     expect(on.onError).toHaveBeenCalledWith({ message: 'bad segment' });
     expect(on.onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test('a copy in memory is loaded for its address; when it fails, the address goes on with the same load', async () => {
+    const { on } = await mount({ source: { uri: C } });
+    expect(current().source).toEqual({ uri: C_COPY });
+    await emit('statusChange', { status: 'error', error: { message: 'cannot parse' } });
+    expect(on.onError).not.toHaveBeenCalled();
+    expect(current().source).toEqual({ uri: C });
+    expect(on.onLoadStart).toHaveBeenCalledTimes(1);
+
+    await emit('statusChange', { status: 'readyToPlay' });
+    expect(on.onLoad).toHaveBeenCalledTimes(1);
+    await emit('statusChange', { status: 'error', error: { message: 'bad segment' } });
+    expect(on.onError).toHaveBeenCalledWith({ message: 'bad segment' });
+  });
+
+  test("an error of a loaded copy is the stream's error: the load is not started again", async () => {
+    const { on } = await mount({ source: { uri: C } });
+    await emit('statusChange', { status: 'readyToPlay' });
+    await emit('statusChange', { status: 'error', error: { message: 'bad segment' } });
+    expect(on.onError).toHaveBeenCalledWith({ message: 'bad segment' });
+    expect(current().source).toEqual({ uri: C_COPY });
+    expect(on.onLoad).toHaveBeenCalledTimes(1);
   });
 
   test('a new address is a new player and a new load; no address loads nothing', async () => {

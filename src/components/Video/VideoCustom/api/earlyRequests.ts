@@ -1,6 +1,7 @@
 import type { ApiResult } from '@/api';
 import { checkVideoHistory, getUrlVideo } from '@/api/services';
 import type { ItemId, UserCacheEntry } from '@/api/types';
+import { forgetPlaylists, rememberPlaylist } from '@/native/videoPlayer';
 import { isUrl } from '@/utils';
 
 import { fetchPlaylistText } from '../quality/playlistClient';
@@ -47,23 +48,29 @@ const savedZero = (answer: ApiResult<UserCacheEntry[]>) =>
  * video is forgotten.
  */
 export function sendEarlyRequests(videoId: ItemId, token: string | null | undefined): void {
+  forgetPlaylists();
   const stream = getUrlVideo(videoId);
-  const master = stream.then((answer): Promise<MasterPlaylist> | null => {
+  const record: EarlyRequests = { videoId, stream };
+  record.master = stream.then((answer): Promise<MasterPlaylist> | null => {
     if (!answer.success || !isUrl(answer.data)) return null;
     const address = answer.data;
     return fetchPlaylistText(address).then(
-      (text) => ({ address, text }),
+      (text) => {
+        // The player of the automatic track loads this copy instead of fetching it again.
+        if (early === record) rememberPlaylist(address, text);
+        return { address, text };
+      },
       (failure: unknown) => ({ address, failure }),
     );
   });
-  early = { videoId, stream, master };
+  early = record;
   if (token && typeof videoId === 'number' && Number.isFinite(videoId)) {
     const check = checkVideoHistory(videoId, token).then(async (answer) => {
       if (!savedZero(answer)) return { answer };
       const address = await stream;
       return address.success ? { answer, zeroSave: postHistory(videoId, 0) } : { answer };
     });
-    early.history = { token, check };
+    record.history = { token, check };
   }
 }
 
@@ -115,4 +122,5 @@ export function takeEarlyHistoryCheck(
  */
 export function forgetEarlyRequests(): void {
   early = null;
+  forgetPlaylists();
 }

@@ -1,4 +1,4 @@
-import { useDeferredValue, type ComponentProps, type ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
@@ -35,13 +35,11 @@ export function PlayerFrame({
   outside,
   ...surface
 }: PlayerFrameProps) {
-  // The video view is drawn first; the controls, hidden at the start, follow in a render that
-  // yields to the answers the stream waits for.
-  const controlsDrawn = useDeferredValue(true, false);
+  // The video view is drawn first; the controls, hidden at the start, once the picture moves.
   const inner = (
     <>
       <PlaybackSurface {...surface}>{videoChildren}</PlaybackSurface>
-      {controlsDrawn ? children : null}
+      {surface.controlsHeld ? null : children}
     </>
   );
   return (

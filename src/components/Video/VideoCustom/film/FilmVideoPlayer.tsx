@@ -110,6 +110,7 @@ function FilmVideoPlayerView({
   onError,
   onPostProgress,
   onPostSeek,
+  onPlaybackStart,
   onDisableDraggable,
   onVideoPlayEnd,
   children,
@@ -189,6 +190,7 @@ function FilmVideoPlayerView({
     onError,
     onPostProgress,
     onPostSeek,
+    onPlaybackStart,
     onEnded,
     controls: {
       controlTimeout,

@@ -24,12 +24,14 @@ import type {
 } from '@/native/videoPlayer';
 import { useAppInfoCredentials, useSetPlayerPaused } from '@/store';
 
+import type { NativePlaybackEvents } from '../types';
 import { takeEarlyHistoryCheck } from '../api/earlyRequests';
 import { postHistory } from '../api/history';
 import { savedPosition } from '../api/savedPosition';
 import { QUALITY_FLAG_CLEAR_DELAY_MS } from '../constants';
 import { getTimeBySeek, planSeek } from '../seek';
 import { useHandleVideoLoaded } from './useHandleVideoLoaded';
+import { useStartHold } from './useStartHold';
 import { usePlaybackReport } from './usePlaybackReport';
 import { usePlayerControls, type PlayerControlsOptions } from './usePlayerControls';
 import { useVideoPlayer } from './useVideoPlayer';
@@ -60,6 +62,8 @@ export interface VideoPlaybackOptions {
   onError?: (error: NativeVideoError) => void;
   onPostProgress?: (event: NativeVideoProgressEvent) => void;
   onPostSeek?: (event: NativeVideoSeekEvent) => void;
+  /** Told once the picture has started to move or playback has failed; once per mount. */
+  onPlaybackStart?: () => void;
   /** The video reached its end; the shown time is at the duration already. */
   onEnded: () => void;
   /** The controls and the taps on the video (their seek steps are the playback's). */
@@ -97,6 +101,10 @@ export function useVideoPlayback(options: VideoPlaybackOptions) {
   } = loader;
 
   const nativeRef = useRef<NativeVideoHandle>(null);
+  // The controls, hidden at the start, wait while the video starts.
+  const controlsHold = useStartHold();
+  const { release: releaseControls } = controlsHold;
+  const startTold = useRef(false);
   // Keyed by the video they belong to, so a new video starts without them.
   const [loadedDuration, setLoadedDuration] = useState({ resetKey, value: 0 });
   const duration = loadedDuration.resetKey === resetKey ? loadedDuration.value : 0;
@@ -388,10 +396,21 @@ export function useVideoPlayback(options: VideoPlaybackOptions) {
     [isScrubbing, setShown],
   );
 
-  const onError = useCallback((error: NativeVideoError) => {
-    latest.current.onDisableDraggable?.(false);
-    latest.current.onError?.(error);
-  }, []);
+  const onFirstFrame = useCallback(() => {
+    releaseControls();
+    if (startTold.current) return;
+    startTold.current = true;
+    latest.current.onPlaybackStart?.();
+  }, [releaseControls]);
+
+  const onError = useCallback(
+    (error: NativeVideoError) => {
+      latest.current.onDisableDraggable?.(false);
+      latest.current.onError?.(error);
+      onFirstFrame();
+    },
+    [onFirstFrame],
+  );
 
   const onEnd = useCallback(() => {
     setShown(durationRef.current);
@@ -577,9 +596,19 @@ export function useVideoPlayback(options: VideoPlaybackOptions) {
       player,
       videoFade,
       nativeRef,
-      nativeHandlers: { onLoadStart, onLoad, onProgress, onBuffer, onSeek, onError, onEnd },
+      nativeHandlers: {
+        onLoadStart,
+        onLoad,
+        onProgress,
+        onFirstFrame,
+        onBuffer,
+        onSeek,
+        onError,
+        onEnd,
+      },
       isVideoLoaded: loader.isVideoLoaded,
       loading,
+      controlsHeld: controlsHold.held,
     },
   };
 }
@@ -591,12 +620,11 @@ export interface VideoPlaybackSurface {
   >;
   videoFade: ReturnType<typeof useAnimatedStyle>;
   nativeRef: RefObject<NativeVideoHandle | null>;
-  nativeHandlers: Pick<
-    NativeVideoProps,
-    'onLoadStart' | 'onLoad' | 'onProgress' | 'onBuffer' | 'onSeek' | 'onError' | 'onEnd'
-  >;
+  nativeHandlers: Pick<NativeVideoProps, NativePlaybackEvents>;
   isVideoLoaded: boolean;
   loading: boolean;
+  /** The controls wait until the picture moves (or a while has passed). */
+  controlsHeld: boolean;
 }
 
 export type VideoPlayback = ReturnType<typeof useVideoPlayback>;
