@@ -1,6 +1,12 @@
-import type { DeviceOrientationSource, ScreenPresentation } from './types';
+import type { DeviceOrientationSource, FullScreenPage, ScreenPresentation } from './types';
 
-export type { DeviceOrientationSource, PhysicalOrientation, ScreenPresentation } from './types';
+export type {
+  DeviceOrientationSource,
+  FullScreenPage,
+  PageSize,
+  PhysicalOrientation,
+  ScreenPresentation,
+} from './types';
 
 // Browsers refuse orientation locks outside full screen and have no status bar.
 export const screenPresentation: ScreenPresentation = {
@@ -23,3 +29,9 @@ export const deviceOrientation: DeviceOrientationSource = {
   addListener: () => () => {},
   current: () => 'unknown',
 };
+
+// The window stays as it is: a portrait window gives a portrait full screen.
+export const fullScreenPage: FullScreenPage = (_portraitFrame, window) => ({
+  width: window.width,
+  height: window.height,
+});

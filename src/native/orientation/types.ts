@@ -25,3 +25,14 @@ export interface DeviceOrientationSource {
   /** The orientation last reported by the sensor; "unknown" before any reading. */
   current(): PhysicalOrientation;
 }
+
+export interface PageSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * The size of the full-screen page: a phone turns its screen for it, so the portrait frame lies
+ * on its side; a browser cannot turn its window, so the page is the window as it is.
+ */
+export type FullScreenPage = (portraitFrame: PageSize, window: PageSize) => PageSize;

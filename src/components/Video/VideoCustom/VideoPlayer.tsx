@@ -28,7 +28,6 @@ import {
   useIsCommentModalOpen,
 } from '@/store';
 
-import { heightVideoSplit, widthVideoSplit } from './constants';
 import { DetectRotateComponent } from './components/DetectRotateComponent';
 import VideoControlOverlay from './components/controls/VideoControlOverlay';
 import VideoAutoPlayComponent from './components/endCards/VideoAutoPlayComponent';
@@ -37,6 +36,7 @@ import { FullScreenVideoFooter } from './components/footer';
 import { PlayerFrame } from './components/PlayerFrame';
 import { useFullScreenControl } from './hooks/useFullScreenControl';
 import { useAutoPlayCountdown } from './hooks/useAutoPlayCountdown';
+import { useVideoSplit } from './hooks/useFullScreenPage';
 import { useOverlayButtons } from './hooks/useOverlayButtons';
 import { useVideoPlayback } from './hooks/useVideoPlayback';
 import {
@@ -331,19 +331,28 @@ function VideoPlayerView({
     runSteps(nextCard(wayContext()));
   }, [clearLoadEnd, fadeControlsOut, runSteps, wayContext]);
 
+  const split = useVideoSplit();
   const coverWidth = useSharedValue(150);
   const coverHeight = useSharedValue(80);
   useEffect(() => {
     let size = { width: 150, height: 80 };
     if (isVideoSplit) {
       const side = insets.left > 0 ? 2 * insets.left : 30;
-      size = { width: 0.47 * (widthVideoSplit - side), height: 0.4 * heightVideoSplit };
+      size = { width: 0.47 * (split.width - side), height: 0.4 * split.height };
     } else if (isFullScreenState) {
       size = { width: 362, height: 198 };
     }
     coverWidth.set(withSpring(size.width, COVER_SPRING));
     coverHeight.set(withSpring(size.height, COVER_SPRING));
-  }, [coverHeight, coverWidth, insets.left, isFullScreenState, isVideoSplit]);
+  }, [
+    coverHeight,
+    coverWidth,
+    insets.left,
+    isFullScreenState,
+    isVideoSplit,
+    split.width,
+    split.height,
+  ]);
   const coverStyle = useAnimatedStyle(() => ({
     width: coverWidth.get(),
     height: coverHeight.get(),

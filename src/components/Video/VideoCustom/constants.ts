@@ -1,4 +1,3 @@
-import { height, width } from '@/constants';
 import { defaultColors } from '@/theme';
 
 import { palette } from './palette';
@@ -15,14 +14,29 @@ export const previewImageVideoHeightLandscape = 72;
 export const thumbWidthVideo = 16;
 /** Side margin of the full-screen controls and of the autoplay card. */
 export const paddingHorzontalVideoFullScreen = 15;
-/** Width of the video area in the full-screen split view (comments or playlist beside it). */
-export const widthVideoSplit = height * 0.6;
-/** Height of the video and of its cover in the split view. */
-export const heightVideoSplit = width * 0.65;
-/** How far the bottom control group is raised in the split view. */
-export const paddingVideoSplit = (width - heightVideoSplit) / 8 - 10;
-/** Width of the comment panel beside the split video. */
-export const widthCommnentModal = height - widthVideoSplit;
+/** The full-screen split view: the video with the comments or the playlist beside it. */
+export interface VideoSplit {
+  /** Width of the video area. */
+  width: number;
+  /** Height of the video and of its cover. */
+  height: number;
+  /** How far the bottom control group is raised. */
+  padding: number;
+  /** Width of the panel beside the video. */
+  panelWidth: number;
+}
+
+/** The split view's sizes on a full-screen page: the video takes 60% of its width. */
+export function videoSplitFor(page: { width: number; height: number }): VideoSplit {
+  const splitWidth = page.width * 0.6;
+  const splitHeight = page.height * 0.65;
+  return {
+    width: splitWidth,
+    height: splitHeight,
+    padding: (page.height - splitHeight) / 8 - 10,
+    panelWidth: page.width - splitWidth,
+  };
+}
 /** Height of the docked video; its width is 120, so it keeps 16:9. */
 export const videoMinHeight = 67.5;
 /** Gap between the docked player and the tab bar in the Android minimised position. */

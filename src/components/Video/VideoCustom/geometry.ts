@@ -74,10 +74,10 @@ export function acceptsSingleTap(now: number, lastDoubleTapAt: number): boolean 
   return now - lastDoubleTapAt > MINIMUM_TIME_BETWEENS_TAPS;
 }
 
-/** The sheet's page size: the portrait frame turned on its side in full screen. */
+/** The sheet's size: the full-screen page in full screen, the row's width otherwise. */
 export function videoSizeStyleFor(
   isFullScreen: boolean,
-  frame: { width: number; height: number },
+  page: { width: number; height: number },
 ): { width: number | '100%'; height?: number } {
-  return isFullScreen ? { width: frame.height, height: frame.width } : { width: '100%' };
+  return isFullScreen ? { width: page.width, height: page.height } : { width: '100%' };
 }

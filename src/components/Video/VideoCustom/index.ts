@@ -31,6 +31,7 @@ export { useStartHold } from './hooks/useStartHold';
 export { usePictureInPicture } from './hooks/usePictureInPicture';
 export { useVideoPlayer } from './hooks/useVideoPlayer';
 export { useVideoPlayerDimensions } from './hooks/useVideoPlayerDimensions';
+export { useFullScreenPage, useVideoSplit } from './hooks/useFullScreenPage';
 export { useVideoPlayerWrapper } from './hooks/useVideoPlayerWrapper';
 export {
   useFullscreenOnOrientationChange,

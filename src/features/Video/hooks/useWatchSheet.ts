@@ -19,6 +19,7 @@ import {
   VIDEO_DEFAULT_HEIGHT,
   width as W,
 } from '@/constants';
+import { useFullScreenPage } from '@/components/Video/VideoCustom';
 import { defaultColors } from '@/theme';
 
 import {
@@ -123,6 +124,7 @@ export function useWatchSheet(options: WatchSheetOptions) {
     hideSlider,
     onDragInUpperPart,
   } = options;
+  const page = useFullScreenPage();
 
   // UI-thread sheet values.
   const sheetTranslationY = useSharedValue(dismissPoint);
@@ -378,7 +380,9 @@ export function useWatchSheet(options: WatchSheetOptions) {
   });
 
   const customAnimationStyle = useAnimatedStyle(() => {
-    if (isFullScreen.get()) return { height: W, width: H, transform: [{ scale: 1 }] };
+    if (isFullScreen.get()) {
+      return { height: page.height, width: page.width, transform: [{ scale: 1 }] };
+    }
     if (isReleaseMinimizeDragging.get() && snapPointIndex.get() === SHEET_MINIMISED) {
       return { height: MINI_VIDEO_HEIGHT, width: MINI_VIDEO_WIDTH, transform: [{ scale: 1 }] };
     }

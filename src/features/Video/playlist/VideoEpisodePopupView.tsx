@@ -3,12 +3,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { VideoData } from '@/api/types';
 import { BottomSpacer, Divide, ICClose, Text, TouchSingle } from '@/components';
-import { width as loadWidth } from '@/constants';
 import {
   ICNext,
   ICPrevious,
-  widthCommnentModal,
-  widthVideoSplit,
+  useFullScreenPage,
+  videoSplitFor,
 } from '@/components/Video/VideoCustom';
 import { defaultColors } from '@/theme';
 import type { EndReachedInfo } from '@/utils/pagination';
@@ -44,11 +43,14 @@ function VideoEpisodePopupViewBase(p: VideoEpisodePopupViewProps) {
   const { listRef, onViewableItemsChanged, onScrollToIndexFailed, initialNumToRender } =
     useScrollIndexPlaylist(p.indexVideo);
   const fallbackRef = useRef<CompactVideoItemHandle | null>(null);
+  const page = useFullScreenPage();
+  const split = videoSplitFor(page);
+  const place = { left: split.width, width: split.panelWidth, height: page.height };
   if (!visible) return null;
   const white = (enabled: boolean) =>
     enabled ? defaultColors.text_ffffff : defaultColors.white200;
   return (
-    <View style={styles.panel} testID="episode-panel">
+    <View style={[styles.panel, place]} testID="episode-panel">
       <View style={styles.header}>
         <View style={styles.names}>
           <Text size={16} weight="700" numberOfLines={1} style={styles.white}>
@@ -113,9 +115,6 @@ const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
     top: 0,
-    left: widthVideoSplit,
-    width: widthCommnentModal,
-    height: loadWidth,
     backgroundColor: 'transparent',
   },
   header: { flexDirection: 'row', alignItems: 'center', padding: 12 },

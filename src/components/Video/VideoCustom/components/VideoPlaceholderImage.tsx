@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { Thumb } from '@/components';
 
-import { heightVideoSplit } from '../constants';
+import { useVideoSplit } from '../hooks/useFullScreenPage';
 
 export interface VideoPlaceholderImageProps {
   isVideoLoaded: boolean;
@@ -20,6 +20,7 @@ export function VideoPlaceholderImage({
   isVideoSplit = false,
   style,
 }: VideoPlaceholderImageProps) {
+  const splitHeight = useVideoSplit().height;
   const opacity = useSharedValue(isVideoLoaded ? 0 : 1);
   useEffect(() => {
     opacity.set(withTiming(isVideoLoaded ? 0 : 1));
@@ -37,7 +38,7 @@ export function VideoPlaceholderImage({
       <Thumb
         source={source}
         resizeMode="cover"
-        style={isVideoSplit ? [styles.picture, { height: heightVideoSplit }] : styles.picture}
+        style={isVideoSplit ? [styles.picture, { height: splitHeight }] : styles.picture}
       />
     </Animated.View>
   );

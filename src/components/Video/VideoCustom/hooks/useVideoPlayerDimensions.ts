@@ -7,6 +7,8 @@ import { AppDimensions } from '@/utils';
 
 import { videoSizeStyleFor } from '../geometry';
 
+import { useFullScreenPage } from './useFullScreenPage';
+
 /**
  * The watch sheet's full-screen sizes. The store's flag drives them: whoever writes it moves the
  * sheet into or out of full screen; the sheet keeps a UI-thread copy for its animations.
@@ -14,13 +16,15 @@ import { videoSizeStyleFor } from '../geometry';
 export function useVideoPlayerDimensions() {
   const storeFullScreen = useIsCommentFullscreen();
   const setStoreFullScreen = useCommentChangeFullScreen();
+  const page = useFullScreenPage(AppDimensions);
+  const pageHeight = page.height;
   const videoHeight = useSharedValue(VIDEO_DEFAULT_HEIGHT);
   const isFullScreen = useSharedValue(false);
   // The row's minimum height follows each entry into and exit from full screen; a caller may set
   // it in between.
   const [minHeight, setMinHeight] = useState({ fullScreen: false, value: 0 });
   if (minHeight.fullScreen !== storeFullScreen) {
-    setMinHeight({ fullScreen: storeFullScreen, value: storeFullScreen ? AppDimensions.width : 0 });
+    setMinHeight({ fullScreen: storeFullScreen, value: storeFullScreen ? pageHeight : 0 });
   }
   const minVideoHeight = minHeight.value;
   const setMinVideoHeight = useCallback(
@@ -30,8 +34,8 @@ export function useVideoPlayerDimensions() {
 
   const onEnterFullscreenMode = useCallback(() => {
     setStoreFullScreen(true);
-    videoHeight.set(AppDimensions.width);
-  }, [setStoreFullScreen, videoHeight]);
+    videoHeight.set(pageHeight);
+  }, [setStoreFullScreen, videoHeight, pageHeight]);
 
   const onExitFullscreen = useCallback(() => {
     setStoreFullScreen(false);
@@ -46,8 +50,8 @@ export function useVideoPlayerDimensions() {
   }, [storeFullScreen, isFullScreen, onEnterFullscreenMode, onExitFullscreen]);
 
   const videoSizeStyle = useMemo(
-    () => videoSizeStyleFor(storeFullScreen, AppDimensions),
-    [storeFullScreen],
+    () => videoSizeStyleFor(storeFullScreen, { width: page.width, height: pageHeight }),
+    [storeFullScreen, page.width, pageHeight],
   );
   const videoBoxPlayStyle = useMemo(() => ({ minHeight: minVideoHeight }), [minVideoHeight]);
 

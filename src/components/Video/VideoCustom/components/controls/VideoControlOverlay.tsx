@@ -10,10 +10,11 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { height, width } from '@/constants';
+import { width } from '@/constants';
 import { secondToTime } from '@/utils';
 
-import { thumbWidthVideo, widthVideoSplit } from '../../constants';
+import { thumbWidthVideo, videoSplitFor } from '../../constants';
+import { useFullScreenPage } from '../../hooks/useFullScreenPage';
 import { overlayVisibility, type OverlayState } from '../../controlRules';
 import { SeekSlider, type SeekBubbleProps } from './SeekSlider';
 import VideoDirectionControlView from './VideoDirectionControlView';
@@ -128,6 +129,8 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
     rippleRight,
   } = props;
   const insets = useSafeAreaInsets();
+  const page = useFullScreenPage();
+  const split = videoSplitFor(page);
   const shown = overlayVisibility(props);
   const currentTimeInMinutes = useShownTime(progress);
 
@@ -159,10 +162,10 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
     opacity: withTiming(props.doubleRightOpacity.get(), RIPPLE_FADE),
   }));
 
-  const overlayWidth = isVideoSplit ? widthVideoSplit : undefined;
+  const overlayWidth = isVideoSplit ? split.width : undefined;
   const overlayBarWidth = isVideoSplit
-    ? widthVideoSplit - 30 - insets.left
-    : height - insets.left - insets.right - 16;
+    ? split.width - 30 - insets.left
+    : page.width - insets.left - insets.right - 16;
   const edgeBarWidth = isViewUnderVideo ? width - 20 : width;
   const rippleArea = {
     height: boxHeight * 1.35,

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { Text } from '@/components';
-import { height, width } from '@/constants';
 
+import { useFullScreenPage } from '../../hooks/useFullScreenPage';
 import { palette } from '../../palette';
 import { ICClose, ICOptions, ICPlay, ICVideoUnlock } from './icons';
 import { TapControler } from './TapControler';
@@ -30,8 +30,6 @@ export interface VideoSettingEpisodeViewProps {
   isOpen?: boolean;
 }
 
-const LONG_SIDE = Math.max(width, height);
-
 /** The top bar of the full-screen player: title, channel, playlist picker, lock, options, close. */
 function VideoSettingEpisodeView({
   style,
@@ -51,10 +49,13 @@ function VideoSettingEpisodeView({
   isOpen = false,
 }: VideoSettingEpisodeViewProps) {
   const showTitle = isFullScreen && !isOpen && !isLoadEnd;
+  // The title takes half the page's width and the picker a sixth; a narrow page shrinks the title
+  // first, so the controls on the right stay inside it.
+  const pageWidth = useFullScreenPage().width;
   return (
     <Animated.View style={[styles.bar, style]} pointerEvents={isFullScreen ? 'box-none' : 'none'}>
       {showTitle ? (
-        <View style={styles.titleBlock} testID="video-episode-title">
+        <View style={[styles.titleBlock, { width: pageWidth / 2 }]} testID="video-episode-title">
           <Text size={18} weight="700" numberOfLines={2} style={styles.title}>
             {headerBarTitle ?? ''}
           </Text>
@@ -69,7 +70,11 @@ function VideoSettingEpisodeView({
       )}
       <View style={styles.group}>
         {isShowEpisode && !isOpen ? (
-          <TapControler onPress={onShowEpisode} style={styles.pill} testID="video-control-episode">
+          <TapControler
+            onPress={onShowEpisode}
+            style={[styles.pill, { maxWidth: pageWidth / 6 }]}
+            testID="video-control-episode"
+          >
             <Text size={12} weight="700" numberOfLines={1} style={styles.pillText}>
               {name ?? ''}
             </Text>
@@ -117,14 +122,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-start',
   },
-  titleBlock: { width: LONG_SIDE / 2 },
+  titleBlock: { flexShrink: 1 },
   title: { color: '#ffffff' },
   channel: { color: palette.G3(0.9), marginTop: 2 },
   group: { flexDirection: 'row', alignItems: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    maxWidth: LONG_SIDE / 6,
     paddingHorizontal: 12,
     height: 32,
     borderRadius: 16,

@@ -6,7 +6,7 @@ import type { VideoData } from '@/api/types';
 import { Text, Thumb } from '@/components';
 import { defaultColors } from '@/theme';
 
-import { widthVideoSplit } from '../../constants';
+import { useVideoSplit } from '../../hooks/useFullScreenPage';
 
 export interface VideoThumbnailComponentProps {
   isFullScreen: boolean;
@@ -24,9 +24,10 @@ function VideoThumbnailComponent({
   isVideoSplit = false,
 }: VideoThumbnailComponentProps) {
   const insets = useSafeAreaInsets();
+  const split = useVideoSplit();
   const next = relatedVideos?.[0];
   const cover = useMemo(() => ({ uri: next?.coverImage }), [next?.coverImage]);
-  const cardWidth = isVideoSplit ? widthVideoSplit - insets.left - 60 : 600;
+  const cardWidth = isVideoSplit ? split.width - insets.left - 60 : 600;
   const place = isFullScreen
     ? { top: 20, left: 17, marginLeft: insets.left > 0 ? insets.left : 0, width: cardWidth }
     : { top: 0, left: 0, right: 0 };

@@ -8,9 +8,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { ItemId, VideoData } from '@/api/types';
 import { Text } from '@/components';
 import { AppPortal } from '@/components/LayoutKit';
-import { height as windowLongSide } from '@/constants';
 import { useLoadMoreRelatedVideos } from '@/store';
 import { defaultColors } from '@/theme';
+
+import { useFullScreenPage } from '../../hooks/useFullScreenPage';
 
 import { FooterRoundButtons } from './FooterRoundButtons';
 import { RelatedVideoItem } from './RelatedVideoItem';
@@ -57,6 +58,7 @@ function FullScreenVideoFooterView({
   onOpenPressSuggestVideo,
 }: FullScreenVideoFooterProps) {
   const insets = useSafeAreaInsets();
+  const pageWidth = useFullScreenPage().width;
   const loadMore = useLoadMoreRelatedVideos();
   const related = relatedVideos ?? [];
   const hasRelated = related.length > 0;
@@ -109,7 +111,7 @@ function FullScreenVideoFooterView({
 
   const stripPlace = {
     left: insets.left,
-    width: windowLongSide - insets.left - insets.right,
+    width: pageWidth - insets.left - insets.right,
   };
 
   return (
