@@ -171,4 +171,23 @@ test('in full screen the film picks its episodes in the picker and shows its rel
     'the stream of episode 3',
   );
   await waitUntil(async () => !(await picker.isVisible()), 'the picker to close');
+
+  // The portrait window gives a portrait full screen: the top bar's right-hand controls stay
+  // inside it and open the picker again.
+  const viewport = page.viewportSize()!;
+  for (const control of ['video-control-episode', 'video-control-options-full']) {
+    const box = await page.getByTestId(control).first().boundingBox();
+    assert.ok(box, `${control} is laid out`);
+    assert.ok(box.x >= 0 && box.x + box.width <= viewport.width, `${control} inside the window`);
+  }
+  const footerBox = await footer.boundingBox();
+  assert.ok(footerBox && footerBox.x + footerBox.width <= viewport.width, 'the footer inside');
+  await pressControl('video-control-episode', visible('film-episode-picker-panel'), 'the picker');
+  await picker.getByText('3/5').waitFor({ state: 'visible', timeout: 10000 });
+  const scrolled = await page.evaluate(() => [
+    window.scrollX,
+    document.scrollingElement?.scrollLeft,
+  ]);
+  assert.deepEqual(scrolled, [0, 0], 'the page is not shifted');
+  await app.screenshot('film-screen-portrait-full-screen');
 });

@@ -4,7 +4,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { BackdropBottomSheet, ModalizeCustomHeader, useVideoModalSnapPoints } from '@/components';
-import { DEFAULT_SNAP_POINT_VALUE, height as loadHeight } from '@/constants';
+import { useFullScreenPage } from '@/components/Video/VideoCustom';
+import { DEFAULT_SNAP_POINT_VALUE } from '@/constants';
 import {
   setCommentModalClose,
   useAppDispatch,
@@ -96,16 +97,17 @@ export function CommentModalView({
   );
 }
 
-/** The same content as a panel over the right 40 % of the landscape player. */
+/** The same content as a panel over the right 40 % of the full-screen player. */
 export function CommentModalFullScreen({ open, snapPoint, onClosed, children }: SheetFormProps) {
   const { sheet } = useSheetPosition(open, snapPoint, onClosed);
+  const pageWidth = useFullScreenPage().width;
   return (
     <BottomSheet
       {...sheet}
       enablePanDownToClose={false}
       enableHandlePanningGesture={false}
       handleComponent={null}
-      style={{ width: loadHeight * 0.4, marginLeft: loadHeight * 0.6 }}
+      style={{ width: pageWidth * 0.4, marginLeft: pageWidth * 0.6 }}
     >
       <View testID="comment-sheet-full" style={styles.fill}>
         {children}

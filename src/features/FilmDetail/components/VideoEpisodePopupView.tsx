@@ -11,8 +11,7 @@ import {
   TouchSingle,
   type PlayerPopupModalHandle,
 } from '@/components';
-import { height as windowHeight } from '@/constants';
-import { ICNext, ICPrevious } from '@/components/Video/VideoCustom';
+import { ICNext, ICPrevious, useFullScreenPage } from '@/components/Video/VideoCustom';
 import { CompactVideoItem, useWatchPopupHandle, type WatchPopupHandle } from '@/features/Video';
 import { BlurBackdrop } from '@/native/blur';
 import { defaultColors, widthLize } from '@/theme';
@@ -51,6 +50,7 @@ function VideoEpisodePopupViewBase({
   const hide = useCallback(() => modal.current?.hide(), []);
   useWatchPopupHandle(modalRef, show, hide);
   const episodes = data ?? [];
+  const nameWidth = useFullScreenPage().width / 5;
   const total = data ? data.length : 1;
   const white = (enabled: boolean) => (enabled ? defaultColors.text_ffffff : DIMMED);
   return (
@@ -66,7 +66,12 @@ function VideoEpisodePopupViewBase({
         <BlurBackdrop intensity={20} tint="dark" style={StyleSheet.absoluteFill} />
         <View style={styles.column}>
           <View style={styles.header}>
-            <Text size={16} weight="700" numberOfLines={1} style={styles.name}>
+            <Text
+              size={16}
+              weight="700"
+              numberOfLines={1}
+              style={[styles.name, { maxWidth: nameWidth }]}
+            >
               {name ?? ''}
             </Text>
             <Text size={12} style={styles.counter}>{`${indexVideo + 1}/${total}`}</Text>
@@ -131,7 +136,7 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, marginTop: widthLize(20) },
   header: { flexDirection: 'row', alignItems: 'center' },
-  name: { color: defaultColors.text_ffffff, marginLeft: 10, maxWidth: windowHeight / 5 },
+  name: { color: defaultColors.text_ffffff, marginLeft: 10 },
   counter: { color: defaultColors.text_8A8B93, marginLeft: 10 },
   fill: { flex: 1 },
   close: { paddingHorizontal: 20, paddingVertical: 10 },

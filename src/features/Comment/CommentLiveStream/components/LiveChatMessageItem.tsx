@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { needToCheckLogin } from '@/api';
 import type { LiveChatMessage } from '@/api/types';
 import { Avatar, ICFan, ICLove, ICPinMessage, ICReplyChat, ICVerified, ICWrench, Text } from '@/components';
-import { height as screenHeight, width as screenWidth } from '@/constants';
+import { useFullScreenPage } from '@/components/Video/VideoCustom';
+import { width as screenWidth } from '@/constants';
 import {
   removeLikedCommentId,
   useAppDispatch,
@@ -85,6 +86,7 @@ function LiveChatMessageItemView({
   const dispatch = useAppDispatch();
   const likedComments = useLivestreamsLikedComments();
   const isFullScreen = useIsCommentFullscreen();
+  const pageWidth = useFullScreenPage().width;
   const emoji = useChatAssestEmoji();
   const [isShowAction, setShowAction] = useState(false);
   const liked = likedComments.some((id) => sameId(id, item.id));
@@ -119,7 +121,7 @@ function LiveChatMessageItemView({
     pin: () => onUserPinMessage?.(item),
   };
   const labels: Record<ChatAction, string> = { heart: liked ? 'Bỏ thả tim' : 'Thả tim', reply: 'Trả lời', pin: 'Ghim' };
-  const nameWidth = isFullScreen ? screenHeight * 0.2 : screenWidth - 120;
+  const nameWidth = isFullScreen ? pageWidth * 0.2 : screenWidth - 120;
   const picture = isText ? undefined : stickerImage(emoji, item.msg);
 
   return (

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LiveChatMessage } from '@/api/types';
 import { Avatar, ICPinMessage, Text } from '@/components';
-import { height as screenHeight, width as screenWidth } from '@/constants';
+import { useFullScreenPage } from '@/components/Video/VideoCustom';
+import { width as screenWidth } from '@/constants';
 import { useIsCommentFullscreen } from '@/store';
 import { defaultColors, widthLize } from '@/theme';
 import { decodeUriText } from '@/utils';
@@ -13,13 +14,14 @@ import { HeartBadge } from './LiveChatMessageItem';
 /** The pinned message above the input: always drawn as a text. */
 export function PinMessage({ item }: { item: LiveChatMessage }) {
   const isFullScreen = useIsCommentFullscreen();
+  const pageWidth = useFullScreenPage().width;
   const color = roleColor(item.role);
   return (
     <View style={styles.row} testID="live-chat-pin">
       <Avatar avatarUrl={item.avatar || undefined} styleAvatar={styles.avatar} />
       <View style={styles.bubble}>
         <View style={styles.nameLine}>
-          <Text style={[styles.name, { color, maxWidth: isFullScreen ? screenHeight * 0.2 : screenWidth - 120 }]}>
+          <Text style={[styles.name, { color, maxWidth: isFullScreen ? pageWidth * 0.2 : screenWidth - 120 }]}>
             {item.userName ?? ''}
           </Text>
           <ICPinMessage color={color} />

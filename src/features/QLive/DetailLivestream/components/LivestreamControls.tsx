@@ -12,13 +12,11 @@ import {
   ICPlay,
   TapControler,
   type AnimatedViewStyle,
+  useFullScreenPage,
 } from '@/components/Video/VideoCustom';
-import { height as startHeight, hitSlop, width as startWidth } from '@/constants';
+import { hitSlop, width as startWidth } from '@/constants';
 import { defaultColors } from '@/theme';
 import { secondToTime } from '@/utils';
-
-// The title block is at most half the screen's long side wide.
-const TITLE_MAX_WIDTH = Math.max(startHeight, startWidth) / 2;
 
 export interface VideoControlViewProps {
   onPress?: () => void;
@@ -54,8 +52,10 @@ export const VideoHeaderBarTitleView = memo(function VideoHeaderBarTitleView({
   title,
   channelName,
 }: VideoHeaderBarTitleViewProps) {
+  // The title block is at most half the full-screen page wide.
+  const maxWidth = useFullScreenPage().width / 2;
   return (
-    <View style={styles.titleBlock}>
+    <View style={{ maxWidth }}>
       <Text size={14} weight="700" numberOfLines={1} style={styles.title}>
         {title ?? ''}
       </Text>
@@ -161,7 +161,6 @@ export const VideoSettingsView = memo(function VideoSettingsView({
 
 const styles = StyleSheet.create({
   centre: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
-  titleBlock: { maxWidth: TITLE_MAX_WIDTH },
   title: { color: defaultColors.text_ffffff },
   channel: { color: defaultColors.text_B0B0B8, marginTop: 2 },
   timeRow: {
