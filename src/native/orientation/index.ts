@@ -3,12 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform, StatusBar } from 'react-native';
 
 import { orientationFromGravity } from './gravity';
-import type {
-  DeviceOrientationSource,
-  FullScreenPage,
-  PhysicalOrientation,
-  ScreenPresentation,
-} from './types';
+import type { DeviceOrientationSource, PhysicalOrientation, ScreenPresentation } from './types';
 
 export type {
   DeviceOrientationSource,
@@ -68,9 +63,4 @@ export const deviceOrientation: DeviceOrientationSource = {
   },
   current: () => lastKnown,
 };
-
-// The screen turns to landscape for full screen: the portrait frame on its side.
-export const fullScreenPage: FullScreenPage = (portraitFrame) => ({
-  width: portraitFrame.height,
-  height: portraitFrame.width,
-});
+export { fullScreenPage } from './page';

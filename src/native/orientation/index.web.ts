@@ -1,4 +1,4 @@
-import type { DeviceOrientationSource, FullScreenPage, ScreenPresentation } from './types';
+import type { DeviceOrientationSource, ScreenPresentation } from './types';
 
 export type {
   DeviceOrientationSource,
@@ -29,9 +29,4 @@ export const deviceOrientation: DeviceOrientationSource = {
   addListener: () => () => {},
   current: () => 'unknown',
 };
-
-// The window stays as it is: a portrait window gives a portrait full screen.
-export const fullScreenPage: FullScreenPage = (_portraitFrame, window) => ({
-  width: window.width,
-  height: window.height,
-});
+export { fullScreenPage } from './page';

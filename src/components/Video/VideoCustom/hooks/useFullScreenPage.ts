@@ -1,7 +1,9 @@
 import { useWindowDimensions } from 'react-native';
 
 import { height, width } from '@/constants';
-import { fullScreenPage, type PageSize } from '@/native/orientation';
+import type { PageSize } from '@/native/orientation';
+// The page's size alone, so a screen whose orientation adapter is replaced keeps its layout.
+import { fullScreenPage } from '@/native/orientation/page';
 
 import { videoSplitFor, type VideoSplit } from '../constants';
 
