@@ -167,7 +167,8 @@ test('in full screen the footer opens the related strip, which pages once and op
   await sleep(600);
   const before = logged('videos/related').map((entry) => Number(entry.query.page_token ?? 0));
   const strip = page.getByTestId('related-strip');
-  await pressControl('full-screen-footer-row', visible(strip), 'the related strip');
+  // On a portrait page the row's middle is its like button: the stack is pressed.
+  await pressControl('related-cover-stack', visible(strip), 'the related strip');
   // Its end asks for the page after the last one asked, once.
   await strip.hover();
   for (let i = 0; i < 8; i += 1) {

@@ -158,7 +158,8 @@ test('in full screen the film picks its episodes in the picker and shows its rel
   await footer.getByText('Phim khác').waitFor({ state: 'visible', timeout: 10000 });
 
   // The stack unfolds into the related films.
-  await pressControl('film-footer-row', visible('film-footer-list'), 'the related films');
+  // On a portrait page the row's middle is its like button: the stack is pressed.
+  await pressControl('film-footer-stack', visible('film-footer-list'), 'the related films');
   await app.screenshot('film-screen-footer');
   // "Chọn tập" opens the picker; a row plays that episode and closes it.
   await pressControl('video-control-episode', visible('film-episode-picker-panel'), 'the picker');
