@@ -49,9 +49,11 @@ function VideoSettingEpisodeView({
   isOpen = false,
 }: VideoSettingEpisodeViewProps) {
   const showTitle = isFullScreen && !isOpen && !isLoadEnd;
-  // The title takes half the page's width and the picker a sixth; a narrow page shrinks the title
-  // first, so the controls on the right stay inside it.
-  const pageWidth = useFullScreenPage().width;
+  // The title takes half the page's width and the picker a sixth of its long side; a narrow page
+  // shrinks the title first, so the controls on the right stay inside it.
+  const page = useFullScreenPage();
+  const pageWidth = page.width;
+  const pillWidth = Math.max(page.width, page.height) / 6;
   return (
     <Animated.View style={[styles.bar, style]} pointerEvents={isFullScreen ? 'box-none' : 'none'}>
       {showTitle ? (
@@ -72,7 +74,7 @@ function VideoSettingEpisodeView({
         {isShowEpisode && !isOpen ? (
           <TapControler
             onPress={onShowEpisode}
-            style={[styles.pill, { maxWidth: pageWidth / 6 }]}
+            style={[styles.pill, { maxWidth: pillWidth }]}
             testID="video-control-episode"
           >
             <Text size={12} weight="700" numberOfLines={1} style={styles.pillText}>
