@@ -12,7 +12,7 @@
  *   npm run bench:road            builds the browser-test web app first
  *   npm run bench:road -- --no-build
  *   npm run bench:road -- --requests   also lists each run's requests up to its first frame
- *   npm run bench:road -- --trace DIR  also writes a Chromium trace of each app run's tap into DIR
+ *   npm run bench:road -- --trace DIR  also writes a Chromium trace of each run's tap into DIR
  */
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -64,8 +64,9 @@ declare global {
 
 /**
  * Marks, inside the page, the moment the tap target is clicked, every request after it (start and
- * answer), the moment a video element is first given an address, and the first animation frame at
- * which a video element's position is past 0; all read from the page's own clock. Plain page
+ * answer), the moment a video element (on the page or not yet) is first given an address, and the
+ * first animation frame at which the position of a video element on the page is past 0; all read
+ * from the page's own clock. Plain page
  * script text: a compiled function would carry the compiler's helpers, unknown to the page.
  */
 function roadWatcher(tapSelector: string): string {
@@ -76,9 +77,10 @@ function roadWatcher(tapSelector: string): string {
     };
     window.__road = road;
     const waiting = () => road.tapAt !== null && road.frameAt === null;
-    document.addEventListener('canplay', () => {
+    const markCanPlay = () => {
       if (waiting() && road.canPlayAt === null) road.canPlayAt = performance.now();
-    }, true);
+    };
+    document.addEventListener('canplay', markCanPlay, true);
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function () {
       if (waiting() && road.playAt === null) road.playAt = performance.now();
@@ -110,23 +112,25 @@ function roadWatcher(tapSelector: string): string {
         }
       }
     }).observe({ type: 'resource', buffered: true });
-    const hasSource = (node) =>
-      node instanceof HTMLMediaElement && (node.getAttribute('src') || node.currentSrc);
-    new MutationObserver((mutations) => {
-      if (road.tapAt === null || road.sourceAt !== null) return;
-      for (const mutation of mutations) {
-        const nodes = mutation.type === 'attributes' ? [mutation.target] : Array.from(mutation.addedNodes);
-        for (const node of nodes) {
-          const videos = node instanceof Element
-            ? [node, ...Array.from(node.querySelectorAll('video'))]
-            : [];
-          if (videos.some(hasSource)) {
-            road.sourceAt = performance.now();
-            return;
-          }
-        }
-      }
-    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src'] });
+    // An element may be given its address before it is on the page
+    // (its events do not reach the document then.)
+    const markSource = (element) => {
+      element.addEventListener('canplay', markCanPlay);
+      if (road.tapAt !== null && road.sourceAt === null) road.sourceAt = performance.now();
+    };
+    const srcProperty = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src');
+    Object.defineProperty(HTMLMediaElement.prototype, 'src', {
+      ...srcProperty,
+      set(value) {
+        markSource(this);
+        srcProperty.set.call(this, value);
+      },
+    });
+    const setAttribute = Element.prototype.setAttribute;
+    Element.prototype.setAttribute = function (name, value) {
+      if (this instanceof HTMLMediaElement && String(name).toLowerCase() === 'src') markSource(this);
+      return setAttribute.call(this, name, value);
+    };
     // Kept before the app loads: its animation libraries may replace the global one.
     const nextFrame = window.requestAnimationFrame.bind(window);
     const check = () => {
@@ -264,13 +268,20 @@ const TRACE = [
   'media',
 ];
 
-async function bareRun(browser: Browser, server: RunningDevServer): Promise<RoadStages> {
+async function bareRun(
+  browser: Browser,
+  server: RunningDevServer,
+  tracePath: string | null,
+): Promise<RoadStages> {
   const BARE_URL = `${server.restOrigin}/media/bench/bare-video.html`;
   const page = await newPage(browser, BARE_PLAY);
   try {
     await page.goto(BARE_URL);
+    if (tracePath) await browser.startTracing(page, { path: tracePath, categories: TRACE });
     await page.locator(BARE_PLAY).click();
-    return await roadTime(page, 'bare page');
+    const stages = await roadTime(page, 'bare page');
+    if (tracePath) await browser.stopTracing();
+    return stages;
   } finally {
     await page.context().close();
   }
@@ -333,9 +344,10 @@ async function main() {
     for (let i = 0; i < RUNS; i += 1) {
       // Every run starts from the seed: no resume point, no history left by the run before.
       server.ctx.reset();
-      const tracePath = traceDir ? path.join(traceDir, `app-run-${i + 1}.json`) : null;
-      app.push(await appRun(browser, server, tracePath));
-      bare.push(await bareRun(browser, server));
+      const traceOf = (what: string) =>
+        traceDir ? path.join(traceDir, `${what}-run-${i + 1}.json`) : null;
+      app.push(await appRun(browser, server, traceOf('app')));
+      bare.push(await bareRun(browser, server, traceOf('bare')));
       console.log(
         `run ${i + 1}: app ${ms(app[i]!.firstFrame)}, bare page ${ms(bare[i]!.firstFrame)}`,
       );

@@ -22,6 +22,7 @@ export {
 } from './components';
 export { useCheckMyChannel } from './hooks/useCheckMyChannel';
 export { useEarlyVideoRequests } from './hooks/useEarlyVideoRequests';
+export { useWatchScreenGate, WARM_START_WAIT_MS } from './hooks/useWatchScreenGate';
 export { commentInputProps, useCommnentVideoDetail } from './hooks/useCommnentVideoDetail';
 export { useLikeVideo } from './hooks/useLikeVideo';
 export { useCommentCardPress, usePanelChannel } from './hooks/usePanelChannel';

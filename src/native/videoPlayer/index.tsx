@@ -1,26 +1,12 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
-import { playlistSourceFor } from './playlistSource';
 import type { NativeVideoProps, NativeVideoResizeMode } from './types';
+import { usePlayedSource } from './usePlayedSource';
 
 export { forgetPlaylists, rememberPlaylist } from './playlistSource';
-
-// In the browser a pause that comes while a start is still pending rejects that start's promise,
-// which the player library leaves unhandled; the pause is what was asked, so nothing is lost.
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
-    const reason = event.reason as { name?: string; message?: string } | undefined;
-    if (
-      reason?.name === 'AbortError' &&
-      /interrupted by a call to pause/.test(reason.message ?? '')
-    ) {
-      event.preventDefault();
-    }
-  });
-}
+export { cancelWarmStart, expectWarmStart, warmStart, warmStartSettled } from './warmStart';
 
 export type {
   NativeVideoBufferEvent,
@@ -46,15 +32,11 @@ const FULLSCREEN_OPTIONS = {
   autoExitOnRotate: true,
 } as const;
 
-// On the web the view is a bare <video>, which, like every replaced element, keeps its picture's
-// own size when only its edges are pinned; without an explicit size it spills out of a smaller box.
-const WEB_FILL = Platform.OS === 'web' ? ({ width: '100%', height: '100%' } as const) : undefined;
-
 const seconds = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 
 /**
- * The players' video view over expo-video. The library reports statuses and time updates; this
+ * The phones' video view over expo-video (the browser's is a plain element of its own). The library reports statuses and time updates; this
  * view turns them into the events the players work with: load (the first time the stream is
  * ready, with its duration), progress (time updates from the load on), buffering start and end
  * (leaving and regaining "ready" after the load), and seek landed (the first time update after a
@@ -92,17 +74,7 @@ export function NativeVideo({
   testID,
 }: NativeVideoProps) {
   const uri = source?.uri ? source.uri : null;
-  // What the player loads for the address: chosen once per address, so that a copy remembered
-  // later does not start the load again.
-  const [loads, setLoads] = useState<{ uri: string | null; played: string | null }>({
-    uri: null,
-    played: null,
-  });
-  let played = loads.played;
-  if (loads.uri !== uri) {
-    played = uri ? playlistSourceFor(uri) : null;
-    setLoads({ uri, played });
-  }
+  const { played, fallBackToAddress } = usePlayedSource(uri);
   const player = useVideoPlayer(played ? { uri: played } : null, (created) => {
     created.timeUpdateEventInterval = progressUpdateInterval / 1000;
     created.staysActiveInBackground = playInBackground;
@@ -144,30 +116,6 @@ export function NativeVideo({
     handlers.current.onFirstFrame?.();
   };
 
-  // The library's time reports come at the progress interval; in the browser the element tells
-  // each frame it shows (or, without that, its own time reports every quarter second).
-  const viewRef = useRef<VideoView>(null);
-  useEffect(() => {
-    const element: unknown = viewRef.current?.nativeRef.current;
-    if (!(typeof HTMLVideoElement !== 'undefined' && element instanceof HTMLVideoElement)) return;
-    let frameCall: number | null = null;
-    const onFrame = () => {
-      frameCall = null;
-      reportMoved(element.currentTime);
-      if (!stateOf(player).moved) frameCall = element.requestVideoFrameCallback(onFrame);
-    };
-    if (typeof element.requestVideoFrameCallback === 'function') {
-      frameCall = element.requestVideoFrameCallback(onFrame);
-    }
-    const onTime = () => reportMoved(element.currentTime);
-    element.addEventListener('timeupdate', onTime);
-    return () => {
-      element.removeEventListener('timeupdate', onTime);
-      if (frameCall !== null) element.cancelVideoFrameCallback(frameCall);
-    };
-    // The handlers read the player's state when they run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [player]);
 
   // The address whose load start was told last: the address in place of a failed copy goes on
   // with the same load.
@@ -209,7 +157,7 @@ export function NativeVideo({
     } else if (status === 'error') {
       // A copy that cannot be loaded gives way to the address; later errors are the stream's.
       if (uri && played !== uri && !state.loaded) {
-        setLoads({ uri, played: uri });
+        fallBackToAddress();
         return;
       }
       state.buffering = false;
@@ -269,9 +217,8 @@ export function NativeVideo({
 
   return (
     <VideoView
-      ref={viewRef}
       player={player}
-      style={WEB_FILL ? [WEB_FILL, style] : style}
+      style={style}
       testID={testID}
       nativeControls={false}
       contentFit={CONTENT_FIT[resizeMode]}

@@ -75,8 +75,11 @@ export interface NativeVideoProps {
   playInBackground?: boolean;
   /** A new source begins to load. */
   onLoadStart?: () => void;
-  /** The stream is ready, with its duration. */
-  onLoad?: (event: NativeVideoLoadEvent) => void;
+  /**
+   * The stream is ready, with its duration. A handler that works on after it returns gives the
+   * promise of its end, which the browser's view of a stream begun early waits for.
+   */
+  onLoad?: (event: NativeVideoLoadEvent) => void | Promise<void>;
   /** Playback position, from the load on. */
   onProgress?: (event: NativeVideoProgressEvent) => void;
   /** The picture of the current source has started to move; once per source. */

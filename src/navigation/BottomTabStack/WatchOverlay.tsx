@@ -5,7 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { VirtualStatusBar } from '@/components';
 import { FilmScreen as FilmWatchSheet } from '@/features/FilmDetail';
 import { DetailLivestreamScreen as LiveWatchSheet } from '@/features/QLive/DetailLivestream';
-import { useEarlyVideoRequests, VideoScreen as VideoWatchSheet } from '@/features/Video';
+import {
+  useEarlyVideoRequests,
+  useWatchScreenGate,
+  VideoScreen as VideoWatchSheet,
+} from '@/features/Video';
 import { screenPresentation } from '@/native/orientation';
 import {
   useCommentChangeFullScreen,
@@ -69,7 +73,8 @@ export function WatchOverlay() {
   useEarlyVideoRequests();
 
   const Screen = watchScreens[videoType];
-  if (!Screen) return null;
+  const shown = useWatchScreenGate(Screen !== undefined);
+  if (!Screen || !shown) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="watch-overlay">
       <View style={styles.column} pointerEvents="box-none">

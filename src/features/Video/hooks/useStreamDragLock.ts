@@ -13,12 +13,15 @@ export interface StreamDragLockOptions {
 
 /** The sheet's drag lock while the shown stream loads; gives the player's load callback. */
 export function useStreamDragLock({ disableDraggable, streamId, noStream }: StreamDragLockOptions) {
+  // One video under a number and under a text (an opener's id, then the record's) is one stream:
+  // it loads once, so it must not lock the drag again.
+  const stream = streamId === undefined || streamId === null ? streamId : String(streamId);
   useEffect(() => {
     disableDraggable.set(dragLockAfter('newVideo'));
-  }, [streamId, disableDraggable]);
+  }, [stream, disableDraggable]);
   useEffect(() => {
     if (noStream) disableDraggable.set(dragLockAfter('noStream'));
-  }, [noStream, streamId, disableDraggable]);
+  }, [noStream, stream, disableDraggable]);
   return useCallback(
     (disabled: boolean) => disableDraggable.set(dragLockAfter(disabled ? 'loadStart' : 'loaded')),
     [disableDraggable],

@@ -65,6 +65,7 @@ export const fakeVideoPlayer: FakeVideoPlayer = {
 
 export function rememberPlaylist(_address: string, _text: string) {}
 export function forgetPlaylists() {}
+export { cancelWarmStart, expectWarmStart, warmStart, warmStartSettled } from '../warmStart';
 
 export function NativeVideo({ ref, ...props }: NativeVideoProps) {
   useLayoutEffect(() => {

@@ -1,7 +1,13 @@
 import type { ApiResult } from '@/api';
 import { checkVideoHistory, getUrlVideo } from '@/api/services';
 import type { ItemId, UserCacheEntry } from '@/api/types';
-import { forgetPlaylists, rememberPlaylist } from '@/native/videoPlayer';
+import {
+  cancelWarmStart,
+  expectWarmStart,
+  forgetPlaylists,
+  rememberPlaylist,
+  warmStart,
+} from '@/native/videoPlayer';
 import { isUrl } from '@/utils';
 
 import { fetchPlaylistText } from '../quality/playlistClient';
@@ -20,6 +26,8 @@ interface EarlyRequests {
   stream?: Promise<ApiResult<string>>;
   master?: Promise<MasterPlaylist | null>;
   history?: { token: string; check: Promise<EarlyHistoryCheck> };
+  /** The address of the master playlist, once the stream address has come. */
+  masterAddress?: string;
 }
 
 /** The watch-history look-up sent early. */
@@ -42,6 +50,32 @@ const sameVideo = (a: ItemId, b: ItemId) => String(a) === String(b);
 const savedZero = (answer: ApiResult<UserCacheEntry[]>) =>
   answer.success && answer.data.length > 0 && savedPosition(answer.data[0]?.currentTime) === 0;
 
+/** Where the player will resume from, as its load reads the look-up: 0 without a saved position. */
+export function resumePointOf(answer: ApiResult<UserCacheEntry[]>): number {
+  return (answer.success && savedPosition(answer.data[0]?.currentTime)) || 0;
+}
+
+/**
+ * Once the master playlist and the resume point are known (a saved 0 sent again, as the player
+ * would before playing), the stream begins ahead of the watch screen (in the browser; the phones
+ * start nothing early). Without a master there is nothing to begin.
+ */
+async function startEarly(record: EarlyRequests, master: Promise<MasterPlaylist | null>) {
+  const fetched = await master;
+  if (!fetched || 'failure' in fetched) return cancelIfCurrent(record);
+  let startAt = 0;
+  if (record.history) {
+    const { answer, zeroSave } = await record.history.check;
+    if (zeroSave) await zeroSave;
+    startAt = resumePointOf(answer);
+  }
+  if (early === record) warmStart(fetched.address, startAt);
+}
+
+function cancelIfCurrent(record: EarlyRequests) {
+  if (early === record) cancelWarmStart();
+}
+
 /**
  * Sends the stream-address request of a video, then the request of its master playlist, and, for
  * a logged-in user and a numeric id, its watch-history look-up; what was sent earlier for another
@@ -49,11 +83,14 @@ const savedZero = (answer: ApiResult<UserCacheEntry[]>) =>
  */
 export function sendEarlyRequests(videoId: ItemId, token: string | null | undefined): void {
   forgetPlaylists();
+  cancelWarmStart();
+  expectWarmStart();
   const stream = getUrlVideo(videoId);
   const record: EarlyRequests = { videoId, stream };
-  record.master = stream.then((answer): Promise<MasterPlaylist> | null => {
+  const master = stream.then((answer): Promise<MasterPlaylist> | null => {
     if (!answer.success || !isUrl(answer.data)) return null;
     const address = answer.data;
+    record.masterAddress = address;
     return fetchPlaylistText(address).then(
       (text) => {
         // The player of the automatic track loads this copy instead of fetching it again.
@@ -63,6 +100,7 @@ export function sendEarlyRequests(videoId: ItemId, token: string | null | undefi
       (failure: unknown) => ({ address, failure }),
     );
   });
+  record.master = master;
   early = record;
   if (token && typeof videoId === 'number' && Number.isFinite(videoId)) {
     const check = checkVideoHistory(videoId, token).then(async (answer) => {
@@ -72,6 +110,7 @@ export function sendEarlyRequests(videoId: ItemId, token: string | null | undefi
     });
     record.history = { token, check };
   }
+  startEarly(record, master).catch(() => cancelIfCurrent(record));
 }
 
 /** The stream-address answer sent early for this video, once; undefined when there is none. */
@@ -117,10 +156,20 @@ export function takeEarlyHistoryCheck(
 }
 
 /**
+ * The track the player of this video starts on is known: a stream begun early for another
+ * address (the master, where the player starts on a chosen variant) is nobody's and stops.
+ */
+export function keepEarlyStartFor(videoId: ItemId, source: string): void {
+  if (!early || !sameVideo(early.videoId, videoId) || early.masterAddress === source) return;
+  cancelWarmStart();
+}
+
+/**
  * Forgets what was sent early and not taken: once the video is no longer the one the watch
  * screen shows, its answers are nobody's (another player may use the same id for something else).
  */
 export function forgetEarlyRequests(): void {
   early = null;
   forgetPlaylists();
+  cancelWarmStart();
 }

@@ -3,7 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import type { ItemId } from '@/api/types';
 import { getUrlVideo } from '@/api/services';
 
-import { takeEarlyMasterPlaylist, takeEarlyStreamAddress } from '../api/earlyRequests';
+import {
+  keepEarlyStartFor,
+  takeEarlyMasterPlaylist,
+  takeEarlyStreamAddress,
+} from '../api/earlyRequests';
 import { fetchPlaylistText } from '../quality/playlistClient';
 import { AUTO_QUALITY, type VideoQualityTrack } from '../quality/types';
 import { useVideoStreamingQuality, type VideoStreamingQuality } from './useVideoStreamingQuality';
@@ -89,5 +93,11 @@ const videoMaster: MasterPlaylistFetcher = (id, address) =>
 
 /** The quality tracks of an on-demand video. */
 export function useVideoQuality(videoId?: ItemId | null): VideoQuality {
-  return useStreamQualityById(videoId, videoAddress, videoMaster);
+  const quality = useStreamQualityById(videoId, videoAddress, videoMaster);
+  const startSource = quality.currentTrack?.source;
+  useEffect(() => {
+    // A stream begun early for another track than the one the player starts on stops.
+    if (!isEmptyStreamId(videoId) && startSource) keepEarlyStartFor(videoId, startSource);
+  }, [videoId, startSource]);
+  return quality;
 }

@@ -1,0 +1,154 @@
+import { bufferedEnd } from './elementReports.web';
+import { playlistSourceFor } from './playlistSource';
+
+/**
+ * A video begun before its view: the browser reads HLS on the page's main thread, so a stream
+ * whose element is made only when the watch screen is drawn waits behind that drawing. The app
+ * starts the element as soon as the stream's address, master playlist and resume point are known;
+ * the view of that address takes the element over when it is drawn.
+ */
+interface WarmStart {
+  address: string;
+  element: HTMLVideoElement;
+  /** Whether the element was asked to play (it starts at 0 then). */
+  playing: boolean;
+  /** Where it began, seconds. */
+  startAt: number;
+}
+
+/** A warm element handed to its view. */
+export interface TakenWarmStart {
+  element: HTMLVideoElement;
+  /** It plays already. */
+  playing: boolean;
+  /** Where it began, seconds: the player's own first seek there is done already. */
+  startAt: number;
+}
+
+/** An element nobody takes within this time is let go: its view never came. */
+const UNCLAIMED_MS = 5000;
+/** How often a playing warm start is looked at until its start-up is over, and for how long. */
+const START_CHECK_MS = 4;
+const START_UP_MS = 15;
+
+let warm: WarmStart | null = null;
+let unclaimedTimer: ReturnType<typeof setTimeout> | null = null;
+let startCheck: ReturnType<typeof setTimeout> | null = null;
+
+// The wait of the screen that shows the warm start: open from `expectWarmStart` until the start-up
+// of the element is over, it fails, or it is let go.
+let waiting: { settled: Promise<void>; settle: () => void } | null = null;
+
+function settleWaiting() {
+  if (startCheck !== null) clearTimeout(startCheck);
+  startCheck = null;
+  waiting?.settle();
+  waiting = null;
+}
+
+/** Stops an element's load and frees what it holds. */
+export function releaseElement(element: HTMLVideoElement): void {
+  element.pause();
+  element.removeAttribute('src');
+  element.load();
+  element.remove();
+}
+
+function letGo() {
+  if (unclaimedTimer !== null) clearTimeout(unclaimedTimer);
+  unclaimedTimer = null;
+  if (warm) releaseElement(warm.element);
+  warm = null;
+}
+
+/** A warm start is on its way: the screen that will show it may wait for it. */
+export function expectWarmStart(): void {
+  settleWaiting();
+  let settle = () => {};
+  const settled = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  waiting = { settled, settle };
+}
+
+/**
+ * Watches a playing element until its start-up is over: the browser first loads the leanest
+ * variant, then changes to the one the connection allows, and that change runs on the page's
+ * thread too. Over once it has buffered past what it had when playback began, once the picture
+ * moves, or after `START_UP_MS` (a change still to come then waits for the page).
+ */
+function settleAfterStartUp(element: HTMLVideoElement) {
+  const startEnd = bufferedEnd(element);
+  const overAt = performance.now() + START_UP_MS;
+  const check = () => {
+    startCheck = null;
+    if (warm?.element !== element) return;
+    const over =
+      bufferedEnd(element) > startEnd || element.currentTime > 0 || performance.now() >= overAt;
+    if (over) settleWaiting();
+    else startCheck = setTimeout(check, START_CHECK_MS);
+  };
+  check();
+}
+
+/**
+ * Begins loading the stream at `address` (its in-memory copy when there is one) in an element of
+ * its own, not yet on the page. From 0 it also plays; from a resume point it only loads there,
+ * and its view plays it after the player's own seek.
+ */
+export function warmStart(address: string, startAt: number): void {
+  letGo();
+  const element = document.createElement('video');
+  Object.assign(element, { playsInline: true, preload: 'auto', controls: false });
+  const playing = !(startAt > 0);
+  const settle = () => {
+    if (warm?.element === element) settleWaiting();
+  };
+  if (playing) {
+    element.addEventListener('playing', () => settleAfterStartUp(element), { once: true });
+  } else {
+    element.addEventListener('canplay', settle, { once: true });
+  }
+  element.addEventListener('error', settle, { once: true });
+  element.src = playlistSourceFor(address);
+  if (playing) {
+    element.play().catch(settle);
+  } else {
+    // The element's start position before anything has loaded.
+    element.currentTime = startAt;
+  }
+  warm = { address, element, playing, startAt: playing ? 0 : startAt };
+  unclaimedTimer = setTimeout(() => {
+    letGo();
+    settleWaiting();
+  }, UNCLAIMED_MS);
+}
+
+/** No warm start comes, or the one there is belongs to nobody now: it is let go. */
+export function cancelWarmStart(): void {
+  letGo();
+  settleWaiting();
+}
+
+/** Resolves once the expected warm start plays, fails or is let go; null when none is expected. */
+export function warmStartSettled(): Promise<void> | null {
+  return waiting?.settled ?? null;
+}
+
+/**
+ * Hands the warm element of this address to its view, once: with whether it plays already.
+ * Null when there is none for the address, or when it failed (the view then loads afresh).
+ */
+export function takeWarmStart(address: string): TakenWarmStart | null {
+  if (!warm || warm.address !== address) return null;
+  const { element, playing, startAt } = warm;
+  if (unclaimedTimer !== null) clearTimeout(unclaimedTimer);
+  unclaimedTimer = null;
+  warm = null;
+  settleWaiting();
+  if (element.error) {
+    releaseElement(element);
+    return null;
+  }
+  return { element, playing: playing && !element.paused, startAt };
+}
