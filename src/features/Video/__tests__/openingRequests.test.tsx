@@ -46,6 +46,8 @@ jest.mock('@/native/netInfo', () => ({
 }));
 
 const fake = (videoAdapter as unknown as { fakeVideoPlayer: FakeVideoPlayer }).fakeVideoPlayer;
+const warmStart = jest.mocked(videoAdapter.warmStart);
+const cancelWarmStart = jest.mocked(videoAdapter.cancelWarmStart);
 const streamAddress = jest.mocked(getUrlVideo);
 const historyCheck = jest.mocked(checkVideoHistory);
 const masterFetch = jest.mocked(fetchPlaylistText);
@@ -100,6 +102,8 @@ beforeEach(() => {
   }));
   historyCheck.mockReset().mockResolvedValue(saved(0));
   masterFetch.mockReset().mockResolvedValue(MASTER_BODY);
+  warmStart.mockClear();
+  cancelWarmStart.mockClear();
 });
 
 afterEach(() => {
@@ -163,5 +167,43 @@ describe('the requests of an opened video', () => {
       store.dispatch(setVideoType(VideoType.FILM));
       expect(takeEarlyHistoryCheck(5006, 'access-token')).toBeUndefined();
     });
+  });
+
+  test.each([
+    // A saved 0 is sent again before the stream begins, as before the player plays.
+    { name: 'from 0 after a saved 0', saved: saved(0), startAt: 0, zeroSaves: 1 },
+    { name: 'from the saved point', saved: saved(42), startAt: 42, zeroSaves: 0 },
+    { name: 'from 0 without an entry', saved: { success: true, data: [] }, startAt: 0, zeroSaves: 0 },
+    {
+      name: 'from 0 when the look-up fails',
+      saved: { success: false, message: 'Lỗi', code: 500 },
+      startAt: 0,
+      zeroSaves: 0,
+    },
+  ] as const)('the stream begins ahead of the sheet $name', async ({ saved: answer, startAt, zeroSaves }) => {
+    const { postHistory } = jest.requireMock<typeof import('@/components/Video/VideoCustom/api/history')>(
+      '@/components/Video/VideoCustom/api/history',
+    );
+    jest.mocked(postHistory).mockClear();
+    historyCheck.mockResolvedValue(answer as ApiResult<UserCacheEntry[]>);
+    const store = await mountLoggedIn();
+    await act(async () => openAsTheCardDoes(store, video(5007)));
+    expect(warmStart.mock.calls).toEqual([[master(5007), startAt]]);
+    expect(postHistory).toHaveBeenCalledTimes(zeroSaves);
+  });
+
+  test('no master, nothing begun; a player that starts on a variant stops what was begun', async () => {
+    masterFetch.mockRejectedValueOnce(new Error('offline'));
+    const store = await mountLoggedIn();
+    await act(async () => openAsTheCardDoes(store, video(5008)));
+    expect(warmStart).not.toHaveBeenCalled();
+    expect(cancelWarmStart).toHaveBeenCalled();
+
+    // Over Wi-Fi the player starts on the 720p variant, not on the master begun early.
+    cancelWarmStart.mockClear();
+    await act(async () => openAsTheCardDoes(store, video(5009)));
+    expect(warmStart.mock.calls).toEqual([[master(5009), 0]]);
+    expect(fake.loadStarts.at(-1)).toBe(variant(5009));
+    expect(cancelWarmStart).toHaveBeenCalled();
   });
 });

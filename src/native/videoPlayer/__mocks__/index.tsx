@@ -65,7 +65,11 @@ export const fakeVideoPlayer: FakeVideoPlayer = {
 
 export function rememberPlaylist(_address: string, _text: string) {}
 export function forgetPlaylists() {}
-export { cancelWarmStart, expectWarmStart, warmStart, warmStartSettled } from '../warmStart';
+// The phones begin nothing ahead of the view; a test may read what the app asked of the browser's.
+export const expectWarmStart = jest.fn();
+export const warmStart = jest.fn();
+export const cancelWarmStart = jest.fn();
+export const warmStartSettled = jest.fn((): Promise<void> | null => null);
 
 export function NativeVideo({ ref, ...props }: NativeVideoProps) {
   useLayoutEffect(() => {

@@ -1,0 +1,51 @@
+/**
+ * A stand-in for a browser video element: an event target with the fields the browser's view and
+ * its early start read and write. A test moves its state and fires its events.
+ */
+export class FakeVideoElement extends EventTarget {
+  readyState = 0;
+  currentTime = 0;
+  duration = Number.NaN;
+  paused = true;
+  error: { message?: string } | null = null;
+  src = '';
+  ranges: [number, number][] = [];
+  playsInline = false;
+  preload = '';
+  controls = true;
+  played: number[] = [];
+  removed = false;
+  playRefusal: Error | null = null;
+
+  get buffered() {
+    return {
+      length: this.ranges.length,
+      start: (index: number) => this.ranges[index]![0],
+      end: (index: number) => this.ranges[index]![1],
+    };
+  }
+
+  play(): Promise<void> {
+    this.paused = false;
+    this.played.push(this.currentTime);
+    return this.playRefusal ? Promise.reject(this.playRefusal) : Promise.resolve();
+  }
+
+  pause() {
+    this.paused = true;
+  }
+
+  removeAttribute(name: string) {
+    if (name === 'src') this.src = '';
+  }
+
+  load() {}
+
+  remove() {
+    this.removed = true;
+  }
+
+  fire(name: string) {
+    this.dispatchEvent(new Event(name));
+  }
+}
