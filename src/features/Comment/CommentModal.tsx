@@ -1,5 +1,5 @@
 import BottomSheet, { type BottomSheetBackdropProps, type BottomSheetProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
@@ -67,7 +67,8 @@ function useSheetPosition(open: boolean, snapPoint: number, onClosed: () => void
 }
 
 /** The comment sheet under the expanded player. */
-export function CommentModalView({
+// Drawn again only when its own props change: a video opening under a closed sheet leaves it be.
+export const CommentModalView = memo(function CommentModalView({
   open,
   snapPoint,
   onClosed,
@@ -95,7 +96,7 @@ export function CommentModalView({
       </View>
     </BottomSheet>
   );
-}
+});
 
 /** The same content as a panel over the right 40 % of the full-screen player. */
 export function CommentModalFullScreen({ open, snapPoint, onClosed, children }: SheetFormProps) {
@@ -148,7 +149,12 @@ export function CommentModal() {
   const onClosed = useCallback(() => dispatch(setCommentModalClose()), [dispatch]);
   const closeSheet = onClosed;
 
-  const content = live ? <CommentNavigatorLivestream onClose={closeSheet} /> : <CommentNavigator onClose={closeSheet} />;
+  // The same element while the kind stays: the comment screens are not drawn again when a video
+  // opens or the sheet moves.
+  const content = useMemo(
+    () => (live ? <CommentNavigatorLivestream onClose={closeSheet} /> : <CommentNavigator onClose={closeSheet} />),
+    [live, closeSheet],
+  );
   const snapPoint = commentSnapPoint(live, displayed, underPlayer ?? DEFAULT_SNAP_POINT_VALUE, frameHeight);
   // The form and the content each key the sheet: a switch starts the new content afresh.
   const key = `${isFullScreen ? 'side' : 'bottom'}-${live ? 'live' : 'comments'}`;
@@ -160,7 +166,7 @@ export function CommentModal() {
           {content}
         </CommentModalFullScreen>
       ) : (
-        <CommentModalView key={key} open={open} snapPoint={snapPoint} onClosed={onClosed} shortStyle={shortStyle}>
+        <CommentModalView key={key} open={open} snapPoint={snapPoint} onClosed={onClosed} shortStyle={shortStyle && open}>
           {content}
         </CommentModalView>
       )}
