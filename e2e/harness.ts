@@ -216,6 +216,23 @@ export function videoTime(page: Page): Promise<number> {
 }
 
 /**
+ * Waits until the page's video plays: not paused, and its position has moved on 0.3 s from where
+ * it was first seen. A stream resumed from a saved point stands there before it plays.
+ */
+export async function waitForPlayback(page: Page): Promise<void> {
+  let from: number | null = null;
+  await waitUntil(async () => {
+    const state = await page.evaluate(() => {
+      const video = document.querySelector('video');
+      return video && video.readyState > 0 ? { at: video.currentTime, paused: video.paused } : null;
+    });
+    if (!state || state.paused) return false;
+    from ??= state.at;
+    return state.at - from >= 0.3;
+  }, 'the video to play');
+}
+
+/**
  * Waits until an element has stopped moving and fading: its box and opacity stay the same over
  * three polls in a row. For measuring or taking a picture after an animation, however slow the
  * machine is at the moment.

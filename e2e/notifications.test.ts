@@ -8,7 +8,7 @@ import {
   openApp,
   passWelcome,
   swipeBy,
-  videoTime,
+  waitForPlayback,
   waitForLogin,
   waitUntil,
   type AppSession,
@@ -179,7 +179,7 @@ test('rows open their content: a video plays and is read, a short opens its feed
   assert.ok(await page.getByTestId('notification-unread-n-1').isVisible());
   await page.getByTestId('notification-open-n-1').click();
   await page.getByTestId('watch-overlay-VIDEO').waitFor({ state: 'attached', timeout: 10000 });
-  await waitUntil(async () => (await videoTime(page)) > 0.3, 'the video to play');
+  await waitForPlayback(page);
   const read = server.ctx.log.find((entry) => entry.path === 'notifications/read');
   assert.deepEqual(read?.body, { ids: 'n-1' });
   assert.equal(await page.getByTestId('notification-unread-n-1').count(), 0, 'its dot is gone');
