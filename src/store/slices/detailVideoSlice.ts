@@ -148,8 +148,9 @@ export const detailVideoSlice = createSlice({
     },
     setDetailVideo(state, action: PayloadAction<DetailItem | null | undefined>) {
       state.detailVideo = action.payload ?? null;
-      state.relatedVideos = [];
-      state.comments = [];
+      // Emptied, not replaced, when empty already: the lists' readers are not drawn again for it.
+      if (state.relatedVideos.length > 0) state.relatedVideos = [];
+      if (state.comments.length > 0) state.comments = [];
       state.noMoreRelatedVideos = false;
       state.relatedPageToken = 0;
     },
@@ -191,7 +192,7 @@ export const detailVideoSlice = createSlice({
     },
     // Request: served by the watch worker.
     getListComments(state, action: PayloadAction<GetListCommentsPayload>) {
-      if (action.payload.isNew) state.comments = [];
+      if (action.payload.isNew && state.comments.length > 0) state.comments = [];
     },
     setListComments(state, action: PayloadAction<CommentItem[] | null | undefined>) {
       if (Array.isArray(action.payload)) state.comments.push(...action.payload);

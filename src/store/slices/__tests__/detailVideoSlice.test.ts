@@ -25,6 +25,7 @@ import {
   updateFollowCount,
   updateLivestreamViewCount,
   type DetailVideoState,
+  type GetListCommentsPayload,
 } from '../detailVideoSlice';
 import { reduce } from '../__testing__/reduce';
 
@@ -258,5 +259,17 @@ describe('watch slice', () => {
       updateComment({ id: 2, comment: 'new' }),
     ]);
     expect(state.comments[0]).toBe(untouched);
+  });
+
+  it('keeps the empty lists as they are when a new video empties them', () => {
+    // Their readers (the comment sheet, always mounted) are not drawn again for nothing.
+    const start = reduce(detailVideoReducer, {}, []);
+    const state = reduce(detailVideoReducer, start, [
+      setDetailVideo(video(3)),
+      getListComments({ params: {} as GetListCommentsPayload['params'], isNew: true }),
+    ]);
+    expect(state.comments).toBe(start.comments);
+    expect(state.relatedVideos).toBe(start.relatedVideos);
+    expect(state.detailVideo).toEqual(video(3));
   });
 });
