@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 
 import type { CachedImageProps, CachedImageSource, ImageResizeMode } from './types';
 
@@ -22,9 +22,10 @@ function isServerPicture(source: CachedImageSource): source is { uri?: string | 
 
 /**
  * The app's one picture view: cached in memory and on disk, so a cover seen once is not fetched
- * again while it stays in the cache.
+ * again while it stays in the cache. It is drawn again only when its props change: in the browser
+ * the library measures the picture's box at every drawing, which makes the page lay itself out.
  */
-export function CachedImage({
+export const CachedImage = memo(function CachedImage({
   source,
   resizeMode,
   placeholder,
@@ -52,4 +53,4 @@ export function CachedImage({
       onError={onError ? handleError : undefined}
     />
   );
-}
+});
