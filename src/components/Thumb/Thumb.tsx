@@ -76,7 +76,8 @@ export function Thumb(props: ThumbProps) {
   // The browser may report no error for an empty address, so the web shows the fallback at once,
   // like Android; iOS hands the empty link to the image view, which reports the error itself.
   const failedAtOnce = linkState === 'empty' && Platform.OS !== 'ios';
-  const pictureStyle = pictureStyleOf(style);
+  // Kept while the style is: the picture view is then not drawn again with its parent.
+  const pictureStyle = useMemo(() => pictureStyleOf(style), [style]);
 
   return (
     <View style={style as StyleProp<ViewStyle>}>
