@@ -108,20 +108,21 @@ export function NativeVideo({
   const uri = source?.uri ? source.uri : null;
   const { played, fallBackToAddress } = usePlayedSource(uri);
 
-  const all = { onLoadStart, onLoad, onProgress, onFirstFrame, onBuffer, onSeek, onEnd, onError };
+  const all = {
+    onLoadStart,
+    onLoad,
+    onProgress,
+    onFirstFrame,
+    onBuffer,
+    onSeek,
+    onEnd,
+    onError,
+    onPictureInPictureStatusChanged,
+    onRestoreUserInterfaceForPictureInPictureStop,
+  };
   const handlers = useRef(all);
   useEffect(() => {
     handlers.current = all;
-  });
-  const pictureInPictureHandlers = useRef({
-    onPictureInPictureStatusChanged,
-    onRestoreUserInterfaceForPictureInPictureStop,
-  });
-  useEffect(() => {
-    pictureInPictureHandlers.current = {
-      onPictureInPictureStatusChanged,
-      onRestoreUserInterfaceForPictureInPictureStop,
-    };
   });
 
   const container = useRef<View>(null);
@@ -234,10 +235,10 @@ export function NativeVideo({
 
   useEffect(() => {
     if (!element) return;
-    const onEnter = () => pictureInPictureHandlers.current.onPictureInPictureStatusChanged?.(true);
+    const onEnter = () => handlers.current.onPictureInPictureStatusChanged?.(true);
     const onLeave = () => {
-      pictureInPictureHandlers.current.onPictureInPictureStatusChanged?.(false);
-      pictureInPictureHandlers.current.onRestoreUserInterfaceForPictureInPictureStop?.();
+      handlers.current.onPictureInPictureStatusChanged?.(false);
+      handlers.current.onRestoreUserInterfaceForPictureInPictureStop?.();
     };
     element.addEventListener('enterpictureinpicture', onEnter);
     element.addEventListener('leavepictureinpicture', onLeave);

@@ -1,29 +1,22 @@
 import { bufferedEnd } from './elementReports.web';
 import { playlistSourceFor } from './playlistSource';
 
+/** A warm element handed to its view. */
+export interface TakenWarmStart {
+  element: HTMLVideoElement;
+  /** It plays already (while kept here: it was asked to play, which it does from 0 only). */
+  playing: boolean;
+  /** Where it began, seconds: the player's own first seek there is done already. */
+  startAt: number;
+}
+
 /**
  * A video begun before its view: the browser reads HLS on the page's main thread, so a stream
  * whose element is made only when the watch screen is drawn waits behind that drawing. The app
  * starts the element as soon as the stream's address, master playlist and resume point are known;
  * the view of that address takes the element over when it is drawn.
  */
-interface WarmStart {
-  address: string;
-  element: HTMLVideoElement;
-  /** Whether the element was asked to play (it starts at 0 then). */
-  playing: boolean;
-  /** Where it began, seconds. */
-  startAt: number;
-}
-
-/** A warm element handed to its view. */
-export interface TakenWarmStart {
-  element: HTMLVideoElement;
-  /** It plays already. */
-  playing: boolean;
-  /** Where it began, seconds: the player's own first seek there is done already. */
-  startAt: number;
-}
+type WarmStart = TakenWarmStart & { address: string };
 
 /** An element nobody takes within this time is let go: its view never came. */
 const UNCLAIMED_MS = 5000;

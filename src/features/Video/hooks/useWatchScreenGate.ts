@@ -15,22 +15,18 @@ export const WARM_START_WAIT_MS = 100;
  * hold the stream up. A screen on the page stays; without such a start nothing waits.
  */
 export function useWatchScreenGate(hasScreen: boolean): boolean {
-  // Whether the screen of this opening is drawn, and whether its wait is over.
+  // Whether the screen of this opening is drawn (or its wait is over).
   const [drawn, setDrawn] = useState(false);
-  const [released, setReleased] = useState(false);
-  if (!hasScreen && (drawn || released)) {
-    setDrawn(false);
-    setReleased(false);
-  }
-  const waitFor = hasScreen && !drawn && !released ? warmStartSettled() : null;
-  const show = hasScreen && (drawn || released || waitFor === null);
+  if (!hasScreen && drawn) setDrawn(false);
+  const waitFor = hasScreen && !drawn ? warmStartSettled() : null;
+  const show = hasScreen && (drawn || waitFor === null);
   if (show && !drawn) setDrawn(true);
 
   useEffect(() => {
     if (!waitFor) return;
     let live = true;
     const release = () => {
-      if (live) setReleased(true);
+      if (live) setDrawn(true);
     };
     const timer = setTimeout(release, WARM_START_WAIT_MS);
     void waitFor.then(release);

@@ -78,12 +78,11 @@ function cancelIfCurrent(record: EarlyRequests) {
 
 /**
  * Sends the stream-address request of a video, then the request of its master playlist, and, for
- * a logged-in user and a numeric id, its watch-history look-up; what was sent earlier for another
- * video is forgotten.
+ * a logged-in user and a numeric id, its watch-history look-up; once these are in, the stream
+ * begins ahead of the watch screen. What was sent earlier for another video is forgotten.
  */
 export function sendEarlyRequests(videoId: ItemId, token: string | null | undefined): void {
-  forgetPlaylists();
-  cancelWarmStart();
+  forgetEarlyRequests();
   expectWarmStart();
   const stream = getUrlVideo(videoId);
   const record: EarlyRequests = { videoId, stream };
