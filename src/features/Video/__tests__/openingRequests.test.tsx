@@ -170,7 +170,7 @@ describe('the requests of an opened video', () => {
   });
 
   test.each([
-    // A saved 0 is sent again before the stream begins, as before the player plays.
+    // A saved 0 is sent again before the stream begins (as before the player plays), unanswered.
     { name: 'from 0 after a saved 0', saved: saved(0), startAt: 0, zeroSaves: 1 },
     { name: 'from the saved point', saved: saved(42), startAt: 42, zeroSaves: 0 },
     { name: 'from 0 without an entry', saved: { success: true, data: [] }, startAt: 0, zeroSaves: 0 },
@@ -185,11 +185,18 @@ describe('the requests of an opened video', () => {
       '@/components/Video/VideoCustom/api/history',
     );
     jest.mocked(postHistory).mockClear();
+    // The save of a saved 0 is still unanswered when the stream begins.
+    jest.mocked(postHistory).mockReturnValueOnce(new Promise(() => {}));
     historyCheck.mockResolvedValue(answer as ApiResult<UserCacheEntry[]>);
     const store = await mountLoggedIn();
     await act(async () => openAsTheCardDoes(store, video(5007)));
     expect(warmStart.mock.calls).toEqual([[master(5007), startAt]]);
     expect(postHistory).toHaveBeenCalledTimes(zeroSaves);
+    if (zeroSaves > 0) {
+      expect(jest.mocked(postHistory).mock.invocationCallOrder[0]).toBeLessThan(
+        warmStart.mock.invocationCallOrder[0]!,
+      );
+    }
   });
 
   test('no master, nothing begun; a player that starts on a variant stops what was begun', async () => {

@@ -56,17 +56,17 @@ export function resumePointOf(answer: ApiResult<UserCacheEntry[]>): number {
 }
 
 /**
- * Once the master playlist and the resume point are known (a saved 0 sent again, as the player
- * would before playing), the stream begins ahead of the watch screen (in the browser; the phones
- * start nothing early). Without a master there is nothing to begin.
+ * Once the master playlist and the resume point are known, the stream begins ahead of the watch
+ * screen (in the browser; the phones start nothing early). A saved 0 has been sent again by then,
+ * as the player sends it before playing; its answer changes nothing the stream does, so the start
+ * does not wait for it. Without a master there is nothing to begin.
  */
 async function startEarly(record: EarlyRequests, master: Promise<MasterPlaylist | null>) {
   const fetched = await master;
   if (!fetched || 'failure' in fetched) return cancelIfCurrent(record);
   let startAt = 0;
   if (record.history) {
-    const { answer, zeroSave } = await record.history.check;
-    if (zeroSave) await zeroSave;
+    const { answer } = await record.history.check;
     startAt = resumePointOf(answer);
   }
   if (early === record) warmStart(fetched.address, startAt);
