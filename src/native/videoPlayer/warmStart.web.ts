@@ -1,4 +1,3 @@
-import { bufferedEnd } from './elementReports.web';
 import { playlistSourceFor } from './playlistSource';
 
 /** A warm element handed to its view. */
@@ -20,21 +19,15 @@ type WarmStart = TakenWarmStart & { address: string };
 
 /** An element nobody takes within this time is let go: its view never came. */
 const UNCLAIMED_MS = 5000;
-/** How often a playing warm start is looked at until its start-up is over, and for how long. */
-const START_CHECK_MS = 4;
-const START_UP_MS = 15;
 
 let warm: WarmStart | null = null;
 let unclaimedTimer: ReturnType<typeof setTimeout> | null = null;
-let startCheck: ReturnType<typeof setTimeout> | null = null;
 
-// The wait of the screen that shows the warm start: open from `expectWarmStart` until the start-up
-// of the element is over, it fails, or it is let go.
+// The wait of the screen that shows the warm start: open from `expectWarmStart` until the element
+// plays (or can play, from a resume point), it fails, or it is let go.
 let waiting: { settled: Promise<void>; settle: () => void } | null = null;
 
 function settleWaiting() {
-  if (startCheck !== null) clearTimeout(startCheck);
-  startCheck = null;
   waiting?.settle();
   waiting = null;
 }
@@ -65,26 +58,6 @@ export function expectWarmStart(): void {
 }
 
 /**
- * Watches a playing element until its start-up is over: the browser first loads the leanest
- * variant, then changes to the one the connection allows, and that change runs on the page's
- * thread too. Over once it has buffered past what it had when playback began, once the picture
- * moves, or after `START_UP_MS` (a change still to come then waits for the page).
- */
-function settleAfterStartUp(element: HTMLVideoElement) {
-  const startEnd = bufferedEnd(element);
-  const overAt = performance.now() + START_UP_MS;
-  const check = () => {
-    startCheck = null;
-    if (warm?.element !== element) return;
-    const over =
-      bufferedEnd(element) > startEnd || element.currentTime > 0 || performance.now() >= overAt;
-    if (over) settleWaiting();
-    else startCheck = setTimeout(check, START_CHECK_MS);
-  };
-  check();
-}
-
-/**
  * Begins loading the stream at `address` (its in-memory copy when there is one) in an element of
  * its own, not yet on the page. From 0 it also plays; from a resume point it only loads there,
  * and its view plays it after the player's own seek.
@@ -97,11 +70,9 @@ export function warmStart(address: string, startAt: number): void {
   const settle = () => {
     if (warm?.element === element) settleWaiting();
   };
-  if (playing) {
-    element.addEventListener('playing', () => settleAfterStartUp(element), { once: true });
-  } else {
-    element.addEventListener('canplay', settle, { once: true });
-  }
+  // The screen is drawn once the picture is about to move: its drawing then no longer holds up
+  // the element's first steps, and the element is on the page when its clock starts.
+  element.addEventListener(playing ? 'playing' : 'canplay', settle, { once: true });
   element.addEventListener('error', settle, { once: true });
   element.src = playlistSourceFor(address);
   if (playing) {

@@ -41,7 +41,7 @@ async function settled(wait: Promise<void> | null): Promise<boolean> {
 }
 
 describe('a stream begun ahead of its view', () => {
-  test('from 0 it plays; the screen waits until its start-up is over', async () => {
+  test('from 0 it plays; the screen waits until it plays', async () => {
     expectWarmStart();
     const wait = warmStartSettled();
     warmStart(ADDRESS, 0);
@@ -49,26 +49,11 @@ describe('a stream begun ahead of its view', () => {
     expect(element).toMatchObject({ src: ADDRESS, playsInline: true, preload: 'auto' });
     expect(element!.played).toEqual([0]);
 
-    element!.ranges = [[0, 2]];
-    element!.fire('playing');
-    jest.advanceTimersByTime(8);
+    element!.fire('canplay');
     expect(await settled(wait)).toBe(false);
-    // The browser has buffered past its first variant's start.
-    element!.ranges = [[0, 4]];
-    jest.advanceTimersByTime(4);
+    element!.fire('playing');
     expect(await settled(wait)).toBe(true);
     expect(warmStartSettled()).toBeNull();
-  });
-
-  test('a start-up that buffers nothing more is over after a short while', async () => {
-    expectWarmStart();
-    const wait = warmStartSettled();
-    warmStart(ADDRESS, 0);
-    made[0]!.fire('playing');
-    jest.advanceTimersByTime(10);
-    expect(await settled(wait)).toBe(false);
-    jest.advanceTimersByTime(10);
-    expect(await settled(wait)).toBe(true);
   });
 
   test('from a resume point it only loads there, and the wait ends when it can play', async () => {
