@@ -2,7 +2,8 @@
  * The road of one request, timed: from the tap on a home-feed card to the first frame at which the
  * video's position has moved, 5 times, against the same stream in a bare HTML5 video page served
  * by the dev server. Both run in Chromium with autoplay allowed, in the phone viewport, and each
- * run in a fresh browser context, so nothing comes from the cache.
+ * run in a fresh browser context, so nothing comes from the cache. One untimed playback of the bare
+ * page goes first: the browser starts its own media services once, for the first page that plays.
  *
  * Each run is also broken down into the stages of the road, read from the page's own clock (its
  * resource timing and the moment a video element is given its address): tap -> first request,
@@ -339,6 +340,9 @@ async function main() {
   });
   const browser = await launchBrowser(['--autoplay-policy=no-user-gesture-required']);
   try {
+    // One untimed playback first: the first page that plays in a browser also starts the browser's
+    // own media services, once. Without it the app, whose run comes first, alone pays for that.
+    await bareRun(browser, server, null);
     const app: RoadStages[] = [];
     const bare: RoadStages[] = [];
     for (let i = 0; i < RUNS; i += 1) {
