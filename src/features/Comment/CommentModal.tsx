@@ -146,15 +146,25 @@ export function CommentModal() {
     if (seen.isFullScreen !== isFullScreen && !isFullScreen) setDisplayed(true);
   }
 
-  const onClosed = useCallback(() => dispatch(setCommentModalClose()), [dispatch]);
-  const closeSheet = onClosed;
+  // The comment screens are on the sheet from its opening until it is down at its closed position.
+  // Closed, it holds none, so it does not draw the comments of every video opened under it; closing
+  // already drops what the screens were doing, and each opening loads the list again. The live
+  // chat stays: its screen keeps the room's connection.
+  const [screensOn, setScreensOn] = useState(open);
+  if (open && !screensOn) setScreensOn(true);
+
+  const closeSheet = useCallback(() => dispatch(setCommentModalClose()), [dispatch]);
+  const onClosed = useCallback(() => {
+    closeSheet();
+    setScreensOn(false);
+  }, [closeSheet]);
 
   // The same element while the kind stays: the comment screens are not drawn again when a video
   // opens or the sheet moves.
-  const content = useMemo(
-    () => (live ? <CommentNavigatorLivestream onClose={closeSheet} /> : <CommentNavigator onClose={closeSheet} />),
-    [live, closeSheet],
-  );
+  const content = useMemo(() => {
+    if (live) return <CommentNavigatorLivestream onClose={closeSheet} />;
+    return screensOn ? <CommentNavigator onClose={closeSheet} /> : null;
+  }, [live, closeSheet, screensOn]);
   const snapPoint = commentSnapPoint(live, displayed, underPlayer ?? DEFAULT_SNAP_POINT_VALUE, frameHeight);
   // The form and the content each key the sheet: a switch starts the new content afresh.
   const key = `${isFullScreen ? 'side' : 'bottom'}-${live ? 'live' : 'comments'}`;

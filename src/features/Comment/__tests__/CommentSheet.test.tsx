@@ -205,6 +205,25 @@ describe('the sheet host', () => {
     }
   });
 
+  test('a closed sheet holds no comment screens: before its first opening, and once it is down', async () => {
+    bundle.store.dispatch(setVideoType(VideoType.VIDEO));
+    await renderSheet();
+    // The comments of a video opened under the closed sheet are not drawn there.
+    await dispatch(setListComments([item(1, 'Một')]));
+    expect(screen.queryByTestId('comment-screen')).toBeNull();
+
+    await openFor('VIDEO', { videoId: 5001, videoType: 'VIDEO' });
+    expect(screen.getByTestId('comment-screen')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('comment-header-close'));
+    await advance(500);
+    expect(screen.queryByTestId('comment-screen')).toBeNull();
+
+    // Opened again, it shows the video's comments and loads the list once more, as every opening does.
+    await openFor('VIDEO', { videoId: 5001, videoType: 'VIDEO' });
+    expect(rows()).toEqual(['comment-row-1']);
+    expect(list).toHaveBeenCalledTimes(2);
+  });
+
   test('a close from the store moves the sheet to its closed position', async () => {
     await openVideo([item(1, 'Một')]);
     expect(screen.getByTestId('bottom-sheet').props.accessibilityValue.now).toBe(0);
