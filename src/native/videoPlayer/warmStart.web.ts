@@ -24,7 +24,7 @@ let warm: WarmStart | null = null;
 let unclaimedTimer: ReturnType<typeof setTimeout> | null = null;
 
 // The wait of the screen that shows the warm start: open from `expectWarmStart` until the element
-// plays (or can play, from a resume point), it fails, or it is let go.
+// has its first picture (or can play, from a resume point), it fails, or it is let go.
 let waiting: { settled: Promise<void>; settle: () => void } | null = null;
 
 function settleWaiting() {
@@ -72,7 +72,14 @@ export function warmStart(address: string, startAt: number): void {
   };
   // The screen is drawn once the picture is about to move: its drawing then no longer holds up
   // the element's first steps, and the element is on the page when its clock starts.
-  element.addEventListener(playing ? 'playing' : 'canplay', settle, { once: true });
+  if (playing && typeof element.requestVideoFrameCallback === 'function') {
+    // Its first picture. Asking for it also keeps the pictures of this element, on no page yet,
+    // moving in Chromium: without a frame callback its picture moved some 60 ms later once the
+    // element was put on the page.
+    element.requestVideoFrameCallback(settle);
+  } else {
+    element.addEventListener(playing ? 'playing' : 'canplay', settle, { once: true });
+  }
   element.addEventListener('error', settle, { once: true });
   element.src = playlistSourceFor(address);
   if (playing) {
@@ -94,7 +101,10 @@ export function cancelWarmStart(): void {
   settleWaiting();
 }
 
-/** Resolves once the expected warm start plays, fails or is let go; null when none is expected. */
+/**
+ * Resolves once the expected warm start has its first picture (from a resume point: can play),
+ * fails or is let go; null when none is expected.
+ */
 export function warmStartSettled(): Promise<void> | null {
   return waiting?.settled ?? null;
 }

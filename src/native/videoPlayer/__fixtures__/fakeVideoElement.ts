@@ -16,6 +16,8 @@ export class FakeVideoElement extends EventTarget {
   played: number[] = [];
   removed = false;
   playRefusal: Error | null = null;
+  /** The frame callbacks asked for and not yet called. */
+  frameCallbacks: (() => void)[] = [];
 
   get buffered() {
     return {
@@ -43,6 +45,18 @@ export class FakeVideoElement extends EventTarget {
 
   remove() {
     this.removed = true;
+  }
+
+  requestVideoFrameCallback(callback: () => void): number {
+    this.frameCallbacks.push(callback);
+    return this.frameCallbacks.length;
+  }
+
+  /** A picture reaches the page's compositor: the callbacks asked for are called, once. */
+  presentFrame() {
+    const callbacks = this.frameCallbacks;
+    this.frameCallbacks = [];
+    callbacks.forEach((callback) => callback());
   }
 
   fire(name: string) {

@@ -10,13 +10,17 @@ import { FakeVideoElement } from '../__fixtures__/fakeVideoElement';
 const ADDRESS = 'https://cdn.example/v/5002/master.m3u8';
 
 let made: FakeVideoElement[] = [];
+let withFrameCallbacks = true;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   made = [];
+  withFrameCallbacks = true;
   (globalThis as { document?: unknown }).document = {
     createElement: () => {
       const element = new FakeVideoElement();
+      // A browser without frame callbacks.
+      if (!withFrameCallbacks) Object.assign(element, { requestVideoFrameCallback: undefined });
       made.push(element);
       return element;
     },
@@ -41,7 +45,7 @@ async function settled(wait: Promise<void> | null): Promise<boolean> {
 }
 
 describe('a stream begun ahead of its view', () => {
-  test('from 0 it plays; the screen waits until it plays', async () => {
+  test('from 0 it plays; the screen waits for its first picture', async () => {
     expectWarmStart();
     const wait = warmStartSettled();
     warmStart(ADDRESS, 0);
@@ -50,10 +54,22 @@ describe('a stream begun ahead of its view', () => {
     expect(element!.played).toEqual([0]);
 
     element!.fire('canplay');
-    expect(await settled(wait)).toBe(false);
     element!.fire('playing');
+    expect(await settled(wait)).toBe(false);
+    element!.presentFrame();
     expect(await settled(wait)).toBe(true);
     expect(warmStartSettled()).toBeNull();
+  });
+
+  test('without frame callbacks the screen waits until it plays', async () => {
+    withFrameCallbacks = false;
+    expectWarmStart();
+    const wait = warmStartSettled();
+    warmStart(ADDRESS, 0);
+    made[0]!.fire('canplay');
+    expect(await settled(wait)).toBe(false);
+    made[0]!.fire('playing');
+    expect(await settled(wait)).toBe(true);
   });
 
   test('from a resume point it only loads there, and the wait ends when it can play', async () => {
