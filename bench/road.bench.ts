@@ -18,7 +18,7 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { startDevServer, type RunningDevServer } from '../dev/server/app';
 import { readSettings } from '../dev/server/settings';
@@ -67,8 +67,8 @@ declare global {
  * Marks, inside the page, the moment the tap target is clicked, every request after it (start and
  * answer), the moment a video element (on the page or not yet) is first given an address, and the
  * first animation frame at which the position of a video element on the page is past 0; all read
- * from the page's own clock. Plain page
- * script text: a compiled function would carry the compiler's helpers, unknown to the page.
+ * from the page's own clock. Plain page script text: a compiled function would carry the
+ * compiler's helpers, unknown to the page.
  */
 function roadWatcher(tapSelector: string): string {
   return `(() => {
@@ -233,6 +233,21 @@ async function newPage(browser: Browser, tapSelector: string): Promise<Page> {
   return context.newPage();
 }
 
+/** Taps the target and times the road that follows, writing a trace of it when asked. */
+async function tapAndTime(
+  browser: Browser,
+  page: Page,
+  target: Locator,
+  what: string,
+  tracePath: string | null,
+): Promise<RoadStages> {
+  if (tracePath) await browser.startTracing(page, { path: tracePath, categories: TRACE });
+  await target.click();
+  const stages = await roadTime(page, what);
+  if (tracePath) await browser.stopTracing();
+  return stages;
+}
+
 async function appRun(
   browser: Browser,
   server: RunningDevServer,
@@ -248,11 +263,7 @@ async function appRun(
     const card = page.locator(CARD);
     await card.waitFor({ state: 'visible', timeout: 30000 });
     await card.scrollIntoViewIfNeeded();
-    if (tracePath) await browser.startTracing(page, { path: tracePath, categories: TRACE });
-    await card.click();
-    const stages = await roadTime(page, 'app');
-    if (tracePath) await browser.stopTracing();
-    return stages;
+    return await tapAndTime(browser, page, card, 'app', tracePath);
   } finally {
     await page.context().close();
   }
@@ -278,11 +289,7 @@ async function bareRun(
   const page = await newPage(browser, BARE_PLAY);
   try {
     await page.goto(BARE_URL);
-    if (tracePath) await browser.startTracing(page, { path: tracePath, categories: TRACE });
-    await page.locator(BARE_PLAY).click();
-    const stages = await roadTime(page, 'bare page');
-    if (tracePath) await browser.stopTracing();
-    return stages;
+    return await tapAndTime(browser, page, page.locator(BARE_PLAY), 'bare page', tracePath);
   } finally {
     await page.context().close();
   }

@@ -159,8 +159,8 @@ export function CommentModal() {
     setScreensOn(false);
   }, [closeSheet]);
 
-  // The same element while the kind stays: the comment screens are not drawn again when a video
-  // opens or the sheet moves.
+  // The same element while the sheet stays open on one kind: its screens are not drawn again when
+  // the sheet moves or the watch screen changes under it.
   const content = useMemo(() => {
     if (live) return <CommentNavigatorLivestream onClose={closeSheet} />;
     return screensOn ? <CommentNavigator onClose={closeSheet} /> : null;

@@ -36,43 +36,33 @@ const seconds = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 
 /**
- * The phones' video view over expo-video (the browser's is a plain element of its own). The library reports statuses and time updates; this
- * view turns them into the events the players work with: load (the first time the stream is
- * ready, with its duration), progress (time updates from the load on), buffering start and end
- * (leaving and regaining "ready" after the load), and seek landed (the first time update after a
- * seek it was asked for). Each source gets a player of its own, so a new address is a new load.
+ * The phones' video view over expo-video (the browser's is a plain element of its own). The
+ * library reports statuses and time updates; this view turns them into the events the players
+ * work with: load (the first time the stream is ready, with its duration), progress (time updates
+ * from the load on), buffering start and end (leaving and regaining "ready" after the load), and
+ * seek landed (the first time update after a seek it was asked for). Each source gets a player of
+ * its own, so a new address is a new load.
  */
-export function NativeVideo({
-  ref,
-  source,
-  paused,
-  rate = 1,
-  volume = 1,
-  repeat = false,
-  preferredForwardBufferDuration,
-  allowsExternalPlayback = false,
-  maxBitRate: _maxBitRate,
-  resizeMode = 'contain',
-  posterResizeMode: _posterResizeMode,
-  ignoreSilentSwitch: _ignoreSilentSwitch,
-  progressUpdateInterval = 1000,
-  fullscreenAutorotate = true,
-  pictureInPicture = false,
-  onRestoreUserInterfaceForPictureInPictureStop,
-  onPictureInPictureStatusChanged,
-  playWhenInactive: _playWhenInactive,
-  playInBackground = false,
-  onLoadStart,
-  onLoad,
-  onProgress,
-  onFirstFrame,
-  onBuffer,
-  onSeek,
-  onEnd,
-  onError,
-  style,
-  testID,
-}: NativeVideoProps) {
+export function NativeVideo(props: NativeVideoProps) {
+  const {
+    ref,
+    source,
+    paused,
+    rate = 1,
+    volume = 1,
+    repeat = false,
+    preferredForwardBufferDuration,
+    allowsExternalPlayback = false,
+    resizeMode = 'contain',
+    progressUpdateInterval = 1000,
+    fullscreenAutorotate = true,
+    pictureInPicture = false,
+    onRestoreUserInterfaceForPictureInPictureStop,
+    onPictureInPictureStatusChanged,
+    playInBackground = false,
+    style,
+    testID,
+  } = props;
   const uri = source?.uri ? source.uri : null;
   const { played, fallBackToAddress } = usePlayedSource(uri);
   const player = useVideoPlayer(played ? { uri: played } : null, (created) => {
@@ -96,10 +86,10 @@ export function NativeVideo({
   });
   const [loadedPlayer, setLoadedPlayer] = useState<VideoPlayer | null>(null);
 
-  const all = { onLoadStart, onLoad, onProgress, onFirstFrame, onBuffer, onSeek, onEnd, onError };
-  const handlers = useRef(all);
+  // The handlers are read when the player reports: those of the latest props.
+  const handlers = useRef(props);
   useEffect(() => {
-    handlers.current = all;
+    handlers.current = props;
   });
 
   const stateOf = (of: VideoPlayer) => {
@@ -115,7 +105,6 @@ export function NativeVideo({
     state.moved = true;
     handlers.current.onFirstFrame?.();
   };
-
 
   // The address whose load start was told last: the address in place of a failed copy goes on
   // with the same load.

@@ -82,47 +82,27 @@ function startPlaying(element: HTMLVideoElement) {
  * (the first time the element can play, with its duration), progress (from the load on),
  * buffering start and end after the load, seek landed, the first moving picture, end and error.
  */
-export function NativeVideo({
-  ref,
-  source,
-  paused,
-  rate = 1,
-  volume = 1,
-  repeat = false,
-  resizeMode = 'contain',
-  progressUpdateInterval = 1000,
-  pictureInPicture = false,
-  onRestoreUserInterfaceForPictureInPictureStop,
-  onPictureInPictureStatusChanged,
-  onLoadStart,
-  onLoad,
-  onProgress,
-  onFirstFrame,
-  onBuffer,
-  onSeek,
-  onEnd,
-  onError,
-  style,
-  testID,
-}: NativeVideoProps) {
+export function NativeVideo(props: NativeVideoProps) {
+  const {
+    ref,
+    source,
+    paused,
+    rate = 1,
+    volume = 1,
+    repeat = false,
+    resizeMode = 'contain',
+    progressUpdateInterval = 1000,
+    pictureInPicture = false,
+    style,
+    testID,
+  } = props;
   const uri = source?.uri ? source.uri : null;
   const { played, fallBackToAddress } = usePlayedSource(uri);
 
-  const all = {
-    onLoadStart,
-    onLoad,
-    onProgress,
-    onFirstFrame,
-    onBuffer,
-    onSeek,
-    onEnd,
-    onError,
-    onPictureInPictureStatusChanged,
-    onRestoreUserInterfaceForPictureInPictureStop,
-  };
-  const handlers = useRef(all);
+  // The handlers are read when the element reports: those of the latest props.
+  const handlers = useRef(props);
   useEffect(() => {
-    handlers.current = all;
+    handlers.current = props;
   });
 
   const container = useRef<View>(null);

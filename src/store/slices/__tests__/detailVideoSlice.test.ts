@@ -262,7 +262,7 @@ describe('watch slice', () => {
   });
 
   it('keeps the empty lists as they are when a new video empties them', () => {
-    // Their readers (the comment sheet, always mounted) are not drawn again for nothing.
+    // Their readers (the watch screen and its panel) are not drawn again for nothing.
     const start = reduce(detailVideoReducer, {}, []);
     const state = reduce(detailVideoReducer, start, [
       setDetailVideo(video(3)),
