@@ -30,7 +30,7 @@ import {
   TUTORIAL_DONE_STORAGE,
   waitForLogin,
 } from '../e2e/harness';
-import { exportWeb, withBuildLock } from '../scripts/lib.mjs';
+import { exportWeb } from '../scripts/lib.mjs';
 
 const RUNS = 5;
 const CARD = '[data-testid="video-card-open-5002"]';
@@ -332,7 +332,7 @@ async function main() {
   let webDir = E2E_WEB_DIR;
   if (!process.argv.includes('--no-build')) {
     webDir = path.join(path.dirname(E2E_WEB_DIR), `bench-${process.pid}`);
-    const code = await withBuildLock(() => exportWeb(webDir, { EXPO_PUBLIC_TEST_HOOKS: '1' }));
+    const code = await exportWeb(webDir, { EXPO_PUBLIC_TEST_HOOKS: '1' });
     if (code !== 0) throw new Error('The web build failed.');
     process.on('exit', () => rmSync(webDir, { recursive: true, force: true }));
   }

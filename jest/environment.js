@@ -1,44 +1,71 @@
 // The test environment of every file: React Native's, plus a clean end. A real timer still
-// pending when a file ends (a share sheet's delay, a toast's) would fire while the same worker
-// runs its next file, after this file's modules are gone, and fail a test that has nothing to do
-// with it. Such timers are cancelled at the file's teardown, which comes after its own closing
-// hooks, so a hook may still wait on a timer.
+// pending when a file ends would fire while the same worker runs its next file, after this file's
+// modules are gone, and fail a test that has nothing to do with it. Tests end their own timers at
+// the source (fake timers, awaited events, the component's clean-up); what is still pending at the
+// file's teardown, which comes after its own closing hooks, is cancelled here as a last guard.
+// With QV_JEST_LEAKS=1 each file names what it left, with where it was started.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+const REPORT_LEAKS = process.env.QV_JEST_LEAKS === '1';
 
 module.exports = class QuorvelEnvironment extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
-    const pending = new Set();
+    this.testPath = context.testPath;
+    const pending = new Map();
     const global = this.global;
-    const realSetTimeout = global.setTimeout;
-    const realClearTimeout = global.clearTimeout;
 
-    // Installed before any fake timers, so `jest.useRealTimers()` brings this one back.
-    global.setTimeout = function setTimeout(callback, ms, ...args) {
-      if (typeof callback !== 'function') return realSetTimeout(callback, ms, ...args);
-      const handle = realSetTimeout(
-        function (...given) {
-          pending.delete(handle);
+    // Installed before any fake timers, so `jest.useRealTimers()` brings these back.
+    const track = (kind, schedule, cancel, repeats) => {
+      global[kind] = function (callback, ...rest) {
+        if (typeof callback !== 'function') return schedule(callback, ...rest);
+        const handle = schedule(function (...given) {
+          if (!repeats) pending.delete(handle);
           return callback.apply(this, given);
-        },
-        ms,
-        ...args,
-      );
-      pending.add(handle);
-      return handle;
+        }, ...rest);
+        pending.set(handle, { cancel, kind, stack: REPORT_LEAKS ? new Error().stack : '' });
+        return handle;
+      };
     };
-    global.clearTimeout = function clearTimeout(handle) {
-      pending.delete(handle);
-      return realClearTimeout(handle);
+    const untrack = (name, cancel) => {
+      global[name] = function (handle) {
+        pending.delete(handle);
+        return cancel(handle);
+      };
     };
+    const { setTimeout, clearTimeout, setInterval, clearInterval, setImmediate, clearImmediate } =
+      global;
+    track('setTimeout', setTimeout, clearTimeout, false);
+    track('setInterval', setInterval, clearInterval, true);
+    if (setImmediate) track('setImmediate', setImmediate, clearImmediate, false);
+    untrack('clearTimeout', clearTimeout);
+    untrack('clearInterval', clearInterval);
+    if (clearImmediate) untrack('clearImmediate', clearImmediate);
+
     this.cancelPendingTimers = () => {
-      for (const handle of pending) realClearTimeout(handle);
+      const left = [...pending.values()];
+      for (const [handle, { cancel }] of pending) cancel(handle);
       pending.clear();
+      return left;
     };
   }
 
   async teardown() {
-    this.cancelPendingTimers();
+    const left = this.cancelPendingTimers();
+    if (REPORT_LEAKS && left.length > 0) {
+      // The first frames below this file: the library's call that started it, then our own.
+      const where = (stack) =>
+        stack
+          .split('\n')
+          .slice(2)
+          .filter((line) => !/jest[\\/]environment|node:internal|jest-circus|<anonymous>/.test(line))
+          .slice(0, 6)
+          .map((line) => line.trim().replace(`${process.cwd()}/`, ''))
+          .join('\n      ');
+      process.stderr.write(
+        `LEAK ${this.testPath}\n${left.map(({ kind, stack }) => `  ${kind}\n      ${where(stack)}`).join('\n')}\n`,
+      );
+    }
     await super.teardown();
   }
 };

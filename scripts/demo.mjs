@@ -2,7 +2,7 @@
 // the app and the REST API on one port, the auto-login and karaoke bases on the second.
 import { exportWeb, run } from './lib.mjs';
 
-const code = await exportWeb('dist', {});
+const code = await exportWeb('dist', { EXPO_PUBLIC_TEST_HOOKS: '' });
 if (code !== 0) {
   console.error('The web build failed.');
   process.exit(code);

@@ -13,7 +13,7 @@ import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromiumMissing } from '../e2e/support/chromium.ts';
-import { exportWeb, numberSetting, run, seconds, withBuildLock } from './lib.mjs';
+import { exportWeb, numberSetting, run, seconds } from './lib.mjs';
 
 const started = Date.now();
 const skipBuild = process.argv.includes('--no-build');
@@ -38,7 +38,7 @@ let webDir = LAST_BUILD;
 if (!skipBuild) {
   webDir = `dist-e2e/run-${process.pid}`;
   mkdirSync('dist-e2e', { recursive: true });
-  const code = await withBuildLock(() => exportWeb(webDir, { EXPO_PUBLIC_TEST_HOOKS: '1' }));
+  const code = await exportWeb(webDir, { EXPO_PUBLIC_TEST_HOOKS: '1' });
   if (code !== 0) {
     rmSync(webDir, { recursive: true, force: true });
     console.error('The web build for the browser tests failed.');

@@ -2,6 +2,9 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { createRequire } from 'node:module';
+
+const { bundlerCacheKey } = createRequire(import.meta.url)('./lib/bundlerCache.cjs');
 
 /**
  * Runs a command with inherited output; resolves with its exit code. With `limitMs` the command
@@ -41,11 +44,16 @@ export function run(command, args, { limitMs, ...options } = {}) {
   });
 }
 
-/** Builds the web app with the given build settings into outDir. */
+/**
+ * Builds the web app with the given build settings into outDir. The bundler's cache is kept apart
+ * per checkout and per settings (scripts/lib/bundlerCache.cjs), so a build reuses only modules that
+ * were transformed with its own settings; two builds of one such cache take turns.
+ */
 export function exportWeb(outDir, settings) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...settings },
-  });
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...settings };
+  return withBuildLock(bundlerCacheKey(process.cwd(), env), () =>
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { env }),
+  );
 }
 
 /** A whole number from the environment, or the fallback. */
@@ -56,12 +64,10 @@ export function numberSetting(name, fallback) {
 
 export const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
-const BUILD_LOCK = path.join(tmpdir(), 'quorvel-web-build.lock');
-
-function holderAlive() {
+function holderAlive(lock) {
   let pid;
   try {
-    pid = Number(readFileSync(path.join(BUILD_LOCK, 'pid'), 'utf8'));
+    pid = Number(readFileSync(path.join(lock, 'pid'), 'utf8'));
   } catch {
     return true; // just taken; its holder is writing its id
   }
@@ -73,22 +79,20 @@ function holderAlive() {
   }
 }
 
-/**
- * Runs `build` while holding the machine's web-build lock: a build clears the bundler's cache,
- * which every checkout on the machine shares, so builds take turns (tests do not).
- */
-export async function withBuildLock(build) {
+/** Runs `build` while holding the lock of the bundler cache named by `key`. */
+async function withBuildLock(key, build) {
+  const lock = path.join(tmpdir(), `quorvel-web-build-${key}.lock`);
   for (;;) {
     try {
-      mkdirSync(BUILD_LOCK);
-      writeFileSync(path.join(BUILD_LOCK, 'pid'), String(process.pid));
+      mkdirSync(lock);
+      writeFileSync(path.join(lock, 'pid'), String(process.pid));
       break;
     } catch {
-      if (!holderAlive()) rmSync(BUILD_LOCK, { recursive: true, force: true });
+      if (!holderAlive(lock)) rmSync(lock, { recursive: true, force: true });
       else await new Promise((resolve) => setTimeout(resolve, 500));
     }
   }
-  const release = () => rmSync(BUILD_LOCK, { recursive: true, force: true });
+  const release = () => rmSync(lock, { recursive: true, force: true });
   process.once('exit', release);
   try {
     return await build();

@@ -75,10 +75,41 @@ export function withAddresses(html: string, addresses: AnnouncedAddresses): stri
     : `${script}${html}`;
 }
 
+/**
+ * Answers the CORS requests of the origins `allowed` accepts: their preflights, and the headers
+ * that let their pages read the answers.
+ */
+function answerCors(allowed: (origin: string) => boolean) {
+  return (req: Request, res: Response, next: () => void) => {
+    const origin = req.header('origin');
+    if (origin && allowed(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+      res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    }
+    if (req.method === 'OPTIONS') {
+      res.status(204).end();
+      return;
+    }
+    next();
+  };
+}
+
+/**
+ * Whether a page of this server, loaded under another loopback name of the REST port, calls it:
+ * a build whose addresses say "localhost" opened at "127.0.0.1" (or the other way round).
+ */
+function sameServerOrigin(origin: string, restPort: number): boolean {
+  const match = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\]):(\d+)$/.exec(origin);
+  return match !== null && Number(match[2]) === restPort;
+}
+
 function buildRest(ctx: ServerContext, origins: ServerOrigins): Express {
   const app = express();
   app.disable('x-powered-by');
   app.set('query parser', 'simple');
+  app.use(answerCors((origin) => sameServerOrigin(origin, origins.restPort)));
   const api = jsonRouter();
   api.use(recorder(ctx, 'rest', REST_BASE));
   for (const module of routeModules) module.rest?.(api, ctx);
@@ -107,23 +138,11 @@ function buildAlt(ctx: ServerContext, appOrigin: string): Express {
   app.disable('x-powered-by');
   app.set('query parser', 'simple');
   // The app calls these bases from its own origin (the REST port): answer CORS for it.
-  app.use((req, res, next) => {
-    const origin = req.header('origin');
-    if (
-      origin &&
-      (origin === appOrigin || /^http:\/\/(localhost|127\.0\.0\.1):\d+$/.test(origin))
-    ) {
-      res.setHeader('Access-Control-Allow-Origin', origin);
-      res.setHeader('Vary', 'Origin');
-      res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization');
-      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-    }
-    if (req.method === 'OPTIONS') {
-      res.status(204).end();
-      return;
-    }
-    next();
-  });
+  app.use(
+    answerCors(
+      (origin) => origin === appOrigin || /^http:\/\/(localhost|127\.0\.0\.1):\d+$/.test(origin),
+    ),
+  );
   const autoLogin = jsonRouter();
   autoLogin.use(recorder(ctx, 'autoLogin', AUTO_LOGIN_BASE));
   const karaoke = jsonRouter();

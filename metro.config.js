@@ -1,0 +1,12 @@
+// The bundler's configuration: Expo's own, with its transform cache kept apart per checkout and
+// per build settings (see scripts/lib/bundlerCache.cjs), so a test build's modules can never be
+// served in a production build.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { bundlerCacheDir } = require('./scripts/lib/bundlerCache.cjs');
+
+const config = getDefaultConfig(__dirname);
+const [store] = config.cacheStores;
+config.cacheStores = [new store.constructor({ root: bundlerCacheDir(__dirname) })];
+
+module.exports = config;
