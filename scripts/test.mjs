@@ -1,7 +1,8 @@
-// Every check, in the order CI runs them: types, lint, Jest, browser tests. Prints the time of each
-// stage, and ends with one line "N passed, N failed" summed over Jest and the browser tests, so a
-// run that executed nothing shows. Without Chromium it stops at once, saying how to install it.
+// Every check, in the order CI runs them: types, lint, Jest, browser tests, the production build.
+// Prints the time of each stage, and ends with one line "N passed, N failed" summed over them all,
+// so a run that executed nothing shows. Without Chromium it stops at once, saying how to install it.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 
 import { chromiumMissing } from '../e2e/support/chromium.ts';
 import { run, seconds } from './lib.mjs';
@@ -34,6 +35,8 @@ await step('typecheck', 'npx', ['tsc', '--noEmit']);
 await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 
 const jestReport = `${reports}/jest.json`;
+const { maxWorkers } = createRequire(import.meta.url)('../jest.config.js');
+console.log(`\nJest: ${maxWorkers} workers`);
 await step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`], { TZ: 'UTC' });
 if (existsSync(jestReport)) {
   const report = JSON.parse(readFileSync(jestReport, 'utf8'));
@@ -47,20 +50,43 @@ if (existsSync(jestReport)) {
   failed += 1;
 }
 
+/** Adds the counts of a node test runner's TAP report; one without its closing counts was cut short. */
+function countTap(file) {
+  if (!existsSync(file) || !/^# tests \d+/m.test(readFileSync(file, 'utf8'))) {
+    failed += 1;
+    return;
+  }
+  const text = readFileSync(file, 'utf8');
+  passed += Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
+  failed += Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);
+  failed += Number(/^# cancelled (\d+)/m.exec(text)?.[1] ?? 0);
+}
+
 const tap = `${reports}/e2e.tap`;
 await step('browser tests', process.execPath, ['--import', 'tsx', 'scripts/e2e.mjs'], {
   TZ: 'UTC',
   QV_E2E_TAP: tap,
 });
-// A report without its closing counts was cut short: that is a failure too.
-if (existsSync(tap) && /^# tests \d+/m.test(readFileSync(tap, 'utf8'))) {
-  const text = readFileSync(tap, 'utf8');
-  passed += Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
-  failed += Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);
-  failed += Number(/^# cancelled (\d+)/m.exec(text)?.[1] ?? 0);
-} else {
-  failed += 1;
-}
+countTap(tap);
+
+// After the browser-test build of this checkout: the production export must not carry its hooks.
+const productionTap = `${reports}/production.tap`;
+await step(
+  'production build',
+  process.execPath,
+  [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${productionTap}`,
+    'e2e/production/productionBuild.test.ts',
+  ],
+  { TZ: 'UTC' },
+);
+countTap(productionTap);
 rmSync(reports, { recursive: true, force: true });
 
 console.log('');
