@@ -132,30 +132,39 @@ describe('token refresh', () => {
   });
 
   describe('a failed cycle', () => {
-    async function failingCycle(faults: object, first: () => Promise<unknown>) {
+    async function failingCycle(faults: object, first: () => Promise<unknown>, access?: string) {
       const signOut = jest.spyOn(signIn, 'signOutGoogle');
       const popups = dispatched('popupSliceReducer/setShowPopupLogin');
       live.signIn(1001);
+      if (access !== undefined) live.app.store.dispatch(live.app.setCredentials(access));
       live.server.ctx.auth.expireAll();
       Object.assign(live.server.ctx.faults, faults);
       const results = await outcomes([first(), videoPage(1), videoPage(2)]);
       const popupCount = popups.stop();
+      const reasons = results.map((r) => (r.status === 'rejected' ? (r.reason as unknown) : undefined));
       const records = results.map((r) =>
         r.status === 'rejected' ? live.api.handleError(r.reason) : ({ code: 0 } as ApiFailure),
       );
       // The Jest fake of protected storage keeps its items here.
       const secure = (SecureStore as unknown as { __items: Map<string, string> }).__items;
       await new Promise((resolve) => setTimeout(resolve, 50));
-      const outcome = { records, popups: popupCount, signOuts: signOut.mock.calls.length, secure };
+      const outcome = { reasons, records, popups: popupCount, signOuts: signOut.mock.calls.length, secure };
       signOut.mockRestore();
       return outcome;
     }
 
-    test.each([
-      ['the mobile-network login answers for another subscriber', { failRefresh: true, autoLoginSub: 1002 }],
-      ['both logins fail', { failRefresh: true, failAutoLogin: true }],
-    ])('%s: every caller fails with 101, the user is logged out fully, one popup', async (_name, faults) => {
-      const { records, popups, signOuts, secure } = await failingCycle(faults, () => videoPage(0));
+    test.each<[string, object, string | undefined]>([
+      ['the mobile-network login answers for another subscriber', { failRefresh: true, autoLoginSub: 1002 }, undefined],
+      ['both logins fail', { failRefresh: true, failAutoLogin: true }, undefined],
+      // Two unknown subscribers are not the same one.
+      [
+        'neither the expired token nor the mobile-network one names a readable subscriber',
+        { failRefresh: true, autoLoginSub: 'không rõ' },
+        'opaque-access-token',
+      ],
+    ])('%s: every caller fails with 101, the user is logged out fully, one popup', async (_name, faults, access) => {
+      const { reasons, records, popups, signOuts, secure } = await failingCycle(faults, () => videoPage(0), access);
+      reasons.forEach((reason) => expect(reason).toEqual({ isRefreshTokenFailed: true, name: '', message: '' }));
       records.forEach((record) => expect(record).toMatchObject({ code: 101, message: 'đã có lỗi xảy ra', noAnswer: false }));
       expect(count('users/refresh-token')).toBe(1);
       expect(count('users/auto-login')).toBe(1);
@@ -241,6 +250,12 @@ describe('token refresh', () => {
     const [failed] = await outcomes([videoPage(0)]);
     spy.mockRestore();
     expect(failed?.status).toBe('rejected');
+    // The failure carries the fault's own name and message.
+    expect((failed as PromiseRejectedResult).reason).toEqual({
+      isRefreshTokenFailed: true,
+      name: 'Error',
+      message: 'storage refused the token',
+    });
     expect(live.api.handleError((failed as PromiseRejectedResult).reason)).toMatchObject({ code: 101 });
 
     live.signIn();

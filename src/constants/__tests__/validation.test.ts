@@ -74,6 +74,17 @@ describe('cleanInput', () => {
     expect(cleanInput('ab😍', rule)).toBe('ab');
   });
 
+  it.each([
+    ['a cut after a letter', 'abcd', 'abc'],
+    ['a cut right after a whole emoji', 'a😍bc', 'a😍'],
+  ])('keeps the last character of %s', (_name, value, cleaned) => {
+    expect(cleanInput(value, { ...validate.address, emoji: true, max: 3 })).toBe(cleaned);
+  });
+
+  it('removes every emoji, not the first alone', () => {
+    expect(cleanInput('A😍B🎉C', validate.name)).toBe('ABC');
+  });
+
   it('removes the first occurrence of the format text', () => {
     const rule: ValidateRule = { ...validate.address, format: '--' };
     expect(cleanInput('a--b--c', rule)).toBe('ab--c');

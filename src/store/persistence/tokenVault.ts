@@ -15,9 +15,9 @@ export const SECURE_TOKEN_KEYS: Readonly<Record<TokenName, string>> = {
 
 export type Tokens = Partial<Record<TokenName, string>>;
 
+/** A token as read from protected storage; a failed read holds none. */
 interface TokenRead {
   value?: string;
-  failed: boolean;
 }
 
 /** Only the token's name reaches the log, never its value. */
@@ -56,13 +56,10 @@ export function createTokenVault(secure: SecureStorage): TokenVault {
 
   async function readOne(name: TokenName): Promise<TokenRead> {
     try {
-      return {
-        value: normaliseToken(await secure.getItem(SECURE_TOKEN_KEYS[name])),
-        failed: false,
-      };
+      return { value: normaliseToken(await secure.getItem(SECURE_TOKEN_KEYS[name])) };
     } catch (error) {
       logFailure('read', name, error);
-      return { failed: true };
+      return {};
     }
   }
 

@@ -1,5 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import type { ApiResult } from '@/api';
+import type { CreateUploadFailure } from '@/api/services';
+import type { ChannelInfo } from '@/api/types';
 import { routeUploadEvent } from '@/native/fileUploader';
 import type {
   BackgroundUploader,
@@ -13,6 +16,7 @@ import {
   setCredentials,
   setUserInfo,
   updateUploadItem,
+  removeUploadItem,
   updateUploadShowToast,
   uploadReducer,
   type UploadStatus,
@@ -29,7 +33,7 @@ import {
 } from '../uploadManager';
 
 const BASE = 'http://api.test/api/v5/';
-const failure = (code: number, message: string, httpStatus?: number): CreateUploadResult => ({
+const failure = (code: number, message: string, httpStatus?: number): CreateUploadFailure => ({
   status: 0,
   cancel: false,
   data: null,
@@ -96,13 +100,16 @@ function setUp(kind: UploaderKind = 'web') {
       success: true,
       data: { message: 'Đã nhận video' },
     })),
-    getDetailChannel: jest.fn(async () => ({ success: true as const, data: { id: 1001 } as never })),
+    getDetailChannel: jest.fn<Promise<ApiResult<ChannelInfo>>, [number]>(async () => ({
+      success: true,
+      data: { id: 1001 } as ChannelInfo,
+    })),
     videoUploaded: jest.fn(),
     openUploadList: jest.fn(),
     navigateProfile: jest.fn(),
   } satisfies UploadManagerDeps;
   const manager = createUploadManager(deps);
-  manager.listen();
+  const unlisten = manager.listen();
 
   const items = () => store.getState().uploadSliceReducer.uploadItem;
   const item = (id: string) => items().find((entry) => entry.id === id);
@@ -138,7 +145,23 @@ function setUp(kind: UploaderKind = 'web') {
   const setConnected = (value: boolean | null) => {
     connected = value;
   };
-  return { store, uploader, toasts, shown, globals, deps, manager, items, item, add, scan, emit, completed, setConnected };
+  return {
+    store,
+    uploader,
+    toasts,
+    shown,
+    globals,
+    deps,
+    manager,
+    unlisten,
+    items,
+    item,
+    add,
+    scan,
+    emit,
+    completed,
+    setConnected,
+  };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -305,12 +328,24 @@ describe('a successful upload', () => {
     await t.completed('a', { data: { token: 'vod-1' } });
     expect(t.deps.createUpload.mock.calls[0]?.[1]).toMatchObject({ name: 'Tên mới', description: 'Mô tả' });
   });
+
+  test('a registration answered without a message shows no success toast', async () => {
+    const t = setUp();
+    t.add('a', 'new');
+    await t.scan();
+    t.deps.createUpload.mockResolvedValueOnce({ success: true, data: {} });
+    await t.completed('a', { data: { token: 'vod-1' } });
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(t.deps.videoUploaded).toHaveBeenCalledTimes(2);
+    expect(t.toasts.showSuccess).not.toHaveBeenCalled();
+  });
 });
 
 describe('failures', () => {
   test.each([
     ['a body that is not JSON', '<html>', 200, 'Tải lên thất bại'],
     ['code 413 with a message', { message: 'Tệp quá lớn' }, 413, 'Tệp quá lớn'],
+    ['code 400 with a message', { message: 'Sai định dạng' }, 400, 'Sai định dạng'],
     ['code 500 without a message', {}, 500, 'Tải lên thất bại'],
     ['an answer without data', { message: 'ok' }, 200, 'API không trả về token'],
     ['an empty token', { data: { token: '' } }, 200, 'API không trả về token'],
@@ -352,6 +387,11 @@ describe('failures', () => {
     ['the iOS network flag', { error: 'x', isConnectedNetworkError: true }, true, 'error', 'Cần có kết nối mạng để upload video'],
     ['a body', { error: 'x', responseBody: '{"message":"Máy chủ bận"}' }, true, 'error', 'Máy chủ bận'],
     ['no body', { error: 'x' }, true, 'error', 'Cần có kết nối mạng để upload video'],
+    ['an empty body', { error: 'x', responseBody: '' }, true, 'error', 'Cần có kết nối mạng để upload video'],
+    ['a body that is not JSON', { error: 'x', responseBody: 'not json' }, true, 'error', 'Tải lên thất bại'],
+    // A lost network wins over whatever body came with the error.
+    ['the network flag and a body', { error: 'x', isConnectedNetworkError: true, responseBody: '{"message":"Máy chủ bận"}' }, true, 'error', 'Cần có kết nối mạng để upload video'],
+    ['no network and a body', { error: 'x', responseBody: '{"message":"Máy chủ bận"}' }, false, 'error', 'Cần có kết nối mạng để upload video'],
     ['an empty error text', { error: '' }, true, 'error', undefined],
   ] as const)('an error event with %s', async (_name, fields, online, status, text) => {
     const t = setUp();
@@ -394,6 +434,36 @@ describe('cancel, parallel uploads and events of other uploads', () => {
     expect(t.deps.createUpload).not.toHaveBeenCalled();
   });
 
+  test('on iOS, which reports every upload, a cancelled item that completes is not registered', async () => {
+    const t = setUp('ios');
+    t.add('a', 'new');
+    await t.scan();
+    await t.emit({ type: 'error', id: 'a', error: 'User cancelled upload' });
+    await t.completed('a', { data: { token: 'vod-1' } });
+    expect(t.item('a')?.status).toBe('cancel');
+    expect(t.deps.createUpload).not.toHaveBeenCalled();
+    expect(t.deps.videoUploaded).not.toHaveBeenCalled();
+  });
+
+  test('a second completion of one upload on Android registers it once', async () => {
+    const t = setUp('android');
+    t.add('a', 'new');
+    await t.scan();
+    await t.completed('a', { data: { token: 'vod-1' } });
+    await t.completed('a', { data: { token: 'vod-1' } });
+    expect(t.deps.createUpload).toHaveBeenCalledTimes(1);
+  });
+
+  test('progress of an upload that left the queue shows no notice', async () => {
+    const t = setUp();
+    t.add('a', 'new');
+    await t.scan();
+    t.store.dispatch(removeUploadItem({ id: 'a' }));
+    const notices = t.shown.length;
+    await t.emit({ type: 'progress', id: 'a', progress: 40 });
+    expect(t.shown).toHaveLength(notices);
+  });
+
   test('the account tab follows the upload that started first; the end of either clears it', async () => {
     const t = setUp();
     t.add('a', 'new');
@@ -403,6 +473,11 @@ describe('cancel, parallel uploads and events of other uploads', () => {
     expect(t.globals.uploadingItemIndex).toBe(0);
     await t.completed('b', { data: { token: 'vod-b' } });
     expect(t.globals).toMatchObject({ uploadingItemIndex: undefined, userAvatarType: 'tick' });
+    // Registered under its own form values, not those of the first item of the queue.
+    expect(t.deps.createUpload).toHaveBeenCalledWith(
+      'access-1',
+      expect.objectContaining({ name: 'Video b', token_video: 'vod-b' }),
+    );
   });
 
   test.each([
@@ -425,6 +500,8 @@ describe('cancel, parallel uploads and events of other uploads', () => {
     expect(t.shown).toHaveLength(notices);
     await t.emit({ type: 'progress', id: 'a', progress: 10 });
     await t.emit({ type: 'progress', id: 'a', progress: 20 });
+    expect(t.item('a')?.uploadProgress).toBe(20);
+    await t.emit({ type: 'progress', id: 'a', progress: 150 });
     expect(t.item('a')?.uploadProgress).toBe(20);
   });
 
@@ -496,6 +573,18 @@ describe('the login watch', () => {
     expect(t.toasts.showError).not.toHaveBeenCalled();
   });
 
+  test('while logged in it stops nothing and keeps the queue', async () => {
+    const t = setUp();
+    t.add('a', 'new');
+    t.add('b', 'draft');
+    await t.scan();
+    const before = t.items();
+    t.manager.watchLogin();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(t.uploader.cancelUpload).not.toHaveBeenCalled();
+    expect(t.items()).toBe(before);
+  });
+
   test('a user without a channel record gets the fetched one; a guest fetches nothing', async () => {
     const t = setUp();
     const user = t.store.getState().appInfoReducer.userInfo;
@@ -512,5 +601,65 @@ describe('the login watch', () => {
     t.store.dispatch(setUserInfo({ ...user, sub: -1, channel: undefined }));
     t.manager.watchLogin();
     expect(t.deps.getDetailChannel).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, ApiResult<ChannelInfo>, number | undefined]>([
+    ['a failed fetch', failure(500, 'Lỗi máy chủ', 500), undefined],
+    ['an answer without a channel', { success: true, data: null as never }, undefined],
+    // The user changed while the fetch ran: its channel is not the new user's.
+    ['an answer for a user since replaced', { success: true, data: { id: 1001 } as ChannelInfo }, 1002],
+  ])('%s leaves the channel of the login state as it is', async (_name, answer, nextSub) => {
+    const t = setUp();
+    const user = t.store.getState().appInfoReducer.userInfo;
+    t.store.dispatch(setUserInfo({ ...user, channel: undefined }));
+    let respond: () => void = () => {};
+    t.deps.getDetailChannel.mockImplementationOnce(
+      () => new Promise((resolve) => (respond = () => resolve(answer))),
+    );
+    const before = t.store.getState().appInfoReducer;
+    t.manager.watchLogin();
+    if (nextSub !== undefined) t.store.dispatch(setUserInfo({ ...user, sub: nextSub, channel: undefined }));
+    const current = t.store.getState().appInfoReducer;
+    respond();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(t.deps.getDetailChannel).toHaveBeenCalledWith(1001);
+    expect(t.store.getState().appInfoReducer.userInfo).toBe(current.userInfo);
+    expect(t.store.getState().appInfoReducer.userChannel).toBe(before.userChannel);
+  });
+});
+
+describe('ending', () => {
+  test('after the subscription ends, events change nothing', async () => {
+    const t = setUp();
+    t.add('a', 'new');
+    await t.scan();
+    t.unlisten();
+    await t.completed('a', { data: { token: 'vod-1' } });
+    await t.emit({ type: 'error', id: 'a', error: 'x' });
+    expect(t.item('a')?.status).toBe('uploading');
+    expect(t.deps.createUpload).not.toHaveBeenCalled();
+    expect(t.toasts.showError).not.toHaveBeenCalled();
+  });
+
+  test('a scan asked just before the end does not run, and no timer is left behind', async () => {
+    const t = setUp();
+    t.add('a', 'new');
+    t.manager.scheduleScan();
+    await jest.advanceTimersByTimeAsync(50);
+    t.manager.dispose();
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(t.item('a')?.status).toBe('new');
+    expect(t.uploader.start).not.toHaveBeenCalled();
+  });
+
+  test('a progress value still waiting for its window is dropped at the end', async () => {
+    const t = setUp('android');
+    t.add('a', 'new');
+    await t.scan();
+    await t.emit({ type: 'progress', id: 'a', progress: 30 });
+    t.manager.dispose();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(t.item('a')?.uploadProgress).toBe(0);
   });
 });

@@ -3,6 +3,8 @@ import { checkCurrentDate, checkEmail, checkPhone, formatStringtoDate } from '..
 // Tuesday 12 March 2024, local time.
 const TODAY = new Date(2024, 2, 12, 9, 30);
 const onToday = (text: string) => checkCurrentDate(text, TODAY);
+// Saturday 15 June 2024: earlier months and years hold days past the 15th.
+const onJune15 = (text: string) => checkCurrentDate(text, new Date(2024, 5, 15, 9, 30));
 
 const EMAIL_FAIL = { pass: false, error: 'errors.email.format' };
 
@@ -47,6 +49,10 @@ describe('the identity form checks', () => {
     ['date, 29/02 of 1900', onToday, '29/02/1900', false],
     ['date, 29/02 of 2000', onToday, '29/02/2000', true],
     ['date, year 0000', onToday, '01/01/0000', true],
+    ['date, a later day and month of an earlier year', onJune15, '25/12/2020', true],
+    ['date, a later day of an earlier month', onJune15, '20/03/2024', true],
+    ['date, a later day of this month a year ago', onJune15, '20/06/2023', true],
+    ['date, month 0', onJune15, '01/00/2020', false],
   ])('%s', (_name, check, text, expected) => {
     expect(check(text)).toEqual(expected);
     expect(check(text)).toEqual(expected);

@@ -16,6 +16,7 @@ import {
   isVerticalPan,
   lerp,
   miniTextProgress,
+  offsetForIndex,
   panDirection,
   playButtonStep,
   playlistPanelPlacement,
@@ -215,6 +216,15 @@ describe('sheet positions', () => {
     [Number.NaN, -1],
   ])('the stored position %p puts the sheet at %p', (snapPoint, index) => {
     expect(toSheetIndex(snapPoint)).toBe(index);
+  });
+
+  test.each([
+    [-1, 900],
+    [0, 0],
+    [1, 500],
+    [5, 900],
+  ])('the position %p rests at the offset %p', (index, offset) => {
+    expect(offsetForIndex(index, [0, 500, 800], 900)).toBe(offset);
   });
 
   test.each([
@@ -418,5 +428,9 @@ describe('the live bar and the live chat while the sheet moves', () => {
     ['thrown beyond them', 100, 300, 3000, false],
   ])('a drag %s closes the chat: %p', (_case, sheet, dy, vy, closes) => {
     expect(inUpperTwoThirds(projectedDragOffset(sheet, dy, vy), 750)).toBe(closes);
+  });
+
+  test('the projection adds 0.05 s of the speed', () => {
+    expect(projectedDragOffset(0, 100, 1000)).toBe(150);
   });
 });

@@ -93,6 +93,32 @@ const cases: Case[] = [
     },
   ],
   [
+    'a heart reaches only the reply it names',
+    {
+      comments: [
+        msg(10, { children: [replyTo(11, 10, { heartNum: 0 }), replyTo(12, 10, { heartNum: 7 })] }),
+      ],
+    },
+    [changeCommentHeartNum({ id: 11, heartNum: 3 })],
+    {
+      comments: [
+        msg(10, { children: [replyTo(11, 10, { heartNum: 3 }), replyTo(12, 10, { heartNum: 7 })] }),
+      ],
+    },
+  ],
+  [
+    'a heart for another message leaves the pinned one as it is',
+    { comments: [msg(1, { heartNum: 4 }), msg(2, { heartNum: 0 })], pinMessage: msg(1, { heartNum: 4 }) },
+    [changeCommentHeartNum({ id: 2, heartNum: 9 })],
+    { comments: [msg(1, { heartNum: 4 }), msg(2, { heartNum: 9 })], pinMessage: msg(1, { heartNum: 4 }) },
+  ],
+  [
+    'an absent message adds nothing',
+    { comments: [msg(1)] },
+    [addCommentToLivestream(undefined), addCommentToLivestream(null)],
+    { comments: [msg(1)] },
+  ],
+  [
     'a deleted reply is gone from its parent and the list, and unpinned',
     {
       comments: [

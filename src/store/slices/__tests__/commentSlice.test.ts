@@ -87,6 +87,24 @@ const cases: Case[] = [
     { comments: [top(2)] },
   ],
   [
+    'removeCommentShort with parent_id null removes the top-level comment',
+    { comments: [top(1), top(2)] },
+    [removeCommentShort({ id: 1, parent_id: null })],
+    { comments: [top(2)] },
+  ],
+  [
+    'removeCommentShort takes a reply from its own parent only',
+    { comments: [top(1, [reply(5)]), top(2, [reply(21)])] },
+    [removeCommentShort({ id: 21, parent_id: 2 })],
+    { comments: [top(1, [reply(5)]), top(2)] },
+  ],
+  [
+    'removeCommentShort of a reply whose parent is not listed changes nothing',
+    { comments: [top(1, [reply(5)])] },
+    [removeCommentShort({ id: 5, parent_id: 9 })],
+    { comments: [top(1, [reply(5)])] },
+  ],
+  [
     'updateCmtSendFromShort edits a reply',
     { comments: [top(1, [reply(10)])] },
     [updateCmtSendFromShort({ id: 10, comment: 'x', parent_id: 1, isSubComment: true })],

@@ -115,6 +115,7 @@ describe('playlists', () => {
     ['next from the last without repeat', at(3, 3), 1, []],
     ['next from the last with repeat', at(3, 3, true), 1, ['setPlayerStatus(true)', 'episode(1)']],
     ['next from a video not in the list', at(0, 3), 1, ['setPlayerStatus(true)', 'episode(1)']],
+    ['previous in the middle', at(2, 3), -1, ['setPlayerStatus(true)', 'episode(-1)']],
     ['previous from the first without repeat', at(1, 3), -1, []],
     [
       'previous from the first with repeat',
@@ -126,6 +127,9 @@ describe('playlists', () => {
     ['next in a one-video playlist', at(1, 1), 1, []],
     ['next in a one-video playlist on repeat', at(1, 1, true), 1, ['replay']],
     ['previous in a one-video playlist on repeat', at(1, 1, true), -1, ['replay']],
+    // The video on screen is not the playlist's one entry: next goes to that entry.
+    ['next in a one-video playlist from a video not in it', at(0, 1), 1, ['setPlayerStatus(true)', 'episode(1)']],
+    ['next in an empty playlist on repeat', at(0, 0, true), 1, []],
   ])('%s', (_name, position, direction, expected) => {
     expect(trace(playlistStep(position, direction))).toEqual(expected);
   });
@@ -136,6 +140,7 @@ describe('playlists', () => {
     ['the last entry with repeat', true, at(3, 3, true), 'next'],
     ['another entry', true, at(1, 3), 'next'],
     ['a one-video playlist on repeat', true, at(1, 1, true), 'next'],
+    ['an empty playlist on repeat', true, at(0, 0, true), 'stop'],
   ])('the end of %s', (_name, isPlaylist, position, outcome) => {
     expect(endOutcome(isPlaylist, position)).toBe(outcome);
   });

@@ -10,6 +10,7 @@ import {
   replyIdFor,
   roleColor,
   roleFromJoin,
+  roomClosedIn,
   stickerImage,
   viewerTotal,
 } from '../liveChatRules';
@@ -29,6 +30,16 @@ describe('the role of a "joinRoom" answer', () => {
     expect(isModeratorRole(roleFromJoin(payload))).toBe(moderator);
     expect(roleColor(roleFromJoin(payload))).toBe(colour);
   });
+});
+
+test.each([
+  [{ errorCode: '201' }, true],
+  [{ errorCode: 201 }, true],
+  [{ errorCode: 200 }, false],
+  [{}, false],
+  [null, false],
+])('the payload %j closes the room: %s', (payload, closed) => {
+  expect(roomClosedIn(payload)).toBe(closed);
 });
 
 test.each([

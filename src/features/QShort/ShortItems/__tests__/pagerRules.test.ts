@@ -14,6 +14,7 @@ describe('the current page', () => {
     ['the same key again', '3----7004', ['3----7004', '4----7005'], undefined],
     ['nothing visible', '3----7004', [], undefined],
     ['a key without an index', undefined, ['x----1'], { key: 'x----1', index: -1 }],
+    ['the first page', undefined, ['0'], { key: '0', index: 0 }],
     ['a swipe back', '3----7004', ['2----7003'], { key: '2----7003', index: 2 }],
   ])('%s', (_name, last, keys, expected) => {
     expect(nextCurrentPage(last, keys)).toEqual(expected);

@@ -36,8 +36,12 @@ describe('resume', () => {
     expect(resumeList(lastPage, 29)).toEqual({ list: [], base: -1, restart: true });
   });
 
-  it('treats a missing saved value as none watched beyond the first', () => {
-    expect(resumeStart(undefined)).toEqual({ page: 0, drop: 1 });
+  it.each([undefined, Number.NaN])('treats a saved value of %p as none watched beyond the first', (saved) => {
+    expect(resumeStart(saved)).toEqual({ page: 0, drop: 1 });
+  });
+
+  it('counts the recorded values from the saved position', () => {
+    expect(resumeList(['a', 'b', 'c'], 0)).toEqual({ list: ['b', 'c'], base: 0, restart: false });
   });
 });
 
@@ -80,5 +84,6 @@ describe('pending follow changes', () => {
     expect(togglePending([3], 3)).toEqual([]);
     expect(togglePending([3], 4)).toEqual([3, 4]);
     expect(togglePending([3], -1)).toEqual([3]);
+    expect(togglePending([3, 5], 3)).toEqual([5]);
   });
 });

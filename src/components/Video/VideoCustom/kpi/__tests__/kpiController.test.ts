@@ -17,7 +17,8 @@ const LOCAL_FAULT: ApiFailure = { ...LOST, code: 101, noAnswer: false };
 
 function setup(session: KpiSession = { token: 'r1', frequency: 10 }) {
   const traces: KpiMetrics[] = [];
-  const answers: ApiResult<unknown>[] = [];
+  /** The answers of the next traces, in order; a pending promise holds its trace's answer back. */
+  const answers: (ApiResult<unknown> | Promise<ApiResult<unknown>>)[] = [];
   const inits: unknown[] = [];
   const events: string[] = [];
   let position = 0;
@@ -67,6 +68,8 @@ describe('opening the report', () => {
   it.each<[string, KpiLoad]>([
     ['no channel id', { ...LOAD, channelId: undefined }],
     ['no video id', { ...LOAD, videoId: null }],
+    ['a video id that is not a number', { ...LOAD, videoId: Number.NaN }],
+    ['an empty video id', { ...LOAD, videoId: '' }],
     ['a local asset', { ...LOAD, uri: 12 }],
     ['an empty address', { ...LOAD, uri: '' }],
   ])('asks for none with %s', async (_name, load) => {
@@ -165,6 +168,42 @@ describe('the trace schedule', () => {
     expect(s.traces.at(-1)?.durationWatching).toBe(52_000);
   });
 
+  it('leaves a reload out of the time played: 5 s played, 3 s loading', async () => {
+    const s = setup();
+    await loadAndPlay(s);
+    await advance(5_000);
+    s.kpi.loadStart();
+    await advance(3_000);
+    s.kpi.load(LOAD);
+    expect(s.kpi.metrics()).toMatchObject({ durationWatching: 5_000, initTimes: 3_000 });
+  });
+
+  it('counts a repeated play request once and a first play from its own moment', async () => {
+    const s = setup();
+    await loadAndPlay(s);
+    await advance(5_000);
+    s.kpi.setPaused(false);
+    await advance(5_000);
+    expect(s.traces.map((t) => t.durationWatching)).toEqual([10_000]);
+
+    const fresh = setup();
+    await advance(5_000);
+    fresh.kpi.setPaused(false);
+    await advance(5_000);
+    expect(fresh.kpi.metrics().durationWatching).toBe(5_000);
+  });
+
+  it('counts nothing for a drag while paused', async () => {
+    const s = setup();
+    s.kpi.videoReset();
+    s.kpi.loadStart();
+    s.kpi.load(LOAD);
+    s.kpi.dragStart();
+    s.kpi.dragEnd();
+    await advance(10_000);
+    expect(s.kpi.metrics()).toMatchObject({ durationWatching: 0, seekTimes: 1 });
+  });
+
   it('leaves the drag and the loading out of the time played and counts the drags', async () => {
     const s = setup({ token: 'r1', frequency: 10 });
     await loadAndPlay(s);
@@ -242,6 +281,19 @@ describe('a lost network', () => {
     // The loss re-arms the trace even while paused.
     await advance(10_000);
     expect(s.events).toEqual(['lost', 'back']);
+  });
+
+  it('pauses nothing when the user paused while the trace was on its way', async () => {
+    const s = setup();
+    await loadAndPlay(s);
+    let answer: (result: ApiResult<unknown>) => void = () => {};
+    s.answers.push(new Promise((resolve) => (answer = resolve)));
+    await advance(10_000);
+    expect(s.traces).toHaveLength(1);
+    s.kpi.setPaused(true);
+    answer(LOST);
+    await advance(0);
+    expect(s.events).toEqual(['lost']);
   });
 
   it('treats a local fault as no lost network', async () => {
