@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { catalogOf } from '../dev/server/routes/catalog';
 import { userState } from '../dev/server/routes/support';
 import {
@@ -9,6 +11,7 @@ import {
   pressPlayerControl,
   passWelcome,
   requestsTo,
+  sleep,
   waitForLogin,
   waitUntil,
   waitUntilSettled,
@@ -34,6 +37,19 @@ const pressControl = (testId: string, done: () => Promise<boolean>, what: string
   pressPlayerControl(app.page, testId, done, what);
 
 const openMenu = () => openPlayerMenu(app.page);
+
+/** The player's controls hide this long after they show. */
+const CONTROLS_TIMEOUT_MS = 5000;
+
+/** The opacity a node is drawn at: its own times that of every view around it. */
+const shownOpacity = (locator: Locator) =>
+  locator.evaluate((node) => {
+    let opacity = 1;
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      opacity *= Number(getComputedStyle(at).opacity);
+    }
+    return opacity;
+  });
 
 test('the film screen: episodes, like, comments, unfollow, report and a related film', async () => {
   const { page } = app;
@@ -160,13 +176,36 @@ test('in full screen the film picks its episodes in the picker and shows its rel
   // The stack unfolds into the related films.
   // On a portrait page the row's middle is its like button: the stack is pressed.
   await pressControl('film-footer-stack', visible('film-footer-list'), 'the related films');
+  const list = page.getByTestId('film-footer-list');
+  // While the list is open the controls outlive their 5 s time-out, the bar offers its close
+  // control in place of "Chọn tập", the lock and the options, and the seek bar gives way.
+  await sleep(CONTROLS_TIMEOUT_MS + 2000);
+  assert.ok((await shownOpacity(list)) > 0.9, 'the related films still shown');
+  const closeStrip = page.getByTestId('video-control-close-strip').first();
+  assert.ok(await closeStrip.isVisible(), 'the close control shown');
+  for (const gone of [
+    'video-control-episode',
+    'video-control-lock',
+    'video-control-options-full',
+    'video-seek-full',
+  ]) {
+    assert.equal(await page.getByTestId(gone).count(), 0, `${gone} left out while the list is open`);
+  }
   await app.screenshot('film-screen-footer');
-  // "Chọn tập" opens the picker; a row plays that episode and closes it.
+  // The close control folds the list back into the stack and lets the controls go.
+  await closeStrip.tap();
+  await footer.getByTestId('film-footer-row').waitFor({ state: 'attached', timeout: 10000 });
+  assert.equal(await list.count(), 0, 'the list folded');
+  await waitUntil(
+    async () => (await shownOpacity(page.getByTestId('video-controls').first())) === 0,
+    'the controls to hide after the list folds',
+  );
+  // "Chọn tập" is back and opens the picker; a row plays that episode and closes it.
   await pressControl('video-control-episode', visible('film-episode-picker-panel'), 'the picker');
   const picker = page.getByTestId('film-episode-picker-panel');
   await picker.getByText('1/5').waitFor({ state: 'visible', timeout: 10000 });
   await app.screenshot('film-screen-picker');
-  await picker.getByTestId(`compact-row-${episode3.id}`).click();
+  await picker.getByTestId(`compact-row-${episode3.id}`).tap();
   await waitUntil(
     () => logged('videos/stream').some((e) => e.query.video_id === String(episode3.id)),
     'the stream of episode 3',

@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { useSharedValue } from 'react-native-reanimated';
+import { getAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import type { ApiResult } from '@/api';
 import { checkVideoHistory } from '@/api/services';
 import type { FilmData, FilmEpisode, UserCacheEntry } from '@/api/types';
+import type { RelatedFilmData } from '@/components/FilmCard';
 import * as videoAdapter from '@/native/videoPlayer';
 import type { FakeVideoPlayer } from '@/native/videoPlayer/__mocks__';
 import {
@@ -83,6 +84,21 @@ function makeStore() {
 let store: ReturnType<typeof makeStore>;
 const handle: { current: FilmVideoPlayerHandle | null } = { current: null };
 const onTapPause = jest.fn();
+const footerActions = {
+  fetchLikeVideo: jest.fn(),
+  commentShow: jest.fn(),
+  onAddList: jest.fn(),
+  onShowPopupShare: jest.fn(),
+};
+const relatedFilmData: RelatedFilmData = {
+  relatedFilm: [
+    { id: 8101, name: 'Phim khác 1', coverImage: 'https://img/8101.png' },
+    { id: 8102, name: 'Phim khác 2', coverImage: 'https://img/8102.png' },
+  ],
+  loading: false,
+  onLoadMoreFilm: () => {},
+  keyExtractor: (item) => String(item.id),
+};
 
 /** Plays the selected episode of the film slice, as the film screen does. */
 function Host() {
@@ -107,6 +123,8 @@ function Host() {
       detailVideo={episode}
       isFullScreen={isFullScreen}
       headerBarTitle={FILM.name}
+      relatedFilmData={relatedFilmData}
+      {...footerActions}
     />
   );
 }
@@ -133,12 +151,12 @@ const storePaused = () => store.getState().playerLogicReducer.paused;
 const isFullScreenStored = () => store.getState().commentReducer.isFullScreen === true;
 const savedSeconds = () => save.mock.calls.map(([, seconds]) => seconds);
 
-async function tap(testId: string) {
+async function tap(testId: string, x = 0) {
   await act(async () => {
     fireGestureHandler(getByGestureTestId(testId), [
-      { state: State.BEGAN, x: 0, y: 50, numberOfPointers: 1 },
-      { state: State.ACTIVE, x: 0, y: 50, numberOfPointers: 1 },
-      { state: State.END, x: 0, y: 50, numberOfPointers: 1 },
+      { state: State.BEGAN, x, y: 50, numberOfPointers: 1 },
+      { state: State.ACTIVE, x, y: 50, numberOfPointers: 1 },
+      { state: State.END, x, y: 50, numberOfPointers: 1 },
     ]);
   });
   await wait(250);
@@ -161,6 +179,7 @@ beforeEach(() => {
   tracking.mockReset();
   tracking.mockResolvedValue({ success: true, data: {} });
   onTapPause.mockReset();
+  Object.values(footerActions).forEach((action) => action.mockReset());
 });
 
 afterEach(() => {
@@ -336,5 +355,110 @@ describe('the playback report', () => {
     await wait(30_000);
     expect(tracking).not.toHaveBeenCalled();
     expect(init).not.toHaveBeenCalled();
+  });
+});
+
+describe('the related-film strip', () => {
+  const controlsOpacity = () => getAnimatedStyle(screen.getByTestId('video-controls')).opacity;
+  const shown = (testId: string) => screen.queryByTestId(testId) !== null;
+
+  /** A loaded film in full screen, its strip opened from the footer's stack. */
+  async function openStrip() {
+    await mount({ fullScreen: true });
+    await drive(() => fake.load(600));
+    await drive(() => fake.progress(30));
+    await drive(() => fireEvent.press(screen.getByTestId('film-footer-row')));
+    await wait(250);
+    expect(shown('film-footer-list')).toBe(true);
+  }
+
+  test('keeps the controls up past their time-out, with the close control in place of the rest', async () => {
+    await openStrip();
+    await wait(10_000);
+    // Neither a tap on the video nor the host's hide lowers them.
+    await tap('video-single-tap');
+    await drive(() => handle.current?.hideControl());
+    await drive(() => handle.current?.toggleControlViewOpacity(false));
+    await wait(10_000);
+    expect(controlsOpacity()).toBe(1);
+    expect(shown('film-footer-list')).toBe(true);
+    expect(shown('video-control-close-strip')).toBe(true);
+    for (const gone of [
+      'video-control-episode',
+      'video-control-lock',
+      'video-control-options-full',
+      'video-seek-full',
+      'video-control-play',
+      'video-control-next',
+    ]) {
+      expect([gone, shown(gone)]).toEqual([gone, false]);
+    }
+  });
+
+  test.each([
+    ['its close control', () => tap('video-control-close-strip')],
+    ['a double tap', () => tap('video-double-tap', 600)],
+    [
+      'the end of the episode, the next one starting',
+      async () => {
+        await drive(() => fake.end());
+        expect(film().filmSelected).toBe(1);
+      },
+    ],
+    ['another episode picked', () => drive(() => store.dispatch(setFilmSeleted(2)))],
+    [
+      'full screen left',
+      async () => {
+        await drive(() => handle.current?.toggleFullSreen(false));
+        await wait(FILM_FULL_SCREEN_DELAY_MS);
+        // Back in full screen the footer shows folded.
+        await drive(() => handle.current?.toggleFullSreen(true));
+        await wait(FILM_FULL_SCREEN_DELAY_MS);
+      },
+    ],
+  ])('folds at %s and lets the controls go', async (_case, fold) => {
+    await openStrip();
+    await fold();
+    await wait(300);
+    expect(shown('film-footer-list')).toBe(false);
+    expect(shown('film-footer-row')).toBe(true);
+    expect(shown('video-control-close-strip')).toBe(false);
+    expect(controlsOpacity()).toBe(0);
+    // Folded, the controls are back on their time-out.
+    await tap('video-single-tap');
+    expect(controlsOpacity()).toBe(1);
+    await wait(5_300);
+    expect(controlsOpacity()).toBe(0);
+  });
+});
+
+describe('the full-screen footer', () => {
+  /** A loaded film in full screen, its controls hidden. */
+  async function mountHidden() {
+    await mount({ fullScreen: true });
+    await drive(() => fake.load(600));
+    await wait(300);
+    expect(getAnimatedStyle(screen.getByTestId('video-controls')).opacity).toBe(0);
+  }
+
+  test.each([
+    ['footer-comment', true, footerActions.commentShow],
+    ['footer-add-list', true, footerActions.onAddList],
+    ['footer-share', true, footerActions.onShowPopupShare],
+    ['footer-like', false, footerActions.fetchLikeVideo],
+  ])('%s on hidden controls, under the control-tap rule: %s', async (testId, gated, action) => {
+    await mountHidden();
+    await tap(testId);
+    expect(action).toHaveBeenCalledTimes(gated ? 0 : 1);
+    await tap(testId);
+    expect(action).toHaveBeenCalledTimes(gated ? 1 : 2);
+  });
+
+  test('the comment button hides the controls as the comments open', async () => {
+    await mountHidden();
+    await press('footer-comment');
+    expect(footerActions.commentShow).toHaveBeenCalledTimes(1);
+    await wait(100);
+    expect(getAnimatedStyle(screen.getByTestId('video-controls')).opacity).toBe(0);
   });
 });

@@ -9,7 +9,8 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useAnimatedReaction, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import type { FilmEpisode, ItemId } from '@/api/types';
 import type { RelatedFilmData } from '@/components/FilmCard';
@@ -173,6 +174,25 @@ function FilmVideoPlayerView({
   const endedRef = useRef<() => void>(noop);
   const onEnded = useCallback(() => endedRef.current(), []);
 
+  // The related-film strip: `isViewMore` unfolds the footer's list; `stripRaised`, with its
+  // UI-thread twin `suggestVideoTranform`, lays the list over the centre and time rows. The footer
+  // sets both together; the player lowers the strip alone for a new stream.
+  const [isViewMore, setIsViewMore] = useState(false);
+  const [stripRaised, setStripRaised] = useState(false);
+  const suggestVideoTranform = useSharedValue(false);
+  const setViewMore = useCallback((open: boolean) => {
+    setIsViewMore(open);
+    setStripRaised(open);
+  }, []);
+  const [stripSeen, setStripSeen] = useState({ isViewMore, uri: source?.uri });
+  if (stripSeen.isViewMore !== isViewMore || stripSeen.uri !== source?.uri) {
+    setStripSeen({ isViewMore, uri: source?.uri });
+    if (!isViewMore || stripSeen.uri !== source?.uri) setStripRaised(false);
+  }
+  useEffect(() => {
+    suggestVideoTranform.set(stripRaised);
+  }, [stripRaised, suggestVideoTranform]);
+
   const playback = useVideoPlayback({
     // A new film brings new episode ids; the record of the film arriving later is no new start.
     resetKey: `${filmSelected}:${String(episodeId)}`,
@@ -196,7 +216,7 @@ function FilmVideoPlayerView({
       controlTimeout,
       doubleTapInterval,
       disableControl,
-      viewMore: false,
+      viewMore: isViewMore,
       onCustomPanGesture,
       zoom,
     },
@@ -308,21 +328,28 @@ function FilmVideoPlayerView({
   // "Chọn tập" is for a film of other than one episode.
   const offersEpisodes = filmList !== null && episodes.length !== 1;
 
-  // The footer's unfolded list; it folds whenever full screen is left.
-  const [isViewMore, setViewMore] = useState(false);
-  const suggestVideoTranform = useSharedValue(false);
-  const [foldedFor, setFoldedFor] = useState(isFullScreenState);
-  if (foldedFor !== isFullScreenState) {
-    setFoldedFor(isFullScreenState);
-    if (!isFullScreenState && isViewMore) setViewMore(false);
-  }
-  useEffect(() => {
-    if (!isFullScreenState) suggestVideoTranform.set(false);
-  }, [isFullScreenState, suggestVideoTranform]);
-  const onFooterComment = useCallback(() => {
-    toggleControlViewOpacity(false);
-    commentShow?.();
-  }, [commentShow, toggleControlViewOpacity]);
+  // Controls found hidden fold the strip: leaving full screen, the start of an episode, a double
+  // tap, the episode arrows and the comment button all hide them, while the strip keeps them up.
+  const { controlViewOpacity } = values;
+  const foldStrip = useCallback(() => setViewMore(false), [setViewMore]);
+  useAnimatedReaction(
+    () => controlViewOpacity.get() === 0,
+    (hidden, wasHidden) => {
+      if (hidden && wasHidden === false) scheduleOnRN(foldStrip);
+    },
+  );
+  const { whenTapActs } = playback;
+  const footerButtons = useMemo(
+    () => ({
+      onPressComment: whenTapActs(() => {
+        hideControlsQuickly();
+        commentShow?.();
+      }),
+      onPressAddList: whenTapActs(onAddList),
+      onPressShare: whenTapActs(onShowPopupShare),
+    }),
+    [commentShow, hideControlsQuickly, onAddList, onShowPopupShare, whenTapActs],
+  );
   const footer = relatedFilmData ? (
     <FilmFullScreenVideoFooter
       relatedFilmData={relatedFilmData}
@@ -331,9 +358,7 @@ function FilmVideoPlayerView({
       setViewMore={setViewMore}
       suggestVideoTranform={suggestVideoTranform}
       onPressLike={fetchLikeVideo}
-      onPressComment={onFooterComment}
-      onPressAddList={onAddList}
-      onPressShare={onShowPopupShare}
+      {...footerButtons}
       onSelectFilm={onSelectFilm ?? noop}
     />
   ) : null;
@@ -373,8 +398,8 @@ function FilmVideoPlayerView({
         {...buttons}
         isFullScreenShared={fullScreenShared}
         isFullScreen={isFullScreenState}
-        viewMore={false}
-        suggestVideoTranform={false}
+        viewMore={isViewMore}
+        suggestVideoTranform={stripRaised}
         isVideoSplit={false}
         isPlaylist={offersEpisodes}
         episodeLabel="Chọn tập"
@@ -388,6 +413,7 @@ function FilmVideoPlayerView({
         renderBackIcon={renderBackIcon}
         sliderProps={sliderProps}
         sliderLandscapeProps={sliderLandscapeProps}
+        onViewMorePress={foldStrip}
         boxHeight={boxHeight}
         footer={footer}
       />

@@ -31,6 +31,7 @@ import {
   StoreWrapper,
 } from '../../../ChannelDetail/__fixtures__/menuFixtures';
 import { ShortItem, type ShortItemProps } from '../ShortItem';
+import { ShortItemTextDescriptionView } from '../views/ShortItemTextDescriptionView';
 
 // The animation view needs its native side; a still stand-in that counts its plays.
 jest.mock('../views/LikeHeartAnimation', () => {
@@ -41,6 +42,15 @@ jest.mock('../views/LikeHeartAnimation', () => {
       useImperativeHandle(ref, () => ({ play: () => undefined }));
       return <View />;
     },
+  };
+});
+// The karaoke microphone, known by what it is drawn with.
+jest.mock('@/features/RanksKaraoke/ICLogoMicro', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    ICLogoMicro: (props: { width?: number; height?: number }) => (
+      <View testID="icon-logo-micro" {...props} />
+    ),
   };
 });
 jest.mock('@/api/services', () => ({
@@ -378,5 +388,13 @@ describe('the description and the karaoke button', () => {
     expect(fakeVideoPlayer.props?.paused).toBe(true);
     await rerender(<ShortItem {...given} shortDetail={short({ link: undefined })} />);
     expect(screen.queryByTestId('short-sing-now')).toBeNull();
+  });
+
+  it('"Hát ngay" draws the karaoke microphone at 14 by 14', async () => {
+    await render(
+      <ShortItemTextDescriptionView name="Hát cùng nhau" isShowPlay onHashTagPressed={jest.fn()} />,
+    );
+    expect(screen.getByTestId('icon-logo-micro')).toHaveProp('width', 14);
+    expect(screen.getByTestId('icon-logo-micro')).toHaveProp('height', 14);
   });
 });

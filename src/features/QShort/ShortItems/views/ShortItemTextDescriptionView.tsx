@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ICMicro } from '@/components/Icons';
 import { Text } from '@/components/Text';
+// The icon file itself: the karaoke feature's index leads back into the short items.
+import { ICLogoMicro } from '@/features/RanksKaraoke/ICLogoMicro';
 import { BlurBackdrop } from '@/native/blur';
 import { defaultColors, sizes } from '@/theme';
 
@@ -31,7 +32,7 @@ function ShortItemTextDescriptionViewBase({
         <Pressable style={styles.sing} onPress={onOpenKaraokePress} testID="short-sing-now">
           <BlurBackdrop intensity={40} tint="dark" style={StyleSheet.absoluteFill} />
           <View style={styles.micro}>
-            <ICMicro width={16} height={16} color={defaultColors.primary} />
+            <ICLogoMicro width={14} height={14} color={defaultColors.primary} />
           </View>
           <Text size={14} style={styles.white}>
             Hát ngay
