@@ -296,6 +296,39 @@ describe('the choose page', () => {
     );
   });
 
+  test.each([
+    ['a file the player cannot open', 'unreadable', false],
+    ['a video whose frames fail', 'frames fail', true],
+  ])('%s: spinner, message and "TIẾP THEO"', async (_name, kind, offered) => {
+    fakeVideoProcessor.frames = new Error('no frames');
+    live.signIn(1001);
+    await openFlow();
+    await screen.findByText('Chọn từ thư viện');
+    fakeMediaPicker.answerNextVideo({
+      assets: [{ uri: 'file:///videos/empty.mp4', type: 'video/mp4', fileName: 'empty.mp4' }],
+    });
+    await fireEvent.press(screen.getByText('Chọn từ thư viện'));
+    await screen.findByTestId('choose-video');
+    expect(screen.getByTestId('video-loader')).toBeOnTheScreen();
+    await act(async () => {
+      if (kind === 'unreadable') fakeVideoPlayer.error('format error');
+      else fakeVideoPlayer.load(10);
+    });
+    // A video whose length is known keeps its spinner while no frame came, and may be uploaded.
+    expect(screen.queryByTestId('video-loader') !== null).toBe(offered);
+    expect(screen.queryByText('TIẾP THEO') !== null).toBe(offered);
+    expect(
+      screen.queryByText('Không thể dùng tệp này làm video. Vui lòng chọn một video khác.') !==
+        null,
+    ).toBe(!offered);
+    // A playback error once the length is known does not take the upload away.
+    if (offered) {
+      await act(async () => fakeVideoPlayer.error('decode error'));
+      expect(screen.getByText('TIẾP THEO')).toBeOnTheScreen();
+    }
+    expect(queue()).toEqual([]);
+  });
+
   test('the play toggle stops working at the end of the range', async () => {
     await pickVideo(10);
     await fireEvent.press(screen.getByLabelText('Phát'));
