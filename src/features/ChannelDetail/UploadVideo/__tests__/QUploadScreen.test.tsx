@@ -237,15 +237,20 @@ describe('the pick page', () => {
   });
 });
 
-async function pickVideo(length = 10) {
+/** Picks a library file and waits for the choose page; the player has not answered yet. */
+async function openChoosePage(fileName = 'new.mp4') {
   live.signIn(1001);
   await openFlow();
   await screen.findByText('Chọn từ thư viện');
   fakeMediaPicker.answerNextVideo({
-    assets: [{ uri: 'file:///videos/new.mp4', type: 'video/mp4', fileName: 'new.mp4' }],
+    assets: [{ uri: `file:///videos/${fileName}`, type: 'video/mp4', fileName }],
   });
   await fireEvent.press(screen.getByText('Chọn từ thư viện'));
   await screen.findByTestId('choose-video');
+}
+
+async function pickVideo(length = 10) {
+  await openChoosePage();
   await act(async () => fakeVideoPlayer.load(length));
   await screen.findByTestId('trim-video');
 }
@@ -301,14 +306,7 @@ describe('the choose page', () => {
     ['a video whose frames fail', 'frames fail', true],
   ])('%s: spinner, message and "TIẾP THEO"', async (_name, kind, offered) => {
     fakeVideoProcessor.frames = new Error('no frames');
-    live.signIn(1001);
-    await openFlow();
-    await screen.findByText('Chọn từ thư viện');
-    fakeMediaPicker.answerNextVideo({
-      assets: [{ uri: 'file:///videos/empty.mp4', type: 'video/mp4', fileName: 'empty.mp4' }],
-    });
-    await fireEvent.press(screen.getByText('Chọn từ thư viện'));
-    await screen.findByTestId('choose-video');
+    await openChoosePage('empty.mp4');
     expect(screen.getByTestId('video-loader')).toBeOnTheScreen();
     await act(async () => {
       if (kind === 'unreadable') fakeVideoPlayer.error('format error');
