@@ -481,10 +481,12 @@ export function createUploadManager(deps: UploadManagerDeps): UploadManager {
   function handleClearUpload() {
     if (accessToken()) return;
     // Transfers of the user who left are stopped, so nothing of theirs reaches the server later.
-    for (const item of queue()) {
-      if (item.status !== 'uploading') continue;
-      stopFollowing(item.id);
-      uploader.cancelUpload(item.id).catch(() => undefined);
+    // The logout empties the queue before this runs, so the transfers followed count as well.
+    const running = new Set(followed);
+    for (const item of queue()) if (item.status === 'uploading') running.add(item.id);
+    for (const id of running) {
+      stopFollowing(id);
+      uploader.cancelUpload(id).catch(() => undefined);
     }
     if (queue().length > 0) store.dispatch(clearUploadItems());
   }

@@ -81,12 +81,13 @@ export function InputEdit({
   const onSubmit = useCallback(async () => {
     if (!savable) return;
     const answer = await updateProfile(token, fieldBody(pushField, text));
-    setOpen(false);
     if (answer.success) {
+      setOpen(false);
       getData();
       const message = answer.data.message;
       MessageUtils.showSuccessMessage(typeof message === 'string' ? message : '');
     } else {
+      // A failed save keeps the editor open with what was typed, for another try.
       MessageUtils.showErrorMessage(answer.message);
     }
   }, [savable, token, pushField, text, getData]);

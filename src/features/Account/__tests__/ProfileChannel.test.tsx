@@ -164,13 +164,38 @@ describe('the name editor', () => {
     expect(requests('users/profile')).toHaveLength(2);
   });
 
-  test("a refused save closes the editor with the server's message and keeps the profile", async () => {
+  // A blank name is refused by the server; a junk answer stands for a connection that broke.
+  test.each([
+    ['refused', '   ', 'Tên kênh không được để trống'],
+    ['answered with junk', 'Kênh Mới Của An', undefined],
+  ])('a save %s keeps the editor open with the typed text; the next try saves once', async (
+    kind,
+    typed,
+    message,
+  ) => {
     await openName();
-    await fireEvent.changeText(input(), '   ');
+    await fireEvent.changeText(input(), typed);
+    if (kind !== 'refused') live.server.ctx.faults.junk = true;
     await fireEvent.press(screen.getByText('LƯU'));
-    await waitFor(() => expect(failure).toHaveBeenCalledWith('Tên kênh không được để trống'));
-    expect(screen.getByText('Halvex Giải Trí')).toBeOnTheScreen();
-    expect(screen.getByText('Đã duyệt')).toBeOnTheScreen();
+    await waitFor(() => expect(failure).toHaveBeenCalledTimes(1));
+    if (message) expect(failure).toHaveBeenCalledWith(message);
+    expect(screen.getByTestId('profile-editor-input')).toBeOnTheScreen();
+    expect(input().props.value).toBe(typed);
+    expect(success).not.toHaveBeenCalled();
+    // The card still shows the saved name; the profile was not reloaded.
+    expect(screen.getAllByText('Halvex Giải Trí').length).toBeGreaterThan(0);
+    expect(requests('users/profile')).toHaveLength(1);
+
+    live.server.ctx.faults.junk = false;
+    await fireEvent.changeText(input(), 'Kênh Mới Của An');
+    await fireEvent.press(screen.getByText('LƯU'));
+    await waitFor(() => expect(success).toHaveBeenCalledWith('Cập nhật thông tin thành công'));
+    expect(requests('users/update-profile').map((r) => r.body)).toEqual([
+      { name: typed },
+      { name: 'Kênh Mới Của An' },
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('profile-editor-input')).toBeNull());
+    expect(await screen.findByText('Kênh Mới Của An')).toBeOnTheScreen();
   });
 });
 

@@ -8,6 +8,7 @@ import { NativeVideo, type NativeVideoHandle } from '@/native/videoPlayer';
 import { newUuid } from '@/native/randomId';
 import { videoProcessor } from '@/native/videoProcessor';
 import { createUploadItem, useAppDispatch } from '@/store';
+import { Text } from '@/components';
 import { defaultColors } from '@/theme';
 
 import { makeUploadDraft } from './uploadDraft';
@@ -20,6 +21,9 @@ import {
   type PickedVideoFile,
   type SetFormUpload,
 } from './types';
+
+export const UNREADABLE_VIDEO_TEXT =
+  'Không thể dùng tệp này làm video. Vui lòng chọn một video khác.';
 
 export interface ChooseVideoProps {
   file: PickedVideoFile;
@@ -47,6 +51,8 @@ export function ChooseVideo({
   const [currentTime, setCurrentTime] = useState(0);
   const [paused, setPaused] = useState(true);
   const [imagePreview, setImagePreview] = useState<string[]>([]);
+  // The player could not open the file at all (empty, or not a video): nothing to upload.
+  const [unreadable, setUnreadable] = useState(false);
 
   // A new cover is made for what this page hands on.
   useEffect(() => {
@@ -75,6 +81,12 @@ export function ChooseVideo({
     setEndTime(duration);
     setRange({ startTime: 0, endTime: duration });
   }, []);
+
+  // Only an error before the length is known says the file is no video; a later one is playback's.
+  const lengthKnown = endTime > 0;
+  const onError = useCallback(() => {
+    if (!lengthKnown) setUnreadable(true);
+  }, [lengthKnown]);
 
   const onProgress = ({ currentTime: time }: { currentTime: number }) => {
     setCurrentTime(time);
@@ -126,7 +138,9 @@ export function ChooseVideo({
       <UploadHeader
         title="Upload"
         onBack={back}
-        action={{ text: 'TIẾP THEO', onPress: next, testID: 'choose-video-next' }}
+        action={
+          unreadable ? undefined : { text: 'TIẾP THEO', onPress: next, testID: 'choose-video-next' }
+        }
       />
       <NativeVideo
         ref={video}
@@ -135,6 +149,7 @@ export function ChooseVideo({
         resizeMode="contain"
         onLoad={onLoad}
         onProgress={onProgress}
+        onError={onError}
         progressUpdateInterval={250}
         style={{ width: window.width, height: window.height / 3 }}
         testID="choose-video-player"
@@ -159,8 +174,13 @@ export function ChooseVideo({
           />
         ) : null}
       </View>
+      {unreadable ? (
+        <Text size={15} style={styles.unreadable} testID="choose-video-unreadable">
+          {UNREADABLE_VIDEO_TEXT}
+        </Text>
+      ) : null}
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <VideoLoader loading={imagePreview.length === 0} />
+        <VideoLoader loading={imagePreview.length === 0 && !unreadable} />
       </View>
     </View>
   );
@@ -170,4 +190,10 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: defaultColors.bg_141414 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 40 },
   toggle: { width: 80, alignItems: 'center', justifyContent: 'center' },
+  unreadable: {
+    color: defaultColors.text_ffffff,
+    textAlign: 'center',
+    marginTop: 24,
+    marginHorizontal: 24,
+  },
 });

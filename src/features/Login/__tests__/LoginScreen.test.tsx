@@ -95,6 +95,22 @@ describe('password login against the server', () => {
     );
   });
 
+  test.each([
+    ['a 5,000-character phone', '9'.repeat(5000), 'sai'],
+    ['quotes and markup', `"'; DROP TABLE users; --`, `<b>"mật" 'khẩu'</b>\\`],
+  ])('%s is sent as typed, refused with the message, and stays in the form', async (_n, phone, password) => {
+    await open();
+    await fillAndSubmit(phone, password);
+    await waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith('Số điện thoại hoặc mật khẩu không đúng'),
+    );
+    expect(requests('users/login').map((r) => (r.body as { username: string }).username)).toEqual([
+      phone,
+    ]);
+    expect(screen.getByTestId('login-phone').props.value).toBe(phone);
+    expect(appInfo().credentials).toBe('');
+  });
+
   test('the captcha: shown on a 403, renewed on the next under the same id, then a login and none again', async () => {
     await open({ behind: false });
     await fillAndSubmit(PHONE, 'sai');

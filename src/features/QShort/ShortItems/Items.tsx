@@ -6,6 +6,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import type { ShortDetail } from '@/api/types';
 import { ICLogo } from '@/components/Icons';
 import { ListRefreshControl, LoadMoreList } from '@/components/ListHelpers';
+import { Text } from '@/components/Text';
 import { BOTTOM_BAR_HEIGHT } from '@/constants/layout';
 import { useAppFrame } from '@/native/device';
 import { useBottomTabHeight, useListenScrollTop } from '@/navigation';
@@ -16,6 +17,9 @@ import { useIsInternetReachable } from '@/utils/permissions';
 
 import { usePageSnap } from './pageSnap';
 import { shouldResetPastEnd } from './pagerRules';
+
+/** Under the logo of an empty feed while the internet is unreachable; the feed loads once it is back. */
+export const SHORTS_OFFLINE_TEXT = 'Không có kết nối mạng. Video sẽ tải khi có mạng trở lại.';
 
 export interface ItemsProps {
   data: readonly ShortDetail[];
@@ -124,6 +128,11 @@ export function Items({
         <View style={styles.logo}>
           <ICLogo width={120} height={110} color={defaultColors.h_ffffff} />
         </View>
+        {reachable ? null : (
+          <Text size={14} style={styles.offline} testID="short-pager-offline">
+            {SHORTS_OFFLINE_TEXT}
+          </Text>
+        )}
       </View>
     );
   }
@@ -159,5 +168,11 @@ export function Items({
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { opacity: 0.5 },
+  offline: {
+    color: defaultColors.text_8A8B93,
+    textAlign: 'center',
+    marginTop: 16,
+    marginHorizontal: 32,
+  },
   blank: { height: BOTTOM_BAR_HEIGHT - 30 },
 });

@@ -5,10 +5,13 @@ import { channelHarness } from '@/features/ChannelDetail/__fixtures__/channelHar
 import { useSelectShortVideo } from '@/navigation/openers';
 
 import { SearchResultList } from '../components/SearchResultList';
+import { SearchPage } from '../screens/SearchPage';
 
 jest.mock('@/api/services/search', () => ({
   ...jest.requireActual('@/api/services/search'),
   getSearch: jest.fn(),
+  getTrending: async () => ({ success: true, data: [] }),
+  getSugettion: async () => ({ success: true, data: [] }),
 }));
 jest.mock('@/navigation/openers', () => ({
   ...jest.requireActual('@/navigation/openers'),
@@ -145,5 +148,37 @@ describe('the search results', () => {
       4, 5, 6, 7, 8, 9, 10, 11, 12,
     ]);
     expect(params.fullListShort).toHaveLength(12);
+  });
+});
+
+describe('the search page after failed answers', () => {
+  const broken = { success: false, message: 'Đã có lỗi xảy ra', retry: true };
+
+  test.each([
+    ['the same text', 'Hội An'],
+    ['another text', 'nhạc'],
+  ])('%s searched once the faults stop asks again and shows the results', async (_name, first) => {
+    let failing = true;
+    mockSearch.mockImplementation((query: string, keys: [string, string][]) =>
+      Promise.resolve(failing ? broken : page(named(kindOf(keys), query))),
+    );
+    const harness = channelHarness({}, { route: 'SearchPage' });
+    await render(<SearchPage />, { wrapper: harness.wrapper });
+    const input = screen.getByTestId('search-input');
+    const search = async (text: string) => {
+      await fireEvent.changeText(input, text);
+      await fireEvent(input, 'submitEditing');
+      await act(async () => {});
+    };
+    await search(first);
+    expect(screen.getByText('Không tìm thấy kết quả')).toBeTruthy();
+    const asked = mockSearch.mock.calls.length;
+
+    failing = false;
+    await search('Hội An');
+    expect(mockSearch.mock.calls.length - asked).toBe(4);
+    expect(screen.getByText('VIDEO Hội An 1')).toBeTruthy();
+    expect(screen.getByText('CHANNEL Hội An 1')).toBeTruthy();
+    expect(screen.queryByText('Không tìm thấy kết quả')).toBeNull();
   });
 });

@@ -32,6 +32,8 @@ export function useSearch() {
   const [querySearch, setQuerySearch] = useState('');
   const [paramsFilter, setParamsFilterState] = useState<Required<SearchParamsFilter>>(EMPTY_FILTER);
   const [doSearch, setDoSearchValue] = useState(false);
+  // Counts the searches asked for: the same text asked again is a new search, with fresh lists.
+  const [searchRound, setSearchRound] = useState(0);
   const [modalVisible, setModalVisible] = useState(false);
   const [sugettion, setSugettion] = useState<Suggestion[]>([]);
   const [trending, setTrending] = useState<TrendingKeyword[]>([]);
@@ -94,6 +96,7 @@ export function useSearch() {
       setSearchStringValue(text);
       if (text !== '') void saveHistory(text);
       setDoSearchValue(true);
+      setSearchRound((round) => round + 1);
       navigation.setParams({ searchResult: undefined } as never);
     },
     [navigation, saveHistory],
@@ -150,6 +153,7 @@ export function useSearch() {
   return {
     searchString,
     querySearch,
+    searchRound,
     paramsFilter,
     doSearch,
     modalVisible,

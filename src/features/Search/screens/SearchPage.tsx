@@ -18,6 +18,7 @@ export function SearchPage() {
   const {
     searchString,
     querySearch,
+    searchRound,
     paramsFilter,
     modalVisible,
     sugettion,
@@ -61,7 +62,11 @@ export function SearchPage() {
       />
       {mode === 'typing' ? <SugettionList sugettion={sugettion} onSelect={searchPicked} /> : null}
       {mode === 'searching' ? (
-        <SearchResultList querySearch={querySearch} paramsFilter={paramsFilter} />
+        <SearchResultList
+          key={searchRound}
+          querySearch={querySearch}
+          paramsFilter={paramsFilter}
+        />
       ) : null}
       {mode === 'idle' ? (
         <RecommendSearch

@@ -12,6 +12,7 @@ import type {
 } from '@/native/backgroundUploader';
 import {
   appInfoReducer,
+  clearUploadItems,
   createUploadItem,
   setCredentials,
   setUserInfo,
@@ -583,6 +584,18 @@ describe('the login watch', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(t.uploader.cancelUpload).not.toHaveBeenCalled();
     expect(t.items()).toBe(before);
+  });
+
+  test('the whole logout empties the queue first; the running transfer is still stopped', async () => {
+    const t = setUp();
+    t.add('a', 'new');
+    await t.scan();
+    t.store.dispatch(setCredentials(''));
+    t.store.dispatch(clearUploadItems());
+    t.manager.watchLogin();
+    expect(t.uploader.cancelUpload.mock.calls).toEqual([['a']]);
+    await t.completed('a', { data: { token: 'vod-1' } });
+    expect(t.deps.createUpload).not.toHaveBeenCalled();
   });
 
   test('a user without a channel record gets the fetched one; a guest fetches nothing', async () => {

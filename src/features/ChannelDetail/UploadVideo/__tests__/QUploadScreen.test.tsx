@@ -237,15 +237,20 @@ describe('the pick page', () => {
   });
 });
 
-async function pickVideo(length = 10) {
+/** Picks a library file and waits for the choose page; the player has not answered yet. */
+async function openChoosePage(fileName = 'new.mp4') {
   live.signIn(1001);
   await openFlow();
   await screen.findByText('Chọn từ thư viện');
   fakeMediaPicker.answerNextVideo({
-    assets: [{ uri: 'file:///videos/new.mp4', type: 'video/mp4', fileName: 'new.mp4' }],
+    assets: [{ uri: `file:///videos/${fileName}`, type: 'video/mp4', fileName }],
   });
   await fireEvent.press(screen.getByText('Chọn từ thư viện'));
   await screen.findByTestId('choose-video');
+}
+
+async function pickVideo(length = 10) {
+  await openChoosePage();
   await act(async () => fakeVideoPlayer.load(length));
   await screen.findByTestId('trim-video');
 }
@@ -294,6 +299,32 @@ describe('the choose page', () => {
     await waitFor(() =>
       expect(fakeVideoProcessor.calls.thumbnails).toEqual(['file:///cache/cut.mp4']),
     );
+  });
+
+  test.each([
+    ['a file the player cannot open', 'unreadable', false],
+    ['a video whose frames fail', 'frames fail', true],
+  ])('%s: spinner, message and "TIẾP THEO"', async (_name, kind, offered) => {
+    fakeVideoProcessor.frames = new Error('no frames');
+    await openChoosePage('empty.mp4');
+    expect(screen.getByTestId('video-loader')).toBeOnTheScreen();
+    await act(async () => {
+      if (kind === 'unreadable') fakeVideoPlayer.error('format error');
+      else fakeVideoPlayer.load(10);
+    });
+    // A video whose length is known keeps its spinner while no frame came, and may be uploaded.
+    expect(screen.queryByTestId('video-loader') !== null).toBe(offered);
+    expect(screen.queryByText('TIẾP THEO') !== null).toBe(offered);
+    expect(
+      screen.queryByText('Không thể dùng tệp này làm video. Vui lòng chọn một video khác.') !==
+        null,
+    ).toBe(!offered);
+    // A playback error once the length is known does not take the upload away.
+    if (offered) {
+      await act(async () => fakeVideoPlayer.error('decode error'));
+      expect(screen.getByText('TIẾP THEO')).toBeOnTheScreen();
+    }
+    expect(queue()).toEqual([]);
   });
 
   test('the play toggle stops working at the end of the range', async () => {

@@ -1,4 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
+import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -13,7 +14,7 @@ import {
   ok,
   StoreWrapper,
 } from '../../../ChannelDetail/__fixtures__/menuFixtures';
-import { Items } from '../Items';
+import { Items, SHORTS_OFFLINE_TEXT } from '../Items';
 import { pageState } from '../pagerRules';
 import { ShortItemView } from '../ShortItemView';
 
@@ -87,8 +88,20 @@ const mountedVideos = () =>
     .map((node) => Number(String(node.props.testID).replace('short-video-', '')) - 8000);
 
 describe('the pager', () => {
-  it('shows only the faded logo for an empty list', async () => {
-    await render(
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])('an empty list %s shows the faded logo, and the offline line only while offline', async (
+    _name,
+    reachable,
+  ) => {
+    let report: (state: object) => void = () => undefined;
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      report = listener as typeof report;
+      report({ isConnected: reachable, isInternetReachable: reachable });
+      return () => undefined;
+    });
+    const view = await render(
       <Items
         data={[]}
         renderItem={page(0)}
@@ -101,6 +114,12 @@ describe('the pager', () => {
     );
     expect(screen.getByTestId('short-pager-empty')).toBeTruthy();
     expect(screen.queryByTestId('short-pager')).toBeNull();
+    expect(screen.queryByText(SHORTS_OFFLINE_TEXT) !== null).toBe(!reachable);
+    // Back online the line goes; the feed, not the pager, loads.
+    await act(async () => report({ isConnected: true, isInternetReachable: true }));
+    expect(screen.queryByText(SHORTS_OFFLINE_TEXT)).toBeNull();
+    await view.unmount();
+    jest.mocked(NetInfo.addEventListener).mockReset().mockReturnValue(jest.fn());
   });
 
   it('mounts video views of a long list only inside the window', async () => {

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { getShorts } from '@/api/services/feed';
 import type { ShortDetail } from '@/api/types';
+import type { NetworkReport } from '@/native/netInfo';
 import { createRecordingStore } from '@/navigation/openers/__fixtures__/recordingStore';
+import { useIsInternetReachable } from '@/utils/permissions';
 
 import { QShortScreenForYou } from '../QShortScreenForYou';
 
@@ -12,10 +14,25 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: undefined }),
   useNavigation: () => ({ dispatch: jest.fn() }),
 }));
-jest.mock('@/utils/permissions', () => ({
-  ...jest.requireActual('@/utils/permissions'),
-  useIsInternetReachable: () => true,
+// The platform's network reports, as the device would give them.
+const ONLINE: NetworkReport = { isConnected: true, isInternetReachable: true };
+const OFFLINE: NetworkReport = { isConnected: false, isInternetReachable: false };
+let mockNetwork = ONLINE;
+const mockNetworkListeners = new Set<(report: NetworkReport) => void>();
+jest.mock('@/native/netInfo', () => ({
+  networkState: {
+    addListener(listener: (report: NetworkReport) => void) {
+      mockNetworkListeners.add(listener);
+      listener(mockNetwork);
+      return () => mockNetworkListeners.delete(listener);
+    },
+  },
 }));
+const network = (report: NetworkReport) =>
+  act(async () => {
+    mockNetwork = report;
+    mockNetworkListeners.forEach((listener) => listener(report));
+  });
 jest.mock('@/api/services/feed', () => ({
   ...jest.requireActual('@/api/services/feed'),
   getShorts: jest.fn(),
@@ -37,7 +54,10 @@ const mockShorts = getShorts as jest.Mock;
 const hot = (page: number): ShortDetail[] =>
   Array.from({ length: 12 }, (_, i) => ({ id: page * 12 + i, name: `Short ${page * 12 + i}` }));
 
-beforeEach(() => mockShorts.mockReset());
+beforeEach(() => {
+  mockShorts.mockReset();
+  mockNetwork = ONLINE;
+});
 
 it('runs only the first load at first display, then loads the page after the resume page', async () => {
   const answers: Record<number, () => void> = {};
@@ -92,4 +112,26 @@ it('a pull to refresh replaces the list by the next page and raises the token', 
   const state = recording.store.getState().appShortSliceReducer;
   expect(state.forYouList.map((s) => s.id)).toEqual(hot(2).map((s) => s.id));
   expect(state.forYouShortPageToken).toBe(2);
+});
+
+it('started offline, the feed asks nothing until the internet is reachable, then loads at once', async () => {
+  mockShorts.mockImplementation(async (page: number) => ({
+    success: true,
+    data: { contents: hot(page) },
+  }));
+  mockNetwork = OFFLINE;
+  // The app has heard that it is offline before the short tab first shows.
+  await renderHook(() => useIsInternetReachable());
+  const recording = createRecordingStore();
+  await render(<QShortScreenForYou />, { wrapper: recording.wrapper });
+  await act(async () => undefined);
+  expect(mockShorts).not.toHaveBeenCalled();
+  expect(screen.getByTestId('pager').props.children).toBe('');
+
+  // Connected again: reachability is first unsettled, then known.
+  await network({ isConnected: true, isInternetReachable: null });
+  await network(ONLINE);
+  expect(mockShorts.mock.calls[0]).toEqual([0, 'HOT']);
+  expect(screen.getByTestId('pager').props.children).toBe(hot(0).map((s) => s.id).join(','));
+  expect(mockShorts.mock.calls.filter(([page]) => page === 0)).toHaveLength(1);
 });
