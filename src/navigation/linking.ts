@@ -9,8 +9,8 @@ import { routesBottomTab, routesMain, routesMainBottomTab } from './routes';
 
 /**
  * The addresses of the screens a reload can bring back: the tabs and the pages reached without a
- * record to show. Every other screen still gets an entry in the browser's history, named after
- * its route, which the Back and Forward buttons follow within the visit.
+ * record to show. A screen outside the table has the address of the screen it was opened from,
+ * and still its own entry in the browser's history, which Back and Forward follow.
  */
 export const linkingScreens = {
   [routesMain.BottomTabStack]: {
@@ -38,23 +38,6 @@ const config = { screens: linkingScreens };
 type State = Parameters<typeof pathFromState>[0];
 type Route = State['routes'][number];
 
-const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
-
-/**
- * The state with only the plain params of each route: records (a channel, a video) are no part of
- * an address and would read "[object Object]" there.
- */
-function withPlainParams(state: State): State {
-  const routes = state.routes.map((route): Route => {
-    const params = route.params
-      ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value)))
-      : undefined;
-    const nested = route.state ? withPlainParams(route.state as State) : undefined;
-    return { ...route, params, ...(nested ? { state: nested } : {}) } as Route;
-  });
-  return { ...state, routes } as State;
-}
-
 /** The route names of the table, at every depth. */
 function namesOf(screens: object, into = new Set<string>()): Set<string> {
   for (const [name, entry] of Object.entries(screens)) {
@@ -65,6 +48,26 @@ function namesOf(screens: object, into = new Set<string>()): Set<string> {
 }
 const KNOWN = namesOf(linkingScreens);
 
+const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+/**
+ * The part of a state that makes its address: down to the last screen of the table, with only
+ * the plain params (a record, a channel or a video, would read "[object Object]").
+ */
+function addressPart(state: State): State {
+  const routes = state.routes.map((route): Route => {
+    const params = route.params
+      ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value)))
+      : undefined;
+    const child = route.state as State | undefined;
+    const focused = child?.routes[child.index ?? child.routes.length - 1];
+    const nested = child && focused && KNOWN.has(focused.name) ? addressPart(child) : undefined;
+    const { state: _dropped, ...rest } = route;
+    return { ...rest, params, ...(nested ? { state: nested } : {}) } as Route;
+  });
+  return { ...state, routes } as State;
+}
+
 function routesKnown(state: { routes: { name: string; state?: unknown }[] } | undefined): boolean {
   return (state?.routes ?? []).every(
     (route) =>
@@ -74,7 +77,7 @@ function routesKnown(state: { routes: { name: string; state?: unknown }[] } | un
 
 /** The address of a navigation state. */
 export function pathOf(state: State): string {
-  return pathFromState(withPlainParams(state), config);
+  return pathFromState(addressPart(state), config);
 }
 
 /**

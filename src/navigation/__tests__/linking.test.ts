@@ -18,17 +18,27 @@ describe('the addresses of the screens in a browser', () => {
     ['the live tab', onTab('QLive'), '/live'],
     ['the search page', onTab('Search'), '/search'],
     [
-      'a channel: its record is left out, its plain params stay',
-      onTab('Channel', { channelSelect: { id: 1004, name: 'Nhạc' }, filterChannel: 'LATEST' }),
-      '/Channel?filterChannel=LATEST',
+      'a tab’s own first screen',
+      onTab('QLive', undefined, { routes: [{ name: 'QLiveScreen' }], index: 0 }),
+      '/live',
     ],
     [
-      'a screen inside a tab follows the tab',
+      'the plain params of a screen of the table, not its records',
+      onTab('Search', { q: 'nhạc', channel: { id: 1004 } }),
+      '/search?q=nh%E1%BA%A1c',
+    ],
+    [
+      'a channel page: the address of the tabs it was opened from',
+      onTab('Channel', { channelSelect: { id: 1004, name: 'Nhạc' }, filterChannel: 'LATEST' }),
+      '/',
+    ],
+    [
+      'a page pushed inside a tab has the tab’s address',
       onTab('Homepage', undefined, {
         routes: [{ name: 'HomePage' }, { name: 'Explore' }],
         index: 1,
       }),
-      '/Explore',
+      '/',
     ],
   ])('%s', (_case, state, path) => {
     expect(pathOf(state as never)).toBe(path);
@@ -44,6 +54,7 @@ describe('the addresses of the screens in a browser', () => {
     ['/live', false, undefined],
     // A screen that needs its record cannot come back from an address.
     ['/Channel?filterChannel=LATEST', true, undefined],
+    ['/search?q=x', true, 'Search'],
     ['/nothing/here', true, undefined],
   ])('a reload at %p (welcome passed: %p) brings back %p', (path, passed, screen) => {
     const state = stateOf(path, passed);
