@@ -154,24 +154,38 @@ test('a pull on the home feed shows its spinner while it refreshes', async () =>
 
 test('the browser’s Back goes back a screen, and a reload keeps the tab', async () => {
   const { page } = app;
+  const search = page.getByTestId('search-page');
   await start();
   assert.equal(pathname(), '/');
+
+  // The home header's search, then Back.
+  await page.getByRole('button', { name: 'Tìm kiếm' }).first().tap();
+  await search.waitFor({ state: 'visible', timeout: 10000 });
+  await waitUntil(() => pathname() === '/search', 'the search page’s address');
+  await page.goBack();
+  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 10000 });
+  await search.waitFor({ state: 'hidden', timeout: 10000 });
+  await waitUntil(() => pathname() === '/', 'back on the home tab');
+
+  // The live tab, the search of its header (a page without an address of its own), then Back
+  // twice, and Forward.
   await page.getByTestId('tab-QLive').first().tap();
   await page.getByTestId('live-tab').waitFor({ state: 'visible', timeout: 20000 });
   await waitUntil(() => pathname() === '/live', 'the live tab’s address');
-  await page.getByRole('button', { name: 'Tìm kiếm' }).first().tap();
-  await page.getByTestId('search-page').waitFor({ state: 'visible', timeout: 10000 });
-  await waitUntil(() => pathname() === '/search', 'the search page’s address');
-
+  await page.getByTestId('live-header').getByRole('button', { name: 'Tìm kiếm' }).first().tap();
+  await search.waitFor({ state: 'visible', timeout: 10000 });
   await page.goBack();
   await page.getByTestId('live-tab').waitFor({ state: 'visible', timeout: 10000 });
+  await search.waitFor({ state: 'hidden', timeout: 10000 });
   await waitUntil(() => pathname() === '/live', 'back on the live tab');
   await page.goBack();
   await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 10000 });
   assert.equal(new URL(page.url()).origin, new URL(app.url).origin, 'still in the app');
   await page.goForward();
   await page.getByTestId('live-tab').waitFor({ state: 'visible', timeout: 10000 });
+  await waitUntil(() => pathname() === '/live', 'forward on the live tab');
 
+  // A reload keeps the tab.
   await page.reload();
   await page.getByTestId('live-tab').waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(pathname(), '/live');
