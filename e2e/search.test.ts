@@ -105,13 +105,14 @@ test('search: trending, suggestions, results, filters, follow, history, voice, n
   await page.getByText('Bỏ theo dõi', { exact: true }).click();
   await follow.getByText('Theo dõi', { exact: true }).waitFor({ timeout: 10000 });
 
-  // 5. Emptying the box shows the text first in the history, also after a reload.
+  // 5. Emptying the box shows the text first in the history, also after a reload, which keeps
+  // the search page.
   await page.getByTestId('search-clear').click();
   const history = page.getByTestId('search-history-0');
   await history.getByText(WORD, { exact: true }).waitFor();
   await page.reload();
   await waitForLogin(server);
-  await page.getByRole('button', { name: 'Tìm kiếm' }).first().click();
+  await visible(page, 'search-page', 30000);
   await page.getByTestId('search-history-0').getByText(WORD, { exact: true }).waitFor();
 
   // 6. The microphone opens the voice page; a spoken keyword is searched.

@@ -11,6 +11,7 @@ import { widthLize } from '@/theme';
 
 import { CarouselPagination, type CarouselPaginationProps } from './CarouselPagination';
 import { wrapProgress } from './paginationMath';
+import { useNestedPanGuard } from './useNestedPanGuard';
 
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 
@@ -50,9 +51,11 @@ export function Carousel<Item>({ carouselProps, carouselPaginationProps }: Carou
   // page, so the dots read it wrapped to one round.
   const progress = useSharedValue(0);
   const position = useDerivedValue(() => wrapProgress(progress.value, count), [count]);
+  // The carousel stands inside swipeable tabs: a sideways drag on it turns only its pages.
+  const host = useNestedPanGuard(CAROUSEL_PAN_OFFSET);
 
   return (
-    <View testID="carousel">
+    <View ref={host} testID="carousel">
       <Pager
         orientation="horizontal"
         snapMode="page"

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { rootReducer, setBottomTabHeight, setPlayerPoint } from '@/store';
 
 import { AppActivityIndicator, ModalizeCustomHeader } from '..';
 import { useBottomSpacerHeight } from '../ListHelpers/BottomSpacer';
+import { useHeldRefreshing } from '../ListHelpers/useHeldRefreshing';
 
 function makeStore() {
   return configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault({ serializableCheck: false }) });
@@ -113,5 +114,44 @@ describe('AppActivityIndicator', () => {
     expect(angle()).toBe('0deg');
     await wait(1000);
     expect(angle()).toBe('180deg');
+  });
+});
+
+describe('useHeldRefreshing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The refresh turns on and off at the given times (ms), in turn; then what shows at each probe.
+  test.each<[string, number, number[], Record<number, boolean>]>([
+    ['no hold: the refresh as it runs', 0, [0, 50], { 10: true, 60: false }],
+    [
+      'a quick refresh is held for the whole time',
+      700,
+      [0, 50],
+      { 60: true, 690: true, 710: false },
+    ],
+    ['a long refresh shows until it ends', 700, [0, 1000], { 900: true, 1010: false }],
+    [
+      'a refresh begun again is held from its own start',
+      700,
+      [0, 50, 500, 550],
+      { 690: true, 1190: true, 1210: false },
+    ],
+  ])('%s', async (_case, minMs, toggles, probes) => {
+    const { result, rerender } = await renderHook(
+      ({ refreshing }: { refreshing: boolean }) => useHeldRefreshing(refreshing, minMs),
+      { initialProps: { refreshing: false } },
+    );
+    const events = [
+      ...toggles.map((at, i) => ({ at, refreshing: i % 2 === 0 })),
+      ...Object.entries(probes).map(([at, shown]) => ({ at: Number(at), shown })),
+    ].sort((x, y) => x.at - y.at);
+    let now = 0;
+    for (const event of events) {
+      await act(async () => jest.advanceTimersByTime(event.at - now));
+      now = event.at;
+      if ('refreshing' in event) await rerender({ refreshing: event.refreshing });
+      else expect([event.at, result.current]).toEqual([event.at, event.shown]);
+    }
   });
 });

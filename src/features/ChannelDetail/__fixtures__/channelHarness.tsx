@@ -1,10 +1,18 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 import { createRecordingStore } from '@/navigation/openers/__fixtures__/recordingStore';
 
 const Stack = createNativeStackNavigator();
+
+// The screen reads what it draws from here, so a rerender of the test's element updates the
+// screen in place instead of mounting it anew under a new component.
+const Drawn = createContext<ReactNode>(null);
+function DrawnScreen() {
+  return <>{useContext(Drawn)}</>;
+}
+const Blank = () => null;
 
 type Preloaded = Parameters<typeof createRecordingStore>[0];
 
@@ -18,21 +26,19 @@ export function channelHarness(
 ) {
   const recording = createRecordingStore(preloaded);
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-  const Blank = () => null;
-  const wrapper = ({ children }: { children: ReactNode }) => {
-    const Screen: ComponentType = () => <>{children}</>;
-    return (
-      <recording.wrapper>
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <recording.wrapper>
+      <Drawn.Provider value={children}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={options.route ?? 'ChannelPage'} component={Screen} />
+            <Stack.Screen name={options.route ?? 'ChannelPage'} component={DrawnScreen} />
             {(options.otherRoutes ?? []).map((name) => (
               <Stack.Screen key={name} name={name} component={Blank} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-      </recording.wrapper>
-    );
-  };
+      </Drawn.Provider>
+    </recording.wrapper>
+  );
   return { ...recording, navigationRef, wrapper };
 }

@@ -30,7 +30,6 @@ export interface FilmListViewProps {
   onShowPopupShare: () => void;
   onPressVideo: (index: number) => void;
   onButtonThreeDotPress: (item: FilmEpisode) => void;
-  onTapBack: () => void;
 }
 
 const PRESS_GUARD_MS = 1000;
@@ -54,7 +53,6 @@ function FilmListViewBase({
   onShowPopupShare,
   onPressVideo,
   onButtonThreeDotPress,
-  onTapBack,
 }: FilmListViewProps) {
   const { sheet, open, onChange } = useSheetHandle(modalRef);
   const onSheetChange = useCallback(
@@ -77,7 +75,6 @@ function FilmListViewBase({
         item={item}
         styleContainer={[styles.row, index === filmSelected && styles.rowSelected]}
         onPressVideo={() => onPressVideo(index)}
-        onTapBack={onTapBack}
         renderButtonThreeDots={(episode) => (
           <ButtonThreeDots
             style={styles.more}
@@ -87,7 +84,7 @@ function FilmListViewBase({
         )}
       />
     ),
-    [filmSelected, onButtonThreeDotPress, onPressVideo, onTapBack],
+    [filmSelected, onButtonThreeDotPress, onPressVideo],
   );
   const extraData = useMemo(() => ({ filmSelected }), [filmSelected]);
 

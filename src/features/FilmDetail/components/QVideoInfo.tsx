@@ -1,9 +1,8 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VideoData } from '@/api/types';
-import { Author, CreatedTime, Dot, Text, TouchSingle, ViewCounter } from '@/components';
-import { ChannelVideoFilter, navigateChannelDetail } from '@/navigation';
+import { Author, CreatedTime, Dot, Text, ViewCounter } from '@/components';
 import { defaultColors, widthLize } from '@/theme';
 import { abbreviateNumber } from '@/utils';
 
@@ -13,46 +12,31 @@ export interface QVideoInfoProps {
   time?: string;
   number?: number;
   item: VideoData;
-  onPressVideo: () => void;
-  /** Runs before the channel page opens. */
-  onRedirect?: () => void;
   renderButtonThreeDots?: (item: VideoData) => ReactNode;
 }
 
-/** The texts of an episode row: title, channel with the views, and the publishing time. */
+/**
+ * The texts of an episode row: title, channel with the views, and the publishing time. They are
+ * part of the row's one press, the channel's name too: an episode row plays its episode.
+ */
 function QVideoInfoView({
   title,
   author,
   time,
   number,
   item,
-  onPressVideo,
-  onRedirect,
   renderButtonThreeDots,
 }: QVideoInfoProps) {
-  const channel = item.channel;
-  const onAuthor = useCallback(() => {
-    onRedirect?.();
-    navigateChannelDetail({
-      channelSelect: channel,
-      filterChannel: ChannelVideoFilter.LATEST,
-      categoryChannel: 0,
-    });
-  }, [channel, onRedirect]);
   return (
     <View style={styles.row}>
       <View style={styles.column}>
-        <TouchSingle onPress={onPressVideo}>
-          <Text size={14} weight="600" numberOfLines={2} style={styles.title}>
-            {title ?? ''}
-          </Text>
-        </TouchSingle>
+        <Text size={14} weight="600" numberOfLines={2} style={styles.title}>
+          {title ?? ''}
+        </Text>
         <View style={styles.line}>
-          <Author name={author} onRedirectTo={onAuthor} />
+          <Author name={author} />
           <Dot />
-          <TouchSingle onPress={onPressVideo}>
-            <ViewCounter number={abbreviateNumber(number ?? 0)} />
-          </TouchSingle>
+          <ViewCounter number={abbreviateNumber(number ?? 0)} />
         </View>
         <CreatedTime time={time} />
       </View>

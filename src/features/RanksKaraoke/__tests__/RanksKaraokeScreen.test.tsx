@@ -85,7 +85,8 @@ describe('the ranking screen', () => {
 
 describe('the entry card', () => {
   test.each<[string, Partial<ShortDetail>, string, string]>([
-    ['likes as they come, plays shortened', { likeCount: 15300, playTimes: 15300 }, '15300', '15K'],
+    ['both counts in the same short form', { likeCount: 15300, playTimes: 15300 }, '15K', '15K'],
+    ['counts below a thousand as they come', { likeCount: 999, playTimes: 1250 }, '999', '1.3K'],
     ['missing counts', {}, '0', '0'],
   ])('%s', async (_case, counts, likes, plays) => {
     await render(

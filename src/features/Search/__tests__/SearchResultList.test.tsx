@@ -120,6 +120,26 @@ describe('the search results', () => {
     expect(screen.getByText('Không tìm thấy kết quả')).toBeTruthy();
   });
 
+  test.each<[string, string, string]>([
+    ['all kinds', 'CHANNEL', ''],
+    ['all kinds', 'FILM', ''],
+    ['videos', 'CHANNEL', 'VIDEO'],
+  ])(
+    'the same word, from %s to the kind %p that has nothing, shows the empty page',
+    async (_from, toType, fromType) => {
+      found = (kind, query) => (kind === toType ? [] : named(kind, query));
+      const view = await setup('hội an', { ...EMPTY, type: fromType });
+      expect(screen.queryByText('Không tìm thấy kết quả')).toBeNull();
+      mockSearch.mockClear();
+      await view.rerender('hội an', { ...EMPTY, type: toType });
+      expect(requestedKinds()).toEqual([toType]);
+      expect(screen.getByText('Không tìm thấy kết quả')).toBeTruthy();
+      expect(
+        screen.getByText('Hãy thử các từ khóa khác nhau hoặc xóa bộ lọc tìm kiếm'),
+      ).toBeTruthy();
+    },
+  );
+
   test('a late first page of an older query is dropped', async () => {
     found = (kind, query) => named(kind, query);
     holdQueries = ['old'];

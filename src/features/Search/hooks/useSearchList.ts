@@ -18,9 +18,9 @@ export interface SearchListOptions {
 }
 
 /**
- * One kind of result of the running search, paged. Every new text or filter content restarts the
- * list at page 0 at once; the answers of an earlier search are dropped, so a late first page never
- * shows under a newer search.
+ * One kind of result of the running search, paged. Every new text or filter content, the chosen
+ * kind included, restarts the list at page 0 at once; the answers of an earlier search are
+ * dropped, so a late first page never shows under a newer search.
  */
 export function useSearchList<T>(
   kind: SearchType,
@@ -49,6 +49,9 @@ export function useSearchList<T>(
     onEmptyRef.current = onEmpty;
   });
   const search = useRef(0);
+  // The kind chosen in the filter is not part of this list's request, but a new choice is a new
+  // search: the list asks again and reports itself empty to the fresh count of empty kinds.
+  const chosenKind = paramsFilter.type ?? '';
 
   useEffect(() => {
     search.current += 1;
@@ -62,7 +65,7 @@ export function useSearchList<T>(
       const contents = answer.success ? answer.data.contents : undefined;
       if (!Array.isArray(contents) || contents.length === 0) onEmptyRef.current(kind);
     });
-  }, [enabled, kind, querySearch, keys, restart, resetData, loader]);
+  }, [enabled, kind, querySearch, keys, chosenKind, restart, resetData, loader]);
 
   return pager;
 }

@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { catalogOf } from '../dev/server/routes/catalog';
+import {
+  boxOf,
+  openApp,
+  passWelcome,
+  requestsTo,
+  sleep,
+  swipeBy,
+  waitForLogin,
+  waitUntil,
+  waitUntilSettled,
+  type AppSession,
+} from './harness';
+
+// The app in a phone-shaped browser page, driven by touch: gestures nested in pagers, the episode
+// rows, the empty search of one kind, the pull's spinner, and the browser's Back and reload.
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp({ browserArgs: ['--autoplay-policy=no-user-gesture-required'] });
+});
+
+after(async () => {
+  await app?.close();
+});
+
+/** A fresh start of the app, past the welcome and the auto-login. */
+async function start() {
+  const { page } = app;
+  await page.goto(app.url);
+  await passWelcome(page);
+  await waitForLogin(app.server);
+}
+
+const pathname = () => new URL(app.page.url()).pathname;
+
+test('a swipe on the live banners turns the banners, not the live tab’s pages', async () => {
+  const { page } = app;
+  const event = catalogOf(app.server.ctx.db).lives.find((live) => live.type === 'EVENT')!;
+  await start();
+  await page.getByTestId('tab-QLive').first().tap();
+  await page.getByTestId('carousel-dot-4').waitFor({ state: 'attached', timeout: 20000 });
+  const banners = page.getByTestId('carousel');
+  await waitUntilSettled(banners, 'the banners');
+  const row = page.getByTestId(`live-row-${event.id}`).first();
+  await row.waitFor({ state: 'visible', timeout: 20000 });
+  const rowBefore = await row.boundingBox();
+
+  for (const dx of [-250, 250, -250]) {
+    await swipeBy(page, banners, dx, 0);
+    await sleep(600);
+    assert.equal(
+      await page.getByTestId('live-tab-0').first().getAttribute('aria-selected'),
+      'true',
+      'the live page stays selected',
+    );
+  }
+  await waitUntilSettled(row, 'the live row');
+  assert.equal((await row.boundingBox())?.x, rowBefore?.x, 'the live page did not move');
+  await app.screenshot('phone-web-banner-swipe');
+
+  // The next tap on the row opens that live, not a recorded video.
+  await row.tap();
+  await page.getByTestId('live-screen').waitFor({ state: 'attached', timeout: 10000 });
+  assert.equal(await page.getByTestId('video-screen').count(), 0);
+});
+
+test('a tap in the middle of an episode row plays that episode', async () => {
+  const { page } = app;
+  const FILM = 8001;
+  const EPISODE_2 = FILM * 100 + 2;
+  await start();
+  await page.getByTestId('home-tab-4').dispatchEvent('click');
+  const badge = page.getByText('5 Tập').first();
+  await badge.waitFor({ state: 'visible', timeout: 20000 });
+  await badge.tap();
+  const bar = page.getByTestId('film-episode-bar');
+  await bar.getByText('Tập 1/5').waitFor({ state: 'visible', timeout: 20000 });
+  await bar.tap();
+  const sheet = page.getByTestId('film-episode-sheet');
+  await sheet.waitFor({ state: 'visible', timeout: 10000 });
+  await waitUntilSettled(sheet, 'the episode sheet');
+
+  // The middle of the row is where its channel line lies.
+  const db = app.server.ctx.db;
+  const film = catalogOf(db).films.find((f) => f.id === FILM)!;
+  const channelName = db.channels.find((c) => c.id === film.channelId)!.name;
+  const box = await boxOf(page, `episode-row-${EPISODE_2}`);
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const underFinger = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
+    middle,
+  );
+  assert.ok(
+    underFinger.length > 0 && channelName.startsWith(underFinger.replace(/\.\.\.$/, '')),
+    `the middle of the row is its channel name, not "${underFinger}"`,
+  );
+  await page.touchscreen.tap(middle.x, middle.y);
+  await bar.getByText('Tập 2/5').waitFor({ state: 'visible', timeout: 10000 });
+  await waitUntil(
+    () =>
+      requestsTo(app.server, 'videos/stream').some((e) => e.query.video_id === String(EPISODE_2)),
+    'the stream of episode 2',
+  );
+  assert.equal(await page.getByTestId('channel-page').count(), 0, 'no channel page opened');
+  assert.ok(await sheet.isVisible(), 'the sheet stays open');
+  await app.screenshot('phone-web-episode-row');
+});
+
+test('a kind with nothing found shows the empty page, also when the kind is chosen after the word', async () => {
+  const { page } = app;
+  await start();
+  await page.getByRole('button', { name: 'Tìm kiếm' }).first().tap();
+  const input = page.getByTestId('search-input');
+  await input.waitFor({ state: 'visible', timeout: 10000 });
+  // The word finds films and videos, but no channel.
+  await input.fill('Hội An');
+  await input.press('Enter');
+  await page.getByTestId('search-section-FILM').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('search-filter').tap();
+  await page.getByText('Bộ lọc', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByTestId('search-filter-type-4').tap();
+  await page.getByTestId('search-filter-back').tap();
+  await page.getByTestId('search-filter-page').waitFor({ state: 'hidden' });
+  await page.getByText('Không tìm thấy kết quả', { exact: true }).waitFor({ timeout: 15000 });
+  await page
+    .getByText('Hãy thử các từ khóa khác nhau hoặc xóa bộ lọc tìm kiếm', { exact: true })
+    .waitFor();
+  await app.screenshot('phone-web-search-kind-empty');
+});
+
+test('a pull on the home feed shows its spinner while it refreshes', async () => {
+  const { page } = app;
+  await start();
+  const feed = page.getByTestId('tab-video-list');
+  await page.getByTestId('featured-video').waitFor({ state: 'visible', timeout: 20000 });
+  await waitUntilSettled(feed, 'the recommended feed');
+  const asked = () => requestsTo(app.server, 'home').filter((e) => e.query.page_token === '0');
+  const before = asked().length;
+  await swipeBy(page, feed, 0, 220);
+  // Released: the spinner stands at rest and turns, though the answer has long come.
+  await waitUntil(() => asked().length === before + 1, 'the first feed page again');
+  const spinner = page.getByTestId('refresh-spinner');
+  await spinner.waitFor({ state: 'visible', timeout: 2000 });
+  await sleep(300);
+  assert.ok(await spinner.isVisible(), 'the spinner is still shown');
+  await app.screenshot('phone-web-pull-spinner');
+  await spinner.waitFor({ state: 'detached', timeout: 5000 });
+});
+
+test('the browser’s Back goes back a screen, and a reload keeps the tab', async () => {
+  const { page } = app;
+  const search = page.getByTestId('search-page');
+  await start();
+  assert.equal(pathname(), '/');
+
+  // The home header's search, then Back.
+  await page.getByRole('button', { name: 'Tìm kiếm' }).first().tap();
+  await search.waitFor({ state: 'visible', timeout: 10000 });
+  await waitUntil(() => pathname() === '/search', 'the search page’s address');
+  await page.goBack();
+  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 10000 });
+  await search.waitFor({ state: 'hidden', timeout: 10000 });
+  await waitUntil(() => pathname() === '/', 'back on the home tab');
+
+  // The live tab, the search of its header (a page without an address of its own), then Back
+  // twice, and Forward.
+  await page.getByTestId('tab-QLive').first().tap();
+  await page.getByTestId('live-tab').waitFor({ state: 'visible', timeout: 20000 });
+  await waitUntil(() => pathname() === '/live', 'the live tab’s address');
+  await page.getByTestId('live-header').getByRole('button', { name: 'Tìm kiếm' }).first().tap();
+  await search.waitFor({ state: 'visible', timeout: 10000 });
+  await page.goBack();
+  await page.getByTestId('live-tab').waitFor({ state: 'visible', timeout: 10000 });
+  await search.waitFor({ state: 'hidden', timeout: 10000 });
+  await waitUntil(() => pathname() === '/live', 'back on the live tab');
+  await page.goBack();
+  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(new URL(page.url()).origin, new URL(app.url).origin, 'still in the app');
+  await page.goForward();
+  await page.getByTestId('live-tab').waitFor({ state: 'visible', timeout: 10000 });
+  await waitUntil(() => pathname() === '/live', 'forward on the live tab');
+
+  // A reload keeps the tab.
+  await page.reload();
+  await page.getByTestId('live-tab').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(pathname(), '/live');
+  await app.screenshot('phone-web-reload-live');
+});
