@@ -96,7 +96,7 @@ test('the ranking lists every entry under "Tất cả"', async () => {
   await assert.doesNotReject(page.getByTestId('karaoke-filter-pill').getByText('Tất cả').waitFor());
   const first = page.getByTestId(`karaoke-entry-${TOP_ENTRY_ID}`);
   assert.equal(await first.getByTestId('karaoke-entry-plays').textContent(), '15K');
-  assert.equal(await first.getByTestId('karaoke-entry-likes').textContent(), '15K');
+  assert.equal(await first.getByTestId('karaoke-entry-likes').textContent(), '15300');
   assert.ok(
     app.server.ctx.log.some(
       (e) => e.path === 'shorts/' && e.rawQuery.includes(`filter=CATEGORY_${KARAOKE_CATEGORY_ID}`),

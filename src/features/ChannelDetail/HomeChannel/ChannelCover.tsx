@@ -7,7 +7,7 @@ import { defaultColors, widthLize } from '@/theme';
 
 export interface ChannelCoverProps {
   channel: ChannelInfo;
-  /** The follower count as drawn: the record's at first, the server's after a follow. */
+  /** The follower count shown: the record's at first, the server's after a follow. */
   followCount: number | string | undefined;
 }
 

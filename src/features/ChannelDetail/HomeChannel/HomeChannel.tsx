@@ -59,15 +59,17 @@ function HomeChannelView({
   const { handleSelectLivestream } = useSelectLivestream();
   const { refScrollView, ...data } = useGetDataHomeChannel(channel?.id, isSelected);
 
-  // The record's count until a follow or an unfollow brings the server's own; both are drawn in
-  // the same short form, so a follow and an unfollow leave the counter as it was.
+  // The record's count until a follow or an unfollow brings the server's own.
   const [followCount, setFollowCount] = useState<number | string | undefined>(channel?.followCount);
   const [seenChannel, setSeenChannel] = useState(channel);
   if (seenChannel !== channel) {
     setSeenChannel(channel);
     setFollowCount(channel?.followCount);
   }
-  const onChangeFollowCount = useCallback((count: number | string) => setFollowCount(count), []);
+  const onChangeFollowCount = useCallback(
+    (count: number | string) => setFollowCount(abbreviateNumberFollowCount(count)),
+    [],
+  );
 
   const menu = useRef<PopupThreeDotsHandle>(null);
   const [menuType, setMenuType] = useState<TypePopupThreeDots>(TypePopupThreeDots.VIDEO);
@@ -150,7 +152,7 @@ function HomeChannelView({
           <ListRefreshControl refreshing={data.isRefreshing} onRefresh={data.onRefresh} />
         }
       >
-        <ChannelCover channel={channel} followCount={abbreviateNumberFollowCount(followCount)} />
+        <ChannelCover channel={channel} followCount={followCount} />
         <ChannelFollowButton
           channel={channel}
           isUserChannel={isUserChannel}

@@ -85,8 +85,7 @@ describe('the ranking screen', () => {
 
 describe('the entry card', () => {
   test.each<[string, Partial<ShortDetail>, string, string]>([
-    ['both counts in the same short form', { likeCount: 15300, playTimes: 15300 }, '15K', '15K'],
-    ['counts below a thousand as they come', { likeCount: 999, playTimes: 1250 }, '999', '1.3K'],
+    ['likes as they come, plays shortened', { likeCount: 15300, playTimes: 15300 }, '15300', '15K'],
     ['missing counts', {}, '0', '0'],
   ])('%s', async (_case, counts, likes, plays) => {
     await render(

@@ -51,7 +51,7 @@ function RanksKaraokeShortItemView({ index, data, style, onPress }: RanksKaraoke
         <View style={styles.counts}>
           <ICLikeIcon width={17} height={16} color="rgba(255, 255, 255, 0.6)" />
           <Text size={12} style={styles.count} testID="karaoke-entry-likes">
-            {String(abbreviateNumber(data.likeCount ?? 0))}
+            {String(data.likeCount ?? 0)}
           </Text>
           <View style={styles.gap} />
           <ICEye width={20} height={18} color="rgba(255, 255, 255, 0.6)" />
