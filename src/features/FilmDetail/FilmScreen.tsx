@@ -165,6 +165,11 @@ export function FilmScreen() {
   // Each episode locks the drag until its stream has loaded.
   const onDisableDraggable = useStreamDragLock({ disableDraggable, streamId: episodeId, noStream });
 
+  const onEpisodeRowChannel = useCallback(() => {
+    dismissEpisodeSheet();
+    foldVideo();
+  }, [dismissEpisodeSheet, foldVideo]);
+
   const onMiniPlayPress = useMiniPlayPress({ videoRef, paused, setPaused });
 
   return (
@@ -242,6 +247,7 @@ export function FilmScreen() {
         onPressVideo={moves.onPressVideo}
         onShowPopupShare={actions.onEpisodeSheetShare}
         onButtonThreeDotPress={actions.onButtonThreeDotPress}
+        onTapBack={onEpisodeRowChannel}
       />
       <VideoEpisodePopupView
         modalRef={actions.refs.episodePicker}

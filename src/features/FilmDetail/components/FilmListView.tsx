@@ -30,6 +30,7 @@ export interface FilmListViewProps {
   onShowPopupShare: () => void;
   onPressVideo: (index: number) => void;
   onButtonThreeDotPress: (item: FilmEpisode) => void;
+  onTapBack: () => void;
 }
 
 const PRESS_GUARD_MS = 1000;
@@ -53,6 +54,7 @@ function FilmListViewBase({
   onShowPopupShare,
   onPressVideo,
   onButtonThreeDotPress,
+  onTapBack,
 }: FilmListViewProps) {
   const { sheet, open, onChange } = useSheetHandle(modalRef);
   const onSheetChange = useCallback(
@@ -75,6 +77,7 @@ function FilmListViewBase({
         item={item}
         styleContainer={[styles.row, index === filmSelected && styles.rowSelected]}
         onPressVideo={() => onPressVideo(index)}
+        onTapBack={onTapBack}
         renderButtonThreeDots={(episode) => (
           <ButtonThreeDots
             style={styles.more}
@@ -84,7 +87,7 @@ function FilmListViewBase({
         )}
       />
     ),
-    [filmSelected, onButtonThreeDotPress, onPressVideo],
+    [filmSelected, onButtonThreeDotPress, onPressVideo, onTapBack],
   );
   const extraData = useMemo(() => ({ filmSelected }), [filmSelected]);
 

@@ -21,35 +21,33 @@ export interface QVideoHistoryItemProps {
   styleVideo?: StyleProp<ImageStyle>;
   onPressVideo: () => void;
   renderButtonThreeDots?: (item: VideoData) => ReactNode;
+  onTapBack?: () => void;
 }
 
-/**
- * A video row: the thumbnail with its duration, then the texts. The whole row is one press that
- * plays the video, wherever it lands; only the three-dots button at its end is a press of its own.
- */
+/** A video row: the thumbnail with its duration, then the texts. */
 function QVideoHistoryItemView({
   item,
   styleContainer,
   styleVideo,
   onPressVideo,
   renderButtonThreeDots,
+  onTapBack,
 }: QVideoHistoryItemProps) {
   if (!item || item.id === undefined || item.id === null) return null;
   // A row without a duration shows no badge.
   const hasDuration = typeof item.duration === 'number' && Number.isFinite(item.duration);
   return (
-    <TouchableOpacity
-      onPress={onPressVideo}
-      style={[styles.row, styleContainer]}
-      accessibilityRole="button"
-      testID={`episode-row-${item.id}`}
-    >
-      <View style={styles.thumb} testID={`episode-thumb-${item.id}`}>
+    <View style={[styles.row, styleContainer]} testID={`episode-row-${item.id}`}>
+      <TouchableOpacity
+        onPress={onPressVideo}
+        style={styles.thumb}
+        testID={`episode-thumb-${item.id}`}
+      >
         <Thumb source={{ uri: item.coverImage }} style={[styles.image, styleVideo]} />
         {hasDuration ? (
           <DurationContainer time={toDuration(item.duration)} style={styles.duration} />
         ) : null}
-      </View>
+      </TouchableOpacity>
       <QVideoInfo
         title={item.name}
         author={item.channel?.name}
@@ -57,8 +55,10 @@ function QVideoHistoryItemView({
         number={item.playTimes}
         item={item}
         renderButtonThreeDots={renderButtonThreeDots}
+        onPressVideo={onPressVideo}
+        onRedirect={onTapBack}
       />
-    </TouchableOpacity>
+    </View>
   );
 }
 

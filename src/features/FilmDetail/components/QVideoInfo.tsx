@@ -1,8 +1,9 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VideoData } from '@/api/types';
-import { Author, CreatedTime, Dot, Text, ViewCounter } from '@/components';
+import { Author, CreatedTime, Dot, Text, TouchSingle, ViewCounter } from '@/components';
+import { ChannelVideoFilter, navigateChannelDetail } from '@/navigation';
 import { defaultColors, widthLize } from '@/theme';
 import { abbreviateNumber } from '@/utils';
 
@@ -12,31 +13,46 @@ export interface QVideoInfoProps {
   time?: string;
   number?: number;
   item: VideoData;
+  onPressVideo: () => void;
+  /** Runs before the channel page opens. */
+  onRedirect?: () => void;
   renderButtonThreeDots?: (item: VideoData) => ReactNode;
 }
 
-/**
- * The texts of an episode row: title, channel with the views, and the publishing time. They are
- * part of the row's one press, the channel's name too: an episode row plays its episode.
- */
+/** The texts of an episode row: title, channel with the views, and the publishing time. */
 function QVideoInfoView({
   title,
   author,
   time,
   number,
   item,
+  onPressVideo,
+  onRedirect,
   renderButtonThreeDots,
 }: QVideoInfoProps) {
+  const channel = item.channel;
+  const onAuthor = useCallback(() => {
+    onRedirect?.();
+    navigateChannelDetail({
+      channelSelect: channel,
+      filterChannel: ChannelVideoFilter.LATEST,
+      categoryChannel: 0,
+    });
+  }, [channel, onRedirect]);
   return (
     <View style={styles.row}>
       <View style={styles.column}>
-        <Text size={14} weight="600" numberOfLines={2} style={styles.title}>
-          {title ?? ''}
-        </Text>
+        <TouchSingle onPress={onPressVideo}>
+          <Text size={14} weight="600" numberOfLines={2} style={styles.title}>
+            {title ?? ''}
+          </Text>
+        </TouchSingle>
         <View style={styles.line}>
-          <Author name={author} />
+          <Author name={author} onRedirectTo={onAuthor} />
           <Dot />
-          <ViewCounter number={abbreviateNumber(number ?? 0)} />
+          <TouchSingle onPress={onPressVideo}>
+            <ViewCounter number={abbreviateNumber(number ?? 0)} />
+          </TouchSingle>
         </View>
         <CreatedTime time={time} />
       </View>
