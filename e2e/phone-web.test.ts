@@ -3,7 +3,6 @@ import { after, before, test } from 'node:test';
 
 import { catalogOf } from '../dev/server/routes/catalog';
 import {
-  boxOf,
   openApp,
   passWelcome,
   requestsTo,
@@ -69,7 +68,7 @@ test('a swipe on the live banners turns the banners, not the live tab’s pages'
   assert.equal(await page.getByTestId('video-screen').count(), 0);
 });
 
-test('a tap in the middle of an episode row plays that episode', async () => {
+test('an episode row plays its episode from its title, and its channel name opens the channel', async () => {
   const { page } = app;
   const FILM = 8001;
   const EPISODE_2 = FILM * 100 + 2;
@@ -85,21 +84,11 @@ test('a tap in the middle of an episode row plays that episode', async () => {
   await sheet.waitFor({ state: 'visible', timeout: 10000 });
   await waitUntilSettled(sheet, 'the episode sheet');
 
-  // The middle of the row is where its channel line lies.
   const db = app.server.ctx.db;
   const film = catalogOf(db).films.find((f) => f.id === FILM)!;
-  const channelName = db.channels.find((c) => c.id === film.channelId)!.name;
-  const box = await boxOf(page, `episode-row-${EPISODE_2}`);
-  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const underFinger = await page.evaluate(
-    ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
-    middle,
-  );
-  assert.ok(
-    underFinger.length > 0 && channelName.startsWith(underFinger.replace(/\.\.\.$/, '')),
-    `the middle of the row is its channel name, not "${underFinger}"`,
-  );
-  await page.touchscreen.tap(middle.x, middle.y);
+  const episode2 = film.episodes.find((episode) => episode.id === EPISODE_2)!;
+  const row = page.getByTestId(`episode-row-${EPISODE_2}`);
+  await row.getByText(episode2.name, { exact: true }).tap();
   await bar.getByText('Tập 2/5').waitFor({ state: 'visible', timeout: 10000 });
   await waitUntil(
     () =>
@@ -109,6 +98,12 @@ test('a tap in the middle of an episode row plays that episode', async () => {
   assert.equal(await page.getByTestId('channel-page').count(), 0, 'no channel page opened');
   assert.ok(await sheet.isVisible(), 'the sheet stays open');
   await app.screenshot('phone-web-episode-row');
+
+  // The row's channel name is a link to the film's channel: the sheet goes and the film shrinks.
+  const channel = db.channels.find((c) => c.id === film.channelId)!;
+  const shown = channel.name.length >= 13 ? `${channel.name.slice(0, 10)}...` : channel.name;
+  await row.getByText(shown, { exact: true }).tap();
+  await page.getByTestId('channel-page').first().waitFor({ state: 'visible', timeout: 10000 });
 });
 
 test('a kind with nothing found shows the empty page, also when the kind is chosen after the word', async () => {
