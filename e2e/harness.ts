@@ -179,6 +179,19 @@ export async function showToast(page: Page, status: string, text: string): Promi
   );
 }
 
+/**
+ * Whether a toast (with the text, when given) is on screen: a hidden toast stays in the page,
+ * slid below the screen's edge.
+ */
+export async function toastOnScreen(page: Page, text?: string): Promise<boolean> {
+  const cards = page.getByTestId('toast-card');
+  const card = text === undefined ? cards : cards.filter({ hasText: text });
+  if ((await card.count()) === 0) return false;
+  const box = await card.first().boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  return box !== null && box.y + box.height > 0 && box.y < height;
+}
+
 /** Waits until the auto-login has loaded the seeded subscriber's channel. */
 export async function waitForLogin(server: RunningDevServer, sub = 1001): Promise<void> {
   await waitUntil(

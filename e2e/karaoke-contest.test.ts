@@ -10,6 +10,7 @@ import {
   openApp,
   passWelcome,
   swipeBy,
+  toastOnScreen,
   waitForLogin,
   waitUntil,
   waitUntilSettled,
@@ -42,14 +43,8 @@ const shownIds = () =>
     .evaluateAll((nodes) =>
       nodes.map((node) => Number(node.getAttribute('data-testid')?.replace('karaoke-entry-', ''))),
     );
-/** The unsupported-device toast is on screen (a hidden toast slides below the screen's edge). */
-async function unsupportedToastShown(): Promise<boolean> {
-  const card = page.getByTestId('toast-card').filter({ hasText: UNSUPPORTED });
-  if ((await card.count()) === 0) return false;
-  const box = await card.first().boundingBox();
-  const height = page.viewportSize()?.height ?? 0;
-  return box !== null && box.y + box.height > 0 && box.y < height;
-}
+/** The unsupported-device toast is on screen. */
+const unsupportedToastShown = () => toastOnScreen(page, UNSUPPORTED);
 
 const searches = () => app.server.ctx.log.filter((entry) => entry.path === 'search');
 

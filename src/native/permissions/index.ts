@@ -93,4 +93,5 @@ export const permissions: Permissions = {
     return androidPhotos((list) => requestMultiple(list));
   },
   openSettings: () => openSettings(),
+  tellsUnavailable: false,
 };

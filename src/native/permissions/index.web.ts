@@ -16,4 +16,5 @@ export const permissions: Permissions = {
   check: async (kind) => ON_WEB[kind] ?? 'unavailable',
   request: async (kind) => ON_WEB[kind] ?? 'unavailable',
   openSettings: async () => {},
+  tellsUnavailable: true,
 };

@@ -22,4 +22,9 @@ export interface Permissions {
   request(kind: PermissionKind, rationale?: PermissionRationale): Promise<PermissionStatus>;
   /** Opens the app's page in the system settings. */
   openSettings(): Promise<void>;
+  /**
+   * Whether an unavailable facility is told to the user. A phone without a camera has nothing to
+   * say about it; a browser lacks facilities whose buttons the app still shows.
+   */
+  readonly tellsUnavailable: boolean;
 }

@@ -1,6 +1,14 @@
 import { Linking, Platform, Share } from 'react-native';
 
-import { buildSmsLink, effectDelay, requestShareContentWithSystem, sendSMS } from '..';
+import { shareSheet, type ShareOutcome } from '@/native/share';
+
+import {
+  buildSmsLink,
+  effectDelay,
+  MessageUtils,
+  requestShareContentWithSystem,
+  sendSMS,
+} from '..';
 
 const realOS = Platform.OS;
 
@@ -38,6 +46,25 @@ describe('requestShareContentWithSystem', () => {
     jest.advanceTimersByTime(200);
     expect(share).toHaveBeenLastCalledWith({ message: 'https://quorvel.vn/v/1' });
   });
+
+  it.each<[ShareOutcome, 'success' | 'error' | null, string | null]>([
+    ['shared', null, null],
+    ['dismissed', null, null],
+    ['copied', 'success', 'Đã sao chép liên kết'],
+    ['failed', 'error', 'Không thể chia sẻ liên kết'],
+  ])(
+    'a share that ends %s is told only when it copied or failed',
+    async (outcome, status, text) => {
+      jest.spyOn(shareSheet, 'share').mockResolvedValue(outcome);
+      const success = jest.spyOn(MessageUtils, 'showSuccessMessage').mockImplementation(() => {});
+      const error = jest.spyOn(MessageUtils, 'showErrorMessage').mockImplementation(() => {});
+      requestShareContentWithSystem('https://quorvel.vn/v/1', 0);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(success.mock.calls).toEqual(status === 'success' ? [[text]] : []);
+      expect(error.mock.calls).toEqual(status === 'error' ? [[text]] : []);
+    },
+  );
 });
 
 describe('sendSMS', () => {

@@ -7,6 +7,8 @@ import {
   type PermissionStatus,
 } from '@/native/permissions';
 
+import { MessageUtils } from '../MessageUtils';
+
 export type { PermissionKind, PermissionRationale, PermissionStatus };
 
 /** Names of the resources in the refusal message. */
@@ -52,8 +54,26 @@ export const checkAndRequestSpeechRecognitionPermission = (rationale?: Permissio
 
 type Callback = () => void;
 
-/** Granted or limited runs `onGranted`; blocked or a failing platform call runs `onBlocked`. */
+type GatedKind = Exclude<PermissionKind, 'tracking'>;
+
+/** What the user reads where the platform tells a missing facility (only a browser does). */
+export const UNAVAILABLE_TEXTS: Record<GatedKind, string> = {
+  camera: 'Không thể dùng camera trên trình duyệt này.',
+  photoLibrary: 'Không thể mở thư viện ảnh trên trình duyệt này.',
+  speech: 'Trình duyệt này không hỗ trợ tìm kiếm bằng giọng nói.',
+};
+
+/** Says that `kind` is not available here, where the platform tells it; elsewhere nothing. */
+export function tellUnavailable(kind: GatedKind): void {
+  if (permissions.tellsUnavailable) MessageUtils.showErrorMessage(UNAVAILABLE_TEXTS[kind]);
+}
+
+/**
+ * Granted or limited runs `onGranted`; blocked or a failing platform call runs `onBlocked`;
+ * unavailable runs neither and is told where the platform tells it.
+ */
 async function gate(
+  kind: GatedKind,
   checkAndAsk: () => Promise<PermissionStatus>,
   onGranted?: Callback,
   onBlocked?: Callback,
@@ -67,16 +87,17 @@ async function gate(
   }
   if (isGranted(status)) onGranted?.();
   else if (status === 'blocked') onBlocked?.();
+  else if (status === 'unavailable') tellUnavailable(kind);
 }
 
 export const requestCameraPermissions = (onGranted?: Callback, onBlocked?: Callback) =>
-  gate(() => checkAndRequestCameraPermission(), onGranted, onBlocked);
+  gate('camera', () => checkAndRequestCameraPermission(), onGranted, onBlocked);
 
 export const requestPhotoLibraryPermissions = (onGranted?: Callback, onBlocked?: Callback) =>
-  gate(() => checkAndRequestLibraryPermission(), onGranted, onBlocked);
+  gate('photoLibrary', () => checkAndRequestLibraryPermission(), onGranted, onBlocked);
 
 export const requestSpeechRecognitionPermissions = (onGranted?: Callback, onBlocked?: Callback) =>
-  gate(() => checkAndRequestSpeechRecognitionPermission(), onGranted, onBlocked);
+  gate('speech', () => checkAndRequestSpeechRecognitionPermission(), onGranted, onBlocked);
 
 /** The system alert sent after a refusal: "Cho phép" opens the app's page in the system settings. */
 export function showRequestPermissionDialog(message: string): void {

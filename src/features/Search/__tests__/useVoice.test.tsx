@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import {
   requestSpeechRecognitionPermissions,
   showRequestPermissionDialog,
+  tellUnavailable,
 } from '@/utils/permissions/permissionGates';
 
 import { SPEECH_REFUSED, useVoice, VOICE_NOT_HEARD, VOICE_PROMPT } from '../hooks/useVoice';
@@ -17,6 +18,7 @@ jest.mock('@/native/speech', () => {
 jest.mock('@/utils/permissions/permissionGates', () => ({
   requestSpeechRecognitionPermissions: jest.fn(),
   showRequestPermissionDialog: jest.fn(),
+  tellUnavailable: jest.fn(),
 }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -132,5 +134,20 @@ describe('the voice search', () => {
     expect(hook.result.current.isLoading).toBe(false);
     expect(speech.listening()).toBe(false);
     expect(mockDialog.mock.calls).toEqual(alert ? [[SPEECH_REFUSED]] : []);
+  });
+
+  test('without a recogniser nothing is asked or started, and each press says so', async () => {
+    jest.mocked(tellUnavailable).mockClear();
+    const available = jest.spyOn(speech, 'isAvailable').mockReturnValue(false);
+    const { hook } = await setup();
+    await act(async () => hook.result.current.onStart());
+    expect(jest.mocked(tellUnavailable).mock.calls).toEqual([['speech'], ['speech']]);
+    expect(mockGate).not.toHaveBeenCalled();
+    expect(hook.result.current.result).toBe('Nói gì đó');
+    expect(hook.result.current.isLoading).toBe(false);
+    expect(speech.listening()).toBe(false);
+    await advance(5000);
+    expect(hook.result.current.checkEmpty).toBe(false);
+    available.mockRestore();
   });
 });

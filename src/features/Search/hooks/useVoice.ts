@@ -12,6 +12,7 @@ import { speech } from '@/native/speech';
 import {
   requestSpeechRecognitionPermissions,
   showRequestPermissionDialog,
+  tellUnavailable,
 } from '@/utils/permissions/permissionGates';
 
 export const VOICE_PROMPT = 'Xin mời nói';
@@ -77,8 +78,11 @@ export function useVoice() {
   }, [discScale, ringScale, stopPulse]);
 
   const onStart = useCallback(() => {
-    // Without a recogniser on the device there is nothing to ask for.
-    if (!speech.isAvailable()) return;
+    // Without a recogniser there is nothing to ask for; a browser says it has none.
+    if (!speech.isAvailable()) {
+      tellUnavailable('speech');
+      return;
+    }
     void requestSpeechRecognitionPermissions(listen, () =>
       showRequestPermissionDialog(SPEECH_REFUSED),
     );

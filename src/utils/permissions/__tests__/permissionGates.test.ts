@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 
 import { permissions, type PermissionStatus } from '@/native/permissions';
 
+import { MessageUtils } from '../../MessageUtils';
 import {
   handleSelectResourses,
   requestCameraPermissions,
@@ -10,10 +11,17 @@ import {
 } from '../permissionGates';
 
 jest.mock('@/native/permissions', () => ({
-  permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn(async () => {}) },
+  permissions: {
+    check: jest.fn(),
+    request: jest.fn(),
+    openSettings: jest.fn(async () => {}),
+    tellsUnavailable: false,
+  },
 }));
 
-const platform = jest.mocked(permissions);
+const platform = jest.mocked(permissions) as jest.Mocked<typeof permissions> & {
+  tellsUnavailable: boolean;
+};
 
 type Answer = PermissionStatus | Error;
 
@@ -23,7 +31,9 @@ function answer(value: Answer) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  platform.tellsUnavailable = false;
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(MessageUtils, 'showErrorMessage').mockImplementation(() => {});
 });
 
 describe('permission outcome', () => {
@@ -61,6 +71,46 @@ describe('permission outcome', () => {
     await gate(onGranted);
     expect(platform.check).toHaveBeenCalledWith(kind);
     expect(onGranted).toHaveBeenCalled();
+  });
+});
+
+describe('an unavailable facility', () => {
+  test.each([
+    ['camera', requestCameraPermissions, 'Không thể dùng camera trên trình duyệt này.'],
+    [
+      'photoLibrary',
+      requestPhotoLibraryPermissions,
+      'Không thể mở thư viện ảnh trên trình duyệt này.',
+    ],
+    [
+      'speech',
+      requestSpeechRecognitionPermissions,
+      'Trình duyệt này không hỗ trợ tìm kiếm bằng giọng nói.',
+    ],
+  ] as const)('%s: told where the platform tells it, else silent', async (_kind, gate, text) => {
+    platform.check.mockResolvedValue('unavailable');
+    const onGranted = jest.fn();
+    const onBlocked = jest.fn();
+
+    await gate(onGranted, onBlocked);
+    expect(MessageUtils.showErrorMessage).not.toHaveBeenCalled();
+
+    platform.tellsUnavailable = true;
+    await gate(onGranted, onBlocked);
+    expect(MessageUtils.showErrorMessage).toHaveBeenCalledWith(text);
+
+    expect(onGranted).not.toHaveBeenCalled();
+    expect(onBlocked).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  test('a granted or blocked answer is never told as unavailable', async () => {
+    platform.tellsUnavailable = true;
+    for (const answer of ['granted', 'blocked'] as const) {
+      platform.check.mockResolvedValue(answer);
+      await requestCameraPermissions(jest.fn(), jest.fn());
+    }
+    expect(MessageUtils.showErrorMessage).not.toHaveBeenCalled();
   });
 });
 

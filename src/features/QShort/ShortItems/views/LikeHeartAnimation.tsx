@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import { LottieView } from '@/native/lottie';
 import { useImperativeHandle, useRef } from 'react';
 
 import { Assets } from '@/features/RanksKaraoke/Assets';

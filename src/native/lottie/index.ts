@@ -1,0 +1,2 @@
+// The vector-animation player.
+export { default as LottieView } from 'lottie-react-native';
