@@ -92,6 +92,8 @@ interface ThreadWork {
 }
 
 interface Playback {
+  /** Whether the player's controls were on the screen as the first window began. */
+  controlsAtStart: boolean;
   fromStart: ThreadWork;
   faded: ThreadWork;
   framesPerSecond: number;
@@ -170,6 +172,7 @@ async function measurePlayback(page: Page, faded: () => Promise<boolean>): Promi
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await playFor(page, 1);
+  const controlsAtStart = !(await faded());
   const fromStart = await threadWindow(page, cdp);
   await waitUntil(faded, 'the controls to fade', 30000);
   const first = await frameCount(page);
@@ -177,6 +180,7 @@ async function measurePlayback(page: Page, faded: () => Promise<boolean>): Promi
   const last = await frameCount(page);
   await cdp.detach();
   return {
+    controlsAtStart,
     fromStart,
     faded: fadedWork,
     framesPerSecond: ((last.calls - first.calls) * 1000) / (last.at - first.at),
@@ -368,7 +372,8 @@ function pairLines(index: number, pair: Pair): string[] {
   const growth = heapGrowth(pair.heap);
   return [
     `pair ${index + 1}:`,
-    `  from 1 s into playback: app ${work(pair.app.fromStart)}`,
+    `  from 1 s into playback: app ${work(pair.app.fromStart)}, controls ` +
+      (pair.app.controlsAtStart ? 'shown' : 'hidden'),
     `                          bare ${work(pair.bare.fromStart)}`,
     `  controls faded:         app ${work(pair.app.faded)}`,
     `                          bare ${work(pair.bare.faded)}`,

@@ -46,10 +46,19 @@ interface RoadRequest {
   end: number;
 }
 
+interface FrameView {
+  opacity: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
 interface RoadMarks {
   tapAt: number | null;
   /** The first frame after the tap at which a video on the screen has a position past 0. */
   frameAt: number | null;
+  /** How that video stood at that frame: its effective opacity and box. */
+  frameView: FrameView | null;
   /** When that video's box came to rest at its place on the screen, fully opaque. */
   placeAt: number | null;
   /** The first moment after the tap at which a video element holds an address. */
@@ -84,7 +93,7 @@ function roadWatcher(tapSelector: string): string {
   return `(() => {
     ${ON_SCREEN}
     const road = {
-      tapAt: null, frameAt: null, placeAt: null, sourceAt: null, canPlayAt: null, playAt: null,
+      tapAt: null, frameAt: null, frameView: null, placeAt: null, sourceAt: null, canPlayAt: null, playAt: null,
       longTasks: [], requests: [],
     };
     window.__road = road;
@@ -171,7 +180,11 @@ function roadWatcher(tapSelector: string): string {
         for (const video of videos) atRest(video, now);
         if (road.frameAt === null) {
           shownVideo = videos.find((video) => video.currentTime > 0 && onScreen(video)) || null;
-          if (shownVideo) road.frameAt = now;
+          if (shownVideo) {
+            road.frameAt = now;
+            const { rect, opacity } = onScreen(shownVideo);
+            road.frameView = { opacity, top: rect.top, width: rect.width, height: rect.height };
+          }
         }
         const rest = shownVideo && rests.get(shownVideo);
         if (rest && rest.frames >= ${REST_FRAMES} && now - rest.since >= ${REST_MS}) {
@@ -199,12 +212,13 @@ interface RoadStages {
   masterFetches: number;
   /** Main-thread time in tasks over 50 ms between the tap and the first frame. */
   longTaskMs: number;
+  frameView: FrameView | null;
   /** Every request after the tap, ms after it, in the order they started. */
   requests: RoadRequest[];
 }
 
 const STAGES: {
-  key: Exclude<keyof RoadStages, 'masterFetches' | 'longTaskMs' | 'requests'>;
+  key: Exclude<keyof RoadStages, 'masterFetches' | 'longTaskMs' | 'requests' | 'frameView'>;
   label: string;
 }[] = [
   { key: 'firstRequest', label: 'first request' },
@@ -239,6 +253,7 @@ function stagesOf(road: RoadDone): RoadStages {
     firstFrame: road.frameAt - road.tapAt,
     place: road.placeAt - road.tapAt,
     masterFetches: road.requests.filter((request) => isMaster(request.name)).length,
+    frameView: road.frameView,
     longTaskMs: road.longTasks
       .filter(([start]) => start < road.frameAt)
       .reduce((sum, [, duration]) => sum + duration, 0),
@@ -343,9 +358,14 @@ function stageMedian(runs: RoadStages[], key: (typeof STAGES)[number]['key']): n
 
 function runLine(stages: RoadStages): string {
   const parts = STAGES.map(({ key, label }) => `${label} ${cell(stages[key])}`);
+  const view = stages.frameView;
   return (
     `${parts.join(', ')}; master playlist fetched ${stages.masterFetches}x; ` +
-    `long tasks ${cell(stages.longTaskMs)} ms`
+    `long tasks ${cell(stages.longTaskMs)} ms` +
+    (view
+      ? `; first frame seen at opacity ${view.opacity.toPrecision(2)}, ` +
+        `${cell(view.width)}x${cell(view.height)} px, top ${cell(view.top)}`
+      : '')
   );
 }
 
