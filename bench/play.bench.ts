@@ -338,10 +338,14 @@ async function buildProduction(dir: string, server: RunningDevServer, keep: bool
   try {
     await buildForBench(dir, settings, keep);
   } finally {
-    rmSync(bundlerCacheDir(ROOT, { ...process.env, ...settings }), {
-      recursive: true,
-      force: true,
-    });
+    // The export runs the bundler with NODE_ENV and BABEL_ENV set to production.
+    const env = {
+      ...process.env,
+      ...settings,
+      NODE_ENV: 'production' as const,
+      BABEL_ENV: 'production',
+    };
+    rmSync(bundlerCacheDir(ROOT, env), { recursive: true, force: true });
   }
   const port = (origin: string) => Number(new URL(origin).port);
   writeFileSync(
@@ -449,7 +453,7 @@ function report(pairs: Pair[], sizes: ReturnType<typeof scriptSizes>) {
     '',
   ]);
   rows.push([
-    `production JS, gzip (${sizes.files} files, ${kb(sizes.raw)} raw)`,
+    `production JS, gzip (${sizes.files} script${sizes.files === 1 ? '' : 's'}, ${kb(sizes.raw)} raw)`,
     kb(sizes.gzip),
     '-',
     '',
