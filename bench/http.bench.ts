@@ -24,7 +24,8 @@ async function burst(): Promise<number> {
   return performance.now() - started;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 test('token refresh under 200 concurrent requests', async () => {
   await burst(); // warm-up: connections, module loading

@@ -1,6 +1,6 @@
 /**
  * The road of one request, timed: from the tap on a home-feed card to the first frame at which the
- * video's position has moved, 5 times, against the same stream in a bare HTML5 video page served
+ * user sees the video's position move (the video on the screen, not faded out, not a speck), 5 times, against the same stream in a bare HTML5 video page served
  * by the dev server. Both run in Chromium with autoplay allowed, in the phone viewport, and each
  * run in a fresh browser context, so nothing comes from the cache. One untimed playback of the bare
  * page goes first: the browser starts its own media services once, for the first page that plays.
@@ -8,29 +8,32 @@
  * Each run is also broken down into the stages of the road, read from the page's own clock (its
  * resource timing and the moment a video element is given its address): tap -> first request,
  * -> stream address answered, -> watch-history check answered, -> source handed to the player,
- * -> first advancing frame. The bare page has no stream-address or history request.
+ * -> first advancing frame, and the moment the video element came to rest at its place on the
+ * screen, fully opaque. The bare page has no stream-address or history request.
  *
  *   npm run bench:road            builds the browser-test web app first
  *   npm run bench:road -- --no-build
  *   npm run bench:road -- --requests   also lists each run's requests up to its first frame
  *   npm run bench:road -- --trace DIR  also writes a Chromium trace of each run's tap into DIR
  */
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { startDevServer, type RunningDevServer } from '../dev/server/app';
-import { readSettings } from '../dev/server/settings';
+import type { RunningDevServer } from '../dev/server/app';
+import { E2E_WEB_DIR, passWelcome, waitForLogin } from '../e2e/harness';
+
 import {
-  E2E_WEB_DIR,
-  phoneContext,
-  launchBrowser,
-  passWelcome,
-  TUTORIAL_DONE_STORAGE,
-  waitForLogin,
-} from '../e2e/harness';
-import { exportWeb } from '../scripts/lib.mjs';
+  benchContext,
+  buildForBench,
+  launchBenchBrowser,
+  median,
+  ON_SCREEN,
+  pageValue,
+  runBench,
+  startBenchServer,
+} from './common';
 
 const RUNS = 5;
 const CARD = '[data-testid="video-card-open-5002"]';
@@ -43,9 +46,21 @@ interface RoadRequest {
   end: number;
 }
 
+interface FrameView {
+  opacity: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
 interface RoadMarks {
   tapAt: number | null;
+  /** The first frame after the tap at which a video on the screen has a position past 0. */
   frameAt: number | null;
+  /** How that video stood at that frame: its effective opacity and box. */
+  frameView: FrameView | null;
+  /** When that video's box came to rest at its place on the screen, fully opaque. */
+  placeAt: number | null;
   /** The first moment after the tap at which a video element holds an address. */
   sourceAt: number | null;
   /** The first "canplay" of a video element after the tap. */
@@ -63,17 +78,22 @@ declare global {
   }
 }
 
+/** Frames, and at least this long, a video's box must stay put to count as at rest. */
+const REST_FRAMES = 6;
+const REST_MS = 100;
+
 /**
  * Marks, inside the page, the moment the tap target is clicked, every request after it (start and
- * answer), the moment a video element (on the page or not yet) is first given an address, and the
- * first animation frame at which the position of a video element on the page is past 0; all read
- * from the page's own clock. Plain page script text: a compiled function would carry the
- * compiler's helpers, unknown to the page.
+ * answer), the moment a video element (on the page or not yet) is first given an address, the
+ * first animation frame at which a video element the user can see (ON_SCREEN) has a position past
+ * 0, and the moment that element's box came to rest wholly inside the window at full opacity; all
+ * read from the page's own clock.
  */
 function roadWatcher(tapSelector: string): string {
   return `(() => {
+    ${ON_SCREEN}
     const road = {
-      tapAt: null, frameAt: null, sourceAt: null, canPlayAt: null, playAt: null,
+      tapAt: null, frameAt: null, frameView: null, placeAt: null, sourceAt: null, canPlayAt: null, playAt: null,
       longTasks: [], requests: [],
     };
     window.__road = road;
@@ -132,13 +152,43 @@ function roadWatcher(tapSelector: string): string {
       if (this instanceof HTMLMediaElement && String(name).toLowerCase() === 'src') markSource(this);
       return setAttribute.call(this, name, value);
     };
+    // Per video element after the tap: since when its box has stood still, whole in the window
+    // and fully opaque, and for how many frames.
+    const rests = new Map();
+    let shownVideo = null;
+    const atRest = (video, now) => {
+      const seen = onScreen(video);
+      const rect = seen && seen.rect;
+      const whole = rect && rect.left >= -1 && rect.top >= -1 &&
+        rect.right <= window.innerWidth + 1 && rect.bottom <= window.innerHeight + 1;
+      if (!whole || seen.opacity < 0.99) {
+        rests.delete(video);
+        return;
+      }
+      const rest = rests.get(video);
+      const still = rest && ['left', 'top', 'width', 'height']
+        .every((side) => Math.abs(rest.rect[side] - rect[side]) < 0.5);
+      if (still) rest.frames += 1;
+      else rests.set(video, { rect, since: now, frames: 1 });
+    };
     // Kept before the app loads: its animation libraries may replace the global one.
     const nextFrame = window.requestAnimationFrame.bind(window);
     const check = () => {
       if (road.tapAt !== null) {
-        const moving = Array.from(document.querySelectorAll('video')).some((v) => v.currentTime > 0);
-        if (moving) {
-          road.frameAt = performance.now();
+        const now = performance.now();
+        const videos = Array.from(document.querySelectorAll('video'));
+        for (const video of videos) atRest(video, now);
+        if (road.frameAt === null) {
+          shownVideo = videos.find((video) => video.currentTime > 0 && onScreen(video)) || null;
+          if (shownVideo) {
+            road.frameAt = now;
+            const { rect, opacity } = onScreen(shownVideo);
+            road.frameView = { opacity, top: rect.top, width: rect.width, height: rect.height };
+          }
+        }
+        const rest = shownVideo && rests.get(shownVideo);
+        if (rest && rest.frames >= ${REST_FRAMES} && now - rest.since >= ${REST_MS}) {
+          road.placeAt = rest.since;
           return;
         }
       }
@@ -157,16 +207,18 @@ interface RoadStages {
   canPlay: number | null;
   play: number | null;
   firstFrame: number;
+  place: number;
   /** Requests for the master playlist after the tap. */
   masterFetches: number;
   /** Main-thread time in tasks over 50 ms between the tap and the first frame. */
   longTaskMs: number;
+  frameView: FrameView | null;
   /** Every request after the tap, ms after it, in the order they started. */
   requests: RoadRequest[];
 }
 
 const STAGES: {
-  key: Exclude<keyof RoadStages, 'masterFetches' | 'longTaskMs' | 'requests'>;
+  key: Exclude<keyof RoadStages, 'masterFetches' | 'longTaskMs' | 'requests' | 'frameView'>;
   label: string;
 }[] = [
   { key: 'firstRequest', label: 'first request' },
@@ -176,6 +228,7 @@ const STAGES: {
   { key: 'canPlay', label: 'stream can play' },
   { key: 'play', label: 'play() called' },
   { key: 'firstFrame', label: 'first advancing frame' },
+  { key: 'place', label: 'player at its place' },
 ];
 
 const isStreamAddress = (name: string) => /\/videos\/stream(\?|$)/.test(name);
@@ -183,7 +236,9 @@ const isHistoryCheck = (name: string) =>
   /\/users\/cache\/get\?/.test(name) && /[?&]filter=HISTORY_/.test(name);
 const isMaster = (name: string) => /\/master\.m3u8(\?|$)/.test(name);
 
-function stagesOf(road: RoadMarks & { tapAt: number; frameAt: number }): RoadStages {
+type RoadDone = RoadMarks & { tapAt: number; frameAt: number; placeAt: number };
+
+function stagesOf(road: RoadDone): RoadStages {
   const after = (at: number | null | undefined) => (at == null ? null : at - road.tapAt);
   const answered = (match: (name: string) => boolean) =>
     after(road.requests.find((request) => match(request.name))?.end);
@@ -196,7 +251,9 @@ function stagesOf(road: RoadMarks & { tapAt: number; frameAt: number }): RoadSta
     canPlay: after(road.canPlayAt),
     play: after(road.playAt),
     firstFrame: road.frameAt - road.tapAt,
+    place: road.placeAt - road.tapAt,
     masterFetches: road.requests.filter((request) => isMaster(request.name)).length,
+    frameView: road.frameView,
     longTaskMs: road.longTasks
       .filter(([start]) => start < road.frameAt)
       .reduce((sum, [, duration]) => sum + duration, 0),
@@ -212,24 +269,19 @@ function stagesOf(road: RoadMarks & { tapAt: number; frameAt: number }): RoadSta
 }
 
 async function roadTime(page: Page, what: string): Promise<RoadStages> {
-  const end = Date.now() + 60000;
-  for (;;) {
-    const road = await page.evaluate(() => window.__road);
-    if (road?.tapAt != null && road.frameAt != null) {
-      return stagesOf({ ...road, tapAt: road.tapAt, frameAt: road.frameAt });
-    }
-    if (Date.now() > end) throw new Error(`${what}: no advancing frame within 60 s`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  const road = await pageValue(
+    page,
+    () => {
+      const marks = window.__road;
+      return marks?.tapAt != null && marks.frameAt != null && marks.placeAt != null ? marks : null;
+    },
+    `${what}: a seen advancing frame and the player at its place`,
+  );
+  return stagesOf(road as RoadDone);
 }
 
 async function newPage(browser: Browser, tapSelector: string): Promise<Page> {
-  const context = await phoneContext(browser);
-  // A device that has seen the first-run tour: the tour would lie over the card.
-  await context.addInitScript(({ key, value }) => {
-    window.localStorage.setItem(key, value);
-  }, TUTORIAL_DONE_STORAGE);
-  await context.addInitScript(roadWatcher(tapSelector));
+  const context = await benchContext(browser, [roadWatcher(tapSelector)]);
   return context.newPage();
 }
 
@@ -295,8 +347,6 @@ async function bareRun(
   }
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const cell = (value: number | null) => (value === null ? '-' : value.toFixed(0));
 
@@ -308,9 +358,14 @@ function stageMedian(runs: RoadStages[], key: (typeof STAGES)[number]['key']): n
 
 function runLine(stages: RoadStages): string {
   const parts = STAGES.map(({ key, label }) => `${label} ${cell(stages[key])}`);
+  const view = stages.frameView;
   return (
     `${parts.join(', ')}; master playlist fetched ${stages.masterFetches}x; ` +
-    `long tasks ${cell(stages.longTaskMs)} ms`
+    `long tasks ${cell(stages.longTaskMs)} ms` +
+    (view
+      ? `; first frame seen at opacity ${view.opacity.toPrecision(2)}, ` +
+        `${cell(view.width)}x${cell(view.height)} px, top ${cell(view.top)}`
+      : '')
   );
 }
 
@@ -332,20 +387,11 @@ async function main() {
   let webDir = E2E_WEB_DIR;
   if (!process.argv.includes('--no-build')) {
     webDir = path.join(path.dirname(E2E_WEB_DIR), `bench-${process.pid}`);
-    const code = await exportWeb(webDir, { EXPO_PUBLIC_TEST_HOOKS: '1' });
-    if (code !== 0) throw new Error('The web build failed.');
-    process.on('exit', () => rmSync(webDir, { recursive: true, force: true }));
+    await buildForBench(webDir, { EXPO_PUBLIC_TEST_HOOKS: '1' });
   }
 
-  // A backend of its own on free ports: the browser tests may run beside it.
-  const server = await startDevServer({
-    ...readSettings({}),
-    restPort: 0,
-    altPort: 0,
-    host: '127.0.0.1',
-    webDir,
-  });
-  const browser = await launchBrowser(['--autoplay-policy=no-user-gesture-required']);
+  const server = await startBenchServer(webDir);
+  const browser = await launchBenchBrowser();
   try {
     // One untimed playback first: the first page that plays in a browser also starts the browser's
     // own media services, once. Without it the app, whose run comes first, alone pays for that.
@@ -393,10 +439,4 @@ async function main() {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);
