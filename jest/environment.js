@@ -4,6 +4,11 @@
 // the source (fake timers, awaited events, the component's clean-up); what is still pending at the
 // file's teardown, which comes after its own closing hooks, is cancelled here as a last guard.
 // With QV_JEST_LEAKS=1 each file names what it left, with where it was started.
+//
+// Work that is already due when a test has ended is let run before the next test starts, as the
+// app's own event loop would run it: a 0 ms timer, interval or immediate (an animation library's
+// next frame after the unmount of the test's tree, the store's next write of its persisted state).
+// Nothing is cancelled for that: only timers set for later can be left, and those are reported.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
 const REPORT_LEAKS = process.env.QV_JEST_LEAKS === '1';
@@ -14,6 +19,10 @@ module.exports = class QuorvelEnvironment extends ReactNativeEnv {
     this.testPath = context.testPath;
     const pending = new Map();
     const global = this.global;
+    // This environment's own clock, which no fake timers of a test replace. A turn of timers runs
+    // the 0 ms timers set before it; a turn of immediates only lets the promises settle.
+    const nextTurn = (timers) =>
+      new Promise((resolve) => (timers ? setTimeout(resolve, 0) : setImmediate(resolve)));
 
     // Installed before any fake timers, so `jest.useRealTimers()` brings these back.
     const track = (kind, schedule, cancel, repeats) => {
@@ -23,7 +32,8 @@ module.exports = class QuorvelEnvironment extends ReactNativeEnv {
           if (!repeats) pending.delete(handle);
           return callback.apply(this, given);
         }, ...rest);
-        pending.set(handle, { cancel, kind, stack: REPORT_LEAKS ? new Error().stack : '' });
+        const due = kind === 'setImmediate' || !(Number(rest[0]) > 0);
+        pending.set(handle, { cancel, kind, due, stack: REPORT_LEAKS ? new Error().stack : '' });
         return handle;
       };
     };
@@ -42,12 +52,26 @@ module.exports = class QuorvelEnvironment extends ReactNativeEnv {
     untrack('clearInterval', clearInterval);
     if (clearImmediate) untrack('clearImmediate', clearImmediate);
 
+    // A frame may ask for the next one; an endless chain of them is left to the report below.
+    this.runDueWork = async () => {
+      // A chain of promises still running may be about to set such a timer.
+      await nextTurn(false);
+      for (let turn = 0; turn < 50; turn += 1) {
+        if (![...pending.values()].some(({ due }) => due)) return;
+        await nextTurn(true);
+      }
+    };
+
     this.cancelPendingTimers = () => {
       const left = [...pending.values()];
       for (const [handle, { cancel }] of pending) cancel(handle);
       pending.clear();
       return left;
     };
+  }
+
+  async handleTestEvent(event) {
+    if (event.name === 'test_done' || event.name === 'run_finish') await this.runDueWork();
   }
 
   async teardown() {
