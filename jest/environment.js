@@ -5,13 +5,16 @@
 // file's teardown, which comes after its own closing hooks, is cancelled here as a last guard.
 // With QV_JEST_LEAKS=1 each file names what it left, with where it was started.
 //
-// Work that is already due when a test has ended is let run before the next test starts, as the
-// app's own event loop would run it: a 0 ms timer, interval or immediate (an animation library's
-// next frame after the unmount of the test's tree, the store's next write of its persisted state).
-// Nothing is cancelled for that: only timers set for later can be left, and those are reported.
+// The work of the next frame that a test leaves is let run before the next test starts, as the
+// app's own event loop would run it: a timer, interval or immediate of at most one frame (16 ms):
+// an animation library's frame after the unmount of the test's tree, the end of an animation on
+// the native driver (React Native's mock ends each one a frame later), the store's next write of
+// its persisted state. Nothing is cancelled for that: only timers set for later can be left, and
+// those are reported.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
 const REPORT_LEAKS = process.env.QV_JEST_LEAKS === '1';
+const FRAME_MS = 16;
 
 module.exports = class QuorvelEnvironment extends ReactNativeEnv {
   constructor(config, context) {
@@ -19,10 +22,14 @@ module.exports = class QuorvelEnvironment extends ReactNativeEnv {
     this.testPath = context.testPath;
     const pending = new Map();
     const global = this.global;
-    // This environment's own clock, which no fake timers of a test replace. A turn of timers runs
-    // the 0 ms timers set before it; a turn of immediates only lets the promises settle.
+    // On this environment's own clock, which no fake timers of a test replace: a turn that lasts
+    // until the first of the given timers is due, or one that only lets the promises settle.
     const nextTurn = (timers) =>
-      new Promise((resolve) => (timers ? setTimeout(resolve, 0) : setImmediate(resolve)));
+      new Promise((resolve) => {
+        if (!timers) return setImmediate(resolve);
+        const now = Date.now();
+        return setTimeout(resolve, Math.min(...timers.map(({ at, ms }) => at + ms - now)));
+      });
 
     // Installed before any fake timers, so `jest.useRealTimers()` brings these back.
     const track = (kind, schedule, cancel, repeats) => {
@@ -32,8 +39,9 @@ module.exports = class QuorvelEnvironment extends ReactNativeEnv {
           if (!repeats) pending.delete(handle);
           return callback.apply(this, given);
         }, ...rest);
-        const due = kind === 'setImmediate' || !(Number(rest[0]) > 0);
-        pending.set(handle, { cancel, kind, due, stack: REPORT_LEAKS ? new Error().stack : '' });
+        const ms = kind === 'setImmediate' ? 0 : Math.max(0, Number(rest[0]) || 0);
+        const stack = REPORT_LEAKS ? new Error().stack : '';
+        pending.set(handle, { cancel, kind, ms, at: Date.now(), due: ms <= FRAME_MS, stack });
         return handle;
       };
     };
@@ -55,10 +63,11 @@ module.exports = class QuorvelEnvironment extends ReactNativeEnv {
     // A frame may ask for the next one; an endless chain of them is left to the report below.
     this.runDueWork = async () => {
       // A chain of promises still running may be about to set such a timer.
-      await nextTurn(false);
-      for (let turn = 0; turn < 50; turn += 1) {
-        if (![...pending.values()].some(({ due }) => due)) return;
-        await nextTurn(true);
+      await nextTurn();
+      for (let turn = 0; turn < 20; turn += 1) {
+        const due = [...pending.values()].filter((timer) => timer.due);
+        if (due.length === 0) return;
+        await nextTurn(due);
       }
     };
 
