@@ -80,3 +80,36 @@ export function settleWithin<T>(promise: Promise<T>, ms: number, what = 'request
   });
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
+
+/**
+ * `setTimeout` alone on a fake clock: a delayed answer of the server waits until the test moves
+ * the clock (`jest.advanceTimersByTime` once it is ready for the answer, `jest.useRealTimers`
+ * after), while requests and answers travel as they do. Called before the request is sent; every
+ * other timeout of the app (none of the HTTP layer's own) waits as well meanwhile.
+ */
+export function holdAnswers(): void {
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+    ],
+  });
+}
+
+/** Resolves once the server has received `count` requests of `path`; waits on no clock. */
+export async function received(server: RunningDevServer, path: string, count = 1): Promise<void> {
+  while (server.ctx.log.filter((entry) => entry.path === path).length < count) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}

@@ -6,7 +6,7 @@ import { signIn } from '@/native/signIn';
 
 import type { ApiFailure } from '../result';
 import { catalogOf } from '../../../dev/server/routes/catalog';
-import { claimsOf, settleWithin, startLiveApi, type LiveApi } from '../__fixtures__/liveApi';
+import { claimsOf, holdAnswers, received, settleWithin, startLiveApi, type LiveApi } from '../__fixtures__/liveApi';
 
 let live: LiveApi;
 
@@ -18,6 +18,7 @@ beforeAll(async () => {
 afterAll(() => live.stop());
 
 beforeEach(() => live.reset());
+afterEach(() => jest.useRealTimers());
 
 const log = (path: string) => live.server.ctx.log.filter((entry) => entry.path === path);
 const count = (path: string) => live.server.ctx.counts.get(path) ?? 0;
@@ -147,7 +148,8 @@ describe('token refresh', () => {
       );
       // The Jest fake of protected storage keeps its items here.
       const secure = (SecureStore as unknown as { __items: Map<string, string> }).__items;
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The logout's writes to protected storage are chains of promises: one turn ends them.
+      await new Promise((resolve) => setImmediate(resolve));
       const outcome = { reasons, records, popups: popupCount, signOuts: signOut.mock.calls.length, secure };
       signOut.mockRestore();
       return outcome;
@@ -229,9 +231,14 @@ describe('token refresh', () => {
     live.signIn();
     live.server.ctx.auth.expireAll();
     live.server.ctx.faults.answerDelays = [{ path: 'users/refresh-token', ms: 200 }];
+    // The refresh's answer waits until the second request has had its 401.
+    holdAnswers();
     const first = videoPage(0);
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await received(live.server, 'users/refresh-token');
     const second = videoPage(1);
+    await received(live.server, 'videos', 2);
+    jest.advanceTimersByTime(200);
+    jest.useRealTimers();
     const results = await outcomes([first, second]);
     expect(results.map((r) => r.status)).toEqual(['fulfilled', 'fulfilled']);
     expect(count('users/refresh-token')).toBe(1);
@@ -267,10 +274,14 @@ describe('token refresh', () => {
   test('a 401 that arrives after a logout fails with that answer, is not sent again and renews nothing', async () => {
     live.signIn();
     live.server.ctx.faults.answerDelays = [{ path: 'videos', query: { page_token: '0' }, ms: 200 }];
+    // The answer waits until the logout is done.
+    holdAnswers();
     const pending = videoPage(0).catch((error: unknown) => live.api.handleError(error));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await received(live.server, 'videos');
     live.app.store.dispatch(live.app.setCredentials(''));
     live.server.ctx.auth.expireAll();
+    jest.advanceTimersByTime(200);
+    jest.useRealTimers();
 
     const failure = await settleWithin(pending, 5000);
     expect(failure).toMatchObject({ code: 401, cancel: false, noAnswer: false });
@@ -353,11 +364,15 @@ describe('login calls', () => {
 
   test('a time-out is a failure without an answer', async () => {
     live.server.ctx.faults.delayMs = 400;
+    // The server's answer is held for as long as the request waits for it.
+    holdAnswers();
     const failure = await live.api
       .createRequest(live.server.baseUrl, 100)()
       .get('videos')
       .catch((error: unknown) => live.api.handleError(error));
     expect(failure).toMatchObject({ code: 500, cancel: false, noAnswer: true });
+    // The late answer goes to a request that has given up.
+    jest.runOnlyPendingTimers();
   });
 
   test('a refresh token works once', async () => {

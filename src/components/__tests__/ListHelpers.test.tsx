@@ -10,7 +10,10 @@ import { useBottomSpacerHeight } from '../ListHelpers/BottomSpacer';
 import { useHeldRefreshing } from '../ListHelpers/useHeldRefreshing';
 
 function makeStore() {
-  return configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault({ serializableCheck: false }) });
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+  });
 }
 
 describe('BottomSpacer', () => {
@@ -80,8 +83,19 @@ test('ModalizeCustomHeader closes the sheet on a press', async () => {
 });
 
 describe('AppActivityIndicator', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // The animation library's frames here come every 100 ms of the fake clock, not every 1 ms: the
+  // 200 turns take 4,000 frames instead of 400,000, every time sampled below falls on a frame, and
+  // a turn that started a frame late would still put the last ones far off.
+  const libraryFrame = global.requestAnimationFrame;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    global.requestAnimationFrame = (callback) =>
+      setTimeout(() => callback(performance.now()), 100) as unknown as number;
+  });
+  afterEach(() => {
+    global.requestAnimationFrame = libraryFrame;
+    jest.useRealTimers();
+  });
 
   const angle = () => {
     const turning = screen.getByTestId('app-activity-indicator').children[0];

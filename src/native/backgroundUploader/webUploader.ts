@@ -36,8 +36,12 @@ export function createWebUploader({
         responseType: 'text',
         transformResponse: [(data: unknown) => data],
         validateStatus: () => true,
-        onUploadProgress: ({ loaded, total }) =>
-          hub.emit({ type: 'progress', id, progress: percentOf(loaded, total) }),
+        // The library goes on reading the form after an abort: a cancelled upload reports nothing.
+        onUploadProgress: ({ loaded, total }) => {
+          if (!abort.signal.aborted) {
+            hub.emit({ type: 'progress', id, progress: percentOf(loaded, total) });
+          }
+        },
       });
       const body =
         typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data ?? '');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, type GestureResponderEvent, type PanResponderCallbacks } from 'react-native';
 
 import { keyValueStorage } from '@/native/keyValueStorage';
@@ -46,18 +46,34 @@ export function useTutorial() {
   const [isShowPopup, setIsShowPopup] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
   const [step, setStep] = useState(0);
+  /** The tour's changes still to come (dialog in, step 1); they end with the tour. */
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((change: () => void, delay: number) => {
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      change();
+    }, delay);
+    pending.current.add(timer);
+  }, []);
 
   useEffect(() => {
+    let mounted = true;
     keyValueStorage
       .getItem(TUTORIAL_KEY)
       .then((value) => {
-        if (value) return;
+        if (value || !mounted) return;
         setIsShowPopup(true);
-        setTimeout(() => setIsVisible(true), WELCOME_DELAY);
+        later(() => setIsVisible(true), WELCOME_DELAY);
       })
       // A storage that cannot be read shows no tour this time.
       .catch(() => undefined);
-  }, []);
+    const timers = pending.current;
+    return () => {
+      mounted = false;
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
+  }, [later]);
 
   const hidePopup = useCallback(() => {
     // Not waited for: a failed write only means the tour is offered again next time.
@@ -68,11 +84,11 @@ export function useTutorial() {
 
   const onPressTutorial = useCallback(() => {
     setIsVisible(false);
-    setTimeout(() => {
+    later(() => {
       setStep(1);
       setIsShowPopup(false);
     }, FIRST_STEP_DELAY);
-  }, []);
+  }, [later]);
 
   const onNext = useCallback(() => {
     if (step === 0) return;

@@ -45,6 +45,7 @@ beforeAll(async () => {
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterAll(() => live.stop());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   live.reset();
   live.signIn(1001);
@@ -105,6 +106,8 @@ describe('the account stack holds one own channel page', () => {
     await act(async () => ref.navigate('Home'));
     expect(accountStack()).toEqual(['MyChannel', 'SettingAccount', 'History']);
 
+    // Nothing goes to the server from here on: the tab change plays on a fake clock.
+    jest.useFakeTimers();
     await act(async () =>
       ref.navigate('Account', { screen: 'MyChannel', params: { categoryChannel: 1 } }),
     );

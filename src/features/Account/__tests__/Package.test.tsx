@@ -41,6 +41,7 @@ beforeEach(() => {
 afterEach(() => {
   Platform.OS = realOS;
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const overrides = () => catalogOf(live.server.ctx.db).overrides;
@@ -132,8 +133,12 @@ describe('subscribing', () => {
     await open();
     await fireEvent.press(screen.getAllByText('Đăng ký')[1]!);
     await screen.findByText('DK QV7 gửi 9119');
+    // Nothing goes to the server from here on: the wait is played on a fake clock.
+    jest.useFakeTimers();
     await fireEvent.press(screen.getByText('Đồng ý'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2600)));
+    await act(async () => {
+      jest.advanceTimersByTime(2999);
+    });
     expect(screen.getByText('DK QV7 gửi 9119')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('DK QV7 gửi 9119')).toBeNull(), {
       timeout: 2000,

@@ -44,6 +44,7 @@ beforeEach(async () => {
 afterEach(() => {
   Platform.OS = realOS;
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const Stack = createNativeStackNavigator();
@@ -189,6 +190,8 @@ describe('the contact popup', () => {
     await openMenu();
     await fireEvent.press(screen.getByTestId('menu-row-contact'));
     expect(await screen.findByText('1900 0000')).toBeOnTheScreen();
+    // Nothing goes to the server from here on: the delay is played on a fake clock.
+    jest.useFakeTimers();
     const pressed = Date.now();
     await fireEvent.press(screen.getByTestId('popup-contact-call'));
     expect(open).not.toHaveBeenCalled();

@@ -7,11 +7,43 @@ import { useIsInternetConnected } from '@/utils/permissions';
 /** A page's answer reaches the list this long after it arrived, so the transition can settle. */
 export const HAND_OVER_MS = 300;
 
-/** Resolves with the request's answer, `HAND_OVER_MS` after it came. */
-export function handOver<A>(request: Promise<A>): Promise<A> {
+/** The hand-overs still to come of one list; once `ended`, no answer is handed over any more. */
+export interface HandOvers {
+  ended: boolean;
+  readonly timers: Set<ReturnType<typeof setTimeout>>;
+}
+
+/**
+ * Resolves with the request's answer, `HAND_OVER_MS` after it came. With `handOvers`, an answer
+ * that comes, or is still waiting, once they have ended is never handed over.
+ */
+export function handOver<A>(request: Promise<A>, handOvers?: HandOvers): Promise<A> {
   return request.then(
-    (answer) => new Promise<A>((resolve) => setTimeout(() => resolve(answer), HAND_OVER_MS)),
+    (answer) =>
+      new Promise<A>((resolve) => {
+        if (handOvers?.ended) return;
+        const timer = setTimeout(() => {
+          handOvers?.timers.delete(timer);
+          resolve(answer);
+        }, HAND_OVER_MS);
+        handOvers?.timers.add(timer);
+      }),
   );
+}
+
+/** `handOver` for one list: its hand-overs end with the list. */
+function useHandOver() {
+  const handOvers = useRef<HandOvers>({ ended: false, timers: new Set() });
+  useEffect(() => {
+    const current = handOvers.current;
+    current.ended = false;
+    return () => {
+      current.ended = true;
+      for (const timer of current.timers) clearTimeout(timer);
+      current.timers.clear();
+    };
+  }, []);
+  return useCallback(<A>(request: Promise<A>) => handOver(request, handOvers.current), []);
 }
 
 export interface ChannelPagerOptions {
@@ -34,8 +66,9 @@ export function useChannelPager<T, A extends PageAnswer = PageAnswer>(
   load: (pageToken: number) => Promise<A>,
   { query, reloadKey, active = true }: ChannelPagerOptions,
 ) {
+  const handOverOfList = useHandOver();
   const pager = useHandleResponsePagination<T, A>(
-    useCallback((token: number) => handOver(load(token)), [load]),
+    useCallback((token: number) => handOverOfList(load(token)), [load, handOverOfList]),
     PAGE_SIZE,
   );
   const { restart, refresh, resetData, setData, pullToRefresh, handleLoadMore } = pager;

@@ -183,10 +183,14 @@ describe('the home tabs', () => {
 });
 
 describe('the header', () => {
-  // The login gate decides on a later turn and raises its popup 300 ms after that.
+  // The login gate decides on a later turn and raises its popup 300 ms after that: on a fake clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   const press = async (label: string) => {
     await fireEvent.press(screen.getByLabelText(label));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(350);
+    });
   };
 
   test('a guest pressing add gets the login popup only: playback goes on, nothing opens', async () => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { startLiveApi, type LiveApi } from '@/api/__fixtures__/liveApi';
+import { holdAnswers, received, startLiveApi, type LiveApi } from '@/api/__fixtures__/liveApi';
 import type * as NativeQuorvels from '@/native/quorvels';
 import type * as SignInFake from '@/native/signIn/jestFake';
 import type * as Utils from '@/utils';
@@ -46,7 +46,10 @@ beforeEach(async () => {
   fake.fakeSignIn.reset();
   toasts = jest.spyOn(utils.MessageUtils, 'showErrorMessage').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const PHONE = '8490000000';
 const requests = (path: string) => live.server.ctx.log.filter((r) => r.path === path);
@@ -190,10 +193,15 @@ describe('password login against the server', () => {
   test('a press while the login runs sends nothing more', async () => {
     live.server.ctx.faults.answerDelays = [{ path: 'users/login', ms: 400 }];
     await open();
+    // The login's answer waits until every press below is in.
+    holdAnswers();
     await fillAndSubmit(PHONE, 'sai');
+    await received(live.server, 'users/login');
     await submit();
     await fireEvent(screen.getByTestId('login-password'), 'submitEditing');
     await fireEvent.press(screen.getByTestId('login-google'));
+    jest.advanceTimersByTime(400);
+    jest.useRealTimers();
     await loginOver();
     expect(requests('users/login')).toHaveLength(1);
     expect(fake.fakeSignIn.calls).toEqual([]);

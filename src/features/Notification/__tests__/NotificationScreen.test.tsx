@@ -134,7 +134,10 @@ beforeEach(() => {
   read.mockResolvedValue({ success: true, data: {}, message: 'Đã đọc' });
 });
 
-afterEach(() => toast.mockRestore());
+afterEach(() => {
+  toast.mockRestore();
+  jest.useRealTimers();
+});
 
 describe('what the list shows', () => {
   test('the sections by age, the decoded texts and the unread dots', async () => {
@@ -289,6 +292,8 @@ describe('row actions', () => {
       'trang kênh',
     ],
   ])('the avatar: %s', async (_name, answer, shown) => {
+    // The tab change plays on a fake clock, dropped with the test.
+    jest.useFakeTimers();
     await open();
     channel.mockResolvedValue(answer);
     await act(async () => fireEvent.press(screen.getByTestId('notification-avatar-a')));

@@ -186,7 +186,8 @@ describe('the entry pager', () => {
     mock.focused = true;
     mock.items.clear();
     await rerender(<RanksKaraokeShortVideo />);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    // The list scrolls to the entry on the next frame.
+    await act(async () => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(mock.list?.data).toHaveLength(8);
     expect(playing()).toEqual([7]);
     expect(mock.scrollToIndex).toHaveBeenLastCalledWith({ index: 7, animated: false });

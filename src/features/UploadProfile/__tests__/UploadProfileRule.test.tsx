@@ -71,7 +71,10 @@ beforeEach(() => {
   });
   errors = jest.spyOn(MessageUtils, 'showErrorMessage').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the terms page', () => {
   test('"Tôi đã đọc và Đồng ý" opens once the article is scrolled to within the threshold of its end', async () => {
@@ -88,6 +91,7 @@ describe('the terms page', () => {
   });
 
   test('the reading is asked for again after the form, and the stack drops the form when it loses the focus', async () => {
+    jest.useFakeTimers();
     await openRules();
     await screen.findByText(/Điều 1/);
     await measure(2000, 1500);
@@ -100,7 +104,9 @@ describe('the terms page', () => {
 
     await measure(2000, 1500);
     // The button takes one press in 300 ms.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await act(async () => {
+      jest.advanceTimersByTime(350);
+    });
     await act(async () => fireEvent.press(agree()));
     await screen.findByTestId('profile-form-page');
     await act(async () => refNavigation.dispatch(StackActions.push('Elsewhere')));

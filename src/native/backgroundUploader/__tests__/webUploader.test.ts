@@ -2,7 +2,7 @@
  * The browser uploader against the local dev server. Jest's fetch is a stand-in, so the file is read
  * over HTTP with axios here; the browser test covers the page's own fetch of it.
  */
-import axios from 'axios';
+import axios, { create } from 'axios';
 
 import { startDevServer, type RunningDevServer } from '../../../../dev/server/app';
 import { claimsOf } from '../../../api/__fixtures__/liveApi';
@@ -42,8 +42,25 @@ const appendFile: AppendFile = async (form, field, { uri, type, name }) => {
   form.append(field, new Blob([answer.data], { type }), name);
 };
 
-function setUp() {
-  const uploader = createWebUploader({ appendFile });
+/** An HTTP instance that tells when the library has read the whole form of an upload. */
+function watchedHttp() {
+  const http = create();
+  let bodyRead!: () => void;
+  const read = new Promise<void>((resolve) => (bodyRead = resolve));
+  const post = http.post.bind(http);
+  http.post = (url, data, config) =>
+    post(url, data, {
+      ...config,
+      onUploadProgress: (event) => {
+        config?.onUploadProgress?.(event);
+        if (event.total !== undefined && event.loaded >= event.total) bodyRead();
+      },
+    });
+  return { http, read };
+}
+
+function setUp(http = create()) {
+  const uploader = createWebUploader({ appendFile, http });
   const events: UploadEvent[] = [];
   const ended = new Promise<UploadEvent>((resolve) => {
     const keep = (event: UploadEvent) => events.push(event);
@@ -105,10 +122,14 @@ test('a 413 is a completion with its body', async () => {
 
 test('an abort is a cancel', async () => {
   server.ctx.faults.answerDelays.push({ path: 'uploads/push-file/VOD', ms: 3000 });
-  const t = setUp();
+  const watched = watchedHttp();
+  const t = setUp(watched.http);
   await t.uploader.start(options());
   await t.uploader.cancelUpload('u-1');
   await expect(t.ended).resolves.toEqual({ type: 'cancelled', id: 'u-1' });
+  // The library reads the rest of the form after the abort; nothing of it is reported.
+  await watched.read;
+  expect(t.events.at(-1)).toEqual({ type: 'cancelled', id: 'u-1' });
 });
 
 test('a request without an answer is an error; a file that is gone refuses the start', async () => {

@@ -47,12 +47,15 @@ async function openFromLive(credentials: string) {
   expect(screen.getByText('404.Đã xảy ra lỗi')).toBeTruthy();
 }
 
+/** A press, and the tab change it may start played to its end (on the fake clock). */
 const press = (label: string) =>
   act(async () => {
     await fireEvent.press(screen.getByLabelText(label));
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    jest.advanceTimersByTime(350);
   });
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 afterAll(() => store.dispatch(setCredentials('')));
 
 describe('a guest on the not-found page', () => {

@@ -156,6 +156,28 @@ describe('the steps', () => {
   });
 });
 
+test.each([
+  ['before the dialog slides in', 700, () => wait(300)],
+  [
+    'between "Khám phá" and step 1',
+    500,
+    async () => {
+      await wait(700);
+      await act(async () => fireEvent.press(screen.getByText('Khám phá')));
+    },
+  ],
+])('a tour closed %s ends its timer', async (_name, delay, before) => {
+  const set = jest.spyOn(global, 'setTimeout');
+  const cleared = jest.spyOn(global, 'clearTimeout');
+  await mountFresh();
+  await before();
+  const timer = set.mock.results[set.mock.calls.findLastIndex(([, ms]) => ms === delay)].value;
+  await act(async () => screen.unmount());
+  expect(cleared).toHaveBeenCalledWith(timer);
+  set.mockRestore();
+  cleared.mockRestore();
+});
+
 test('the overlay takes a touch that moves more than 2 points sideways, also from a button', () => {
   const swipeConfig = tutorialSwipe(() => {});
   const moved = (dx: number) => [{} as never, { dx } as never] as const;

@@ -92,6 +92,10 @@ function deferred<T>(): Deferred<T> {
 
 /** Lets the workers run up to their next wait. */
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** The same on a fake clock, which stays where it is. */
+const flushOnFakeClock = async () => {
+  await jest.advanceTimersByTimeAsync(0);
+};
 
 const video = (id: number, extra: Partial<VideoData> = {}): VideoData => ({
   id,
@@ -148,6 +152,7 @@ beforeEach(() => {
 afterEach(() => {
   toasts.forEach((spy) => spy.mockRestore());
   log.mockRestore();
+  jest.useRealTimers();
 });
 
 const [successToast, errorToast, editToast] = [0, 1, 2].map((i) => () => toasts[i]!);
@@ -483,17 +488,18 @@ describe('comment writes', () => {
 
   test('an edit of a video comment toasts 500 ms after the answer, then updates the reply', async () => {
     const { store } = await startWorkers();
+    jest.useFakeTimers();
     mocked(fetchComments).mockResolvedValueOnce(
       ok(page([{ ...comment(1), children: [comment(2)] }])),
     );
     store.dispatch(getListComments({ params: { type: 'VOD', content_id: 5 }, isNew: true }));
-    await flush();
+    await flushOnFakeClock();
     mocked(postEditCmt).mockResolvedValueOnce(ok(null, 'Sửa bình luận thành công'));
     store.dispatch(postEditComment({ id: 2, comment: 'mới', parent_id: 1 }));
-    await flush();
+    await flushOnFakeClock();
     expect(store.getState().detailVideoReducer.comments[0]?.children?.[0]?.comment).toBe('mới');
     expect(successToast()).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    await jest.advanceTimersByTimeAsync(550);
     expect(successToast()).toHaveBeenCalledWith('Sửa bình luận thành công');
   });
 
@@ -502,11 +508,12 @@ describe('comment writes', () => {
     ['failure', failed(403, 'Không thể sửa'), 'error'],
   ])('a short’s edit toasts 500 ms later on %s', async (_name, answer, status) => {
     const { store } = await startWorkers();
+    jest.useFakeTimers();
     mocked(postEditCmt).mockResolvedValueOnce(answer);
     store.dispatch(editCmtSendFromShort({ id: 3, comment: 'x' }));
-    await flush();
+    await flushOnFakeClock();
     expect(editToast()).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    await jest.advanceTimersByTimeAsync(550);
     expect(editToast()).toHaveBeenCalledWith(status, answer.message);
   });
 });

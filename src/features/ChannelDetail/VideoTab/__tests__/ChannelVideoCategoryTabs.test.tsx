@@ -14,6 +14,10 @@ jest.mock('@/api/services/channel', () => ({
 }));
 
 const ownerCall = getVideoChannelByFilterOwner as jest.Mock;
+
+// The pages reach the list `HAND_OVER_MS` after their answers: on a fake clock, which `waitFor` moves.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const upload = { id: 'u1', name: 'Đang lên', status: 'uploading', uploadProgress: 10 } as UploadItem;
 
 async function show(uploads: UploadItem[]) {

@@ -22,15 +22,21 @@ const shortsCall = getShortChanelByFilter as jest.Mock;
 const select = jest.fn();
 const shorts = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 700 + i, playTimes: i }));
 
+// The pages reach the grid `HAND_OVER_MS` after their answers: on a fake clock, which `waitFor` moves.
 beforeEach(() => {
+  jest.useFakeTimers();
   shortsCall.mockReset();
   select.mockReset();
   (useSelectShortVideo as jest.Mock).mockReturnValue({ handleSelectShortVideo: select });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the channel short grid', () => {
   test("asks in the filter's order; a press opens the feed from that short on", async () => {
-    shortsCall.mockResolvedValue({ success: true, data: { contents: shorts(13) } });
+    // One full page, then the end of the grid.
+    shortsCall
+      .mockResolvedValueOnce({ success: true, data: { contents: shorts(13) } })
+      .mockResolvedValue({ success: true, data: { contents: [] } });
     const { wrapper } = channelHarness();
     await render(
       <ShortVideoTab
@@ -61,10 +67,8 @@ describe('the channel short grid', () => {
     expect(params.fullListShort).toHaveLength(13);
 
     const firstPages = () => shortsCall.mock.calls.filter((call) => call[0] === 0).length;
-    // The next page's footer goes once that page is in; a busy machine can take over a second.
-    await waitFor(() => expect(screen.queryByTestId('app-activity-indicator')).toBeNull(), {
-      timeout: 5000,
-    });
+    // The next page's footer goes once that page is in.
+    await waitFor(() => expect(screen.queryByTestId('app-activity-indicator')).toBeNull());
     const before = firstPages();
     await act(async () => appEventBus.emit(EventListener.NEW_VIDEO_UPLOADED));
     expect(firstPages()).toBe(before + 1);

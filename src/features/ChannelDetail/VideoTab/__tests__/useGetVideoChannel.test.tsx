@@ -41,10 +41,13 @@ function holdRequests() {
 
 const ids = (rows: { id: number | string }[]) => rows.map((row) => row.id);
 
+// The pages reach the list `HAND_OVER_MS` after their answers: on a fake clock, which `waitFor` moves.
 beforeEach(() => {
+  jest.useFakeTimers();
   channelCall.mockReset();
   ownerCall.mockReset();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the channel video list', () => {
   test('a sort order asks for the channel, an owner filter for the own videos, without a channel', async () => {
@@ -74,7 +77,9 @@ describe('the channel video list', () => {
     await pending[1]!.answer([2, 3]);
     await waitFor(() => expect(ids(result.current.data)).toEqual([2, 3]));
     await pending[0]!.answer([1]);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
     expect(ids(result.current.data)).toEqual([2, 3]);
     expect(result.current.isLoading).toBe(false);
   });

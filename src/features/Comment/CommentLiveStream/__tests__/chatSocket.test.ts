@@ -30,8 +30,10 @@ const chatSocket = () => slot.chatSocket.current;
 
 // The last "closeRoom" lands before the reset, or it would be logged in the next test's chat.
 afterEach(async () => {
+  const leaving = chatSocket()?.connection.connected === true;
+  const left = arrivedOf('closeRoom').length;
   releaseChat();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  if (leaving) await until(() => arrivedOf('closeRoom').length > left, 'the last "closeRoom"');
   live.reset();
 });
 

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import type { ApiFailure } from '@/api/result';
 import { getLives, getShorts, getVideos } from '@/api/services/feed';
@@ -59,6 +60,8 @@ const lives = (from: number, n: number): LivestreamItem[] =>
     type: 'EVENT',
     channel: { id: 3, name: 'Kênh Ba' },
   }));
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -259,11 +262,19 @@ describe('TabVideo', () => {
   });
 
   it('opens the item menu of the kind that fits the pressed card', async () => {
+    // The share sheet opens once the menu has closed: on a fake clock.
+    jest.useFakeTimers();
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
     await renderFeed();
     await fireEvent.press(screen.getByTestId('live-more-900'));
     await waitFor(() => expect(screen.getByTestId('popup-row-share')).toBeTruthy());
     expect(screen.queryByTestId('popup-row-add-list')).toBeNull();
     await fireEvent.press(screen.getByTestId('popup-row-share'));
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(share).toHaveBeenCalledTimes(1);
+    share.mockRestore();
     await fireEvent.press(screen.getByTestId('video-more-1'));
     await waitFor(() => expect(screen.getByTestId('popup-row-add-list')).toBeTruthy());
   });

@@ -123,9 +123,10 @@ describe('the pager', () => {
   });
 
   it('mounts video views of a long list only inside the window', async () => {
+    // Ten times the window: every page is drawn here, so each one outside would show its video.
     await render(
       <Items
-        data={shorts(200)}
+        data={shorts(40)}
         renderItem={page(1)}
         keyExtractor={keyOf}
         onViewableItemsChanged={jest.fn()}

@@ -33,10 +33,13 @@ async function renderTwoCards() {
   return recording;
 }
 
+// The follow's toast comes a moment later: on a fake clock, dropped with the test.
 beforeEach(() => {
+  jest.useFakeTimers();
   mockGate.mockReset();
   mockFollow.mockReset();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the follow button of a recommended channel', () => {
   it('sends nothing for a guest and keeps "Theo dõi"', async () => {

@@ -2,6 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PopupInfo } from '../PopupInfo';
 
+// The rows drop a second press within 300 ms: on a fake clock the two presses come at one time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the video actions menu', () => {
   it('calls each row once for a double tap within 300 ms, and the label at once', async () => {
     const handlers = {
