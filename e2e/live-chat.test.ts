@@ -44,6 +44,8 @@ async function openLiveChat() {
   await card.scrollIntoViewIfNeeded();
   await card.tap();
   await page.getByTestId('watch-overlay-LIVESTREAM').waitFor({ state: 'attached', timeout: 10000 });
+  // The live screen closes the chat when it first shows: the chat opens only after that.
+  await page.getByTestId('live-info-chat').waitFor({ state: 'visible', timeout: 10000 });
   // The live watch screen loads the stickers and opens the chat; until it exists the hooks do.
   await page.evaluate(async () => {
     const hooks = (
