@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { chatHubOf } from '../dev/server/routes/chat';
-import { openApp, passWelcome, waitForLogin, waitUntil, waitUntilSettled, type AppSession } from './harness';
+import {
+  boxOf,
+  openApp,
+  passWelcome,
+  PHONE_VIEWPORT,
+  waitForLogin,
+  waitUntil,
+  waitUntilSettled,
+  type AppSession,
+} from './harness';
 
 let app: AppSession;
 
@@ -33,8 +42,10 @@ async function openLiveChat() {
   const card = page.getByTestId(`live-card-open-${LIVE}`);
   await card.waitFor({ state: 'attached', timeout: 20000 });
   await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await card.tap();
   await page.getByTestId('watch-overlay-LIVESTREAM').waitFor({ state: 'attached', timeout: 10000 });
+  // The live screen closes the chat when it first shows: the chat opens only after that.
+  await page.getByTestId('live-info-chat').waitFor({ state: 'visible', timeout: 10000 });
   // The live watch screen loads the stickers and opens the chat; until it exists the hooks do.
   await page.evaluate(async () => {
     const hooks = (
@@ -143,4 +154,72 @@ test('the live chat: join, read, send, another viewer, a heart, a pin, a deletio
   await app.screenshot('live-chat-lock');
   await page.getByTestId('comment-bar-box').waitFor({ state: 'visible', timeout: 8000 });
   await popup.waitFor({ state: 'detached', timeout: 8000 });
+});
+
+// A phone browser shrinks the window while its keyboard is up: by 300 px here, from the moment the
+// modal's input has the focus until the modal has gone and the keyboard has slid down after it.
+const KEYBOARD = 300;
+
+/** Where the sheet's top and the input bar's bottom are on the page. */
+async function sheetPlace() {
+  const { page } = app;
+  await waitUntilSettled(page.getByTestId('comment-sheet'), 'the chat sheet');
+  await waitUntilSettled(page.getByTestId('live-chat-bar'), 'the input bar');
+  const sheet = await boxOf(page, 'comment-sheet');
+  const bar = await boxOf(page, 'live-chat-bar');
+  return { sheetTop: sheet.y, barBottom: bar.y + bar.height };
+}
+
+const boxText = async () => (await app.page.getByTestId('comment-bar-box').textContent())?.trim();
+
+test('the chat sheet is back in its place after the input modal, whether the text was sent or not', async (t) => {
+  const { page } = app;
+  await openLiveChat();
+  await waitUntil(async () => (await rowTexts()).length >= 4, 'the seeded messages');
+  // The sheet rises from below the window once it opens.
+  await waitUntil(async () => (await boxOf(page, 'comment-sheet')).y < PHONE_VIEWPORT.height / 2, 'the sheet up');
+  const before = await sheetPlace();
+  assert.ok(Math.abs(before.barBottom - PHONE_VIEWPORT.height) <= 1, `the bar on the bottom edge: ${before.barBottom}`);
+
+  const cases = [
+    { name: 'sent with the modal’s send button', text: 'Gửi từ bàn phím 1', send: true },
+    { name: 'closed by a tap above the modal', text: 'Để sau hẵng gửi', send: false },
+    { name: 'sent again', text: 'Gửi từ bàn phím 2', send: true },
+  ];
+  for (const [index, round] of cases.entries()) {
+    await t.test(round.name, async () => {
+      await page.getByTestId('comment-bar-box').tap();
+      const input = page.getByTestId('comment-input');
+      await input.waitFor({ state: 'visible', timeout: 5000 });
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'comment-input', null, {
+        timeout: 5000,
+      });
+      await page.setViewportSize({ width: PHONE_VIEWPORT.width, height: PHONE_VIEWPORT.height - KEYBOARD });
+      await input.fill('');
+      await page.keyboard.type(round.text);
+      if (index === 0) {
+        await waitUntilSettled(page.getByTestId('live-chat-input-modal'), 'the input modal');
+        await app.screenshot('live-chat-keyboard-up');
+      }
+      if (round.send) await page.getByTestId('live-chat-modal-send').tap();
+      else await page.touchscreen.tap(PHONE_VIEWPORT.width / 2, 100);
+      await page.getByTestId('live-chat-input-modal').waitFor({ state: 'detached', timeout: 5000 });
+      await page.setViewportSize(PHONE_VIEWPORT);
+
+      if (round.send) {
+        await waitUntil(async () => (await rowTexts()).some((row) => row.includes(round.text)), 'the sent text in the list');
+        await waitUntil(async () => (await boxText()) === 'Bình luận của bạn', 'the emptied bar');
+      } else {
+        assert.equal(await boxText(), round.text, 'the text kept in the bar');
+        assert.ok(!(await rowTexts()).some((row) => row.includes(round.text)), 'nothing sent');
+      }
+      const now = await sheetPlace();
+      assert.ok(Math.abs(now.sheetTop - before.sheetTop) <= 1.5, `the sheet's top: ${now.sheetTop}, was ${before.sheetTop}`);
+      assert.ok(
+        Math.abs(now.barBottom - before.barBottom) <= 1.5,
+        `the bar's bottom: ${now.barBottom}, was ${before.barBottom}`,
+      );
+      if (index === 0) await app.screenshot('live-chat-keyboard-sent');
+    });
+  }
 });

@@ -6,6 +6,7 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { BackdropBottomSheet, ModalizeCustomHeader, useVideoModalSnapPoints } from '@/components';
 import { useFullScreenPage } from '@/components/Video/VideoCustom';
 import { DEFAULT_SNAP_POINT_VALUE } from '@/constants';
+import { holdClippedBoxes } from '@/native/clippedBoxes';
 import {
   setCommentModalClose,
   useAppDispatch,
@@ -169,8 +170,14 @@ export function CommentModal() {
   // The form and the content each key the sheet: a switch starts the new content afresh.
   const key = `${isFullScreen ? 'side' : 'bottom'}-${live ? 'live' : 'comments'}`;
 
+  // In a browser, the input modal gives the focus back to the bar's box when it goes away; while
+  // the window is still short of the keyboard that box lies below the sheet's clipping frame,
+  // which the browser then scrolls, and the sheet would stay that much higher.
+  const frame = useRef<View>(null);
+  useEffect(() => holdClippedBoxes(frame.current), []);
+
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View ref={frame} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {isFullScreen ? (
         <CommentModalFullScreen key={key} open={open} snapPoint={underPlayer ?? DEFAULT_SNAP_POINT_VALUE} onClosed={onClosed}>
           {content}
