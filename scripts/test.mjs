@@ -32,7 +32,7 @@ const reports = `artifacts/run-${process.pid}`;
 mkdirSync(reports, { recursive: true });
 
 await step('typecheck', 'npx', ['tsc', '--noEmit']);
-await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']);
 
 const jestReport = `${reports}/jest.json`;
 const { maxWorkers } = createRequire(import.meta.url)('../jest.config.js');
