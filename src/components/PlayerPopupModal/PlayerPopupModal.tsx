@@ -38,7 +38,8 @@ const SWIPE_TO_CLOSE = 50;
 
 /**
  * The frame of the popups over the player: a bottom sheet under the expanded player, or a panel on
- * the right of the landscape full-screen player. The content stays mounted while hidden.
+ * the right of the landscape full-screen player. It lives as long as its screen; while hidden it
+ * draws nothing, so the state of what it shows belongs to the caller.
  */
 export function PlayerPopupModal({
   children,

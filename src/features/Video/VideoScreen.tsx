@@ -167,7 +167,12 @@ export function VideoScreen() {
     latest.current = { isFullScreenState };
   });
   useLayoutEffect(() => {
-    RefFn.current = { foldVideo };
+    const mine = { foldVideo };
+    RefFn.current = mine;
+    // A closed sheet lets go of its functions, and with them everything the sheet held.
+    return () => {
+      if (RefFn.current === mine) RefFn.current = { foldVideo: () => {} };
+    };
   });
 
   // ---- Actions -----------------------------------------------------------------------------

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -9,8 +9,23 @@ export type { AnimatedModalProps, ModalAnimation, ModalSwipeDirection } from './
 /**
  * The app's animated modal over react-native-modal. The backdrop is our own press area inside the
  * library's fading layer, so the fade still runs where the library runs it and tests can reach it.
+ *
+ * A closed modal mounts nothing: the library keeps a hidden window while closed, which on the web
+ * is an empty page container with the renderer's whole set of event listeners, one per modal a
+ * screen holds. It is mounted on the first frame shown and let go once its exit has run.
  */
-function AnimatedModalView({
+function AnimatedModalView({ isVisible, onHide, ...rest }: AnimatedModalProps) {
+  const [mounted, setMounted] = useState(isVisible);
+  if (isVisible && !mounted) setMounted(true);
+  const hidden = useCallback(() => {
+    setMounted(false);
+    onHide?.();
+  }, [onHide]);
+  if (!mounted) return null;
+  return <ShownModal {...rest} isVisible={isVisible} onHide={hidden} />;
+}
+
+function ShownModal({
   onShow,
   onHide,
   onWillShow,

@@ -226,6 +226,14 @@ describe('positions', () => {
     expect(snapPointOf(store)).toBe(0);
   });
 
+  test('an unmounted sheet leaves no functions behind in the app-wide reference', async () => {
+    await loaded();
+    const mounted = RefFn.current;
+    await act(async () => screen.unmount());
+    expect(RefFn.current).not.toBe(mounted);
+    expect(() => RefFn.current.foldVideo()).not.toThrow();
+  });
+
   test('leaving the expanded position ends full screen', async () => {
     const store = await loaded();
     await act(async () => store.dispatch(setFullscreenRedux(true)));

@@ -3,6 +3,21 @@ import { Text } from 'react-native';
 
 import { AnimatedModal, type AnimatedModalProps } from '..';
 
+// The platform window as the web draws it: a page container that exists, empty, even while the
+// modal is hidden.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  const WebLikeModal = ({ visible, children, ...props }: { visible?: boolean; children?: unknown }) =>
+    createElement(
+      View,
+      props,
+      createElement(View, { testID: 'modal-window' }),
+      visible === false ? null : children,
+    );
+  return { __esModule: true, default: WebLikeModal };
+});
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -47,12 +62,26 @@ test('the backdrop takes the given colour, and none is drawn without a backdrop'
   expect(screen.queryByTestId('modal-backdrop')).toBeNull();
 });
 
-test('hides its content once the caller clears isVisible and the exit has run', async () => {
+test('a closed modal puts nothing in the tree: before its first showing and once its exit has run', async () => {
   const onHide = jest.fn();
-  const view = await render(<Sheet onHide={onHide} />);
+  const view = await render(<Sheet isVisible={false} onHide={onHide} />);
+  expect(screen.queryByTestId('modal-window')).toBeNull();
+
+  await view.rerender(<Sheet onHide={onHide} />);
   await settle();
+  expect(screen.getByText('Nội dung')).toBeOnTheScreen();
+
+  // The exit runs on the shown content; only its end lets the modal go.
   await view.rerender(<Sheet isVisible={false} onHide={onHide} />);
+  expect(screen.getByText('Nội dung')).toBeOnTheScreen();
+  expect(onHide).not.toHaveBeenCalled();
   await settle();
-  expect(screen.queryByText('Nội dung')).toBeNull();
+  expect(screen.queryByTestId('modal-window')).toBeNull();
   expect(onHide).toHaveBeenCalledTimes(1);
+
+  // Shown again, it comes back whole.
+  await view.rerender(<Sheet onHide={onHide} />);
+  await settle();
+  expect(screen.getByText('Nội dung')).toBeOnTheScreen();
+  expect(screen.getByTestId('modal-backdrop')).toBeOnTheScreen();
 });
