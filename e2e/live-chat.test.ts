@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { catalogOf } from '../dev/server/routes/catalog';
 import { chatHubOf } from '../dev/server/routes/chat';
 import {
   boxOf,
@@ -69,8 +70,11 @@ test('the live chat: join, read, send, another viewer, a heart, a pin, a deletio
   await waitUntil(async () => (await rowTexts()).length === 4, 'the four seeded messages');
   const seeded = await rowTexts();
   assert.ok(seeded[0]?.includes('Chào cả nhà, hôm nay trực tiếp muộn thế!'), seeded.join(' | '));
+  // The room counts the live's seeded audience, as its card does, this viewer among it.
+  const audience = catalogOf(app.server.ctx.db).lives.find((l) => l.id === LIVE)!.viewerCount;
   await waitUntil(
-    async () => (await page.getByTestId('live-chat-viewers').textContent())?.trim() === '1',
+    async () =>
+      (await page.getByTestId('live-chat-viewers').textContent())?.trim() === String(audience),
     'the viewer count of the room',
   );
   await waitUntilSettled(page.getByTestId('comment-sheet'), 'the chat sheet');

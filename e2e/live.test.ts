@@ -163,3 +163,39 @@ test('a live opens from the home strip, plays with its chat, reports, folds and 
   await playsOn('the recorded live');
   assert.equal(await page.getByTestId('live-screen').count(), 0, 'no live sheet for it');
 });
+
+test('a live on air plays as a broadcast, and its card and its player count the same viewers', async () => {
+  const { page } = app;
+  const event = catalogOf(app.server.ctx.db).lives.find((l) => l.type === 'EVENT')!;
+  await page.goto(app.url);
+  await passWelcome(page);
+  await waitForLogin(app.server);
+
+  const card = page.getByTestId(`live-card-open-${event.id}`).first();
+  await card.waitFor({ state: 'attached', timeout: 20000 });
+  await card.scrollIntoViewIfNeeded();
+  assert.match((await card.textContent()) ?? '', new RegExp(`TRỰC TIẾP${event.viewerCount}`));
+  await card.tap();
+  await page.getByTestId('live-screen').waitFor({ state: 'attached', timeout: 10000 });
+
+  // The panel tells the count the card told, also once the chat's room has answered.
+  const panel = page.getByTestId('live-info-panel');
+  const viewers = panel.getByText(/\d+ người đang xem/).first();
+  await viewers.waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('live-chat-screen').first().waitFor({ state: 'visible', timeout: 15000 });
+  await sleep(1000);
+  assert.match((await viewers.textContent()) ?? '', new RegExp(`^${event.viewerCount} người`));
+
+  // A broadcast has no length: the time row counts on with none, past the fixture's 24 s.
+  const label = page.getByTestId('live-player').first();
+  await waitUntil(async () => (await videoTime()) > 27, 'the broadcast to play past 27 s', 45000);
+  const text = (await label.textContent()) ?? '';
+  const shown = /(\d\d):(\d\d) \/ 00:00/.exec(text);
+  assert.ok(shown, `the time row reads ${text.slice(0, 20)}`);
+  assert.ok(Number(shown[1]) * 60 + Number(shown[2]) > 24, "past the fixture's length");
+  assert.equal(
+    await page.evaluate(() => document.querySelector('video')?.duration),
+    Number.POSITIVE_INFINITY,
+  );
+  await app.screenshot('live-broadcast');
+});

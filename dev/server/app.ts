@@ -9,6 +9,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { createContext, recorder, type ServerContext } from './context';
 import { devControl } from './control';
+import { serveLiveStream } from './liveStream';
 import { routeModules } from './routes';
 import { AUTO_LOGIN_BASE, KARAOKE_BASE, REST_BASE, type DevServerSettings } from './settings';
 
@@ -116,6 +117,7 @@ function buildRest(ctx: ServerContext, origins: ServerOrigins): Express {
   api.use((req, res) => res.status(404).json({ code: 404, message: `Không tìm thấy ${req.path}` }));
   app.use(REST_BASE, api);
   app.use('/__dev', devControl(ctx));
+  serveLiveStream(app);
   app.use('/media', express.static(MEDIA_DIR, { maxAge: 0 }));
   app.use('/media', (_req, res) => res.status(404).end());
   const webDir = ctx.settings.webDir;

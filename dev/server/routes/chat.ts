@@ -207,6 +207,8 @@ export interface ChatHub {
   dropAll(): void;
   arrived(): ArrivedEvent[];
   roomMessages(room: string): ChatMessage[];
+  /** The connections in a room. */
+  connected(room: string): number;
 }
 
 function speakerMember(ctx: ServerContext, room: string, userId: string): Member {
@@ -219,8 +221,12 @@ function speakerMember(ctx: ServerContext, room: string, userId: string): Member
 
 export function createChatHub(io: SocketServer, ctx: ServerContext): ChatHub {
   const speakers = new WeakMap<Socket, Speaker>();
-  const total = (room: string) => io.of('/').adapter.rooms.get(room)?.size ?? 0;
-  const announce = (room: string) => io.to(room).emit('roomInfo', { total: total(room) });
+  const connected = (room: string) => io.of('/').adapter.rooms.get(room)?.size ?? 0;
+  const announce = (room: string) => {
+    const live = roomOf(ctx, room);
+    const seeded = catalogOf(ctx.db).lives.find((l) => l.id === live?.liveId)?.viewerCount ?? 0;
+    io.to(room).emit('roomInfo', { total: audience(seeded, connected(room)) });
+  };
   const avatarOn = (socket: Socket | undefined, avatarPath: string) => {
     if (!avatarPath.startsWith('/')) return avatarPath;
     const host = socket?.handshake.headers.host;
@@ -438,10 +444,20 @@ export function createChatHub(io: SocketServer, ctx: ServerContext): ChatHub {
     },
     arrived: () => chatState(ctx).arrived,
     roomMessages: (room) => roomOf(ctx, room)?.messages ?? [],
+    connected,
   };
 }
 
 const hubs = new WeakMap<ServerContext, ChatHub>();
+
+// The seeded audience counts whoever is connected among it; more connections than that count as
+// they are. The live's record and its room then tell one number.
+const audience = (seeded: number, connected: number) => Math.max(seeded, connected);
+
+/** How many watch a live, as its record and its chat room tell it. */
+export function liveAudience(ctx: ServerContext, live: { id: number; viewerCount: number }) {
+  return audience(live.viewerCount, hubs.get(ctx)?.connected(roomOfLive(live.id)) ?? 0);
+}
 
 /** The chat hub of a running server, for tests in the same process. */
 export function chatHubOf(ctx: ServerContext): ChatHub {

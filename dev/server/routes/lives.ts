@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { fail, listPage, mediaUrl, ok } from '../http';
+import { LIVE_MASTER } from '../liveStream';
 import { HLS_MASTER } from './catalog';
 import { chatAssets } from './chatAssets';
 import { grantChatRoom } from './chat';
@@ -44,7 +45,9 @@ const lives: RouteModule = {
         fail(res, 404, 'Buổi phát trực tiếp không tồn tại');
         return;
       }
-      ok(res, { streamUrl: mediaUrl(req, HLS_MASTER) });
+      // A live on air streams as a broadcast; an ended one (a "VOD") as its recording.
+      const onAir = live.type === 'EVENT' || live.type === 'USER_LIVE';
+      ok(res, { streamUrl: mediaUrl(req, onAir ? LIVE_MASTER : HLS_MASTER) });
     });
 
     router.get('/lives/get-chat-room', (req, res) => {

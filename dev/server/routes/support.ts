@@ -18,6 +18,7 @@ import {
   type SeedShort,
   type UserState,
 } from './catalog';
+import { liveAudience } from './chat';
 import { videoRecord } from './videos';
 
 /** Added by the app to every request. */
@@ -287,7 +288,7 @@ export function liveOut(ctx: ServerContext, req: Request, live: SeedLive, viewer
     playTimes: live.playTimes,
     publishedTime: publishedText(live.publishedTime),
     linkShare: `https://quorvel.example/live/${live.id}`,
-    viewerCount: live.viewerCount,
+    viewerCount: liveAudience(ctx, live),
     channel: channel && channelRecord(ctx, req, channel, viewer),
   };
 }

@@ -85,6 +85,9 @@ export function watchElement(
     loaded = true;
     sink.load(seconds(element.duration));
     checkMoved();
+    // Watched for its frames only from here on: Chromium fails to open a live stream whose
+    // element was asked for a frame before it could play.
+    if (!moved && !stopped) frameCall = element.requestVideoFrameCallback?.(onFrame) ?? null;
   };
   const onCanPlay = () => {
     if (!loaded) {
@@ -123,7 +126,6 @@ export function watchElement(
   const progressTimer = setInterval(() => {
     if (loaded) sink.progress(element.currentTime, bufferedEnd(element));
   }, progressIntervalMs);
-  frameCall = element.requestVideoFrameCallback?.(onFrame) ?? null;
   // Told after the work that is running now (the effects of the view being put on the page).
   if (element.readyState >= HAVE_FUTURE_DATA) {
     queueMicrotask(() => {

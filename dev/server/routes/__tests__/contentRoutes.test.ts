@@ -167,7 +167,9 @@ describe('lives', () => {
 
     const live = await http.get(`lives/stream/?live_id=${onAir.id}`);
     expect(live.status).toBe(200);
-    expect(live.data.data.streamUrl).toMatch(/\.m3u8$/);
+    expect(live.data.data.streamUrl).toMatch(/\/media\/live\/master\.m3u8$/);
+    const recording = await http.get(`lives/stream/?live_id=${ended.id}`);
+    expect(recording.data.data.streamUrl).toMatch(/\/media\/hls\/master\.m3u8$/);
     expect((await http.get(`videos/stream?video_id=${onAir.id}`)).status).toBe(404);
 
     const stream = await http.get(`videos/stream?video_id=${ended.id}`);

@@ -57,10 +57,16 @@ export function doubleTapOutcome(state: {
   leftDoubleTapBoundary: number;
   rightDoubleTapBoundary: number;
   snapPoint: number;
+  /** The fingers the recogniser reports with its end. */
   numberOfPointers: number;
+  /** The most fingers seen down together during the taps. */
+  mostTouches?: number;
   isLock: boolean;
 }): DoubleTapOutcome {
-  if (state.snapPoint !== 0 || state.numberOfPointers !== 1 || state.isLock) return NOTHING;
+  // The browser's recogniser reports its end once the last finger is up, with 0 fingers: the
+  // fingers seen down tell there how many took part.
+  const fingers = Math.max(state.numberOfPointers, state.mostTouches ?? 0);
+  if (state.snapPoint !== 0 || fingers !== 1 || state.isLock) return NOTHING;
   if (state.x < state.leftDoubleTapBoundary)
     return { side: 'left', seek: 'backward', recordTime: false };
   if (state.x > state.rightDoubleTapBoundary)

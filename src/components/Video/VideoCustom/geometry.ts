@@ -81,3 +81,23 @@ export function videoSizeStyleFor(
 ): { width: number | '100%'; height?: number } {
   return isFullScreen ? { width: page.width, height: page.height } : { width: '100%' };
 }
+
+/** The "Tiếp theo" card's widest, and its gap from the page's left edge. */
+export const NEXT_CARD_WIDTH = 600;
+export const NEXT_CARD_LEFT = 17;
+// The full-screen top bar keeps its options button at the page's right end, under the card's row.
+const NEXT_CARD_ROOM_RIGHT = 60;
+
+/**
+ * The full-screen "Tiếp theo" card's width: beside the split panel, the split video's width; else
+ * its widest, narrowed on a narrow page (a browser window upright) so that it stays on the page
+ * and leaves the options button of the top bar free.
+ */
+export function nextCardWidth(
+  page: { width: number },
+  leftInset: number,
+  split: { isVideoSplit: boolean; width: number },
+): number {
+  if (split.isVideoSplit) return split.width - leftInset - 60;
+  return Math.min(NEXT_CARD_WIDTH, page.width - leftInset - NEXT_CARD_LEFT - NEXT_CARD_ROOM_RIGHT);
+}

@@ -51,6 +51,18 @@ describe('the reports of one video element', () => {
     expect(told).toEqual(['load 0', 'first frame']);
   });
 
+  test('frames are asked for only from the load on, and the first presented one is told', () => {
+    const { element, told } = watch();
+    // A live stream asked for a frame before it can play fails to open in Chromium.
+    expect(element.frameCallbacks).toHaveLength(0);
+    element.fire('canplay');
+    expect(element.frameCallbacks).toHaveLength(1);
+    element.currentTime = 0.1;
+    element.presentFrame();
+    expect(told).toEqual(['load 0', 'first frame']);
+    expect(element.frameCallbacks).toHaveLength(0);
+  });
+
   test('an element that can play already is loaded right after the work under way', async () => {
     const element = new FakeVideoElement();
     element.readyState = 4;

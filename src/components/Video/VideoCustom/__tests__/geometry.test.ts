@@ -3,6 +3,8 @@ import {
   computeSnapPoints,
   doubleTapBoundaries,
   isSheetDisabled,
+  NEXT_CARD_LEFT,
+  nextCardWidth,
 } from '../geometry';
 import { rotationStepFor } from '../orientation';
 import { getTimeBySeek, planSeek } from '../seek';
@@ -144,5 +146,26 @@ describe('turning the phone', () => {
     ['while locked nothing happens', 'landscapeLeft', false, true, null],
   ] as const)('%s', (_case, orientation, isFullScreen, disable, expected) => {
     expect(rotationStepFor(orientation, { isFullScreen, disable })).toBe(expected);
+  });
+});
+
+describe('the full-screen "Tiếp theo" card', () => {
+  const noSplit = { isVideoSplit: false, width: 0 };
+  test.each([
+    ['a phone on its side keeps the widest card', 844, 0, noSplit, 600],
+    ['an upright browser window narrows it', 390, 0, noSplit, 313],
+    [
+      'beside the split panel it takes the split video',
+      844,
+      44,
+      { isVideoSplit: true, width: 506 },
+      402,
+    ],
+  ])('%s', (_name, pageWidth, leftInset, split, expected) => {
+    const card = nextCardWidth({ width: pageWidth }, leftInset, split);
+    expect(card).toBe(expected);
+    // Its right end leaves the options button at the page's right end free.
+    if (!split.isVideoSplit)
+      expect(leftInset + NEXT_CARD_LEFT + card).toBeLessThanOrEqual(pageWidth - 56);
   });
 });

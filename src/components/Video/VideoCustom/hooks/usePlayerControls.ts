@@ -167,6 +167,8 @@ export function usePlayerControls(options: PlayerControlsOptions) {
     if (reveals) showControlAnimation();
   }, [controlViewOpacity, hideControlAnimation, showControlAnimation]);
 
+  // The most fingers down together during the current double tap.
+  const doubleTapTouches = useRef(0);
   const onDoubleTap = useCallback(
     (event: TapEvent, success: boolean) => {
       hideControlAnimation();
@@ -178,6 +180,7 @@ export function usePlayerControls(options: PlayerControlsOptions) {
         rightDoubleTapBoundary: state.rightDoubleTapBoundary,
         snapPoint: state.snapPoint,
         numberOfPointers: event.numberOfPointers,
+        mostTouches: doubleTapTouches.current,
         isLock: isLockRef.current,
       });
       if (outcome.side === 'left') {
@@ -213,7 +216,13 @@ export function usePlayerControls(options: PlayerControlsOptions) {
       .numberOfTaps(2)
       .maxDuration(doubleTapInterval)
       .runOnJS(true)
+      .onTouchesDown((event) => {
+        doubleTapTouches.current = Math.max(doubleTapTouches.current, event.numberOfTouches);
+      })
       .onEnd((event, success) => onDoubleTap(event, success))
+      .onFinalize(() => {
+        doubleTapTouches.current = 0;
+      })
       .withTestId('video-double-tap');
     const singleTap = Gesture.Tap()
       .runOnJS(true)

@@ -4,6 +4,7 @@
  */
 import { create } from 'axios';
 
+import { catalogOf } from '../../../../../dev/server/routes/catalog';
 import { chatHubOf } from '../../../../../dev/server/routes/chat';
 import { settleWithin, startLiveApi, type LiveApi } from '@/api/__fixtures__/liveApi';
 import type { ChatRoomInfo, LiveChatMessage } from '@/api/types';
@@ -134,7 +135,9 @@ describe('joining a room', () => {
     expect(opened.emitted).toEqual([{ event: 'joinRoom', payload: { room: room.roomId, token: room.linkId } }]);
     expect(opened.roles).toEqual(['viewer']);
     await until(() => opened.texts.length === 4, 'the seeded messages');
-    expect(opened.totals.at(-1)).toBe(1);
+    // The room tells the live's seeded audience, which counts this one connection among it.
+    const seeded = catalogOf(live.server.ctx.db).lives.find((l) => l.id === 9002)!.viewerCount;
+    expect(opened.totals.at(-1)).toBe(seeded);
 
     chatHubOf(live.server.ctx).dropAll();
     await until(() => opened.emitted.filter((e) => e.event === 'joinRoom').length === 2, 'the join after the drop');

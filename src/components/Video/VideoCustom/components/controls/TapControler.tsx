@@ -7,6 +7,7 @@ import {
 } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 import type { AnimatedViewStyle } from './styleTypes';
+import { keepTapToItself } from './trailingClick';
 
 export type TapEvent = GestureStateChangeEvent<TapGestureHandlerEventPayload>;
 
@@ -41,7 +42,7 @@ function TapControlerView({
   }, [onPress, testID]);
 
   const view = (
-    <Animated.View style={style} hitSlop={HIT_SLOP} testID={testID}>
+    <Animated.View style={style} hitSlop={HIT_SLOP} testID={testID} {...keepTapToItself}>
       {children}
     </Animated.View>
   );

@@ -188,6 +188,8 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
         <VideoSettingsView
           topControlStyle={topControlStyle}
           isViewUnderVideo={isViewUnderVideo}
+          // Faded out and moved up in full screen, the row would still take touches at the top.
+          hidden={isFullScreen}
           onBackTapPress={props.onBackTapPress}
           renderBackIcon={props.renderBackIcon}
           onSettingsPress={props.onSettingsPress}

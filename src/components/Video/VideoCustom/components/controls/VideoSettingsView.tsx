@@ -16,6 +16,8 @@ export interface VideoSettingsViewProps {
   onBackTapPress?: () => void;
   renderBackIcon?: () => ReactNode;
   onSettingsPress?: () => void;
+  /** Faded out (full screen): the row takes no touches. */
+  hidden?: boolean;
 }
 
 /** The top row of the portrait player: the back button and the options button. */
@@ -25,9 +27,14 @@ function VideoSettingsView({
   onBackTapPress,
   renderBackIcon,
   onSettingsPress,
+  hidden = false,
 }: VideoSettingsViewProps) {
   return (
-    <Animated.View style={[styles.row, topControlStyle]} hitSlop={hitSlop} pointerEvents="box-none">
+    <Animated.View
+      style={[styles.row, topControlStyle]}
+      hitSlop={hitSlop}
+      pointerEvents={hidden ? 'none' : 'box-none'}
+    >
       {onBackTapPress && !isViewUnderVideo ? (
         <TapControler onPress={onBackTapPress} style={styles.button} testID="video-control-back">
           {renderBackIcon ? renderBackIcon() : <ICDropDown />}

@@ -6,7 +6,9 @@ import type { VideoData } from '@/api/types';
 import { Text, Thumb } from '@/components';
 import { defaultColors } from '@/theme';
 
-import { useVideoSplit } from '../../hooks/useFullScreenPage';
+import { videoSplitFor } from '../../constants';
+import { NEXT_CARD_LEFT, nextCardWidth } from '../../geometry';
+import { useFullScreenPage } from '../../hooks/useFullScreenPage';
 
 export interface VideoThumbnailComponentProps {
   isFullScreen: boolean;
@@ -24,12 +26,15 @@ function VideoThumbnailComponent({
   isVideoSplit = false,
 }: VideoThumbnailComponentProps) {
   const insets = useSafeAreaInsets();
-  const split = useVideoSplit();
+  const page = useFullScreenPage();
   const next = relatedVideos?.[0];
   const cover = useMemo(() => ({ uri: next?.coverImage }), [next?.coverImage]);
-  const cardWidth = isVideoSplit ? split.width - insets.left - 60 : 600;
+  const cardWidth = nextCardWidth(page, insets.left, {
+    isVideoSplit,
+    width: videoSplitFor(page).width,
+  });
   const place = isFullScreen
-    ? { top: 20, left: 17, marginLeft: insets.left > 0 ? insets.left : 0, width: cardWidth }
+    ? { top: 20, left: NEXT_CARD_LEFT, marginLeft: insets.left, width: cardWidth }
     : { top: 0, left: 0, right: 0 };
 
   return (
