@@ -91,9 +91,9 @@ rmSync(reports, { recursive: true, force: true });
 
 console.log('');
 for (const { name, code, ms } of steps) {
-  console.log(`${code === 0 ? 'ok  ' : 'FAIL'} ${name.padEnd(14)} ${seconds(ms).padStart(8)}`);
+  console.log(`${code === 0 ? 'ok  ' : 'FAIL'} ${name.padEnd(16)} ${seconds(ms).padStart(8)}`);
 }
-console.log(`     ${'total'.padEnd(14)} ${seconds(Date.now() - started).padStart(8)}`);
+console.log(`     ${'total'.padEnd(16)} ${seconds(Date.now() - started).padStart(8)}`);
 const ok = steps.every(({ code }) => code === 0) && failed === 0;
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(ok ? 0 : 1);
