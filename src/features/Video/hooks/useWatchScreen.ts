@@ -10,6 +10,7 @@ import {
   useSetPlayerPoint,
   useVideoSnapPoint,
 } from '@/store';
+import { useBrowserBack } from '@/native/browserHistory';
 import { useBackHandler } from '@/utils';
 
 import {
@@ -119,7 +120,7 @@ export function useWatchScreen({ videoRef, clear, backTapRef, ...sheetOptions }:
     setPlayerPoint(SHEET_EXPANDED);
   }, [backTapRef, foldGuard, setPlayerPoint]);
 
-  useBackHandler(() => {
+  const onBackKey = useCallback(() => {
     const action = backKeyAction({
       isFullScreen: latest.current.isFullScreenState,
       snapPoint: latest.current.snapPoint,
@@ -127,7 +128,10 @@ export function useWatchScreen({ videoRef, clear, backTapRef, ...sheetOptions }:
     if (action === 'exitFullScreen') leaveFullScreen();
     else if (action === 'minimise') setPlayerPoint(SHEET_MINIMISED);
     return action !== null;
-  });
+  }, [leaveFullScreen, setPlayerPoint]);
+  useBackHandler(onBackKey);
+  // In a browser, its Back does the same.
+  useBrowserBack(backKeyAction({ isFullScreen: isFullScreenState, snapPoint }), onBackKey);
 
   return {
     ...sheet,
