@@ -3,9 +3,11 @@ import { after, before, test } from 'node:test';
 
 import { catalogOf } from '../dev/server/routes/catalog';
 import {
+  boxOf,
   openApp,
   passWelcome,
   requestsTo,
+  restingTop,
   sleep,
   swipeBy,
   waitForLogin,
@@ -15,7 +17,8 @@ import {
 } from './harness';
 
 // The app in a phone-shaped browser page, driven by touch: gestures nested in pagers, the episode
-// rows, the empty search of one kind, the pull's spinner, and the browser's Back and reload.
+// rows, the empty search of one kind, the pull's spinner, and the browser's Back and reload, also
+// with the watch sheet open.
 
 let app: AppSession;
 
@@ -185,4 +188,130 @@ test('the browser’s Back goes back a screen, and a reload keeps the tab', asyn
   await page.getByTestId('live-tab').waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(pathname(), '/live');
   await app.screenshot('phone-web-reload-live');
+});
+
+const WATCHED = 5002;
+const EXPANDED_TOP = 80;
+
+async function miniTop() {
+  return restingTop(app.page, 'mini-player');
+}
+
+/** The sheet has come to rest folded above the tab bar, over the screen at `path`. */
+async function assertFolded(path: string, what: string) {
+  const top = await miniTop();
+  const mini = await boxOf(app.page, 'mini-player');
+  const tabBar = await boxOf(app.page, 'tab-bar');
+  assert.ok(top > EXPANDED_TOP && mini.y + mini.height <= tabBar.y + 1, `${what}: folded (${top})`);
+  assert.equal(pathname(), path, `${what}: the address stays`);
+}
+
+/** Taps the folded sheet's title until it expands; a tap right after a fold is ignored. */
+async function expandByTap() {
+  const { page } = app;
+  await waitUntil(
+    async () => {
+      const mini = await boxOf(page, 'mini-player');
+      await page.touchscreen.tap(mini.x + mini.width * 0.6, mini.y + mini.height / 2);
+      await page
+        .waitForFunction(
+          () => {
+            const row = document.querySelector('[data-testid="mini-player"]');
+            return row !== null && row.getBoundingClientRect().y < 80;
+          },
+          undefined,
+          { timeout: 3000 },
+        )
+        .catch(() => undefined);
+      return (await boxOf(page, 'mini-player')).y < EXPANDED_TOP;
+    },
+    'the sheet to expand from the mini player',
+    30000,
+  );
+  await miniTop();
+}
+
+/** Whether the page sits on the entry the sheet holds for its Back. */
+const onHeldEntry = () =>
+  app.page.evaluate(() => {
+    const state: unknown = window.history.state;
+    return typeof state === 'object' && state !== null && '__backEntry' in state;
+  });
+
+test('Back folds the open sheet, leaves full screen, and then goes back a screen', async () => {
+  const { page } = app;
+  await start();
+
+  // The live tab, then home again, so that there is a screen to go back to.
+  await page.getByTestId('tab-QLive').first().tap();
+  await page.getByTestId('live-tab').waitFor({ state: 'visible', timeout: 30000 });
+  await waitUntil(() => pathname() === '/live', 'the live tab’s address');
+  await page.getByTestId('tab-Homepage').first().tap();
+  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 30000 });
+  await waitUntil(() => pathname() === '/', 'the home tab’s address');
+
+  const card = page.getByTestId(`video-card-open-${WATCHED}`).first();
+  await card.waitFor({ state: 'visible', timeout: 30000 });
+  await card.tap();
+  await page.getByTestId('video-screen').waitFor({ state: 'attached', timeout: 20000 });
+  assert.ok((await miniTop()) < EXPANDED_TOP, 'the sheet opens expanded');
+  await waitUntil(onHeldEntry, 'the sheet’s history entry');
+
+  // 1. Back folds it to the mini player over the same screen; Back again goes back a screen.
+  await page.goBack();
+  await assertFolded('/', 'the first Back');
+  assert.ok(await page.getByTestId('home-page').isVisible(), 'home stays under the sheet');
+  await app.screenshot('watch-back-folded');
+  await page.goBack();
+  await page.getByTestId('live-tab').waitFor({ state: 'visible', timeout: 20000 });
+  await waitUntil(() => pathname() === '/live', 'back on the live tab');
+  await assertFolded('/live', 'the second Back');
+
+  // 2. Forward comes to home again, and no further: the fold is not undone.
+  await page.goForward();
+  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 20000 });
+  await waitUntil(() => pathname() === '/', 'forward on home');
+  await page.goForward().catch(() => undefined);
+  await waitUntil(async () => !(await onHeldEntry()), 'off the spent entry');
+  await assertFolded('/', 'Forward');
+
+  // 3. In full screen, Back leaves full screen; the next one folds the sheet.
+  await expandByTap();
+  await waitUntil(onHeldEntry, 'the expanded sheet’s history entry');
+  const footer = page.getByTestId('full-screen-footer').first();
+  await waitUntil(
+    async () => {
+      const player = await boxOf(page, 'video-player');
+      const control = page.getByTestId('video-control-fullscreen').first();
+      if (!(await control.isVisible())) {
+        await page.touchscreen.tap(player.x + 20, player.y + player.height / 2);
+      }
+      await control.tap({ timeout: 3000 }).catch(() => undefined);
+      await footer.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
+      return footer.isVisible();
+    },
+    'full screen',
+    40000,
+  );
+  await app.screenshot('watch-back-full-screen');
+  await page.goBack();
+  await footer.waitFor({ state: 'hidden', timeout: 20000 });
+  assert.ok((await miniTop()) < EXPANDED_TOP, 'out of full screen, still expanded');
+  assert.ok((await boxOf(page, 'video-player')).width > 300, 'the player is full width');
+  assert.equal(pathname(), '/');
+  await waitUntil(onHeldEntry, 'a history entry for the expanded sheet');
+  await page.goBack();
+  await assertFolded('/', 'the Back after full screen');
+
+  // 4. Folded by a swipe, the sheet holds no entry: the next Back goes back a screen.
+  await expandByTap();
+  await waitUntil(onHeldEntry, 'the expanded sheet’s history entry');
+  await swipeBy(page, page.getByTestId('video-player').first(), 0, 450);
+  await assertFolded('/', 'the swipe');
+  await waitUntil(async () => !(await onHeldEntry()), 'the entry taken back');
+  await page.goBack();
+  await page.getByTestId('live-tab').waitFor({ state: 'visible', timeout: 20000 });
+  await waitUntil(() => pathname() === '/live', 'the Back after the swipe on the live tab');
+  await assertFolded('/live', 'the Back after the swipe');
+  await app.screenshot('watch-back-live');
 });

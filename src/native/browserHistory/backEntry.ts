@@ -52,8 +52,8 @@ function unmarked(state: EntryState): EntryState {
 }
 
 /**
- * One per page. Its listener goes in the capture phase, ahead of the navigation's own, so that a
- * Back it answers is hidden from the navigation.
+ * One per page. Its listener has to run ahead of the navigation's own (added first, and in the
+ * capture phase), so that a Back it answers is hidden from the navigation.
  */
 export function createBackEntry(win: HistoryWindow): BackEntry {
   let serial = 0;

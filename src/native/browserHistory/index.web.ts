@@ -1,17 +1,14 @@
 import { useEffect, useRef } from 'react';
 
-import { createBackEntry, type BackEntry } from './backEntry';
+import { createBackEntry } from './backEntry';
 import type { UseBrowserBack } from './types';
 
 export type { UseBrowserBack } from './types';
 
-let entry: BackEntry | null = null;
-
-/** The page's one back entry, made at the first use. */
-function backEntry(): BackEntry {
-  entry ??= createBackEntry(window);
-  return entry;
-}
+// Made as the bundle loads, before the navigation container adds its own listener: Chromium calls
+// a window's `popstate` listeners in the order they were added, capture or not, and a Back this
+// entry answers has to be hidden from the navigation.
+const entry = typeof window === 'undefined' ? null : createBackEntry(window);
 
 export const useBrowserBack: UseBrowserBack = (backAction, onBack) => {
   const latest = useRef(onBack);
@@ -19,9 +16,9 @@ export const useBrowserBack: UseBrowserBack = (backAction, onBack) => {
     latest.current = onBack;
   });
 
-  useEffect(() => backEntry().answerWith(() => latest.current()), []);
+  useEffect(() => entry?.answerWith(() => latest.current()), []);
   useEffect(() => {
-    backEntry().hold(backAction !== null);
+    entry?.hold(backAction !== null);
   }, [backAction]);
-  useEffect(() => () => backEntry().hold(false), []);
+  useEffect(() => () => entry?.hold(false), []);
 };

@@ -12,13 +12,15 @@ type Listener = (event: Event) => void;
 /**
  * A browser's session history as far as it matters here: `back()` and the user's Back and
  * Forward move in a later task, from wherever the page is by then; `popstate` reaches the
- * capture listeners first, and `stopImmediatePropagation` hides it from the rest.
+ * listeners in the order they were added (as in Chromium, capture or not), and
+ * `stopImmediatePropagation` hides it from the rest.
  */
 function fakeBrowser(first: State) {
   const entries: State[] = [first];
   let index = 0;
-  const listeners: { listener: Listener; capture: boolean }[] = [];
+  const listeners: { listener: Listener }[] = [];
 
+  const settle = () => jest.advanceTimersByTime(TAKE_BACK_DELAY_MS * 3);
   const traverse = (delta: number) =>
     setTimeout(() => {
       const next = index + delta;
@@ -30,11 +32,7 @@ function fakeBrowser(first: State) {
           stopped = true;
         },
       } as unknown as Event;
-      const ordered = [
-        ...listeners.filter((one) => one.capture),
-        ...listeners.filter((one) => !one.capture),
-      ];
-      for (const { listener } of ordered) {
+      for (const { listener } of [...listeners]) {
         if (stopped) break;
         listener(event);
       }
@@ -54,7 +52,7 @@ function fakeBrowser(first: State) {
       },
       back: () => traverse(-1),
     },
-    addEventListener: (_type, listener, capture) => listeners.push({ listener, capture }),
+    addEventListener: (_type, listener) => listeners.push({ listener }),
     removeEventListener: (_type, listener) => {
       const at = listeners.findIndex((one) => one.listener === listener);
       if (at >= 0) listeners.splice(at, 1);
@@ -63,22 +61,38 @@ function fakeBrowser(first: State) {
     clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
   };
 
-  /** The navigation: its own listener, and the screen ids it saw the page arrive on. */
+  /** The screen ids the navigation saw the page arrive on. */
   const arrivals: unknown[] = [];
-  win.addEventListener('popstate', () => arrivals.push(entries[index]?.id), false);
 
   return {
     win,
     arrivals,
-    /** The browser's Back and Forward buttons. */
-    pressBack: () => traverse(-1),
-    pressForward: () => traverse(1),
+    /** The navigation's listener, added after the back entry's; it writes its own state. */
+    listenAsNavigation: () =>
+      win.addEventListener(
+        'popstate',
+        () => {
+          const id = entries[index]?.id;
+          arrivals.push(id);
+          win.history.replaceState({ id }, '');
+        },
+        false,
+      ),
+    /** The browser's Back and Forward buttons, and whatever follows from them. */
+    pressBack: () => {
+      traverse(-1);
+      settle();
+    },
+    pressForward: () => {
+      traverse(1);
+      settle();
+    },
     /** The navigation opens a screen. */
     openScreen: (id: string) => win.history.pushState({ id }, ''),
     get at() {
       return { index, state: entries[index], length: entries.length };
     },
-    settle: () => jest.advanceTimersByTime(TAKE_BACK_DELAY_MS * 3),
+    settle,
   };
 }
 
@@ -87,6 +101,7 @@ function page(first: State = { id: 's0' }) {
   const browser = fakeBrowser(first);
   browser.openScreen('s1');
   const entry = createBackEntry(browser.win);
+  browser.listenAsNavigation();
   opened = entry;
   const answers = jest.fn();
   entry.answerWith(answers);
@@ -110,7 +125,6 @@ describe('a back entry', () => {
     expect(browser.at.state).toMatchObject({ id: 's1' });
 
     browser.pressBack();
-    browser.settle();
     expect(answers).toHaveBeenCalledTimes(1);
     expect(browser.arrivals).toEqual([]);
     expect(browser.at.state).toEqual({ id: 's1' });
@@ -120,7 +134,6 @@ describe('a back entry', () => {
     browser.settle();
     expect(browser.at.index).toBe(1);
     browser.pressBack();
-    browser.settle();
     expect(browser.arrivals).toEqual(['s0']);
     expect(answers).toHaveBeenCalledTimes(1);
   });
@@ -129,12 +142,10 @@ describe('a back entry', () => {
     const { browser, entry, answers } = page();
     entry.hold(true);
     browser.pressBack();
-    browser.settle();
     // Out of full screen, still expanded: a new state to leave.
     entry.hold(true);
     expect(browser.at.index).toBe(2);
     browser.pressBack();
-    browser.settle();
     expect(answers).toHaveBeenCalledTimes(2);
     entry.hold(false);
     browser.settle();
@@ -151,13 +162,11 @@ describe('a back entry', () => {
     expect(browser.arrivals).toEqual([]);
 
     browser.pressForward();
-    browser.settle();
     expect(browser.at.index).toBe(1);
     expect(browser.arrivals).toEqual([]);
     expect(answers).not.toHaveBeenCalled();
 
     browser.pressBack();
-    browser.settle();
     expect(browser.arrivals).toEqual(['s0']);
   });
 
@@ -171,11 +180,9 @@ describe('a back entry', () => {
     expect(browser.at).toMatchObject({ index: 3, state: { id: 'channel' } });
 
     browser.pressBack();
-    browser.settle();
     expect(browser.at).toMatchObject({ index: 1, state: { id: 's1' } });
     expect(browser.arrivals).toEqual(['s1']);
     browser.pressBack();
-    browser.settle();
     expect(browser.arrivals).toEqual(['s1', 's0']);
     expect(answers).not.toHaveBeenCalled();
   });
@@ -185,13 +192,11 @@ describe('a back entry', () => {
     entry.hold(true);
     browser.openScreen('login');
     browser.pressBack();
-    browser.settle();
     expect(browser.arrivals).toEqual(['s1']);
     expect(answers).not.toHaveBeenCalled();
-    expect(marked(browser.at.state)).toBe(true);
+    expect(browser.at.index).toBe(2);
 
     browser.pressBack();
-    browser.settle();
     expect(answers).toHaveBeenCalledTimes(1);
     expect(browser.arrivals).toEqual(['s1']);
   });
@@ -201,7 +206,6 @@ describe('a back entry', () => {
     entry.hold(true);
     entry.hold(false);
     browser.pressBack();
-    browser.settle();
     expect(answers).not.toHaveBeenCalled();
     expect(browser.arrivals).toEqual(['s0']);
     expect(browser.at.index).toBe(0);
@@ -222,9 +226,21 @@ describe('a back entry', () => {
     entry.hold(true);
     browser.win.history.replaceState({ id: 's1' }, '');
     browser.pressBack();
-    browser.settle();
     expect(answers).toHaveBeenCalledTimes(1);
     expect(browser.arrivals).toEqual([]);
+  });
+
+  it('after an answered Back and a Back a screen, Forward comes back to the screen and no further', () => {
+    const { browser, entry, answers } = page();
+    entry.hold(true);
+    browser.pressBack();
+    entry.hold(false);
+    browser.pressBack();
+    browser.pressForward();
+    browser.pressForward();
+    expect(answers).toHaveBeenCalledTimes(1);
+    expect(browser.arrivals).toEqual(['s0', 's1']);
+    expect(browser.at).toMatchObject({ index: 1, state: { id: 's1' } });
   });
 
   it('drops the mark of the entry a reload started on', () => {
