@@ -199,6 +199,11 @@ async function miniTop() {
 
 /** The sheet has come to rest folded above the tab bar, over the screen at `path`. */
 async function assertFolded(path: string, what: string) {
+  await waitUntil(
+    async () => (await boxOf(app.page, 'mini-player')).y > EXPANDED_TOP,
+    `${what}: the sheet to fold`,
+    20000,
+  );
   const top = await miniTop();
   const mini = await boxOf(app.page, 'mini-player');
   const tabBar = await boxOf(app.page, 'tab-bar');
@@ -314,4 +319,26 @@ test('Back folds the open sheet, leaves full screen, and then goes back a screen
   await waitUntil(() => pathname() === '/live', 'the Back after the swipe on the live tab');
   await assertFolded('/live', 'the Back after the swipe');
   await app.screenshot('watch-back-live');
+});
+
+test('a channel opened from the open sheet folds it, and one Back comes back from the channel', async () => {
+  const { page } = app;
+  await start();
+  const card = page.getByTestId(`video-card-open-${WATCHED}`).first();
+  await card.waitFor({ state: 'visible', timeout: 30000 });
+  await card.tap();
+  assert.ok((await miniTop()) < EXPANDED_TOP, 'the sheet opens expanded');
+  await waitUntil(onHeldEntry, 'the sheet’s history entry');
+
+  const channelRow = page.getByTestId('video-detail-info').getByTestId('channel-video-info');
+  await channelRow.first().tap();
+  const channel = page.getByTestId('channel-page').first();
+  await channel.waitFor({ state: 'visible', timeout: 20000 });
+  await assertFolded('/', 'the channel opened');
+
+  await page.goBack();
+  await channel.waitFor({ state: 'hidden', timeout: 20000 });
+  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 20000 });
+  await assertFolded('/', 'back from the channel');
+  assert.equal(await onHeldEntry(), false, 'no entry of the sheet is left to stop on');
 });
