@@ -128,7 +128,7 @@ export function createBackEntry(win: HistoryWindow): BackEntry {
       event.stopImmediatePropagation();
       held = null;
       cancelTakeBack();
-      // Folded a moment ago and not taken back yet: this Back is the one for the screen.
+      // Folded a moment ago, before the entry was taken back: this Back is the screen's.
       if (active && answer) answer();
       else win.history.back();
     }
