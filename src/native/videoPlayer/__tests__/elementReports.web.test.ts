@@ -43,7 +43,7 @@ describe('the reports of one video element', () => {
     ]);
   });
 
-  test('the buffered end is read on the element\'s own events; a paused element tells only a change', () => {
+  test("the buffered end is read on the element's own events; a paused element tells only a change", () => {
     const { element, told } = watch();
     element.fire('canplay');
     element.paused = false;
@@ -120,7 +120,7 @@ describe('the reports of one video element', () => {
     expect(told).toEqual(['seek 42', 'seek 42']);
   });
 
-  test('the end and errors are passed on, an error without words in the app\'s own', () => {
+  test("the end and errors are passed on, an error without words in the app's own", () => {
     const { element, told } = watch();
     element.fire('ended');
     element.error = { message: 'MEDIA_ERR_NETWORK' };
@@ -144,8 +144,24 @@ describe('the reports of one video element', () => {
 });
 
 test.each([
-  { name: 'inside a range', ranges: [[0, 4], [10, 20]] as [number, number][], at: 12, end: 20 },
-  { name: 'between ranges', ranges: [[0, 4], [10, 20]] as [number, number][], at: 6, end: 0 },
+  {
+    name: 'inside a range',
+    ranges: [
+      [0, 4],
+      [10, 20],
+    ] as [number, number][],
+    at: 12,
+    end: 20,
+  },
+  {
+    name: 'between ranges',
+    ranges: [
+      [0, 4],
+      [10, 20],
+    ] as [number, number][],
+    at: 6,
+    end: 0,
+  },
   { name: 'with nothing buffered', ranges: [] as [number, number][], at: 0, end: 0 },
 ])('the buffered end $name', ({ ranges, at, end }) => {
   const element = new FakeVideoElement();

@@ -84,8 +84,13 @@ const layOut = (fullScreen: boolean) =>
       nativeEvent: { layout: { x: 0, y: 0, width: BAR, height: 2 } },
     }),
   );
-const fill = (fullScreen: boolean) =>
-  Number(getAnimatedStyle(screen.getByTestId(`${bar(fullScreen)}-fill`)).width);
+/** How much of the track the fill covers: it is as wide as the track, slid in from the left. */
+function fill(fullScreen: boolean) {
+  const { transform } = getAnimatedStyle(screen.getByTestId(`${bar(fullScreen)}-fill`)) as {
+    transform: { translateX: number }[];
+  };
+  return BAR + transform[0]!.translateX;
+}
 /** The elapsed time the label shows, before " / 01:40". */
 const timeLabel = () => {
   const text = screen.getByText(/^\d\d:\d\d \/ 01:40$/);
@@ -122,31 +127,34 @@ describe('progress ticks with the controls faded', () => {
     { name: 'in full screen', fullScreen: true, thumb: 16, fillFollows: false },
     // The edge bar stays on the screen under faded controls: its fill goes on moving.
     { name: 'expanded', fullScreen: false, thumb: 12, fillFollows: true },
-  ])('$name: nothing redraws, and the label and bars catch up as the controls show', async (row) => {
-    const { fullScreen, thumb } = row;
-    await mount(fullScreen);
-    await layOut(fullScreen);
-    await showControls();
-    await tick(5);
-    expect(timeLabel()).toBe('00:05');
-    expect(fill(fullScreen)).toBeCloseTo(fillAt(5, thumb), 0);
+  ])(
+    '$name: nothing redraws, and the label and bars catch up as the controls show',
+    async (row) => {
+      const { fullScreen, thumb } = row;
+      await mount(fullScreen);
+      await layOut(fullScreen);
+      await showControls();
+      await tick(5);
+      expect(timeLabel()).toBe('00:05');
+      expect(fill(fullScreen)).toBeCloseTo(fillAt(5, thumb), 0);
 
-    await wait(CONTROL_TIMEOUT_MS + 1000);
-    expect(controlsOpacity()).toBe(0);
-    commits = 0;
-    await tick(6);
-    await tick(7);
-    expect(commits).toBe(0);
-    expect(timeLabel()).toBe('00:05');
-    expect(fill(fullScreen)).toBeCloseTo(fillAt(row.fillFollows ? 7 : 5, thumb), 0);
+      await wait(CONTROL_TIMEOUT_MS + 1000);
+      expect(controlsOpacity()).toBe(0);
+      commits = 0;
+      await tick(6);
+      await tick(7);
+      expect(commits).toBe(0);
+      expect(timeLabel()).toBe('00:05');
+      expect(fill(fullScreen)).toBeCloseTo(fillAt(row.fillFollows ? 7 : 5, thumb), 0);
 
-    await showControls();
-    expect(timeLabel()).toBe('00:07');
-    expect(fill(fullScreen)).toBeCloseTo(fillAt(7, thumb), 0);
-    // Shown, each whole second redraws the label.
-    commits = 0;
-    await tick(8);
-    expect(timeLabel()).toBe('00:08');
-    expect(commits).toBeGreaterThan(0);
-  });
+      await showControls();
+      expect(timeLabel()).toBe('00:07');
+      expect(fill(fullScreen)).toBeCloseTo(fillAt(7, thumb), 0);
+      // Shown, each whole second redraws the label.
+      commits = 0;
+      await tick(8);
+      expect(timeLabel()).toBe('00:08');
+      expect(commits).toBeGreaterThan(0);
+    },
+  );
 });

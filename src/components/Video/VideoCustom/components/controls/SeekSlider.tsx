@@ -97,27 +97,36 @@ interface TrackProps {
 /**
  * The bar's track, its cache and its filled part, drawn from the player's own values. The
  * slider's thumb is centred in the slider's box, which centres the track: its width is twice the
- * track's offset plus the track's own, and the fill ends where the thumb's centre stands.
+ * track's offset plus the track's own, and the fill ends where the thumb's centre stands. The
+ * cache and the fill are as wide as the track and slid in from its left: a move redraws them
+ * without a new layout.
  */
 function Track(props: TrackProps) {
   const { at, dragAt, isScrubbing, cache, minimumValue, maximumValue, thumbWidth } = props;
   const { seen, frozenAt, frozenCache } = props;
   const box = useSharedValue(0);
+  const track = useSharedValue(0);
   const onLayout = useCallback(
-    ({ nativeEvent: { layout } }: LayoutChangeEvent) => box.set(2 * layout.x + layout.width),
-    [box],
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+      box.set(2 * layout.x + layout.width);
+      track.set(layout.width);
+    },
+    [box, track],
   );
   const fillStyle = useAnimatedStyle(() => {
     const total = maximumValue.get() - minimumValue.get();
     const live = isScrubbing.get() ? dragAt.get() : at.get();
     const position = seen.get() ? live : frozenAt.get();
-    const along = total > 0 ? ((position - minimumValue.get()) / total) * (box.get() - thumbWidth) : 0;
-    return { width: onPixels(Math.min(Math.max(along + thumbWidth / 2, 0), box.get())) };
+    const span = box.get() - thumbWidth;
+    const along = total > 0 ? ((position - minimumValue.get()) / total) * span : 0;
+    const length = Math.min(Math.max(along + thumbWidth / 2, 0), box.get(), track.get());
+    return { transform: [{ translateX: onPixels(length) - track.get() }] };
   });
   const cacheStyle = useAnimatedStyle(() => {
     const total = maximumValue.get() - minimumValue.get();
     const cached = seen.get() ? (cache?.get() ?? 0) : frozenCache.get();
-    return { width: cached > 0 && total > 0 ? onPixels((cached / total) * box.get()) : 0 };
+    const length = cached > 0 && total > 0 ? (cached / total) * box.get() : 0;
+    return { transform: [{ translateX: onPixels(Math.min(length, track.get())) - track.get() }] };
   });
   return (
     <View style={props.style} onLayout={onLayout} testID={props.testID && `${props.testID}-track`}>
@@ -125,7 +134,7 @@ function Track(props: TrackProps) {
         <Animated.View style={[styles.part, { backgroundColor: props.cacheColor }, cacheStyle]} />
       ) : null}
       <Animated.View
-        style={[styles.part, styles.fill, { backgroundColor: props.fillColor }, fillStyle]}
+        style={[styles.part, { backgroundColor: props.fillColor }, fillStyle]}
         testID={props.testID && `${props.testID}-fill`}
       />
     </View>
@@ -267,6 +276,5 @@ export const SeekSlider = memo(SeekSliderView);
 export default SeekSlider;
 
 const styles = StyleSheet.create({
-  part: { position: 'absolute', left: 0, height: '100%' },
-  fill: { maxWidth: '100%' },
+  part: { ...StyleSheet.absoluteFill },
 });
