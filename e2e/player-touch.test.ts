@@ -47,10 +47,21 @@ async function openAndPlay() {
 }
 
 /** The position the player shows, in whole seconds, from its time label. */
+/**
+ * The shown position, as the seek bar along the player's edge draws it: the time label is not
+ * redrawn while the controls are faded. The fill ends at the centre of the bar's 12-wide thumb.
+ */
 async function shownSeconds() {
-  const label = await app.page.getByTestId('video-control-time').first().textContent();
-  const [minutes, seconds] = (label ?? '').split(' / ')[0]!.split(':').map(Number);
-  return (minutes ?? 0) * 60 + (seconds ?? 0);
+  return app.page.evaluate(() => {
+    const THUMB = 12;
+    // No helper functions in here: the test's compiler would name them with its own helper.
+    const [track, fill] = ['track', 'fill'].map((part) =>
+      document.querySelector(`[data-testid="video-seek-edge-${part}"]`)!.getBoundingClientRect(),
+    );
+    const filled = fill!.right - track!.left;
+    const video = Array.from(document.querySelectorAll('video')).find((one) => one.duration > 0);
+    return ((filled - THUMB / 2) / (track!.width - THUMB)) * (video?.duration ?? 0);
+  });
 }
 
 const visible = (testId: string, text?: string) => {

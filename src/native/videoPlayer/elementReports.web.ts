@@ -15,6 +15,7 @@ export interface ElementReportSink {
 /** The part of a video element the reports read; a plain event target in tests. */
 export interface ReportedElement extends EventTarget {
   readonly readyState: number;
+  readonly paused: boolean;
   readonly currentTime: number;
   readonly duration: number;
   readonly buffered: { length: number; start(index: number): number; end(index: number): number };
@@ -52,7 +53,8 @@ export function bufferedEnd(element: Pick<ReportedElement, 'buffered' | 'current
 
 /**
  * Turns one element's events into the view's reports: the load (the first time it can play),
- * progress every `progressIntervalMs` from the load on, buffering start and end (waiting after the
+ * progress every `progressIntervalMs` from the load on (while paused, only when the position or
+ * the buffered end has moved since the last report), buffering start and end (waiting after the
  * load, then able to play again), seek landings, the first moving picture, the end and errors.
  * An element that can play already when watched (one that began loading before its view) is
  * reported loaded right after the work under way.
@@ -68,6 +70,12 @@ export function watchElement(
   let moved = false;
   let stopped = false;
   let frameCall: number | null = null;
+  // The buffered end, read when the element tells that its buffer or its position has changed.
+  let playable = bufferedEnd(element);
+  let told: { at: number; playable: number } | null = null;
+  const readPlayable = () => {
+    playable = bufferedEnd(element);
+  };
 
   const checkMoved = () => {
     if (stopped || !loaded || moved || !(element.currentTime > 0)) return;
@@ -103,6 +111,7 @@ export function watchElement(
     sink.buffer(true);
   };
   const onSeeked = () => {
+    readPlayable();
     if (!seeking) return;
     seeking = false;
     sink.seek(element.currentTime);
@@ -114,6 +123,9 @@ export function watchElement(
   };
 
   const listeners: [string, () => void][] = [
+    ['progress', readPlayable],
+    ['loadeddata', readPlayable],
+    ['canplay', readPlayable],
     ['canplay', onCanPlay],
     ['playing', onCanPlay],
     ['waiting', onWaiting],
@@ -124,7 +136,11 @@ export function watchElement(
   ];
   for (const [name, listener] of listeners) element.addEventListener(name, listener);
   const progressTimer = setInterval(() => {
-    if (loaded) sink.progress(element.currentTime, bufferedEnd(element));
+    if (!loaded) return;
+    const at = element.currentTime;
+    if (element.paused && told?.at === at && told.playable === playable) return;
+    told = { at, playable };
+    sink.progress(at, playable);
   }, progressIntervalMs);
   // Told after the work that is running now (the effects of the view being put on the page).
   if (element.readyState >= HAVE_FUTURE_DATA) {

@@ -29,6 +29,7 @@ describe('the reports of one video element', () => {
     element.fire('canplay');
     element.currentTime = 3;
     element.ranges = [[0, 8]];
+    element.fire('progress');
     jest.advanceTimersByTime(1000);
     element.fire('waiting');
     element.fire('waiting');
@@ -39,6 +40,38 @@ describe('the reports of one video element', () => {
       // The position moved with no report of it yet: its first move is told at the next one.
       'buffer true',
       'buffer false',
+    ]);
+  });
+
+  test("the buffered end is read on the element's own events; a paused element tells only a change", () => {
+    const { element, told } = watch();
+    element.fire('canplay');
+    element.paused = false;
+    element.currentTime = 1;
+    // Read at the events that tell of a change, not at each report.
+    element.ranges = [[0, 6]];
+    jest.advanceTimersByTime(1000);
+    element.fire('progress');
+    element.currentTime = 2;
+    jest.advanceTimersByTime(1000);
+    // Playing, the same position is told again: a stall goes on being reported.
+    jest.advanceTimersByTime(1000);
+    element.paused = true;
+    jest.advanceTimersByTime(3000);
+    element.ranges = [[0, 9]];
+    element.fire('progress');
+    jest.advanceTimersByTime(2000);
+    element.currentTime = 30;
+    element.ranges = [[28, 40]];
+    element.fire('seeked');
+    jest.advanceTimersByTime(2000);
+    expect(told).toEqual([
+      'load 0',
+      'progress 1/0',
+      'progress 2/6',
+      'progress 2/6',
+      'progress 2/9',
+      'progress 30/40',
     ]);
   });
 
@@ -87,7 +120,7 @@ describe('the reports of one video element', () => {
     expect(told).toEqual(['seek 42', 'seek 42']);
   });
 
-  test('the end and errors are passed on, an error without words in the app\'s own', () => {
+  test("the end and errors are passed on, an error without words in the app's own", () => {
     const { element, told } = watch();
     element.fire('ended');
     element.error = { message: 'MEDIA_ERR_NETWORK' };
@@ -111,8 +144,24 @@ describe('the reports of one video element', () => {
 });
 
 test.each([
-  { name: 'inside a range', ranges: [[0, 4], [10, 20]] as [number, number][], at: 12, end: 20 },
-  { name: 'between ranges', ranges: [[0, 4], [10, 20]] as [number, number][], at: 6, end: 0 },
+  {
+    name: 'inside a range',
+    ranges: [
+      [0, 4],
+      [10, 20],
+    ] as [number, number][],
+    at: 12,
+    end: 20,
+  },
+  {
+    name: 'between ranges',
+    ranges: [
+      [0, 4],
+      [10, 20],
+    ] as [number, number][],
+    at: 6,
+    end: 0,
+  },
   { name: 'with nothing buffered', ranges: [] as [number, number][], at: 0, end: 0 },
 ])('the buffered end $name', ({ ranges, at, end }) => {
   const element = new FakeVideoElement();

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
+  useDerivedValue,
   useSharedValue,
   withTiming,
   type SharedValue,
@@ -23,7 +24,7 @@ import VideoRippleView, { type RippleHandle } from './VideoRippleView';
 import VideoSettingEpisodeView from './VideoSettingEpisodeView';
 import VideoSettingsView from './VideoSettingsView';
 import VideoSugessSlide from './VideoSugessSlide';
-import VideoTimerView from './VideoTimerView';
+import VideoTimerView, { type VideoTimerViewProps } from './VideoTimerView';
 import VideoUnlockView from './VideoUnlockView';
 
 const RIPPLE_FADE = { duration: 500 };
@@ -91,17 +92,28 @@ export interface VideoControlOverlayProps extends OverlayState, SeekValues {
   footer?: ReactNode;
 }
 
-/** The shown position as the time label reads it; redraws only when the whole second changes. */
-function useShownTime(progress: SharedValue<number>): string {
+type TimerRowProps = Omit<VideoTimerViewProps, 'currentTimeInMinutes'> & {
+  progress: SharedValue<number>;
+  /** The opacity the row is drawn at: at 0 the label is not written. */
+  opacity: SharedValue<number>;
+};
+
+/**
+ * The bottom row with the shown position. Only the row redraws as the position moves, once a
+ * whole second; while the row is drawn at opacity 0 (the controls faded or locked) or the label
+ * is left out, it is not redrawn at all and takes the position up again as it shows.
+ */
+const TimerRow = memo(function TimerRow({ progress, opacity, ...row }: TimerRowProps) {
   const [text, setText] = useState(() => secondToTime(0));
+  const labelDrawn = row.isVideoLoaded && !row.isViewUnderVideo;
   useAnimatedReaction(
-    () => Math.floor(progress.get()),
+    () => (labelDrawn && opacity.get() > 0 ? Math.floor(progress.get()) : null),
     (second, previous) => {
-      if (second !== previous) scheduleOnRN(setText, secondToTime(second));
+      if (second !== null && second !== previous) scheduleOnRN(setText, secondToTime(second));
     },
   );
-  return text;
-}
+  return <VideoTimerView {...row} currentTimeInMinutes={text} />;
+});
 
 /** The player's control overlay and what lies over it, composed by the player's state. */
 function VideoControlOverlay(props: VideoControlOverlayProps) {
@@ -132,7 +144,6 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
   const page = useFullScreenPage();
   const split = videoSplitFor(page);
   const shown = overlayVisibility(props);
-  const currentTimeInMinutes = useShownTime(progress);
 
   const locked = useSharedValue(isLock);
   useEffect(() => {
@@ -141,6 +152,8 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
   const fadeStyle = useAnimatedStyle(() => ({
     opacity: locked.get() ? 0 : controlViewOpacity.get(),
   }));
+  // What the controls layer is drawn at, for what inside it need not be written while it is 0.
+  const layerOpacity = useDerivedValue(() => (locked.get() ? 0 : controlViewOpacity.get()));
   const topControlStyle = useAnimatedStyle(() => {
     const full = isFullScreenShared.get();
     return {
@@ -155,11 +168,14 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
   const edgeBarStyle = useAnimatedStyle(() => ({
     opacity: withTiming(isFullScreenShared.get() ? 0 : 1, FADE),
   }));
+  // Each style reads only its own value: a style whose inputs change at every redraw would start
+  // its fade again at each one.
+  const { doubleLeftOpacity, doubleRightOpacity } = props;
   const leftRippleStyle = useAnimatedStyle(() => ({
-    opacity: withTiming(props.doubleLeftOpacity.get(), RIPPLE_FADE),
+    opacity: withTiming(doubleLeftOpacity.get(), RIPPLE_FADE),
   }));
   const rightRippleStyle = useAnimatedStyle(() => ({
-    opacity: withTiming(props.doubleRightOpacity.get(), RIPPLE_FADE),
+    opacity: withTiming(doubleRightOpacity.get(), RIPPLE_FADE),
   }));
 
   const overlayWidth = isVideoSplit ? split.width : undefined;
@@ -246,11 +262,12 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
         ) : null}
         <View style={[styles.bottom, isFullScreen && styles.bottomFull]} pointerEvents="box-none">
           {shown.timeRow ? (
-            <VideoTimerView
+            <TimerRow
+              progress={progress}
+              opacity={layerOpacity}
               suggestVideoTranformStyleBottomController={draggedStyle}
               onToggleTimer={props.onToggleTimer}
               isViewUnderVideo={isViewUnderVideo}
-              currentTimeInMinutes={currentTimeInMinutes}
               isFullScreen={isFullScreen}
               onToggleFullScreen={props.onToggleFullScreen}
               duration={duration}
@@ -271,6 +288,7 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
               onSlidingComplete={props.onSlidingComplete}
               onTap={props.onBarTap}
               containerStyle={{ width: overlayBarWidth }}
+              layerOpacity={layerOpacity}
               {...props.sliderProps}
               testID="video-seek-full"
             />
