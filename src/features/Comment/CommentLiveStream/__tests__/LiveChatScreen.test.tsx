@@ -252,6 +252,45 @@ describe('the connection of the chat', () => {
   });
 });
 
+describe('a chat room that cannot be looked up', () => {
+  const failed = { status: 0, cancel: false, data: null, code: 500, message: 'lỗi', noAnswer: true };
+  test.each<[string, unknown]>([
+    ['a failed look-up', failed],
+    ['an answer without data', { success: true, data: null }],
+    ['a room without an id', { success: true, data: { roomId: '' } }],
+  ])('%s says the chat cannot be reached; the chat opened again asks again and joins', async (_case, answer) => {
+    lookUp.mockResolvedValueOnce(answer as never);
+    bundle.store.dispatch(setCommentModalOpen({ displayType: 'LIVESTREAM', videoInfo: { videoId: 1, videoType: 'EVENT' } }));
+    await render(
+      <Provider store={bundle.store}>
+        <CommentNavigatorLivestream onClose={() => bundle.store.dispatch(setCommentModalClose())} />
+      </Provider>,
+    );
+    await advance(0);
+    expect(screen.getByTestId('live-chat-notice')).toHaveTextContent(CHAT_NOT_CONNECTED);
+
+    await dispatch(setCommentModalClose());
+    await advance(0);
+    await dispatch(setCommentModalOpen({ displayType: 'LIVESTREAM', videoInfo: { videoId: 1, videoType: 'EVENT' } }));
+    await advance(0);
+    expect(lookUp).toHaveBeenCalledTimes(2);
+    await act(async () => current().connect());
+    expect(current().emitted).toContainEqual(['joinRoom', { room: 'live-1', token: 'link-1' }]);
+    await fire('receiveText', message(1, 'xin chào'));
+    expect(screen.queryByTestId('live-chat-notice')).toBeNull();
+  });
+
+  test('a failed look-up after a login change keeps the room held for the live', async () => {
+    await openChat();
+    lookUp.mockResolvedValueOnce(failed as never);
+    await dispatch(setCredentials('tok-2'));
+    await advance(0);
+    expect(lookUp).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('live-chat-notice')).toBeNull();
+    expect(current().emitted).toEqual([['joinRoom', { room: 'live-1', token: 'link-1' }]]);
+  });
+});
+
 describe('while the sheet is closed', () => {
   test('a connection joined meanwhile lists no texts, but pins, hearts and locks still change', async () => {
     await render(
