@@ -144,8 +144,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Shows the chat with the sheet open and the connection up and joined. */
-async function openChat(role?: string) {
+/** Shows the chat with the sheet open, before its connection comes up. */
+async function showChat() {
   bundle.store.dispatch(setCommentModalOpen({ displayType: 'LIVESTREAM', videoInfo: { videoId: 1, videoType: 'EVENT' } }));
   await render(
     <Provider store={bundle.store}>
@@ -153,6 +153,11 @@ async function openChat(role?: string) {
     </Provider>,
   );
   await advance(0);
+}
+
+/** Shows the chat with the sheet open and the connection up and joined. */
+async function openChat(role?: string) {
+  await showChat();
   await act(async () => current().connect());
   await fire('joinRoom', role ? { role } : {});
 }
@@ -260,13 +265,7 @@ describe('a chat room that cannot be looked up', () => {
     ['a room without an id', { success: true, data: { roomId: '' } }],
   ])('%s says the chat cannot be reached; the chat opened again asks again and joins', async (_case, answer) => {
     lookUp.mockResolvedValueOnce(answer as never);
-    bundle.store.dispatch(setCommentModalOpen({ displayType: 'LIVESTREAM', videoInfo: { videoId: 1, videoType: 'EVENT' } }));
-    await render(
-      <Provider store={bundle.store}>
-        <CommentNavigatorLivestream onClose={() => bundle.store.dispatch(setCommentModalClose())} />
-      </Provider>,
-    );
-    await advance(0);
+    await showChat();
     expect(screen.getByTestId('live-chat-notice')).toHaveTextContent(CHAT_NOT_CONNECTED);
 
     await dispatch(setCommentModalClose());
