@@ -274,6 +274,21 @@ export async function waitUntilSettled(locator: Locator, what: string, ms = 2000
   );
 }
 
+/** The opacity an element is drawn with, its ancestors' included; 0 when it is not there. */
+export function drawnOpacity(page: Page, testId: string): Promise<number> {
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((element) => {
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return opacity;
+    })
+    .catch(() => 0);
+}
+
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The box of the first element with this test id; fails when it has none. */

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { catalogOf } from '../dev/server/routes/catalog';
 import {
   boxOf,
+  drawnOpacity as harnessDrawnOpacity,
   openApp,
   passWelcome,
   sleep,
@@ -34,17 +35,7 @@ const logged = (path: string, query?: Record<string, string>) =>
   );
 
 /** The opacity an element is drawn with, its ancestors' included. */
-const drawnOpacity = (testId: string) =>
-  app.page
-    .getByTestId(testId)
-    .first()
-    .evaluate((element) => {
-      let opacity = 1;
-      for (let node: Element | null = element; node; node = node.parentElement) {
-        opacity *= Number(getComputedStyle(node).opacity);
-      }
-      return opacity;
-    });
+const drawnOpacity = (testId: string) => harnessDrawnOpacity(app.page, testId);
 
 /** The live chat counts as open while its sheet stands inside the window. */
 async function chatOpen() {

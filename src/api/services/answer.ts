@@ -59,6 +59,8 @@ export function textData(answer: Answer): string {
   return data;
 }
 
+const isPage = (value: unknown): boolean => isRecord(value) && Array.isArray(value.contents);
+
 /**
  * The page of a list answer: the first element of `data`, whose `contents` is a list. A list with no
  * element is an empty page.
@@ -66,8 +68,15 @@ export function textData(answer: Answer): string {
 export function pageData<T>(answer: Answer): ListPage<T> {
   const [page] = listData<unknown>(answer);
   if (page === undefined) return { contents: [] };
-  if (!isRecord(page) || !Array.isArray(page.contents)) throw new Error('The answer holds no page');
+  if (!isPage(page)) throw new Error('The answer holds no page');
   return page as unknown as ListPage<T>;
+}
+
+/** The whole `data` list of a list answer, whose first element, when there is one, is a page. */
+export function pagesData<T>(answer: Answer): ListPage<T>[] {
+  const pages = listData<unknown>(answer);
+  if (pages.length > 0 && !isPage(pages[0])) throw new Error('The answer holds no page');
+  return pages as ListPage<T>[];
 }
 
 /**

@@ -2,8 +2,8 @@ import { APIs } from '@/config';
 import { PAGE_SIZE, PAGE_TOKEN } from '@/constants';
 
 import { request } from '..';
-import type { FilmData, FilmEpisode, FilmTopic, ItemId, ListPage } from '../types';
-import { listData, pageData, query, recordData, segment, serve } from './answer';
+import type { FilmData, FilmEpisode, FilmTopic, ItemId } from '../types';
+import { pageData, pagesData, query, recordData, segment, serve } from './answer';
 
 /** A film offers at most this many episodes: only the first page is ever asked for. */
 const EPISODE_PAGE_SIZE = 99;
@@ -42,14 +42,17 @@ export function getFilmDetail(id: ItemId) {
   );
 }
 
-/** The episodes: the whole `data` list; the episodes are its first element's `contents`. */
+/**
+ * The episodes: the whole `data` list; the episodes are its first element's `contents`. A list whose
+ * first element is no page is the fault record, so a film never opens on episodes it cannot read.
+ */
 export function getListFilm(filmId: ItemId) {
   return serve(
     () =>
       request().get(`${APIs.F_LIST}/${segment(filmId)}`, {
         params: { type: 'FILM', page_size: EPISODE_PAGE_SIZE, page_token: PAGE_TOKEN },
       }),
-    (answer) => listData<ListPage<FilmEpisode>>(answer),
+    (answer) => pagesData<FilmEpisode>(answer),
   );
 }
 

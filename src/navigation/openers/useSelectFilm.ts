@@ -11,6 +11,7 @@ import {
   setFollowChannelFilm,
   setVideoType,
   useAppDispatch,
+  useAppStore,
   useChangePlayerState,
   useOpen404Page,
   VideoType,
@@ -23,6 +24,7 @@ const NOT_FOUND = 404;
 /** Opens films in the watch overlay. */
 export function useSelectFilm() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const changePlayerState = useChangePlayerState();
   const setOpen404 = useOpen404Page();
   // Only the latest opening may write: answers of an earlier one are dropped.
@@ -35,6 +37,7 @@ export function useSelectFilm() {
       const id = filmId as ItemId;
       const mine = ++generation.current;
       const isCurrent = () => mine === generation.current;
+      const shownEpisodes = store.getState().detailFilmReducer.filmList;
       dispatch(setFilmList(null));
       const list = await getListFilm(id);
       if (!isCurrent()) return;
@@ -43,6 +46,9 @@ export function useSelectFilm() {
           dispatch(setFilmList(null));
           dispatch(setVideoType(VideoType.NOTHING));
           setOpen404(true);
+        } else if (shownEpisodes) {
+          // Only the film asked for failed: the film on screen keeps its episodes and plays on.
+          dispatch(setFilmList(shownEpisodes));
         }
         return;
       }
@@ -60,7 +66,7 @@ export function useSelectFilm() {
       setOpen404(true);
       dispatch(setVideoType(VideoType.NOTHING));
     },
-    [dispatch, changePlayerState, setOpen404],
+    [dispatch, store, changePlayerState, setOpen404],
   );
 
   /** Opens a film from its id alone (a notification); the worker then loads it and its episodes. */

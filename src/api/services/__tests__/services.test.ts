@@ -588,6 +588,18 @@ describe('what each function hands on', () => {
       () => s.getStreamUrlVideo(5001),
     ],
     [
+      'an episode list whose first element is no page',
+      'playlists/childs/8001',
+      { data: [1, 'a', null, { contents: 'x' }] },
+      () => s.getListFilm(8001),
+    ],
+    [
+      'an episode list whose page holds no list',
+      'playlists/childs/8001',
+      { data: [{ contents: 'x' }] },
+      () => s.getListFilm(8001),
+    ],
+    [
       'a record that is a list',
       'films/8001',
       { data: [{ id: 8001 }] },
@@ -601,6 +613,11 @@ describe('what each function hands on', () => {
   test('an empty data list is an empty page', async () => {
     overrides().set('videos', { status: 200, body: { data: [] } });
     expect(await s.getExploreVideos(12, 4)).toEqual({ success: true, data: { contents: [] } });
+  });
+
+  test('an empty episode list is still a list', async () => {
+    overrides().set('playlists/childs/8001', { status: 200, body: { data: [] } });
+    expect(await s.getListFilm(8001)).toEqual({ success: true, data: [] });
   });
 
   test('an answer that is not JSON is the fault record', async () => {

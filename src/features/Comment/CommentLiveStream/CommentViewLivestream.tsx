@@ -8,7 +8,7 @@ import { CommentHeaderStyles } from '../styles';
 import { ScreenCommentTypeEnum } from '../types';
 import { CommentHeaderView } from './components/CommentHeaderView';
 import { LiveChatMessageItem } from './components/LiveChatMessageItem';
-import { LivestreamCommentPanel } from './components/LivestreamCommentPanel';
+import { CHAT_NOT_CONNECTED, LivestreamCommentPanel } from './components/LivestreamCommentPanel';
 import { LivestreamComments, LivestreamsReply } from './components/LivestreamComments';
 import { LivestreamEmojiTabView } from './components/LivestreamEmojiTabView';
 import { LivestreamLockCommentPopup } from './components/LivestreamLockCommentPopup';
@@ -84,6 +84,7 @@ export function LiveChatScreen({ screentType, navigation, comment }: LiveChatScr
           onScrollEndDrag={chat.onScrollEndDrag}
           onScrollToEndPress={chat.onScrollToEndPress}
           showScrollToLatest={chat.showScrollToLatest}
+          emptyNotice={chat.roomMissing ? CHAT_NOT_CONNECTED : undefined}
         />
       )}
       <PinMsgChatView screentType={screentType} pinMessage={chat.pinMessage} />

@@ -68,6 +68,7 @@ export function DetailLivestreamScreen() {
     onSelectVideoTrack,
     clearVideoTracks,
     onHandleVideoError,
+    noStream,
   } = useLivestreamVideoQuality(liveId);
   const source = useTrackSource(currentTrack);
   useChatAssets();
@@ -215,6 +216,7 @@ export function DetailLivestreamScreen() {
           onEnterFullscreen={onEnterFullscreenMode}
           onExitFullscreen={onExitFullscreen}
           onError={onHandleVideoError}
+          noStream={noStream}
           hideSlider={hideSlider}
           videoTranslateY={videoTranslateY}
           dismissPoint={dismissPoint}

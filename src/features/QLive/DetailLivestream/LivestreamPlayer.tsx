@@ -19,8 +19,9 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { DEFAULT_ERROR_MESSAGE } from '@/api';
 import type { LivestreamItem } from '@/api/types';
-import { ICChatLivestream, ICCloseChat } from '@/components';
+import { ICChatLivestream, ICCloseChat, Text } from '@/components';
 import {
   DetectRotateComponent,
   ICOptions,
@@ -105,6 +106,11 @@ export interface LivestreamPlayerProps extends PassedVideoProps {
   dismissPoint: number;
   /** Set by the back control before it acts, so the screen's own press on the player skips it. */
   backTapHanderRef?: { current: boolean };
+  /**
+   * The stream's address could not be had: no spinner, the controls stay on hand so the sheet can
+   * be folded, and a message stands where the play control would be.
+   */
+  noStream?: boolean;
   /** Drawn over the picture (the mini player's play button). */
   children?: ReactNode;
   testID?: string;
@@ -143,6 +149,7 @@ function LivestreamPlayerView({
   videoTranslateY,
   dismissPoint,
   backTapHanderRef,
+  noStream = false,
   children,
   testID = 'live-player',
   ...nativeProps
@@ -166,7 +173,9 @@ function LivestreamPlayerView({
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(0);
   const [ended, setEnded] = useState(false);
-  const [loading, setLoading] = useState(true);
+  const [loadingStream, setLoading] = useState(true);
+  // Without an address nothing will load: waiting for it would be a spinner without end.
+  const loading = loadingStream && !noStream;
   const [timerMode, setTimerMode] = useState<TimerMode>('elapsed');
   const [boxHeight, setBoxHeight] = useState(0);
 
@@ -508,11 +517,17 @@ function LivestreamPlayerView({
                 </View>
               </Animated.View>
               <Animated.View style={[styles.centre, rowWidth, loadStyle]} pointerEvents="box-none">
-                <VideoControlView
-                  onPress={onCentrePress}
-                  isViewUnderVideo={videoSnapPoint === 1}
-                  isPaused={paused}
-                />
+                {noStream ? (
+                  <Text size={13} style={styles.noStream} testID="live-no-stream">
+                    {DEFAULT_ERROR_MESSAGE}
+                  </Text>
+                ) : (
+                  <VideoControlView
+                    onPress={onCentrePress}
+                    isViewUnderVideo={videoSnapPoint === 1}
+                    isPaused={paused}
+                  />
+                )}
               </Animated.View>
               <View
                 style={[styles.timeRow, rowWidth, isFullScreenState && styles.timeRowFull]}
@@ -595,6 +610,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  noStream: { color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 32 },
   timeRow: { position: 'absolute', left: 0, bottom: 10, height: 24, paddingHorizontal: 12 },
   timeRowFull: { bottom: 28 },
   fullWidth: { width: '100%' },

@@ -108,6 +108,16 @@ describe('handleSelectFilm', () => {
     expect(mockRecord).toHaveBeenCalledTimes(record ? 1 : 0);
   });
 
+  it('a film on screen keeps its episodes when the list of the film asked for fails', async () => {
+    const playing = [{ contents: [{ id: 201, name: 'Tập đang xem' }], pageToken: 0 }] as never;
+    mockList.mockResolvedValue(failure(500));
+    const recording = createRecordingStore({ detailFilmReducer: { filmList: playing, filmSelected: 0 } });
+    const { result } = await renderHook(() => useSelectFilm(), { wrapper: recording.wrapper });
+    await act(() => result.current.handleSelectFilm(6));
+    expect(recording.log()).toEqual(pairs(setFilmList(null), setFilmList(playing)));
+    expect(mockRecord).not.toHaveBeenCalled();
+  });
+
   it.each([[''], [null], [undefined], [0]])('does nothing for the id %p', async (id) => {
     const recording = await open(id);
     expect(recording.actions).toEqual([]);

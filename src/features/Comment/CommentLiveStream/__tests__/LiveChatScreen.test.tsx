@@ -144,8 +144,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Shows the chat with the sheet open and the connection up and joined. */
-async function openChat(role?: string) {
+/** Shows the chat with the sheet open, before its connection comes up. */
+async function showChat() {
   bundle.store.dispatch(setCommentModalOpen({ displayType: 'LIVESTREAM', videoInfo: { videoId: 1, videoType: 'EVENT' } }));
   await render(
     <Provider store={bundle.store}>
@@ -153,6 +153,11 @@ async function openChat(role?: string) {
     </Provider>,
   );
   await advance(0);
+}
+
+/** Shows the chat with the sheet open and the connection up and joined. */
+async function openChat(role?: string) {
+  await showChat();
   await act(async () => current().connect());
   await fire('joinRoom', role ? { role } : {});
 }
@@ -249,6 +254,39 @@ describe('the connection of the chat', () => {
     expect(live()).toEqual([]);
     expect(chatSocket.current).toBeNull();
     expect(bundle.store.getState().commentLivestreamReducer).toMatchObject({ comments: [], pinMessage: undefined });
+  });
+});
+
+describe('a chat room that cannot be looked up', () => {
+  const failed = { status: 0, cancel: false, data: null, code: 500, message: 'lỗi', noAnswer: true };
+  test.each<[string, unknown]>([
+    ['a failed look-up', failed],
+    ['an answer without data', { success: true, data: null }],
+    ['a room without an id', { success: true, data: { roomId: '' } }],
+  ])('%s says the chat cannot be reached; the chat opened again asks again and joins', async (_case, answer) => {
+    lookUp.mockResolvedValueOnce(answer as never);
+    await showChat();
+    expect(screen.getByTestId('live-chat-notice')).toHaveTextContent(CHAT_NOT_CONNECTED);
+
+    await dispatch(setCommentModalClose());
+    await advance(0);
+    await dispatch(setCommentModalOpen({ displayType: 'LIVESTREAM', videoInfo: { videoId: 1, videoType: 'EVENT' } }));
+    await advance(0);
+    expect(lookUp).toHaveBeenCalledTimes(2);
+    await act(async () => current().connect());
+    expect(current().emitted).toContainEqual(['joinRoom', { room: 'live-1', token: 'link-1' }]);
+    await fire('receiveText', message(1, 'xin chào'));
+    expect(screen.queryByTestId('live-chat-notice')).toBeNull();
+  });
+
+  test('a failed look-up after a login change keeps the room held for the live', async () => {
+    await openChat();
+    lookUp.mockResolvedValueOnce(failed as never);
+    await dispatch(setCredentials('tok-2'));
+    await advance(0);
+    expect(lookUp).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('live-chat-notice')).toBeNull();
+    expect(current().emitted).toEqual([['joinRoom', { room: 'live-1', token: 'link-1' }]]);
   });
 });
 

@@ -6,8 +6,8 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { LiveChatMessage } from '@/api/types';
-import { ICScrollDown, TouchRippleSingle } from '@/components';
-import { widthLize } from '@/theme';
+import { ICScrollDown, Text, TouchRippleSingle } from '@/components';
+import { defaultColors, widthLize } from '@/theme';
 
 import { LiveChatMessageItem, type LiveChatMessageItemProps } from './LiveChatMessageItem';
 
@@ -58,6 +58,8 @@ export interface LivestreamCommentsProps {
   onScrollToEndPress: () => void;
   /** The scroll-to-latest button fades in while set and out, then away, when cleared. */
   showScrollToLatest: boolean;
+  /** Said in place of an empty list, when the chat cannot be reached. */
+  emptyNotice?: string;
 }
 
 /** The main chat list with its scroll-to-latest button. */
@@ -69,6 +71,7 @@ export function LivestreamComments({
   onScrollEndDrag,
   onScrollToEndPress,
   showScrollToLatest,
+  emptyNotice,
 }: LivestreamCommentsProps) {
   const scrollEventsHandlersHook = useReportingScrollHandlers(onScroll, onScrollEndDrag);
   return (
@@ -83,6 +86,13 @@ export function LivestreamComments({
         showsVerticalScrollIndicator={false}
         bounces
         scrollEventsHandlersHook={scrollEventsHandlersHook}
+        ListEmptyComponent={
+          emptyNotice ? (
+            <Text size={13} style={styles.notice} testID="live-chat-notice">
+              {emptyNotice}
+            </Text>
+          ) : null
+        }
       />
       {showScrollToLatest ? (
         <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.scrollDown} testID="live-chat-scroll-down">
@@ -146,5 +156,6 @@ export function LivestreamsReply({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   children: { flex: 1, paddingLeft: widthLize(32) },
+  notice: { color: defaultColors.text_B0B0B8, textAlign: 'center', padding: 24 },
   scrollDown: { position: 'absolute', bottom: 8, alignSelf: 'center' },
 });

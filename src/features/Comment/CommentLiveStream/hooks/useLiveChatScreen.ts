@@ -107,7 +107,7 @@ const scrollSoon = (list: { current: FlatList<LiveChatMessage> | null }) =>
 export function useLiveChatScreen({ screentType, navigation, comment }: UseLiveChatScreenArgs) {
   const dispatch = useAppDispatch();
   const isReply = screentType !== ScreenCommentTypeEnum.Comment;
-  const { roomInfo } = useLivestreamInfo();
+  const { roomInfo, roomMissing } = useLivestreamInfo();
   const { lock, state: lockState } = useChatLock();
   const [isShowBanPopup, setShowBanPopup] = useState(false);
   const [selected, setSelected] = useState<LiveChatMessage | undefined>(undefined);
@@ -316,6 +316,7 @@ export function useLiveChatScreen({ screentType, navigation, comment }: UseLiveC
   return {
     isReply,
     roomInfo,
+    roomMissing,
     lockDuration: lockState.duration,
     lockSerial: lockState.serial,
     isShowBanPopup,

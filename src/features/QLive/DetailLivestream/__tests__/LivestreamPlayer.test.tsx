@@ -60,8 +60,9 @@ const makeStore = () =>
 let store: ReturnType<typeof makeStore>;
 const handle: { current: VideoPlayerHandle | null } = { current: null };
 const onEnterFullscreen = jest.fn();
+const onTapBack = jest.fn();
 
-function Host({ item = live }: { item?: LivestreamItem }) {
+function Host({ item = live, noStream = false }: { item?: LivestreamItem; noStream?: boolean }) {
   const paused = useVideoPaused();
   const setPaused = useSetPlayerPaused();
   const isFullScreen = useSharedValue(false);
@@ -75,7 +76,8 @@ function Host({ item = live }: { item?: LivestreamItem }) {
   return (
     <LivestreamPlayer
       videoRef={handle}
-      source={{ uri: 'https://cdn.example/live.m3u8' }}
+      source={noStream ? undefined : { uri: 'https://cdn.example/live.m3u8' }}
+      noStream={noStream}
       paused={paused}
       onPausedChange={setPaused}
       detailVideo={item}
@@ -85,6 +87,7 @@ function Host({ item = live }: { item?: LivestreamItem }) {
       videoTranslateY={videoTranslateY}
       dismissPoint={600}
       onEnterFullscreen={onEnterFullscreen}
+      onTapBack={onTapBack}
     />
   );
 }
@@ -265,6 +268,34 @@ describe('the time row, loading and leaving', () => {
     );
     expect(screen.getByTestId('video-loader')).toBeOnTheScreen();
     expect(fake.seeks.at(-1)).toBe(0);
+  });
+
+  test('a stream without an address says so instead of a spinner, and its back control folds the sheet', async () => {
+    store = makeStore();
+    store.dispatch(setPlayerPoint(0));
+    const view = await render(
+      <Provider store={store}>
+        <Host noStream />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('video-loader')).toBeNull();
+    expect(screen.getByTestId('live-no-stream')).toHaveTextContent(
+      'Hệ thống đang có lỗi xảy ra, quý khách vui lòng thử lại sau ít phút',
+    );
+    expect(screen.queryByTestId('live-control-play')).toBeNull();
+    expect(getAnimatedStyle(screen.getByTestId('live-controls')).opacity).toBe(1);
+    await wait(6000);
+    await tap('live-control-back');
+    expect(onTapBack).toHaveBeenCalledTimes(1);
+
+    // The address comes on a later opening: the stream waits for its picture again.
+    await view.rerender(
+      <Provider store={store}>
+        <Host item={{ ...live, id: 9002 }} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('video-loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('live-no-stream')).toBeNull();
   });
 
   test('leaving pauses the stream and locks portrait', async () => {
