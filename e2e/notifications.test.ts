@@ -78,8 +78,13 @@ test('the list: sections, paging to its end, read-all, hide, mute, a push and a 
   for (const title of ['Thông báo', 'Hôm nay', 'Tuần này']) {
     await page.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
   }
+  // The rows may be drawn a moment after the section titles.
+  const decoded = page.getByText('Bếp Nhà Mình vừa đăng video mới');
   assert.ok(
-    await page.getByText('Bếp Nhà Mình vừa đăng video mới').isVisible(),
+    await decoded.waitFor({ state: 'visible', timeout: 10000 }).then(
+      () => true,
+      () => false,
+    ),
     'escaped text decoded',
   );
   await session.screenshot('notification-list');
