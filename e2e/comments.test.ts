@@ -33,11 +33,10 @@ async function openSheetOnAVideo() {
   await card.click();
   await page.getByTestId('video-screen').waitFor({ state: 'attached', timeout: 10000 });
   await waitUntil(() => logged('comments').length > 0, 'the video’s comments');
-  await page.evaluate(() => {
-    const hooks = (globalThis as { __quorvelTest?: { openComments(type: string): void } })
-      .__quorvelTest;
-    hooks?.openComments('VIDEO');
-  });
+  // The comment block under the video opens the sheet.
+  const block = page.getByTestId('comment-video-info');
+  await block.scrollIntoViewIfNeeded();
+  await block.tap({ position: { x: 20, y: 12 } });
   await page.getByTestId('comment-list').waitFor({ state: 'visible', timeout: 10000 });
   await waitUntilSettled(page.getByTestId('comment-sheet'), 'the comment sheet');
 }

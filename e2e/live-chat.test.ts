@@ -45,20 +45,13 @@ async function openLiveChat() {
   await card.scrollIntoViewIfNeeded();
   await card.tap();
   await page.getByTestId('watch-overlay-LIVESTREAM').waitFor({ state: 'attached', timeout: 10000 });
-  // The live screen closes the chat when it first shows: the chat opens only after that.
-  await page.getByTestId('live-info-chat').waitFor({ state: 'visible', timeout: 10000 });
-  // The live watch screen loads the stickers and opens the chat; until it exists the hooks do.
-  await page.evaluate(async () => {
-    const hooks = (
-      globalThis as {
-        __quorvelTest?: { openComments(type: string): void; loadChatAssets(): Promise<boolean> };
-      }
-    ).__quorvelTest;
-    if (!hooks) throw new Error('The test hooks are not compiled in');
-    await hooks.loadChatAssets();
-    hooks.openComments('LIVESTREAM');
-  });
-  await page.getByTestId('live-chat-screen').waitFor({ state: 'visible', timeout: 10000 });
+  // A stream on air opens its chat by itself once the sheet is up; the chat rises from below.
+  await page.getByTestId('live-chat-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await waitUntil(
+    async () => (await boxOf(page, 'comment-sheet')).y < PHONE_VIEWPORT.height / 2,
+    'the chat up',
+  );
+  await waitUntilSettled(page.getByTestId('comment-sheet'), 'the chat sheet');
 }
 
 test('the live chat: join, read, send, another viewer, a heart, a pin, a deletion, a sticker and a lock', async () => {
@@ -176,15 +169,10 @@ async function sheetPlace() {
 
 const boxText = async () => (await app.page.getByTestId('comment-bar-box').textContent())?.trim();
 
-// Held back: in the whole suite the chat sometimes does not rise after it is opened, so the check
-// of its place after the input modal never starts. Alone the file passes; bring it back once the
-// opening waits for what closes the chat as the live screen first shows.
-test.skip('the chat sheet is back in its place after the input modal, whether the text was sent or not', async (t) => {
+test('the chat sheet is back in its place after the input modal, whether the text was sent or not', async (t) => {
   const { page } = app;
   await openLiveChat();
   await waitUntil(async () => (await rowTexts()).length >= 4, 'the seeded messages');
-  // The sheet rises from below the window once it opens.
-  await waitUntil(async () => (await boxOf(page, 'comment-sheet')).y < PHONE_VIEWPORT.height / 2, 'the sheet up');
   const before = await sheetPlace();
   assert.ok(Math.abs(before.barBottom - PHONE_VIEWPORT.height) <= 1, `the bar on the bottom edge: ${before.barBottom}`);
 

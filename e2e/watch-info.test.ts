@@ -124,21 +124,29 @@ test('dragging the seek bar shows the preview bubble with a tile of the first sh
     'the video to load',
     30000,
   );
-  // The drag starts on the thumb and moves it well away, along the bar.
-  const box = await bar.boundingBox();
-  const thumb = await bar.locator(':scope > div').nth(1).boundingBox();
-  assert.ok(box && thumb, 'the bar and its thumb have boxes');
-  const x = thumb.x + thumb.width / 2;
-  const y = thumb.y + thumb.height / 2;
-  const target = x < box.x + box.width / 2 ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 15; step += 1) {
-    await page.mouse.move(x + ((target - x) * step) / 15, y);
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  }
+  // The drag starts on the thumb and moves it well away, along the bar. While the video plays the
+  // thumb steps on at each second, so a press can land where it just was: then it is tried again.
   const bubble = page.getByTestId('seek-preview-edge');
-  await bubble.waitFor({ state: 'visible', timeout: 10000 });
+  for (let attempt = 1; ; attempt += 1) {
+    const box = await bar.boundingBox();
+    const thumb = await bar.locator(':scope > div').nth(1).boundingBox();
+    assert.ok(box && thumb, 'the bar and its thumb have boxes');
+    const x = thumb.x + thumb.width / 2;
+    const y = thumb.y + thumb.height / 2;
+    const target = x < box.x + box.width / 2 ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 15; step += 1) {
+      await page.mouse.move(x + ((target - x) * step) / 15, y);
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    }
+    const shown = await bubble
+      .waitFor({ state: 'visible', timeout: attempt < 3 ? 3000 : 10000 })
+      .then(() => true, () => false);
+    if (shown) break;
+    await page.mouse.up();
+    assert.ok(attempt < 3, 'the bubble shows while the thumb is dragged');
+  }
   await waitUntil(async () => {
     const sources = await bubble
       .locator('img')

@@ -1,20 +1,11 @@
 import { getPlaylistChild, getPlaylistDetail } from '@/api/services';
 import { fetchTokenLogin } from '@/api/auth';
 import { startPlaylist } from '@/features/Video/playlist/startPlaylist';
-import { getChatAssets } from '@/api/services/live';
 import { pushTestDelivery } from '@/native/push';
 import { refNavigation } from '@/navigation/refNavigation';
 import { v4 as uuidv4 } from 'uuid';
 
-import {
-  createUploadItem,
-  setCommentModalOpen,
-  setListEmoji,
-  setListMotion,
-  store,
-  updateUploadItem,
-  type ICommentUIDisplay,
-} from '@/store';
+import { createUploadItem, store, updateUploadItem } from '@/store';
 import { MessageUtils, type ToastStatus } from '@/utils';
 
 interface QuorvelTestHooks {
@@ -25,12 +16,8 @@ interface QuorvelTestHooks {
   tapNotification(data: Record<string, unknown>): boolean;
   /** A push message with this data arriving in the foreground; false when nothing listens. */
   receiveNotification(data: Record<string, unknown>): boolean;
-  /** Opens the comment sheet on the watch overlay's item, as the information panel's buttons do. */
-  openComments(displayType: ICommentUIDisplay): void;
   /** Starts a playlist with its first page loaded, as the playlist page does; false on failure. */
   startPlaylist(playlistId: number, position?: number): Promise<boolean>;
-  /** Loads the chat's stickers into the store, as the live watch screen does. */
-  loadChatAssets(): Promise<boolean>;
   /** Queues a video as the upload form does: a draft item, then its name and "new"; gives its id. */
   queueUpload(uri: string, name: string, time?: number): string;
   [hook: string]: unknown;
@@ -52,17 +39,6 @@ export function installTestHooks(): void {
     },
     tapNotification: (data) => pushTestDelivery.tap(data),
     receiveNotification: (data) => pushTestDelivery.receive(data),
-    openComments(displayType) {
-      const { detailVideo, videoId } = store.getState().detailVideoReducer;
-      const id = detailVideo?.id ?? videoId;
-      if (id === null || id === undefined) return;
-      store.dispatch(
-        setCommentModalOpen({
-          displayType,
-          videoInfo: { videoId: id, videoType: detailVideo?.type },
-        }),
-      );
-    },
     async startPlaylist(playlistId, position = 0) {
       const [detail, page] = await Promise.all([
         getPlaylistDetail(await fetchTokenLogin(), playlistId),
@@ -72,13 +48,6 @@ export function installTestHooks(): void {
       const chosen = loaded[position];
       if (!detail.success || !chosen) return false;
       startPlaylist(store.dispatch, store.getState, detail.data, loaded, chosen);
-      return true;
-    },
-    async loadChatAssets() {
-      const answer = await getChatAssets();
-      if (!answer.success) return false;
-      store.dispatch(setListEmoji(answer.data?.emoji));
-      store.dispatch(setListMotion(answer.data?.motion));
       return true;
     },
     queueUpload(uri, name, time = 4) {
