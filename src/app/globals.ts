@@ -1,8 +1,8 @@
-import { failedImageLink, percentageItemIndex } from '@/shared/runtime';
+import { failedImageLink } from '@/shared/runtime';
 
-// Process-wide values that live outside the store. The two lists the kit and the store read are
-// kept below both of them and reach the app's roots through here as well.
-export { failedImageLink, percentageItemIndex };
+// Process-wide values that live outside the store. The list the kit reads is kept below it and
+// reaches the app's roots through here as well.
+export { failedImageLink };
 
 /** What the account tab icon shows during an upload. */
 export type UserAvatarType = 'normal' | 'progress' | 'tick';
@@ -15,8 +15,6 @@ export interface AppGlobals {
   uploadingItemIndex: number | undefined;
   /** Handle of the mounted video player; the player owns its shape. */
   videoPlayerRef: unknown;
-  /** The live chat connection; its manager owns its shape. */
-  socket: unknown;
 }
 
 /** The scalar globals; read and written as members, since a module binding cannot be reassigned by importers. */
@@ -25,14 +23,12 @@ export const appGlobals: AppGlobals = {
   userAvatarType: 'normal',
   uploadingItemIndex: undefined,
   videoPlayerRef: null,
-  socket: null,
 };
 
-/** The values the main root gives the five upload and picture globals each time it mounts. */
+/** The values the main root gives the four upload and picture globals each time it mounts. */
 export function resetAppGlobals(): void {
   appGlobals.navigateVideoAccount = false;
   failedImageLink.length = 0;
   appGlobals.userAvatarType = 'normal';
   appGlobals.uploadingItemIndex = undefined;
-  percentageItemIndex.length = 0;
 }

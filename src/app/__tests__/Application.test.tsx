@@ -8,7 +8,7 @@ import { Splash } from '@/native/splash';
 import { controlledRestore, storeWithLanguage, withStore } from '../__fixtures__/appFixtures';
 import { AppProviders } from '../AppProviders';
 import { Application } from '../Application';
-import { appGlobals, failedImageLink, percentageItemIndex } from '../globals';
+import { appGlobals, failedImageLink } from '../globals';
 
 jest.mock('@/native/splash', () => ({ Splash: { hide: jest.fn() } }));
 jest.mock('@/native/orientation', () => ({
@@ -131,7 +131,6 @@ describe('start-up time line', () => {
     appGlobals.userAvatarType = 'tick';
     appGlobals.uploadingItemIndex = 2;
     failedImageLink.push('https://cdn/broken.png');
-    percentageItemIndex.push(40);
 
     await mount();
 
@@ -141,7 +140,6 @@ describe('start-up time line', () => {
       uploadingItemIndex: undefined,
     });
     expect(failedImageLink).toEqual([]);
-    expect(percentageItemIndex).toEqual([]);
   });
 });
 

@@ -1,5 +1,3 @@
-import { percentageItemIndex } from '@/app/globals';
-
 import {
   clearUploadItems,
   createUploadItem,
@@ -97,15 +95,6 @@ describe('upload queue', () => {
     const after = uploadReducer(before, removeUploadItem({ id: 'dup' }));
 
     expect(after.uploadItem).toEqual([before.uploadItem[1], before.uploadItem[2]]);
-  });
-
-  it.each([
-    ['an unknown id keeps', 'nope', [40, 80]],
-    ['a removed item empties', 'dup', []],
-  ])('%s the collected upload progress values', (_, id, expected) => {
-    percentageItemIndex.splice(0, percentageItemIndex.length, 40, 80);
-    uploadReducer(queue('uploading'), removeUploadItem({ id }));
-    expect(percentageItemIndex).toEqual(expected);
   });
 
   it('clears the queue and keeps the toast flag', () => {

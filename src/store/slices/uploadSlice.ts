@@ -1,7 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { percentageItemIndex } from '@/shared/runtime';
-
 export type UploadStatus =
   'draft' | 'new' | 'uploading' | 'processing' | 'done' | 'error' | 'cancel';
 
@@ -104,15 +102,9 @@ export const uploadSlice = createSlice({
       const item = findUpdatable(state, action.payload.id);
       if (item) item.status = action.payload.status;
     },
-    /**
-     * Also empties the upload manager's collected progress values (an app-wide list outside the
-     * store), but only when an item was removed.
-     */
     removeUploadItem(state, action: PayloadAction<{ id: string }>) {
       const index = state.uploadItem.findIndex((entry) => entry.id === action.payload.id);
-      if (index === -1) return;
-      state.uploadItem.splice(index, 1);
-      percentageItemIndex.length = 0;
+      if (index !== -1) state.uploadItem.splice(index, 1);
     },
     clearUploadItems(state) {
       state.uploadItem = [];
