@@ -70,7 +70,6 @@ export function* getDetailVideoSaga({ payload: id }: PayloadAction<ItemId>): Gen
     }
   } catch (error) {
     logFailure('', error);
-    logFailure('abc', error);
   }
 }
 
@@ -117,7 +116,7 @@ export function* getListCommentVideosSage({
       payload.isNew ? setListComments(page.contents) : overwriteListComments(page.contents),
     );
   } catch (error) {
-    logFailure('ERRORR getListCommentVideosSage =====> ', error);
+    logFailure('', error);
   }
 }
 
