@@ -119,7 +119,7 @@ export function FilmScreen() {
     styles: sheetStyles,
   } = sheet;
   const {
-    diasbled,
+    disabled,
     paused,
     isFullScreen,
     setMinVideoHeight,
@@ -127,7 +127,7 @@ export function FilmScreen() {
     onExitFullscreen,
   } = sheet.box;
   const { sliderProps, sliderLandscapeProps } = useSeekPreview(
-    diasbled,
+    disabled,
     episode?.previewImage,
     episodeId,
   );
@@ -189,7 +189,7 @@ export function FilmScreen() {
           headerBarTitle={film?.name}
           onError={onHandleVideoError}
           onDisableDraggable={onDisableDraggable}
-          disableControl={diasbled}
+          disableControl={disabled}
           isFullScreen={isFullScreen}
           onEnterFullscreen={onEnterFullscreenMode}
           onExitFullscreen={onExitFullscreen}

@@ -149,7 +149,7 @@ export function VideoScreen() {
     leaveFullScreen,
   } = sheet;
   const {
-    diasbled,
+    disabled,
     paused,
     isFullScreen,
     setMinVideoHeight,
@@ -158,7 +158,7 @@ export function VideoScreen() {
   } = sheet.box;
   const { customAnimationStyle, nextVideoViewStyles } = sheet.styles;
   const { sliderProps, sliderLandscapeProps } = useSeekPreview(
-    diasbled,
+    disabled,
     detail?.previewImage,
     videoId,
   );
@@ -283,7 +283,7 @@ export function VideoScreen() {
           onError={onHandleVideoError}
           onPlaybackStart={showExtras}
           onDisableDraggable={onDisableDraggable}
-          disableControl={diasbled}
+          disableControl={disabled}
           isFullScreen={isFullScreen}
           onEnterFullscreen={onEnterFullscreenMode}
           onExitFullscreen={onExitFullscreen}

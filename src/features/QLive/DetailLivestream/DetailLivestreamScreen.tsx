@@ -112,7 +112,7 @@ export function DetailLivestreamScreen() {
   const {
     SNAP_POINT,
     DISMISS_POINT,
-    diasbled,
+    disabled,
     paused,
     isFullScreen,
     setMinVideoHeight,
@@ -206,7 +206,7 @@ export function DetailLivestreamScreen() {
           detailVideo={detail}
           headerBarTitle={detail?.name ?? ''}
           isFullScreen={isFullScreen}
-          disableControl={diasbled}
+          disableControl={disabled}
           customAnimationStyle={sheetStyles.customAnimationStyle}
           onCustomPanGesture={panGesture}
           onDisableDraggable={onDisableDraggable}

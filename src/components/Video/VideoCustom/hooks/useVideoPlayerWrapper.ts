@@ -39,7 +39,7 @@ export function useVideoPlayerWrapper() {
     [frame.height, tabBarHeight],
   );
   const DISMISS_POINT = useMemo(() => computeDismissPoint(height, insets.bottom), [insets.bottom]);
-  const diasbled = useMemo(() => isSheetDisabled(snapPoint, SNAP_POINT), [snapPoint, SNAP_POINT]);
+  const disabled = useMemo(() => isSheetDisabled(snapPoint, SNAP_POINT), [snapPoint, SNAP_POINT]);
 
-  return { ...dimensions, SNAP_POINT, DISMISS_POINT, diasbled, paused, insets };
+  return { ...dimensions, SNAP_POINT, DISMISS_POINT, disabled, paused, insets };
 }
