@@ -2,7 +2,6 @@ export { default as VideoCardItem, CARD_PRESSED_COLOR } from './components/Video
 export type { VideoCardItemProps } from './components/VideoCardItem';
 export { VideoScreen, VIDEO_DEFAULT_HEIGHT } from './VideoScreen';
 export { RefFn, type VideoSheetFunctions } from './RefFn';
-export { clamp } from './sheetMath';
 export {
   VideoThumbInfoView,
   VideoPlayPauseControllerView,

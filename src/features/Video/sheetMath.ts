@@ -1,6 +1,8 @@
 // The watch sheet's decisions as plain functions. Each one is a worklet, so the pan and the
 // animated styles call them on the UI thread; tests call them as ordinary functions.
 
+import { clamp } from '@/utils/clamp';
+
 /** Width of the docked video; it also sets the drag floor, the dismiss margin and the fade ranges. */
 export const MINI_VIDEO_WIDTH = 120;
 /** Height of the docked video. */
@@ -29,11 +31,6 @@ export const SHEET_DISMISSED = -1;
 export const SHEET_EXPANDED = 0;
 export const SHEET_MINIMISED = 1;
 export type SheetIndex = -1 | 0 | 1;
-
-export function clamp(value: number, lower: number, upper: number): number {
-  'worklet';
-  return Math.min(Math.max(lower, value), upper);
-}
 
 /** The straight line through (x0, y0) and (x1, y1) at x, continued beyond both ends. */
 export function lerp(x: number, x0: number, x1: number, y0: number, y1: number): number {

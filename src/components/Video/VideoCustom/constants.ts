@@ -60,8 +60,3 @@ export const PROGRESS_UPDATE_INTERVAL_MS = 1000;
 
 /** The window size read once at start; other screens take it as the screen size. */
 export { height, width } from '@/constants';
-
-/** `value` kept within [lowerBound, upperBound]. */
-export function clamp(value: number, lowerBound: number, upperBound: number): number {
-  return Math.min(Math.max(value, lowerBound), upperBound);
-}

@@ -1,3 +1,5 @@
+import { clamp } from '@/utils/clamp';
+
 /** The trimmer's sizes, in layout units, for a window width. */
 export interface TrimSizes {
   width: number;
@@ -31,8 +33,6 @@ export interface Handles {
   left: number;
   right: number;
 }
-
-const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 /** Units per second; 0 while the length is unknown. */
 export const unitsPerSecond = (sizes: TrimSizes, duration: number) =>

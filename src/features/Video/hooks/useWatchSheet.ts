@@ -21,11 +21,11 @@ import {
 } from '@/constants';
 import { useFullScreenPage } from '@/components/Video/VideoCustom';
 import { defaultColors } from '@/theme';
+import { clamp } from '@/utils/clamp';
 
 import {
   autoPlayCardProgress,
   backdropOpacity,
-  clamp,
   createFoldGuard,
   entersFullScreenOnRelease,
   fullScreenSwipe,
