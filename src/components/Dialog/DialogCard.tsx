@@ -7,6 +7,7 @@ import { defaultColors, widthLize } from '@/theme';
 
 import { TouchSingle } from '../Touchable';
 import { CustomText } from '../Text';
+import { BaseConfirmDialog, type BaseConfirmDialogProps } from './BaseConfirmDialog';
 
 export interface DialogCardProps {
   title?: string;
@@ -86,7 +87,50 @@ export function DialogCard({
   );
 }
 
-export const DEFAULT_DIALOG_STYLE: ViewStyle = { margin: 0, alignItems: 'center' };
+const DEFAULT_DIALOG_STYLE: ViewStyle = { margin: 0, alignItems: 'center' };
+
+/** What the two-button and the one-button dialog take alike: the card, the modal and its style. */
+export interface CardDialogProps
+  extends DialogCardProps, Omit<BaseConfirmDialogProps, 'style' | 'children'> {
+  /** The modal's style; replaces the default (no margin, centred). */
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The card in the dialog frame. `onDismiss` takes hardware back and a press on the backdrop, in
+ * place of any such handler among the modal's props.
+ */
+export function CardDialog({
+  title,
+  description,
+  descriptionWithHtmlFormat,
+  subContentView,
+  viewTitleStyle,
+  style = DEFAULT_DIALOG_STYLE,
+  onDismiss,
+  buttons,
+  singleButton,
+  ...modalProps
+}: CardDialogProps & { onDismiss?: () => void; buttons: ReactNode; singleButton?: boolean }) {
+  return (
+    <BaseConfirmDialog
+      {...modalProps}
+      style={style}
+      onBackButtonPress={onDismiss}
+      onBackdropPress={onDismiss}
+    >
+      <DialogCard
+        title={title}
+        description={description}
+        descriptionWithHtmlFormat={descriptionWithHtmlFormat}
+        subContentView={subContentView}
+        viewTitleStyle={viewTitleStyle}
+        buttons={buttons}
+        singleButton={singleButton}
+      />
+    </BaseConfirmDialog>
+  );
+}
 
 const styles = StyleSheet.create({
   column: {
