@@ -33,12 +33,15 @@ async function openSheetOnAVideo() {
   await card.click();
   await page.getByTestId('video-screen').waitFor({ state: 'attached', timeout: 10000 });
   await waitUntil(() => logged('comments').length > 0, 'the video’s comments');
+  const listRequests = logged('comments').length;
   // The comment block under the video opens the sheet.
   const block = page.getByTestId('comment-video-info');
   await block.scrollIntoViewIfNeeded();
   await block.tap({ position: { x: 20, y: 12 } });
   await page.getByTestId('comment-list').waitFor({ state: 'visible', timeout: 10000 });
   await waitUntilSettled(page.getByTestId('comment-sheet'), 'the comment sheet');
+  // The sheet shows the list the watch screen loaded: opening it asks for none.
+  assert.equal(logged('comments').length, listRequests, 'no comment list request on opening');
 }
 
 /** Opens the input modal from the bar, types and sends. */

@@ -8,6 +8,7 @@ import { userState } from '../dev/server/routes/support';
 import {
   openApp,
   passWelcome,
+  requestsTo,
   swipeBy,
   waitForLogin,
   waitUntil,
@@ -198,6 +199,15 @@ test('the three dots open the options, and "Báo cáo" opens the report sheet', 
 });
 
 test('the comment button opens the comment sheet', async () => {
+  const listRequests = () =>
+    requestsTo(app.server, 'comments').filter(
+      (entry) => String(entry.query.content_id) === String(secondId),
+    ).length;
+  const before = listRequests();
   await item(secondId).getByTestId('short-comment').click();
   await page.getByTestId('comment-sheet').waitFor({ state: 'visible', timeout: 15000 });
+  // The sheet asks for the short's comments once per opening.
+  await waitUntil(() => listRequests() > before, 'the short’s comment list request');
+  await waitUntilSettled(page.getByTestId('comment-sheet'), 'the comment sheet');
+  assert.equal(listRequests(), before + 1);
 });

@@ -11,6 +11,7 @@ import {
   setCommentModalOpen,
   setCredentials,
   setDetailVideo,
+  setFilmListComments,
   setFullscreenRedux,
   setLastCommentPost,
   setListComments,
@@ -132,7 +133,6 @@ describe('the sheet host', () => {
     expect(screen.getByText('Bình luận')).toBeOnTheScreen();
     expect(screen.getByTestId('comment-header-count')).toHaveTextContent('2');
     expect(rows()).toEqual(['comment-row-1', 'comment-row-2']);
-    expect(list).toHaveBeenCalledWith({ type: 'VIDEO', content_id: 5001 }, 'tok');
   });
 
   test.each([
@@ -218,10 +218,9 @@ describe('the sheet host', () => {
     await advance(500);
     expect(screen.queryByTestId('comment-screen')).toBeNull();
 
-    // Opened again, it shows the video's comments and loads the list once more, as every opening does.
+    // Opened again, it shows the video's comments as the watch screen loaded them.
     await openFor('VIDEO', { videoId: 5001, videoType: 'VIDEO' });
     expect(rows()).toEqual(['comment-row-1']);
-    expect(list).toHaveBeenCalledTimes(2);
   });
 
   test('a close from the store moves the sheet to its closed position', async () => {
@@ -333,6 +332,27 @@ describe('owner actions', () => {
 });
 
 describe('loading', () => {
+  test.each([
+    // A video's and a film's list is loaded by their watch screen; only a short's is the sheet's to fetch.
+    ['a video', 0, 'VIDEO', () => bundle.store.dispatch(setListComments([item(1, 'Của video')]))],
+    ['a film', 0, 'FILM', () => bundle.store.dispatch(setFilmListComments([item(1, 'Của phim')]))],
+    ['a short', 1, 'SHORT', () => list.mockResolvedValue(ok(page([item(1, 'Của short')])))],
+  ] as const)('each opening for %s makes %i comment list request(s) and shows its list', async (_case, requests, displayType, fill) => {
+    bundle.store.dispatch(setVideoType(VideoType.NOTHING));
+    fill();
+    await renderSheet();
+    for (let opening = 1; opening <= 2; opening += 1) {
+      await openFor(displayType, { videoId: 7001, videoType: displayType });
+      expect(screen.queryByTestId('app-activity-indicator')).toBeNull();
+      expect(rows()).toEqual(['comment-row-1']);
+      expect(list).toHaveBeenCalledTimes(requests * opening);
+      await dispatch(setCommentModalClose());
+      await advance(500);
+    }
+    if (requests > 0) expect(list).toHaveBeenLastCalledWith({ type: 'SHORT', content_id: 7001 }, 'tok');
+    expect(reload).not.toHaveBeenCalled();
+  });
+
   test('with "KeyboardCommentPopup" set, the input opens about 600 ms after the load', async () => {
     await AsyncStorage.setItem('KeyboardCommentPopup', 'true');
     await openVideo([]);

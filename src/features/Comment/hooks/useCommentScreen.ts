@@ -132,19 +132,24 @@ export function useCommentScreen({ threadParent, backToList }: CommentScreenOpti
     setText('');
   }, [setEdit]);
 
-  // 1. Loading, on every opening and on a new token while open.
+  // 1. Loading, on every opening and on a new token while open. Only a short's list is the sheet's
+  // own to fetch; a video's or a film's is the one their watch screen has loaded already.
   const requestSeq = useRef(0);
   useEffect(() => {
     if (!open) return;
-    const info = store.getState().commentReducer.videoInfo;
+    const { videoInfo: info, displayType: shownType } = store.getState().commentReducer;
     const key = commentItemKey(info);
     if (shortList.key !== key) {
       shortList.key = key;
       dispatch(setShortListComments([]));
     }
     const seq = (requestSeq.current += 1);
+    if (shownType !== ICommentUIDisplay.SHORT) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setLoading(false);
+      return;
+    }
     // The spinner shows from the moment the request leaves.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(true);
     getComments({ type: info?.videoType ?? '', content_id: info?.videoId ?? '' }, token)
       .then((result: ApiResult<ListPage<CommentItem>[]>) => {
