@@ -3,6 +3,7 @@ import { percentageItemIndex } from '@/app/globals';
 import {
   clearUploadItems,
   createUploadItem,
+  initialUploadTracking,
   removeUploadItem,
   updateProgress,
   updateUploadIndex,
@@ -110,6 +111,10 @@ describe('upload queue', () => {
 
   it('clears the queue and keeps the toast flag', () => {
     const before = uploadReducer(queue('draft', 'uploading'), updateUploadShowToast(false));
-    expect(uploadReducer(before, clearUploadItems())).toEqual({ uploadItem: [], showToast: false });
+    expect(uploadReducer(before, clearUploadItems())).toEqual({
+      uploadItem: [],
+      showToast: false,
+      ...initialUploadTracking,
+    });
   });
 });

@@ -1,7 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { percentageItemIndex } from '@/shared/runtime';
-
 export type UploadStatus =
   'draft' | 'new' | 'uploading' | 'processing' | 'done' | 'error' | 'cancel';
 
@@ -33,15 +31,45 @@ export interface UploadItem {
   description?: string;
 }
 
-export interface UploadState {
+/**
+ * Progress values of the running upload, collected by the upload manager: a list outside the
+ * store's state that only grows while the process runs. Empty it in place, since importers hold it.
+ */
+export const percentageItemIndex: number[] = [];
+
+/** What the account tab icon shows during an upload. */
+export type UserAvatarType = 'normal' | 'progress' | 'tick';
+
+/**
+ * The upload manager's marks for the account tab and the own channel page. They belong to one run
+ * of the app: never stored, and back to their first values each time the main root mounts.
+ */
+export interface UploadTracking {
+  /** True while an upload started by the background upload manager runs: the own channel page opens on its videos. */
+  navigateVideoAccount: boolean;
+  userAvatarType: UserAvatarType;
+  /** Position in the upload queue of the item whose progress the account tab icon shows. */
+  uploadingItemIndex: number | undefined;
+}
+
+export interface UploadState extends UploadTracking {
   uploadItem: UploadItem[];
   /** The upload manager shows its progress and completion toasts only while this is true. */
   showToast: boolean;
 }
 
+export const initialUploadTracking: UploadTracking = {
+  navigateVideoAccount: false,
+  userAvatarType: 'normal',
+  uploadingItemIndex: undefined,
+};
+
+export const UPLOAD_TRACKING_KEYS = Object.keys(initialUploadTracking) as (keyof UploadTracking)[];
+
 export const initialUploadState: UploadState = {
   uploadItem: [],
   showToast: true,
+  ...initialUploadTracking,
 };
 
 export interface CreateUploadItemPayload {
@@ -120,6 +148,12 @@ export const uploadSlice = createSlice({
     updateUploadShowToast(state, action: PayloadAction<boolean>) {
       state.showToast = action.payload;
     },
+    updateUploadTracking(state, action: PayloadAction<Partial<UploadTracking>>) {
+      Object.assign(state, action.payload);
+    },
+    resetUploadTracking(state) {
+      Object.assign(state, initialUploadTracking);
+    },
   },
 });
 
@@ -132,6 +166,8 @@ export const {
   removeUploadItem,
   clearUploadItems,
   updateUploadShowToast,
+  updateUploadTracking,
+  resetUploadTracking,
 } = uploadSlice.actions;
 
 export const uploadReducer = uploadSlice.reducer;
