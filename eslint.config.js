@@ -18,8 +18,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Imports run one way: no module of src/ may reach itself again through what it imports.
-    files: ['src/**'],
+    // Imports run one way: no module of src/ or of the dev server may reach itself again through
+    // what it imports.
+    files: ['src/**', 'dev/**'],
     rules: { 'import/no-cycle': 'error' },
   },
   {
