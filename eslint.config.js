@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const { layerBlocks } = require('./eslint.layers');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -16,8 +18,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Imports run one way: no module of src/ may reach itself again through what it imports.
-    files: ['src/**'],
+    // Imports run one way: no module of src/ or of the dev server may reach itself again through
+    // what it imports.
+    files: ['src/**', 'dev/**'],
     rules: { 'import/no-cycle': 'error' },
   },
   {
@@ -40,40 +43,8 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // The lower layers never reach up: not into the screens, the navigation or the app's roots,
-    // and the data layer not into the store (the store fills the data layer's session at start).
-    // Tests may still drive the app's globals and a real store.
-    files: [
-      'src/components/**',
-      'src/store/**',
-      'src/api/**',
-      'src/utils/**',
-      'src/constants/**',
-      'src/theme/**',
-      'src/shared/**',
-    ],
-    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/{components,store,api,utils,constants,theme,shared}/**',
-              from: ['./src/features', './src/navigation', './src/app'],
-              message: 'A lower layer may not import the features, the navigation or the app.',
-            },
-            {
-              target: './src/api/**',
-              from: './src/store',
-              message: 'The data layer reads the login state through its session.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  // Imports run down the layers of src/ only (the list and its reasons: eslint.layers.js).
+  ...layerBlocks(),
   {
     // The testing library's events, renders and acts are promises: one left unawaited goes on
     // flushing after its test, into the next test or the next file of the worker.
@@ -82,7 +53,16 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
-    files: ['dev/**', 'scripts/**', 'e2e/**', 'bench/**', 'plugins/**', 'jest/**', '*.config.js'],
+    files: [
+      'dev/**',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      'plugins/**',
+      'jest/**',
+      '*.config.js',
+      'eslint.layers.js',
+    ],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },
   },

@@ -33,6 +33,22 @@ export interface SeedVideo {
   channelId: number;
 }
 
+export interface SeedShort {
+  id: number;
+  name: string;
+  channelId: number;
+  categoryId: number;
+  hashtag: string;
+  duration: number;
+  likeCount: number;
+  commentCount: number;
+  playTimes: number;
+  publishedTime: string;
+  coverImage: string;
+  /** The karaoke link: absent gives the stream address, null none. */
+  link?: string | null;
+}
+
 export interface Seed {
   channels: SeedChannel[];
   videos: SeedVideo[];

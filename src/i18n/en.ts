@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@/components/LayoutKit';
+import type { TranslationTable } from './translate';
 
 /** The English table. The app always shows Vietnamese, so it holds the Vietnamese texts too. */
 export const en: TranslationTable = {

@@ -1,6 +1,5 @@
-import { lookupTranslation, type TranslationTables } from '@/components/LayoutKit';
-
 import { en } from './en';
+import { lookupTranslation, type TranslationTables } from './translate';
 import { vi } from './vi';
 
 /** The locale every screen is shown in, whatever the device language. */

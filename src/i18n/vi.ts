@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@/components/LayoutKit';
+import type { TranslationTable } from './translate';
 
 /** The Vietnamese table: the one the app shows. */
 export const vi: TranslationTable = {

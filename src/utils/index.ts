@@ -17,7 +17,6 @@ export { screenMetrics } from './screenMetrics';
 export { globalStyles, hasBottomNav, isAndroid, isIOS } from '@/constants';
 export * from './MessageUtils';
 export * from './general';
-export * from './commentList';
 export { decodeUriText } from './uriText';
 export * from './pagination';
 export * from './permissions';

@@ -3,7 +3,7 @@
  * categories, packages and the per-user state (likes, follows, history, watch later). Deterministic;
  * built once per seed, so a reset of the server (a new seed) starts it afresh.
  */
-import type { Seed, SeedChannel, SeedVideo } from '../seed';
+import type { Seed, SeedChannel, SeedShort, SeedVideo } from '../seed';
 import { buildContestEntries } from './karaokeContest';
 
 export const KARAOKE_CHANNEL_ID = 151154547;
@@ -24,22 +24,6 @@ export const RECORDED_LIVE_CATEGORY = 7683;
 export const HLS_MASTER = '/media/hls/master.m3u8';
 /** A small page of the server's own, for web links of stickers and events. */
 export const LANDING_PAGE = '/media/pages/su-kien.html';
-
-export interface SeedShort {
-  id: number;
-  name: string;
-  channelId: number;
-  categoryId: number;
-  hashtag: string;
-  duration: number;
-  likeCount: number;
-  commentCount: number;
-  playTimes: number;
-  publishedTime: string;
-  coverImage: string;
-  /** The karaoke link: absent gives the stream address, null none. */
-  link?: string | null;
-}
 
 export interface SeedLive {
   id: number;

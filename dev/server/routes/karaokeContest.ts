@@ -3,7 +3,7 @@
  * settings offer. They stay out of the ordinary short lists; only a request for the contest
  * category, the short search and the stream look-up see them.
  */
-import type { SeedShort } from './catalog';
+import type { SeedShort } from '../seed';
 
 /** The category of the contest entries (the settings' `karaokeCategoryId`). */
 export const KARAOKE_CATEGORY_ID = 7700;

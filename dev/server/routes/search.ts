@@ -2,8 +2,8 @@ import type { Request, Response } from 'express';
 
 import type { RouteModule, ServerContext } from '../context';
 import { fail, listPage } from '../http';
-import type { SeedChannel, SeedVideo } from '../seed';
-import type { SeedFilm, SeedShort } from './catalog';
+import type { SeedChannel, SeedShort, SeedVideo } from '../seed';
+import type { SeedFilm } from './catalog';
 import {
   acceptQuery,
   badFilter,

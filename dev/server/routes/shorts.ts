@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { listPage, ok, pageParams } from '../http';
-import { KARAOKE_CHANNEL_ID, type SeedShort } from './catalog';
+import type { SeedShort } from '../seed';
+import { KARAOKE_CHANNEL_ID } from './catalog';
 import {
   acceptQuery,
   badFilter,

@@ -6,7 +6,7 @@ import type { Request, Response } from 'express';
 
 import type { ServerContext } from '../context';
 import { fail, mediaUrl, publishedText, queryValues } from '../http';
-import type { SeedChannel, SeedVideo } from '../seed';
+import type { SeedChannel, SeedShort, SeedVideo } from '../seed';
 import {
   catalogOf,
   emptyUserState,
@@ -15,11 +15,9 @@ import {
   type SeedFilm,
   type SeedLive,
   type SeedPlaylist,
-  type SeedShort,
   type UserState,
 } from './catalog';
 import { liveAudience } from './chat';
-import { videoRecord } from './videos';
 
 /** Added by the app to every request. */
 const DEVICE_KEYS = ['identity', 'os_name', 'os_version'];
@@ -231,6 +229,24 @@ export function ownChannel(ctx: ServerContext, sub: number): SeedChannel {
   };
   catalog(ctx).extraChannels.push(made);
   return made;
+}
+
+/** A video as the server sends it: its channel embedded. */
+function videoRecord(ctx: ServerContext, req: Request, video: SeedVideo) {
+  const { channelId, ...rest } = video;
+  const channel = ctx.db.channels.find((c) => c.id === channelId);
+  return {
+    ...rest,
+    coverImage: mediaUrl(req, rest.coverImage),
+    previewImage: mediaUrl(req, rest.previewImage),
+    publishedTime: publishedText(rest.publishedTime),
+    channel: channel && {
+      id: channel.id,
+      name: channel.name,
+      avatarImage: mediaUrl(req, channel.avatarImage),
+      followCount: channel.followCount,
+    },
+  };
 }
 
 export function videoOut(

@@ -7,8 +7,7 @@ import type { Request, Response } from 'express';
 import type { RouteModule, ServerContext } from '../context';
 import { fail, listPage, ok, pageParams } from '../http';
 import { DEFAULT_AUTO_LOGIN_SUB } from './auth';
-import type { SeedVideo } from '../seed';
-import type { SeedShort } from './catalog';
+import type { SeedShort, SeedVideo } from '../seed';
 import {
   acceptQuery,
   badFilter,

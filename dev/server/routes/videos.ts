@@ -1,7 +1,5 @@
-import type { RouteModule, ServerContext } from '../context';
-import type { Request } from 'express';
-
-import { fail, listPage, mediaUrl, ok, publishedText } from '../http';
+import type { RouteModule } from '../context';
+import { fail, listPage, mediaUrl, ok } from '../http';
 import type { SeedVideo } from '../seed';
 import { GUIDE_CHANNEL_ID, HLS_MASTER, PAGED_CATEGORY_ID, STUDIO_CHANNEL_ID } from './catalog';
 import {
@@ -21,24 +19,6 @@ import {
   viewerOf,
   type Sort,
 } from './support';
-
-/** A video as the server sends it: its channel embedded. */
-export function videoRecord(ctx: ServerContext, req: Request, video: SeedVideo) {
-  const { channelId, ...rest } = video;
-  const channel = ctx.db.channels.find((c) => c.id === channelId);
-  return {
-    ...rest,
-    coverImage: mediaUrl(req, rest.coverImage),
-    previewImage: mediaUrl(req, rest.previewImage),
-    publishedTime: publishedText(rest.publishedTime),
-    channel: channel && {
-      id: channel.id,
-      name: channel.name,
-      avatarImage: mediaUrl(req, channel.avatarImage),
-      followCount: channel.followCount,
-    },
-  };
-}
 
 /**
  * The browser tests page through the related videos of this one: it is related to every other

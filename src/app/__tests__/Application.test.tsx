@@ -4,11 +4,12 @@ import { deviceInfoParams } from '@/api';
 import { deviceLocale } from '@/native/locale';
 import { screenPresentation } from '@/native/orientation';
 import { Splash } from '@/native/splash';
+import { updateUploadTracking } from '@/store';
 
 import { controlledRestore, storeWithLanguage, withStore } from '../__fixtures__/appFixtures';
 import { AppProviders } from '../AppProviders';
 import { Application } from '../Application';
-import { appGlobals, failedImageLink } from '../globals';
+import { failedImageLink } from '../globals';
 
 jest.mock('@/native/splash', () => ({ Splash: { hide: jest.fn() } }));
 jest.mock('@/native/orientation', () => ({
@@ -63,9 +64,8 @@ function changeDeviceLanguage(code: string) {
   localeListeners.forEach((listener) => listener());
 }
 
-async function mount(language = '') {
+async function mount(language = '', store = storeWithLanguage(language)) {
   const restore = controlledRestore();
-  const store = storeWithLanguage(language);
   const view = await render(<Application persistor={restore.persistor} />, {
     wrapper: withStore(store),
   });
@@ -127,14 +127,15 @@ describe('start-up time line', () => {
   });
 
   test('each mount resets the upload and picture globals', async () => {
-    appGlobals.navigateVideoAccount = true;
-    appGlobals.userAvatarType = 'tick';
-    appGlobals.uploadingItemIndex = 2;
+    const store = storeWithLanguage('');
+    store.dispatch(
+      updateUploadTracking({ navigateVideoAccount: true, userAvatarType: 'tick', uploadingItemIndex: 2 }),
+    );
     failedImageLink.push('https://cdn/broken.png');
 
-    await mount();
+    await mount('', store);
 
-    expect(appGlobals).toMatchObject({
+    expect(store.getState().uploadSliceReducer).toMatchObject({
       navigateVideoAccount: false,
       userAvatarType: 'normal',
       uploadingItemIndex: undefined,

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { deviceLocale } from '@/native/locale';
 import { Splash } from '@/native/splash';
 import { screenPresentation } from '@/native/orientation';
-import { useAppInfoLanguage } from '@/store';
+import { resetUploadTracking, useAppDispatch, useAppInfoLanguage } from '@/store';
 
 import { resetAppGlobals } from '../globals';
 import { readDeviceLanguage } from './deviceLanguage';
@@ -20,6 +20,7 @@ const LOCALE_CHANGE_DELAY_MS = 200;
 export function useAppLocale(): string {
   const [locale, setLocale] = useState('');
   const storedLanguage = useAppInfoLanguage();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     void screenPresentation.lockPortrait();
@@ -37,6 +38,7 @@ export function useAppLocale(): string {
 
   useEffect(() => {
     resetAppGlobals();
+    dispatch(resetUploadTracking());
     const pending = new Set<ReturnType<typeof setTimeout>>();
     const unsubscribe = deviceLocale.addChangeListener(() => {
       const timer = setTimeout(() => {
@@ -49,7 +51,7 @@ export function useAppLocale(): string {
       unsubscribe();
       pending.forEach(clearTimeout);
     };
-  }, []);
+  }, [dispatch]);
 
   // A stored language always wins over the device's, whenever either changes.
   return storedLanguage || locale;

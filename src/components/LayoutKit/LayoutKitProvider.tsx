@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { lookupTranslation, type TranslationTables } from './translate';
+import { lookupTranslation, type TranslationTables } from '@/i18n';
+import { KitColorsContext } from '@/theme/kitColors';
 
 /** A colour record (colour name to colour text); the kit hands it on as it was given. */
 export type KitColors = object;
@@ -42,7 +43,11 @@ export function LayoutKitProvider({
     }),
     [locale, translations, themes],
   );
-  return <LayoutKitContext.Provider value={value}>{children}</LayoutKitContext.Provider>;
+  return (
+    <KitColorsContext.Provider value={value.colors}>
+      <LayoutKitContext.Provider value={value}>{children}</LayoutKitContext.Provider>
+    </KitColorsContext.Provider>
+  );
 }
 
 const showPath = (path: string) => path;
@@ -50,11 +55,6 @@ const showPath = (path: string) => path;
 /** The translation accessor of the layout kit; outside its provider it shows the paths. */
 export function useKitTranslation(): LayoutKitValue['t'] {
   return useContext(LayoutKitContext)?.t ?? showPath;
-}
-
-/** The colour accessor of the layout kit; null outside its provider. */
-export function useKitColors(): KitColors | null {
-  return useContext(LayoutKitContext)?.colors ?? null;
 }
 
 /** The provider's locale; "vi" outside it, as the app always hands the kit "vi". */

@@ -2,7 +2,6 @@ export { AppPortal, AppPortalBridge } from './AppPortal';
 export { AlertHost, KitAlert, type KitAlertButton, type KitAlertRequest } from './AlertHost';
 export {
   LayoutKitProvider,
-  useKitColors,
   useKitLocale,
   useKitTranslation,
   type KitColors,
@@ -10,4 +9,3 @@ export {
   type LayoutKitProviderProps,
   type LayoutKitValue,
 } from './LayoutKitProvider';
-export { lookupTranslation, type TranslationTable, type TranslationTables } from './translate';

@@ -2,8 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CachedImage } from '@/native/image';
-import { failedImageLink } from '@/shared/runtime';
 
+import { failedImageLink } from './failedImageLink';
 import { ThumbFallback, type ThumbProps, type ThumbSource } from './ThumbFallback';
 
 // Outer layout belongs to the container; repeating it on the picture would shift the picture

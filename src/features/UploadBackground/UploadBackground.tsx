@@ -2,7 +2,6 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { createUpload, getDetailChannel } from '@/api/services';
-import { appGlobals } from '@/app/globals';
 import { baseUrl } from '@/config';
 import { backgroundUploader } from '@/native/backgroundUploader';
 import { navigateProfile, refNavigation, routesBottomTab, routesMain, routesMainBottomTab } from '@/navigation';
@@ -56,7 +55,6 @@ export function UploadBackground() {
       },
       timers: realTimers,
       isConnected: () => connectedRef.current,
-      globals: appGlobals,
       baseUrl,
       createUpload,
       getDetailChannel,

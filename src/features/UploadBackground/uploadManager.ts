@@ -1,14 +1,13 @@
 /**
  * The background upload manager without React: it works the persisted upload queue, hands "new"
  * items to the uploader, follows the uploader's events, registers stored files as videos and keeps
- * the account tab's upload globals. Everything it touches comes in through `UploadManagerDeps`.
+ * the upload marks of the account tab in the store. Everything it touches comes in through `UploadManagerDeps`.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ApiResult } from '@/api';
 import type { CreateUploadFailure, CreateUploadRequest } from '@/api/services';
 import type { ChannelInfo } from '@/api/types';
-import type { AppGlobals } from '@/app/globals';
 import { APIs } from '@/config';
 import { CHANNEL_ID_NOT_LOGIN } from '@/constants';
 import type { BackgroundUploader, NativeUploadOptions, UploadEvent } from '@/native/backgroundUploader';
@@ -21,9 +20,11 @@ import {
   updateUploadIndex,
   updateUploadShowToast,
   updateUploadStatus,
+  updateUploadTracking,
   type AppInfoState,
   type UploadItem,
   type UploadState,
+  type UploadTracking,
 } from '@/store';
 import { TOMATO_TOAST, type TomatoToastRequest } from '@/utils/MessageUtils';
 
@@ -84,7 +85,6 @@ export interface UploadManagerDeps {
   timers: Timers;
   /** The device's connectivity flag; null while unknown. */
   isConnected(): boolean | null;
-  globals: Pick<AppGlobals, 'userAvatarType' | 'uploadingItemIndex' | 'navigateVideoAccount'>;
   /** The REST base address, ending in "/". */
   baseUrl: string;
   createUpload(token: string, body: CreateUploadRequest): Promise<CreateUploadResult>;
@@ -159,7 +159,7 @@ function parseJson(text: string | undefined): { ok: true; value: unknown } | { o
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function createUploadManager(deps: UploadManagerDeps): UploadManager {
-  const { uploader, store, toasts, timers, globals } = deps;
+  const { uploader, store, toasts, timers } = deps;
   const iosEvents = uploader.kind === 'ios';
   /** Uploads whose events this run follows (all uploads on iOS, which reports earlier runs' too). */
   const followed = new Set<string>();
@@ -174,6 +174,8 @@ export function createUploadManager(deps: UploadManagerDeps): UploadManager {
   const itemOf = (id: string) => queue().find((item) => item.id === id);
   const accessToken = () => store.getState().appInfoReducer.credentials;
   const offline = () => deps.isConnected() !== true;
+  const tracked = () => store.getState().uploadSliceReducer.uploadingItemIndex;
+  const track = (marks: Partial<UploadTracking>) => store.dispatch(updateUploadTracking(marks));
 
   function later(fn: () => void, ms: number) {
     const handle = timers.set(() => {
@@ -184,9 +186,8 @@ export function createUploadManager(deps: UploadManagerDeps): UploadManager {
   }
 
   function resetTracked() {
-    if (globals.uploadingItemIndex === undefined) return;
-    globals.uploadingItemIndex = undefined;
-    globals.userAvatarType = 'normal';
+    if (tracked() === undefined) return;
+    track({ uploadingItemIndex: undefined, userAvatarType: 'normal' });
   }
 
   function stopFollowing(id: string) {
@@ -255,7 +256,7 @@ export function createUploadManager(deps: UploadManagerDeps): UploadManager {
 
   function onUpdateProgress(id: string, value: number) {
     if (!Number.isFinite(value) || !itemOf(id)) return;
-    globals.navigateVideoAccount = true;
+    track({ navigateVideoAccount: true });
     const percent = Math.trunc(value);
     showUploadNotice(UPLOAD_TEXTS.progress(percent), { id, value: percent });
     writeProgress(id, percent);
@@ -280,7 +281,7 @@ export function createUploadManager(deps: UploadManagerDeps): UploadManager {
       }, SECOND_EVENT_DELAY_MS);
       showUploadNotice(UPLOAD_TEXTS.uploaded);
       store.dispatch(updateUploadStatus({ id, status: 'done' }));
-      globals.uploadingItemIndex = undefined;
+      track({ uploadingItemIndex: undefined });
       return;
     }
     toasts.hide();
@@ -298,7 +299,7 @@ export function createUploadManager(deps: UploadManagerDeps): UploadManager {
       stopFollowing(id);
       return;
     }
-    globals.navigateVideoAccount = false;
+    track({ navigateVideoAccount: false });
     showNotificationProgress = true;
     deps.videoUploaded();
     progressWrites.get(id)?.cancel();
@@ -321,7 +322,7 @@ export function createUploadManager(deps: UploadManagerDeps): UploadManager {
       toasts.showError(UPLOAD_TEXTS.noToken);
       return;
     }
-    globals.userAvatarType = 'tick';
+    track({ userAvatarType: 'tick' });
     stopFollowing(id);
     void register(id, tokenVideo, error ?? '').catch(() => {
       // createUpload resolves with a record; this only guards the dispatches after it.
@@ -329,7 +330,7 @@ export function createUploadManager(deps: UploadManagerDeps): UploadManager {
   }
 
   function onUploadError(id: string, error: string, body?: string, network = false) {
-    globals.navigateVideoAccount = false;
+    track({ navigateVideoAccount: false });
     showNotificationProgress = true;
     stopFollowing(id);
     if (!itemOf(id)) return;
@@ -354,7 +355,7 @@ export function createUploadManager(deps: UploadManagerDeps): UploadManager {
   }
 
   function onUploadCancelled(id: string) {
-    globals.navigateVideoAccount = false;
+    track({ navigateVideoAccount: false });
     stopFollowing(id);
     if (!itemOf(id)) return;
     resetTracked();
@@ -400,13 +401,13 @@ export function createUploadManager(deps: UploadManagerDeps): UploadManager {
   // Starting.
 
   function refusedStart(id: string) {
-    globals.navigateVideoAccount = false;
+    track({ navigateVideoAccount: false });
     markUploadFailed(id);
     toasts.showError(UPLOAD_TEXTS.failed);
   }
 
   function updateViewAfterStartUpload(id: string) {
-    globals.navigateVideoAccount = true;
+    track({ navigateVideoAccount: true });
     showNotificationProgress = true;
     onUpdateProgress(id, 0);
   }
@@ -414,8 +415,8 @@ export function createUploadManager(deps: UploadManagerDeps): UploadManager {
   function startItem(item: UploadItem, index: number) {
     const path = uploadPath(uploader.kind, item.formData.file.uri);
     store.dispatch(updateUploadIndex({ id: item.id, data: { status: 'uploading', uploadProgress: 0 } }));
-    globals.userAvatarType = 'progress';
-    if (globals.uploadingItemIndex === undefined) globals.uploadingItemIndex = index;
+    track({ userAvatarType: 'progress' });
+    if (tracked() === undefined) track({ uploadingItemIndex: index });
     const options = buildUploadOptions(item, path, deps.baseUrl, accessToken());
     const start = () => {
       followed.add(item.id);

@@ -10,8 +10,9 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { needToCheckLogin } from '@/api';
 import type { VideoData } from '@/api/types';
-import { appGlobals } from '@/app/globals';
 import {
+  mountedPlayer,
+  setMountedPlayer,
   useSeekPreview,
   useStartHold,
   useVideoQuality,
@@ -106,10 +107,10 @@ export function VideoScreen() {
 
   useEffect(() => {
     const handle = videoRef.current;
-    appGlobals.videoPlayerRef = handle;
+    setMountedPlayer(handle);
     return () => {
       // Nobody may call into a player that has gone.
-      if (appGlobals.videoPlayerRef === handle) appGlobals.videoPlayerRef = null;
+      if (mountedPlayer() === handle) setMountedPlayer(null);
     };
   }, []);
 

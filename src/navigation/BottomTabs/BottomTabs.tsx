@@ -3,7 +3,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appGlobals } from '@/app/globals';
 import { AccountStackScreen } from '@/features/Account/AccountStackScreen';
 import { FavoriteStackScreen } from '@/features/Favorite';
 import { HomeStackScreen } from '@/features/Home';
@@ -14,6 +13,7 @@ import {
   useAppInfoUserInfo,
   useAppStore,
   useHandleShowBlurView,
+  useUploadingItemIndex,
   useUploadListsUploadItem,
 } from '@/store';
 import { ChannelStackScreen } from '@/features/ChannelDetail/ChannelStack';
@@ -50,7 +50,8 @@ export function BottomTabs() {
 
   useTrackingTransparency();
   useNotFoundWatcher();
-  const tickAllowed = useTickAllowed(currentUpload(queue, appGlobals.uploadingItemIndex));
+  const uploadingItemIndex = useUploadingItemIndex();
+  const tickAllowed = useTickAllowed(currentUpload(queue, uploadingItemIndex));
 
   useFocusEffect(
     useCallback(() => {

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { needToCheckLogin } from '@/api';
-import { appGlobals } from '@/app/globals';
 import { Icon, Text, TouchSingle } from '@/components';
 import { BOTTOM_BAR_HEIGHT, hasBottomNav, isAndroid, isIOS, routeScroll } from '@/constants';
 import { BlurBackdrop } from '@/native/blur';
@@ -16,6 +15,9 @@ import {
   useIsShowBlurView,
   useOpen404Page,
   useSetPlayerPoint,
+  updateUploadTracking,
+  useUploadAvatarType,
+  useUploadingItemIndex,
   useUploadListsUploadItem,
   type UserInfo,
 } from '@/store';
@@ -50,6 +52,8 @@ export function TabBar({ state, navigation, userInfo, clickShort, tickAllowed }:
   const changeHeight = useChangeBottomTabHeight();
   const showBlurView = useIsShowBlurView();
   const queue = useUploadListsUploadItem();
+  const uploadingItemIndex = useUploadingItemIndex();
+  const userAvatarType = useUploadAvatarType();
 
   const focusedIndex = state.index;
   const focusedName = state.routes[focusedIndex]?.name;
@@ -84,18 +88,17 @@ export function TabBar({ state, navigation, userInfo, clickShort, tickAllowed }:
   }, [setPlayerPoint, dispatch, clearVideo]);
 
   const onTickPress = useCallback(() => {
-    appGlobals.userAvatarType = 'normal';
+    dispatch(updateUploadTracking({ userAvatarType: 'normal' }));
     navigation.navigate(routesBottomTab.Account, {
       screen: 'MyChannel',
       params: myChannelParams(userInfo, 1),
     });
-  }, [navigation, userInfo]);
+  }, [dispatch, navigation, userInfo]);
 
-  const uploadingItemIndex = appGlobals.uploadingItemIndex;
   const accountIconKind = decideAccountIcon({
     queue,
     uploadingItemIndex,
-    userAvatarType: appGlobals.userAvatarType,
+    userAvatarType,
     tickAllowed,
     user: userInfo,
   });

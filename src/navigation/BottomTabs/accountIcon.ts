@@ -1,5 +1,4 @@
-import type { UserAvatarType } from '@/app/globals';
-import type { UploadItem } from '@/store';
+import type { UploadItem, UserAvatarType } from '@/store';
 
 import { isGuest, type TabUser } from './tabRules';
 

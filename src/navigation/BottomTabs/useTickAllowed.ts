@@ -1,7 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { appGlobals } from '@/app/globals';
-import type { UploadItem } from '@/store';
+import {
+  updateUploadTracking,
+  useAppDispatch,
+  useUploadAvatarType,
+  useUploadingItemIndex,
+  type UploadItem,
+} from '@/store';
 
 /** How long the tick of a finished upload shows at most. */
 export const TICK_DURATION_MS = 2000;
@@ -15,8 +20,9 @@ export const TICK_DURATION_MS = 2000;
 export function useTickAllowed(current: UploadItem | undefined): boolean {
   const [tickAllowed, setTickAllowed] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const userAvatarType = appGlobals.userAvatarType;
-  const uploadingItemIndex = appGlobals.uploadingItemIndex;
+  const dispatch = useAppDispatch();
+  const userAvatarType = useUploadAvatarType();
+  const uploadingItemIndex = useUploadingItemIndex();
 
   // Granted again as soon as a draw finds no tick.
   if (userAvatarType !== 'tick' && !tickAllowed) setTickAllowed(true);
@@ -25,12 +31,12 @@ export function useTickAllowed(current: UploadItem | undefined): boolean {
     if (userAvatarType === 'tick' && tickAllowed) {
       const timer = setTimeout(() => {
         timers.current.delete(timer);
-        appGlobals.userAvatarType = 'normal';
+        dispatch(updateUploadTracking({ userAvatarType: 'normal' }));
         setTickAllowed(false);
       }, TICK_DURATION_MS);
       timers.current.add(timer);
     }
-  }, [current, userAvatarType, tickAllowed, uploadingItemIndex]);
+  }, [current, userAvatarType, tickAllowed, uploadingItemIndex, dispatch]);
 
   useEffect(() => {
     const pending = timers.current;

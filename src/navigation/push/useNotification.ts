@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { appGlobals } from '@/app/globals';
 import type { PushNotificationData } from '@/api/types';
+import { mountedPlayer } from '@/components/Video/VideoCustom';
 import { pushMessaging, type PushMessage, type PushMessageListener } from '@/native/push';
 
 import {
@@ -17,13 +17,8 @@ export const BACKGROUND_OPEN_DELAY = 500;
 /** A tap that started the app opens the content this much later, once the tabs are up. */
 export const QUIT_OPEN_DELAY = 1000;
 
-interface PlayerControls {
-  toggleControlViewOpacity?: (isShow: boolean) => void;
-}
-
 function showPlayerControls(): void {
-  const player = appGlobals.videoPlayerRef as PlayerControls | null;
-  if (typeof player?.toggleControlViewOpacity === 'function') player.toggleControlViewOpacity(true);
+  mountedPlayer()?.toggleControlViewOpacity(true);
 }
 
 /** The data of a message, when it carries any. */

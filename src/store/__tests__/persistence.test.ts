@@ -12,6 +12,7 @@ import { createAppStore } from '../store';
 import {
   createUploadItem,
   initialAppInfoState,
+  initialUploadTracking,
   initUserInfo,
   setCredentials,
   setLikesComment,
@@ -25,6 +26,7 @@ import {
   setSplash,
   setUserInfo,
   updateUploadShowToast,
+  updateUploadTracking,
 } from '..';
 import { SECURE_TOKEN_KEYS } from '../persistence/tokenVault';
 
@@ -69,6 +71,13 @@ describe('persistence under "root"', () => {
     dispatch(setSettingNotification(false));
     dispatch(createUploadItem({ id: 'u1', type: 'VOD', formData }));
     dispatch(updateUploadShowToast(false));
+    dispatch(
+      updateUploadTracking({
+        navigateVideoAccount: true,
+        userAvatarType: 'tick',
+        uploadingItemIndex: 0,
+      }),
+    );
     dispatch(setListLikes(likeEntry));
     dispatch(setLikesComment(commentEntry));
     dispatch(setPlayerPoint(1));
@@ -90,6 +99,15 @@ describe('persistence under "root"', () => {
       expect.objectContaining({ id: 'u1', status: 'draft', formData }),
     ]);
     expect(state.uploadSliceReducer.showToast).toBe(false);
+    // The upload manager's marks belong to one run: never written, back to their first values.
+    const { navigateVideoAccount, userAvatarType, uploadingItemIndex } = state.uploadSliceReducer;
+    expect({ navigateVideoAccount, userAvatarType, uploadingItemIndex }).toEqual(
+      initialUploadTracking,
+    );
+    expect(Object.keys(readRoot(storage).uploadSliceReducer!).sort()).toEqual([
+      'showToast',
+      'uploadItem',
+    ]);
     expect(state.likeListReducer.likeList['5']).toEqual(likeEntry);
     expect(state.likeListReducer.likesComment['9']).toEqual(commentEntry);
     expect(state.shortPlayerLogicReducer.lastForYouShortIndex).toBe(-1);
@@ -429,7 +447,11 @@ describe('checking what the restore reads', () => {
       const state = bundle.store.getState();
 
       expect(state.appInfoReducer).toEqual({ ...initialAppInfoState, credentials: ACCESS });
-      expect(state.uploadSliceReducer).toEqual({ uploadItem: [], showToast: true });
+      expect(state.uploadSliceReducer).toEqual({
+        uploadItem: [],
+        showToast: true,
+        ...initialUploadTracking,
+      });
       expect(state.likeListReducer).toEqual({ likeList: {}, likesComment: {} });
     },
   );
@@ -490,7 +512,11 @@ describe('checking what the restore reads', () => {
     ).store.getState();
 
     expect(state.appInfoReducer.isSplash).toBe(true);
-    expect(state.uploadSliceReducer).toEqual({ uploadItem: [], showToast: true });
+    expect(state.uploadSliceReducer).toEqual({
+      uploadItem: [],
+      showToast: true,
+      ...initialUploadTracking,
+    });
     expect(state.likeListReducer).toEqual({ likeList: {}, likesComment: {} });
     expect(state.shortPlayerLogicReducer).toEqual({ lastDate: 3, lastForYouShortIndex: 40 });
   });
@@ -537,6 +563,7 @@ describe('checking what the restore reads', () => {
     expect(state.uploadSliceReducer).toEqual({
       uploadItem: [{ id: 'u1', status: 'new', name: 'Clip' }],
       showToast: true,
+      ...initialUploadTracking,
     });
     expect(state.likeListReducer).toEqual({ likeList: { '5': likeEntry }, likesComment: {} });
     expect(state.shortPlayerLogicReducer.lastForYouShortIndex).toBe(40);

@@ -1,6 +1,7 @@
 import {
   clearUploadItems,
   createUploadItem,
+  initialUploadTracking,
   removeUploadItem,
   updateProgress,
   updateUploadIndex,
@@ -99,6 +100,10 @@ describe('upload queue', () => {
 
   it('clears the queue and keeps the toast flag', () => {
     const before = uploadReducer(queue('draft', 'uploading'), updateUploadShowToast(false));
-    expect(uploadReducer(before, clearUploadItems())).toEqual({ uploadItem: [], showToast: false });
+    expect(uploadReducer(before, clearUploadItems())).toEqual({
+      uploadItem: [],
+      showToast: false,
+      ...initialUploadTracking,
+    });
   });
 });

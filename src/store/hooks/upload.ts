@@ -7,6 +7,10 @@ export const useUploadListsUploadItem = () =>
   useAppSelector((s) => s.uploadSliceReducer.uploadItem);
 export const useIsShowUploadListsToast = () =>
   useAppSelector((s) => s.uploadSliceReducer.showToast);
+export const useUploadAvatarType = () =>
+  useAppSelector((s) => s.uploadSliceReducer.userAvatarType);
+export const useUploadingItemIndex = () =>
+  useAppSelector((s) => s.uploadSliceReducer.uploadingItemIndex);
 
 /**
  * A stable reader of the queue at the moment of the call, for the native uploader's handlers that

@@ -5,6 +5,7 @@ import type { KeyValueStorage } from '@/native/keyValueStorage';
 import { DeviceStorageKeys } from '@/utils/storage';
 
 import { initialAppInfoState, type AppInfoState } from '../slices/appInfoSlice';
+import { UPLOAD_TRACKING_KEYS, type UploadState } from '../slices/uploadSlice';
 import { isRecord, reconcileRecord, type RecordShape } from './reconcile';
 import { TOKEN_NAMES, type TokenVault, type Tokens } from './tokenVault';
 
@@ -130,12 +131,23 @@ export function createRootPersistConfig<S>({
     { whitelist: ['appInfoReducer'] },
   );
 
+  // The upload manager's marks belong to one run of the app; each launch starts them afresh.
+  const keepTrackingOut = createTransform<UploadState, Record<string, unknown>>(
+    (upload) => {
+      const kept: Record<string, unknown> = { ...upload };
+      for (const key of UPLOAD_TRACKING_KEYS) delete kept[key];
+      return kept;
+    },
+    (stored) => stored as unknown as UploadState,
+    { whitelist: ['uploadSliceReducer'] },
+  );
+
   return {
     key: ROOT_STORAGE_KEY,
     keyPrefix: '',
     storage,
     whitelist: [...PERSISTED_KEYS],
-    transforms: [keepTokensOut],
+    transforms: [keepTokensOut, keepTrackingOut],
     // No time limit: a slow first read must not start the app from initial states and then write
     // those over what was stored.
     timeout: 0,

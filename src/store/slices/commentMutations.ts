@@ -1,5 +1,6 @@
 import type { CommentItem } from '@/api/types';
-import { updateCommentList, updateSubCommentList } from '@/utils/commentList';
+
+import { updateCommentList, updateSubCommentList } from './commentList';
 
 // Comment-list changes shared by the watch, film and comment-sheet slices. They run inside the
 // slices' reducers, on the draft state.

@@ -31,15 +31,39 @@ export interface UploadItem {
   description?: string;
 }
 
-export interface UploadState {
+/** What the account tab icon shows during an upload. */
+export type UserAvatarType = 'normal' | 'progress' | 'tick';
+
+/**
+ * The upload manager's marks for the account tab and the own channel page. They belong to one run
+ * of the app: never stored, and back to their first values each time the main root mounts.
+ */
+export interface UploadTracking {
+  /** True while an upload started by the background upload manager runs: the own channel page opens on its videos. */
+  navigateVideoAccount: boolean;
+  userAvatarType: UserAvatarType;
+  /** Position in the upload queue of the item whose progress the account tab icon shows. */
+  uploadingItemIndex: number | undefined;
+}
+
+export interface UploadState extends UploadTracking {
   uploadItem: UploadItem[];
   /** The upload manager shows its progress and completion toasts only while this is true. */
   showToast: boolean;
 }
 
+export const initialUploadTracking: UploadTracking = {
+  navigateVideoAccount: false,
+  userAvatarType: 'normal',
+  uploadingItemIndex: undefined,
+};
+
+export const UPLOAD_TRACKING_KEYS = Object.keys(initialUploadTracking) as (keyof UploadTracking)[];
+
 export const initialUploadState: UploadState = {
   uploadItem: [],
   showToast: true,
+  ...initialUploadTracking,
 };
 
 export interface CreateUploadItemPayload {
@@ -112,6 +136,12 @@ export const uploadSlice = createSlice({
     updateUploadShowToast(state, action: PayloadAction<boolean>) {
       state.showToast = action.payload;
     },
+    updateUploadTracking(state, action: PayloadAction<Partial<UploadTracking>>) {
+      Object.assign(state, action.payload);
+    },
+    resetUploadTracking(state) {
+      Object.assign(state, initialUploadTracking);
+    },
   },
 });
 
@@ -124,6 +154,8 @@ export const {
   removeUploadItem,
   clearUploadItems,
   updateUploadShowToast,
+  updateUploadTracking,
+  resetUploadTracking,
 } = uploadSlice.actions;
 
 export const uploadReducer = uploadSlice.reducer;

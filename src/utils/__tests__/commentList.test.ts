@@ -1,6 +1,6 @@
 import type { CommentItem } from '@/api/types';
+import { updateCommentList, updateSubCommentList } from '@/store/slices/commentList';
 
-import { updateCommentList, updateSubCommentList } from '../commentList';
 import {
   formatUnicodeText,
   getIndexFromKey,

@@ -16,3 +16,18 @@ export interface VideoPlayerHandle {
 }
 
 export type VideoPlayerHandleRef = RefObject<VideoPlayerHandle | null>;
+
+let mounted: VideoPlayerHandle | null = null;
+
+/**
+ * Shares the player of the mounted watch screen, or null when it goes. The push opener reaches
+ * the player through here: the screen that owns it stands above the opener.
+ */
+export function setMountedPlayer(handle: VideoPlayerHandle | null): void {
+  mounted = handle;
+}
+
+/** The player of the mounted watch screen; null when none is mounted. */
+export function mountedPlayer(): VideoPlayerHandle | null {
+  return mounted;
+}

@@ -62,7 +62,12 @@ export {
 
 export * from './api';
 
-export type { VideoPlayerHandle, VideoPlayerHandleRef } from './handle';
+export {
+  mountedPlayer,
+  setMountedPlayer,
+  type VideoPlayerHandle,
+  type VideoPlayerHandleRef,
+} from './handle';
 export * from './controlRules';
 export { usePlayerControls, type PlayerControlsOptions } from './hooks/usePlayerControls';
 export { useFullScreenControl, type FullScreenControlOptions } from './hooks/useFullScreenControl';

@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getDetailChannel } from '@/api/services/channel';
 import type { ChannelInfo } from '@/api/types';
-import { appGlobals } from '@/app/globals';
 import { EventListener } from '@/constants';
 import { ChannelVideoFilter } from '@/navigation';
-import { useAppInfoUserInfo } from '@/store';
+import { useAppInfoUserInfo, useAppStore } from '@/store';
 import { MessageUtils, appEventBus } from '@/utils';
 
 import {
@@ -37,6 +36,7 @@ export function useChannelPage(
   params: ChannelPageParams | undefined,
 ) {
   const userInfo = useAppInfoUserInfo();
+  const store = useAppStore();
   const sub = userInfo?.sub;
   const channelSelect = params?.channelSelect ?? undefined;
   const isChannelShort = Boolean(params?.isChannelShort);
@@ -105,7 +105,7 @@ export function useChannelPage(
   // Applies the parameters after the step above, and again when they or the own flag change.
   /* eslint-disable react-hooks/set-state-in-effect -- new parameters arrive from the navigator */
   useEffect(() => {
-    if (isUserChannel && appGlobals.navigateVideoAccount) {
+    if (isUserChannel && store.getState().uploadSliceReducer.navigateVideoAccount) {
       // An upload is running: the owner lands on the list that shows it.
       setTabIndex(CHANNEL_TAB.VIDEO);
       setCategoryVideo({ index: 0 });

@@ -2,9 +2,8 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 
 import type { NotificationRecord } from '@/api/types';
-import { Avatar, Text, Thumb } from '@/components';
+import { Avatar, failedImageLink, Text, Thumb } from '@/components';
 import { ICThreeDots } from '@/components/Icons';
-import { failedImageLink } from '@/shared/runtime';
 import { defaultColors, widthLize } from '@/theme';
 import { formatUnicodeText, screenMetrics } from '@/utils';
 

@@ -19,6 +19,7 @@ import {
   updateUploadItem,
   removeUploadItem,
   updateUploadShowToast,
+  updateUploadTracking,
   uploadReducer,
   type UploadStatus,
 } from '@/store';
@@ -83,11 +84,6 @@ function setUp(kind: UploaderKind = 'web') {
     showError: jest.fn(),
     showSuccess: jest.fn(),
   };
-  const globals = {
-    userAvatarType: 'normal' as 'normal' | 'progress' | 'tick',
-    uploadingItemIndex: undefined as number | undefined,
-    navigateVideoAccount: false,
-  };
   let connected: boolean | null = true;
   const deps = {
     uploader,
@@ -95,7 +91,6 @@ function setUp(kind: UploaderKind = 'web') {
     toasts,
     timers: realTimers,
     isConnected: () => connected,
-    globals,
     baseUrl: BASE,
     createUpload: jest.fn<Promise<CreateUploadResult>, unknown[]>(async () => ({
       success: true,
@@ -113,6 +108,8 @@ function setUp(kind: UploaderKind = 'web') {
   const unlisten = manager.listen();
 
   const items = () => store.getState().uploadSliceReducer.uploadItem;
+  /** The upload marks the manager keeps for the account tab. */
+  const tracking = () => store.getState().uploadSliceReducer;
   const item = (id: string) => items().find((entry) => entry.id === id);
   const add = (
     id: string,
@@ -151,7 +148,7 @@ function setUp(kind: UploaderKind = 'web') {
     uploader,
     toasts,
     shown,
-    globals,
+    tracking,
     deps,
     manager,
     unlisten,
@@ -226,7 +223,7 @@ describe('the scan', () => {
     t.add('draft', 'draft', { name: '', time: 0 });
     t.add('failed', 'error');
     t.add('done', 'done');
-    t.globals.uploadingItemIndex = 6;
+    t.store.dispatch(updateUploadTracking({ uploadingItemIndex: 6 }));
     await t.scan();
     expect(t.items().map((entry) => [entry.id, entry.status])).toEqual([
       ['run', 'error'],
@@ -237,7 +234,7 @@ describe('the scan', () => {
     ]);
     expect(t.uploader.start).toHaveBeenCalledTimes(1);
     // The index of the removed "done" item is dropped; the started upload is not yet tracked.
-    expect(t.globals).toMatchObject({ uploadingItemIndex: undefined, userAvatarType: 'normal' });
+    expect(t.tracking()).toMatchObject({ uploadingItemIndex: undefined, userAvatarType: 'normal' });
   });
 
   test('only the first scan turns running items into errors', async () => {
@@ -272,7 +269,7 @@ describe('the scan', () => {
     await t.scan();
     expect(t.item('a')?.status).toBe('error');
     expect(t.toasts.showError).toHaveBeenCalledWith('Tải lên thất bại');
-    expect(t.globals).toMatchObject({ uploadingItemIndex: undefined, userAvatarType: 'normal' });
+    expect(t.tracking()).toMatchObject({ uploadingItemIndex: undefined, userAvatarType: 'normal' });
   });
 });
 
@@ -281,7 +278,7 @@ describe('a successful upload', () => {
     const t = setUp();
     t.add('a', 'new');
     await t.scan();
-    expect(t.globals).toMatchObject({
+    expect(t.tracking()).toMatchObject({
       userAvatarType: 'progress',
       uploadingItemIndex: 0,
       navigateVideoAccount: true,
@@ -298,7 +295,7 @@ describe('a successful upload', () => {
     t.deps.createUpload.mockImplementationOnce(async () => {
       // The registration runs while the item is "processing" with the file's token.
       expect(t.item('a')).toMatchObject({ status: 'processing', token_video: 'vod-1', uploadProgress: 100 });
-      expect(t.globals.userAvatarType).toBe('tick');
+      expect(t.tracking().userAvatarType).toBe('tick');
       return { success: true, data: { message: 'Đã nhận video' } };
     });
     await t.completed('a', { data: { token: 'vod-1' } });
@@ -311,7 +308,7 @@ describe('a successful upload', () => {
     });
     expect(t.item('a')?.status).toBe('done');
     expect(t.shown.at(-1)?.props?.uuid).toBe('Video đã tải lên.');
-    expect(t.globals).toMatchObject({ uploadingItemIndex: undefined, userAvatarType: 'tick' });
+    expect(t.tracking()).toMatchObject({ uploadingItemIndex: undefined, userAvatarType: 'tick' });
     expect(t.toasts.showSuccess).not.toHaveBeenCalled();
 
     await jest.advanceTimersByTimeAsync(3000);
@@ -359,7 +356,7 @@ describe('failures', () => {
     expect(t.toasts.showError).toHaveBeenCalledWith(text);
     expect(t.deps.createUpload).not.toHaveBeenCalled();
     expect(t.deps.navigateProfile).not.toHaveBeenCalled();
-    expect(t.globals).toMatchObject({ uploadingItemIndex: undefined, userAvatarType: 'normal' });
+    expect(t.tracking()).toMatchObject({ uploadingItemIndex: undefined, userAvatarType: 'normal' });
   });
 
   test.each([
@@ -403,7 +400,7 @@ describe('failures', () => {
     expect(t.item('a')?.status).toBe(status);
     if (text) expect(t.toasts.showError).toHaveBeenCalledWith(text);
     else expect(t.toasts.showError).not.toHaveBeenCalled();
-    expect(t.globals).toMatchObject({
+    expect(t.tracking()).toMatchObject({
       uploadingItemIndex: undefined,
       userAvatarType: 'normal',
       navigateVideoAccount: false,
@@ -415,9 +412,9 @@ describe('failures', () => {
     for (let i = 0; i < index; i += 1) t.add(`d${i}`, 'draft');
     t.add('a', 'new');
     await t.scan();
-    expect(t.globals.uploadingItemIndex).toBe(index);
+    expect(t.tracking().uploadingItemIndex).toBe(index);
     await t.emit({ type: 'error', id: 'a', error: 'x' });
-    expect(t.globals).toMatchObject({ uploadingItemIndex: undefined, userAvatarType: 'normal' });
+    expect(t.tracking()).toMatchObject({ uploadingItemIndex: undefined, userAvatarType: 'normal' });
   });
 });
 
@@ -471,9 +468,9 @@ describe('cancel, parallel uploads and events of other uploads', () => {
     t.add('b', 'new');
     await t.scan();
     expect(t.uploader.start).toHaveBeenCalledTimes(2);
-    expect(t.globals.uploadingItemIndex).toBe(0);
+    expect(t.tracking().uploadingItemIndex).toBe(0);
     await t.completed('b', { data: { token: 'vod-b' } });
-    expect(t.globals).toMatchObject({ uploadingItemIndex: undefined, userAvatarType: 'tick' });
+    expect(t.tracking()).toMatchObject({ uploadingItemIndex: undefined, userAvatarType: 'tick' });
     // Registered under its own form values, not those of the first item of the queue.
     expect(t.deps.createUpload).toHaveBeenCalledWith(
       'access-1',

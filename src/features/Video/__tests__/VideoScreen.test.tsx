@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import type { ApiResult } from '@/api';
 import { getUrlVideo } from '@/api/services';
 import type { VideoData } from '@/api/types';
-import { appGlobals } from '@/app/globals';
+import { mountedPlayer } from '@/components/Video/VideoCustom';
 import * as videoAdapter from '@/native/videoPlayer';
 import type { FakeVideoPlayer } from '@/native/videoPlayer/__mocks__';
 import {
@@ -243,10 +243,9 @@ describe('positions', () => {
 
   test('the player handle is shared while mounted and cleared at unmount', async () => {
     await loaded();
-    const handle = appGlobals.videoPlayerRef as { toggleControlViewOpacity?: unknown } | null;
-    expect(typeof handle?.toggleControlViewOpacity).toBe('function');
+    expect(typeof mountedPlayer()?.toggleControlViewOpacity).toBe('function');
     await act(async () => screen.unmount());
-    expect(appGlobals.videoPlayerRef).toBeNull();
+    expect(mountedPlayer()).toBeNull();
   });
 
   test('while playing, the mini play button goes 3000 ms after the sheet came to rest; paused, it stays', async () => {

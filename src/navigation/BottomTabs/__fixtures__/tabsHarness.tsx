@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { appGlobals, resetAppGlobals } from '@/app/globals';
+import { resetAppGlobals } from '@/app/globals';
 import {
   clearFilm,
   clearUploadItems,
@@ -24,7 +24,9 @@ import {
   showBlurView,
   store,
   updateProgress,
+  resetUploadTracking,
   updateUploadStatus,
+  updateUploadTracking,
 } from '@/store';
 
 import { PlaceholderScreen } from '../../placeholders';
@@ -47,6 +49,7 @@ export function resetAppState(): void {
   store.dispatch(setBottomTabHeight(0));
   store.dispatch(showBlurView(true));
   resetAppGlobals();
+  store.dispatch(resetUploadTracking());
 }
 
 /** The bottom tabs as the screen "BottomTab" of a stack, on the app store. */
@@ -110,15 +113,14 @@ export async function startUpload(): Promise<void> {
     );
     store.dispatch(updateUploadStatus({ id: 'u1', status: 'uploading' }));
     store.dispatch(updateProgress({ uploadId: 'u1', progress: 60 }));
-    appGlobals.uploadingItemIndex = 0;
-    appGlobals.userAvatarType = 'progress';
+    store.dispatch(updateUploadTracking({ uploadingItemIndex: 0, userAvatarType: 'progress' }));
   });
 }
 
 /** What the upload manager writes when the transfer completes. */
 export async function finishTransfer(): Promise<void> {
   await act(() => {
-    appGlobals.userAvatarType = 'tick';
+    store.dispatch(updateUploadTracking({ userAvatarType: 'tick' }));
     store.dispatch(updateUploadStatus({ id: 'u1', status: 'processing' }));
   });
 }

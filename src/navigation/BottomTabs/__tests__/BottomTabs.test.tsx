@@ -2,7 +2,6 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { appGlobals } from '@/app/globals';
 import { routeScroll } from '@/constants';
 import {
   setCommentModalOpen,
@@ -218,7 +217,7 @@ describe('the bottom tabs', () => {
         filterChannel: 'OWNER_ALL',
         categoryChannel: 1,
       });
-      expect(appGlobals.userAvatarType).toBe('normal');
+      expect(state().uploadSliceReducer.userAvatarType).toBe('normal');
       expect(scrollEvents).toEqual([]);
     });
   });

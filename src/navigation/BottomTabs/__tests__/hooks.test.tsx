@@ -1,8 +1,10 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
-import { appGlobals, resetAppGlobals } from '@/app/globals';
 import { routeScroll } from '@/constants';
-import type { UploadItem } from '@/store';
+import { updateUploadTracking, uploadReducer, type UploadItem, type UploadTracking } from '@/store';
 import { appEventBus } from '@/utils';
 
 import { TICK_DURATION_MS, useTickAllowed } from '../useTickAllowed';
@@ -63,23 +65,32 @@ describe('useTickAllowed', () => {
   const entry = (status: UploadItem['status']) =>
     ({ id: 'u1', status, uploadProgress: 100 }) as UploadItem;
 
+  let store = configureStore({ reducer: { uploadSliceReducer: uploadReducer } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const track = (marks: Partial<UploadTracking>) =>
+    act(() => void store.dispatch(updateUploadTracking(marks)));
+  const avatarType = () => store.getState().uploadSliceReducer.userAvatarType;
+
   beforeEach(() => {
-    resetAppGlobals();
+    store = configureStore({ reducer: { uploadSliceReducer: uploadReducer } });
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
 
   it('lets the tick show for 2000 ms from its first draw, whatever draws follow', async () => {
-    appGlobals.uploadingItemIndex = 0;
+    await track({ uploadingItemIndex: 0 });
     const { result, rerender } = await renderHook(
       ({ current }: { current: UploadItem }) => useTickAllowed(current),
       {
         initialProps: { current: entry('uploading') },
+        wrapper,
       },
     );
     expect(result.current).toBe(true);
 
-    appGlobals.userAvatarType = 'tick';
+    await track({ userAvatarType: 'tick' });
     await rerender({ current: entry('processing') });
     expect(result.current).toBe(true);
     await act(() => jest.advanceTimersByTime(TICK_DURATION_MS - 500));
@@ -87,18 +98,17 @@ describe('useTickAllowed', () => {
     await rerender({ current: { ...entry('processing'), uploadProgress: 99 } });
     await act(() => jest.advanceTimersByTime(499));
     expect(result.current).toBe(true);
-    expect(appGlobals.userAvatarType).toBe('tick');
+    expect(avatarType()).toBe('tick');
 
     await act(() => jest.advanceTimersByTime(1));
-    expect(appGlobals.userAvatarType).toBe('normal');
+    expect(avatarType()).toBe('normal');
     // The reset draw finds no tick, so the next upload may show one again.
     expect(result.current).toBe(true);
   });
 
   it('never lets a tick that was already showing at the first draw in', async () => {
-    appGlobals.userAvatarType = 'tick';
-    appGlobals.uploadingItemIndex = 0;
-    const { result } = await renderHook(() => useTickAllowed(entry('processing')));
+    await track({ userAvatarType: 'tick', uploadingItemIndex: 0 });
+    const { result } = await renderHook(() => useTickAllowed(entry('processing')), { wrapper });
     expect(result.current).toBe(false);
   });
 });

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { appGlobals } from '@/app/globals';
 import { getShortsByChannel } from '@/api/services/feed';
 import type { PushNotificationData } from '@/api/types';
+import { setMountedPlayer, type VideoPlayerHandle } from '@/components/Video/VideoCustom';
 import { fakePush } from '@/native/push/__fixtures__/fakePush';
 import {
   getDataLivestreamById,
@@ -44,11 +44,11 @@ beforeEach(() => {
   mockDispatch.mockReset();
   mockShorts.mockReset();
   player.toggleControlViewOpacity.mockReset();
-  appGlobals.videoPlayerRef = player;
+  setMountedPlayer(player as unknown as VideoPlayerHandle);
 });
 
 afterEach(() => {
-  appGlobals.videoPlayerRef = null;
+  setMountedPlayer(null);
   jest.useRealTimers();
 });
 
@@ -116,7 +116,7 @@ describe('opening a notification at once', () => {
   });
 
   test('without a mounted player the content still opens', async () => {
-    appGlobals.videoPlayerRef = null;
+    setMountedPlayer(null);
     const { recording, result } = await setup();
     await act(async () =>
       result.current.handleOpenDetailNotification({ type: 'VOD', item_id: 12 }),

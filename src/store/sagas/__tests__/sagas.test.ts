@@ -226,7 +226,7 @@ describe('watch worker', () => {
     expect(types()).toEqual(['detailVideoReducer/getDetailVideo']);
     // The trigger's mark stays.
     expect(store.getState().detailVideoReducer.isLoading).toBe(true);
-    expect(log.mock.calls).toEqual([['boom'], ['abcboom']]);
+    expect(log.mock.calls).toEqual([['boom']]);
     expect(JSON.stringify(log.mock.calls)).not.toContain(TOKEN);
   });
 

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getDetailChannel } from '@/api/services/channel';
-import { appGlobals } from '@/app/globals';
 import { EventListener } from '@/constants';
 import { createRecordingStore } from '@/navigation/openers/__fixtures__/recordingStore';
 import { MessageUtils, appEventBus } from '@/utils';
@@ -34,9 +33,13 @@ const record = (id: number, name = `Kênh ${id}`) => ({
 });
 const failure = { success: false, message: 'lỗi', status: 500, data: null };
 
+/** Whether the upload manager marks an upload as running when the page mounts. */
+let uploadRunning = false;
+
 async function setup(routeName: string | undefined, params: ChannelPageParams, sub = 1001) {
   const recording = createRecordingStore({
     appInfoReducer: { userInfo: { sub, name: 'An', phone: '', email: '', faceImageUrl: '' } },
+    uploadSliceReducer: { navigateVideoAccount: uploadRunning },
   });
   const hook = await renderHook(
     ({ route, p }: { route: string | undefined; p: ChannelPageParams }) => useChannelPage(route, p),
@@ -47,7 +50,7 @@ async function setup(routeName: string | undefined, params: ChannelPageParams, s
 
 beforeEach(() => {
   mockDetail.mockReset();
-  appGlobals.navigateVideoAccount = false;
+  uploadRunning = false;
 });
 
 describe('loading the channel record', () => {
@@ -125,7 +128,7 @@ describe('applying the parameters', () => {
 
   test('an upload running opens the owner on the video tab with every video, and hides the toast', async () => {
     pendingAnswers();
-    appGlobals.navigateVideoAccount = true;
+    uploadRunning = true;
     const hide = jest.spyOn(MessageUtils, 'hide').mockImplementation(() => undefined);
     const { result } = await setup('MyChannel', { categoryChannel: 2, filterChannel: 'LATEST' });
     expect(result.current.tabIndex).toBe(1);
