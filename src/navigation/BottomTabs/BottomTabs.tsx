@@ -4,21 +4,21 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appGlobals } from '@/app/globals';
-import { AccountStackScreen } from '@/features/Account/AccountStackScreen';
-import { FavoriteStackScreen } from '@/features/Favorite';
-import { HomeStackScreen } from '@/features/Home';
-import { NotificationStackScreen } from '@/features/Notification';
-import { LiveTabScreen } from '@/features/QLive/LiveTab';
-import { QShortHashtagNavigator } from '@/features/QShort/tab';
+import { AccountStackScreen } from '@/navigation/stacks/AccountStackScreen';
+import { FavoriteStackScreen } from '@/navigation/stacks/FavoriteStackScreen';
+import { HomeStackScreen } from '@/navigation/stacks/HomeStackScreen';
+import { NotificationStackScreen } from '@/navigation/stacks/NotificationStackScreen';
+import { LiveTabScreen } from '@/features/QLive';
+import { QShortHashtagNavigator } from '@/navigation/stacks/QShortHashtagNavigator';
 import {
   useAppInfoUserInfo,
   useAppStore,
   useHandleShowBlurView,
   useUploadListsUploadItem,
 } from '@/store';
-import { ChannelStackScreen } from '@/features/ChannelDetail/ChannelStack';
-import { PlaylistDetail } from '@/features/ChannelDetail/PlaylistDetail/PlaylistDetail';
-import { SearchStackScreen } from '@/features/Search/SearchStackScreen';
+import { ChannelStackScreen } from '@/navigation/stacks/ChannelStack';
+import { PlaylistDetail } from '@/features/ChannelDetail';
+import { SearchStackScreen } from '@/navigation/stacks/SearchStackScreen';
 
 import { forYouFeedAction } from '../navigationHelpers';
 import { routesBottomTab } from '../routes';

@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { VideoData } from '@/api/types';
 import { BottomSpacer, CommonHeader, ListRefreshControl } from '@/components';
-import { PopupThreeDots } from '@/features/ChannelDetail/PopupThreeDots';
-import { LoadMoreView } from '@/features/Video/components';
+import { PopupThreeDots } from '@/components/ItemActions';
+import { LoadMoreView } from '@/features/Video';
 import { defaultColors } from '@/theme';
 
 import {

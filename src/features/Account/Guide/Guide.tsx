@@ -8,7 +8,7 @@ import {
   PopupThreeDots,
   TypePopupThreeDots,
   type PopupThreeDotsHandle,
-} from '@/features/ChannelDetail/PopupThreeDots';
+} from '@/components/ItemActions';
 import { LoadMoreView, VideoCardItem } from '@/features/Video';
 import { defaultColors, widthLize } from '@/theme';
 

@@ -16,7 +16,7 @@ import {
   PopupThreeDots,
   TypePopupThreeDots,
   type PopupThreeDotsHandle,
-} from '@/features/ChannelDetail/PopupThreeDots';
+} from '@/components/ItemActions';
 import { defaultColors } from '@/theme';
 import { MessageUtils } from '@/utils';
 

@@ -13,7 +13,7 @@ import {
   TouchSingle,
   type PortalSheetHandle,
 } from '@/components';
-import { ReportVideoSheet } from '@/features/ChannelDetail/ReportVideoSheet';
+import { ReportVideoSheet } from '@/components/ItemActions';
 import { readInitialInsets } from '@/native/windowInsets';
 import { ChannelVideoFilter, navigateChannelDetail } from '@/navigation';
 import {

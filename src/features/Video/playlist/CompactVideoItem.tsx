@@ -7,7 +7,7 @@ import {
   PopupThreeDots,
   TypePopupThreeDots,
   type PopupThreeDotsHandle,
-} from '@/features/ChannelDetail/PopupThreeDots';
+} from '@/components/ItemActions';
 import { abbreviateNumber, formatDuration } from '@/utils';
 
 import { ItemVideoStyle as s } from './ItemVideoStyle';

@@ -9,7 +9,7 @@ import {
   PopupThreeDots,
   TypePopupThreeDots,
   type PopupThreeDotsHandle,
-} from '@/features/ChannelDetail/PopupThreeDots';
+} from '@/components/ItemActions';
 import { usePushRefreshPlaylist } from '@/store';
 import { defaultColors, widthLize } from '@/theme';
 import { abbreviateNumber, MessageUtils } from '@/utils';

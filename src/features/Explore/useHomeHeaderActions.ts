@@ -5,9 +5,9 @@ import { needToCheckLogin } from '@/api';
 import { navigateSearch, routesMain } from '@/navigation';
 import { setNavigateBackLogin, useAppDispatch } from '@/store';
 
-import { openUploadPage } from '../UploadProfile/openUploadPage';
+import { openUploadPage } from '@/features/UploadProfile';
 
-/** What the home header's three buttons do. */
+/** What the three buttons of the header of the home and explore pages do. */
 export function useHomeHeaderActions() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();

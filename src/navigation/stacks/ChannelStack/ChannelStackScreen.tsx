@@ -2,20 +2,21 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
-import { NotificationScreen } from '@/features/Notification/NotificationScreen';
-import { QShortAlbumScreen } from '@/features/QShort/album';
-import { createQShortCommonChannelNavigator } from '@/features/QShort/common';
-import { albumPageId, hashtagPageId } from '@/features/QShort/common/shortStackRoutes';
-import { ShortHashtagScreen } from '@/features/QShort/hashtag';
+import { NotificationScreen } from '@/features/Notification';
+import {
+  QShortAlbumScreen,
+  albumPageId,
+  hashtagPageId,
+  ShortHashtagScreen,
+} from '@/features/QShort';
+import { createQShortCommonChannelNavigator } from '../QShortCommonChannelNavigator';
 import { UploadProfile } from '@/features/UploadProfile';
 import { routesBottomTab, routesChannelStack, routesHomeStack } from '@/navigation';
 import { lateScreen } from '@/navigation/lateScreens';
 import { useChannelSelect } from '@/store';
 
-import { ChannelPage } from '../ChannelPage/ChannelPage';
-import { PlaylistDetail } from '../PlaylistDetail/PlaylistDetail';
-import { QUploadScreen } from '../UploadVideo';
-import type { ChannelPageParams } from '../ChannelPage/channelPageParams';
+import { ChannelPage, PlaylistDetail, QUploadScreen } from '@/features/ChannelDetail';
+import type { ChannelPageParams } from '@/features/ChannelDetail';
 import {
   INITIAL_STACK_PARAMS,
   nextStackParams,

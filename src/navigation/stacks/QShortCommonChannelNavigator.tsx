@@ -4,15 +4,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { EventListener } from '@/constants/events';
-import { SearchPage } from '@/features/Search/screens/SearchPage';
+import { SearchPage } from '@/features/Search';
 import { defaultColors } from '@/theme';
 import { appEventBus } from '@/utils/eventBus';
 
-import { QShortAlbumScreen } from '../album';
-import { ShortHashtagScreen } from '../hashtag';
-import { QShortCommonScreen } from './QShortCommonScreen';
-import { routesQShortCommon } from './routes';
-import { albumPageId, hashtagPageId, hiddenHeader } from './shortStackRoutes';
+import {
+  QShortAlbumScreen,
+  ShortHashtagScreen,
+  QShortCommonScreen,
+  routesQShortCommon,
+  albumPageId,
+  hashtagPageId,
+  hiddenHeader,
+} from '@/features/QShort';
 
 // The search page reaches back into these stacks; it is looked up when first drawn.
 const searchPage = () => SearchPage;

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { addWatchLateAPI } from '@/api/services';
 
-import { failed, ok, recordToasts } from '../../__fixtures__/menuFixtures';
+import { failed, ok, recordToasts } from '@/components/ItemActions/__fixtures__/menuFixtures';
 import { useAddWatchLater } from '..';
 
 jest.mock('@/api/services', () => ({

@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ExploreStackScreen } from '@/features/Explore';
 import { routesHomeStack } from '@/navigation';
-import { QShortCommonChannelNavigator } from '@/features/ChannelDetail/ChannelStack';
+import { QShortCommonChannelNavigator } from '@/navigation/stacks/ChannelStack';
 
-import { HomePage } from './HomePage';
-import type { HomeStackParamList } from './types';
+import { HomePage } from '@/features/Home';
+import type { HomeStackParamList } from '@/features/Home';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -9,7 +9,7 @@ import {
   failed,
   ok,
   StoreWrapper,
-} from '../../__fixtures__/menuFixtures';
+} from '@/components/ItemActions/__fixtures__/menuFixtures';
 import { reportBody, ReportVideoSheet, type ReportVideoSheetProps } from '..';
 
 jest.mock('@/api/services', () => ({

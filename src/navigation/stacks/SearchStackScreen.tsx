@@ -1,15 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  ChannelStackScreen,
-  QShortCommonChannelNavigator,
-} from '@/features/ChannelDetail/ChannelStack';
+import { ChannelStackScreen, QShortCommonChannelNavigator } from '@/navigation/stacks/ChannelStack';
 import { registerLateScreen } from '@/navigation/lateScreens';
 import { routesChannelStack, routesHomeStack } from '@/navigation/routes';
 
-import { CHANNEL_SEARCH_ROUTE } from './hooks/useChannelItem';
-import { SearchPage } from './screens/SearchPage';
-import { VoiceToTextScreen } from './screens/VoiceToTextScreen';
+import { CHANNEL_SEARCH_ROUTE, SearchPage, VoiceToTextScreen } from '@/features/Search';
 
 const Stack = createNativeStackNavigator();
 

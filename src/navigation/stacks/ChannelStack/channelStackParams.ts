@@ -4,7 +4,7 @@ import {
   sameChannelId,
   type ChannelPageParams,
   type ChannelSelectParam,
-} from '../ChannelPage/channelPageParams';
+} from '@/features/ChannelDetail';
 
 /** The record the stack starts from: no channel, so the page loads nothing. */
 export const INITIAL_STACK_PARAMS: ChannelPageParams = Object.freeze({

@@ -25,7 +25,7 @@ import {
   failed,
   ok,
   StoreWrapper,
-} from '../../__fixtures__/menuFixtures';
+} from '@/components/ItemActions/__fixtures__/menuFixtures';
 import {
   PopupThreeDots,
   TypePopupThreeDots,

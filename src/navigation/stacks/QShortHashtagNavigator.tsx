@@ -8,15 +8,19 @@ import {
   routesQShortHashtagNavigationStack,
   routesShortTopTab,
 } from '@/navigation';
-import { ChannelStackScreen, QShortCommonChannelNavigator } from '@/features/ChannelDetail/ChannelStack';
-import { SearchPage } from '@/features/Search/screens/SearchPage';
+import { ChannelStackScreen, QShortCommonChannelNavigator } from '@/navigation/stacks/ChannelStack';
+import { SearchPage } from '@/features/Search';
 import { defaultColors } from '@/theme';
 import { appEventBus } from '@/utils/eventBus';
 
-import { QShortCommonScreen } from '../common';
-import { albumPageId, hashtagPageId, hiddenHeader } from '../common/shortStackRoutes';
-import { ShortHashtagScreen } from '../hashtag';
-import { QShortScreenNavigator } from './QShortScreenNavigator';
+import {
+  QShortCommonScreen,
+  albumPageId,
+  hashtagPageId,
+  hiddenHeader,
+  ShortHashtagScreen,
+  QShortScreenNavigator,
+} from '@/features/QShort';
 
 // The search page reaches back into these stacks; it is looked up when first drawn.
 const searchPage = () => SearchPage;

@@ -1,6 +1,6 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
-import { MY_CHANNEL_ROUTE } from '@/features/ChannelDetail/ChannelPage';
+import { MY_CHANNEL_ROUTE } from '@/features/ChannelDetail';
 
 /** A navigation to the own channel page goes back to the one on the stack, if there is one. */
 function backToOwnChannel<Action extends NavigationAction>(action: Action): Action {

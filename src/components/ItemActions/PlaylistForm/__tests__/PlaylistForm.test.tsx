@@ -12,7 +12,7 @@ import {
   failed,
   ok,
   StoreWrapper,
-} from '../../__fixtures__/menuFixtures';
+} from '@/components/ItemActions/__fixtures__/menuFixtures';
 import { PlaylistForm } from '..';
 
 jest.mock('@/api/services', () => ({

@@ -13,7 +13,7 @@ import { appEventBus } from '@/utils/eventBus';
 import { QShortHashtagNavigator } from '../QShortHashtagNavigator';
 
 // Each feed shows whether it is the focused one, which is what lets its short play.
-jest.mock('../../feeds', () => {
+jest.mock('@/features/QShort/feeds', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   const nav = jest.requireActual<typeof import('@react-navigation/native')>(
     '@react-navigation/native',
@@ -23,7 +23,7 @@ jest.mock('../../feeds', () => {
       return <MockText testID={name}>{nav.useIsFocused() ? 'plays' : 'stopped'}</MockText>;
     };
   return {
-    ...jest.requireActual('../../feeds'),
+    ...jest.requireActual('@/features/QShort/feeds'),
     QShortScreenForYou: feed('for-you'),
     QShortScreenFollowing: feed('following'),
   };

@@ -16,7 +16,7 @@ import {
   failed,
   ok,
   StoreWrapper,
-} from '../../__fixtures__/menuFixtures';
+} from '@/components/ItemActions/__fixtures__/menuFixtures';
 import { AddToPlaylistSheet } from '..';
 
 jest.mock('@/api/services', () => ({

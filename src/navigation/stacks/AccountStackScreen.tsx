@@ -1,23 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { MyChannelScreen } from '@/features/ChannelDetail/ChannelPage';
-import { QShortCommonChannelNavigator } from '@/features/ChannelDetail/ChannelStack';
+import { MyChannelScreen } from '@/features/ChannelDetail';
+import { QShortCommonChannelNavigator } from '@/navigation/stacks/ChannelStack';
 import { routesHomeStack } from '@/navigation/routes';
 import { useAppInfoIsLogin } from '@/store';
 
-import { Introduce } from './Articles/Introduce';
-import { Rules } from './Articles/Rules';
-import { ChangePasswordRoute } from './ChangePassword/ChangePasswordRoute';
-import { ChannelFollow } from './ChannelFollow/ChannelFollow';
-import { Guide } from './Guide/Guide';
-import { HistoryAndWatchLaterScreen } from './History/HistoryAndWatchLaterScreen';
-import { LoginView } from './Menu/LoginView';
-import { SettingAccount } from './Menu/SettingAccount';
+import {
+  Introduce,
+  Rules,
+  ChangePasswordRoute,
+  ChannelFollow,
+  Guide,
+  HistoryAndWatchLaterScreen,
+  LoginView,
+  SettingAccount,
+  Package,
+  ProfileChannel,
+  Settings,
+} from '@/features/Account';
 import { ownChannelOnce } from './ownChannelRoute';
-import { Package } from './Package/Package';
-import { ProfileChannel } from './Profile/ProfileChannel';
-import { Settings } from './Settings/Settings';
 
 const Stack = createNativeStackNavigator();
 

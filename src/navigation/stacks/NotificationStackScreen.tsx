@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { QSHORT_NOTIFICATION_ROUTE } from '@/navigation/openers';
-import { QShortCommonChannelNavigator } from '@/features/ChannelDetail/ChannelStack';
+import { QShortCommonChannelNavigator } from '@/navigation/stacks/ChannelStack';
 import { routesMain } from '@/navigation/routes';
 
-import { NotificationScreen } from './NotificationScreen';
+import { NotificationScreen } from '@/features/Notification';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { QShortCommonChannelNavigator } from '@/features/ChannelDetail/ChannelStack';
+import { QShortCommonChannelNavigator } from '@/navigation/stacks/ChannelStack';
 import { routesHomeStack } from '@/navigation/routes';
 
-import { Favorite } from './Favorite';
+import { Favorite } from '@/features/Favorite';
 
 const Stack = createNativeStackNavigator();
 
