@@ -68,4 +68,3 @@ function ConfirmDialogView({
 }
 
 export const ConfirmDialog = memo(ConfirmDialogView);
-export default ConfirmDialog;

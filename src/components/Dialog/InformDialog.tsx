@@ -57,4 +57,3 @@ function InformDialogView({
 }
 
 export const InformDialog = memo(InformDialogView);
-export default InformDialog;

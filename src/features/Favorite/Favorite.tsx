@@ -73,8 +73,6 @@ export function Favorite() {
   );
 }
 
-export default Favorite;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultColors.h_000000 },
   tabs: { flex: 1 },

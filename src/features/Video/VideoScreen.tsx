@@ -347,5 +347,3 @@ const TEST_IDS = {
   sheet: 'video-sheet',
   miniPlayer: 'mini-player',
 };
-
-export default VideoScreen;

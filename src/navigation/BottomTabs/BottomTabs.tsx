@@ -102,8 +102,6 @@ export function BottomTabs() {
 /** The same navigator under the name other screens import. */
 export const BottomTab = BottomTabs;
 
-export default BottomTabs;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });

@@ -164,8 +164,6 @@ export function TabBar({ state, navigation, userInfo, clickShort, tickAllowed }:
   );
 }
 
-export default TabBar;
-
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',

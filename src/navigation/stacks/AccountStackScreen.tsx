@@ -54,5 +54,3 @@ export function AccountStackScreen() {
     </Stack.Navigator>
   );
 }
-
-export default AccountStackScreen;

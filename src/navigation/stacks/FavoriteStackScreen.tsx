@@ -16,5 +16,3 @@ export function FavoriteStackScreen() {
     </Stack.Navigator>
   );
 }
-
-export default FavoriteStackScreen;

@@ -17,5 +17,3 @@ export function NotificationStackScreen() {
     </Stack.Navigator>
   );
 }
-
-export default NotificationStackScreen;

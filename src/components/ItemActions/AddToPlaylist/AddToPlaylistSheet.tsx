@@ -246,8 +246,6 @@ export function AddToPlaylistSheet({
   );
 }
 
-export default AddToPlaylistSheet;
-
 const styles = StyleSheet.create({
   sheet: { width: '100%', backgroundColor: defaultColors.h_141414 },
   grabArea: { alignItems: 'center', paddingVertical: 8 },

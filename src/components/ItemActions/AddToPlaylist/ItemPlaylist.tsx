@@ -39,7 +39,6 @@ function ItemPlaylistView({
 }
 
 export const ItemPlaylist = memo(ItemPlaylistView, isEqual);
-export default ItemPlaylist;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },

@@ -36,8 +36,6 @@ export function SquareCheckBox({
   );
 }
 
-export default SquareCheckBox;
-
 const styles = StyleSheet.create({
   empty: { width: widthLize(24), height: widthLize(24) },
   pressed: { opacity: 0.5 },

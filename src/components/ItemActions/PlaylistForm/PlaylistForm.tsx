@@ -185,8 +185,6 @@ export function PlaylistForm({
   );
 }
 
-export default PlaylistForm;
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: defaultColors.h_141414,

@@ -16,5 +16,3 @@ export const ICLate = createIcon({
     </>
   ),
 });
-
-export default ICLate;

@@ -60,7 +60,6 @@ function PopupInfoView({ typePopup = TypePopupThreeDots.VIDEO, ...handlers }: Po
 }
 
 export const PopupInfo = memo(PopupInfoView);
-export default PopupInfo;
 
 const styles = StyleSheet.create({
   list: {

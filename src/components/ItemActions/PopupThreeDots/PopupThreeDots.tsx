@@ -361,7 +361,6 @@ function PopupThreeDotsView({
 }
 
 export const PopupThreeDots = memo(PopupThreeDotsView);
-export default PopupThreeDots;
 
 const styles = StyleSheet.create({
   card: {

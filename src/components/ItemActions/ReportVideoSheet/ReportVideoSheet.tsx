@@ -109,8 +109,6 @@ export function ReportVideoSheet({
   );
 }
 
-export default ReportVideoSheet;
-
 const styles = StyleSheet.create({
   sheet: {
     width: '100%',

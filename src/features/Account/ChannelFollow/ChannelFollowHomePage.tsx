@@ -82,8 +82,6 @@ export function ChannelFollowHomePage() {
   );
 }
 
-export default ChannelFollowHomePage;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultColors.h_000000 },
 });

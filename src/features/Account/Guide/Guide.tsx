@@ -71,8 +71,6 @@ export function Guide() {
   );
 }
 
-export default Guide;
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: defaultColors.h_000000 },
   row: { marginBottom: widthLize(18) },

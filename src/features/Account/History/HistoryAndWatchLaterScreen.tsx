@@ -143,8 +143,6 @@ export function HistoryAndWatchLaterScreen() {
   );
 }
 
-export default HistoryAndWatchLaterScreen;
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: defaultColors.h_000000 },
   empty: { marginTop: '50%' },

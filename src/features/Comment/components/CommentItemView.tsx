@@ -163,4 +163,3 @@ function CommentItemViewInner({
 }
 
 export const CommentItemView = memo(CommentItemViewInner);
-export default CommentItemView;

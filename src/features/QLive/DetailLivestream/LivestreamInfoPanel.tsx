@@ -209,7 +209,6 @@ function LivestreamInfoPanelView({
 }
 
 export const LivestreamInfoPanel = memo(LivestreamInfoPanelView);
-export default LivestreamInfoPanel;
 
 const AVATAR = 48;
 

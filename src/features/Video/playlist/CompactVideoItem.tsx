@@ -62,4 +62,3 @@ function CompactVideoItemView({ item, onPress, isVideo, refModal }: CompactVideo
 }
 
 export const CompactVideoItem = memo(CompactVideoItemView);
-export default CompactVideoItem;

@@ -118,5 +118,3 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
   grey: { color: defaultColors.text_8A8B93 },
 });
-
-export default Info;

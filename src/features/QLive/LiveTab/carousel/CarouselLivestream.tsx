@@ -180,7 +180,6 @@ function CarouselLivestreamView({ isRefresh }: CarouselLivestreamProps) {
 }
 
 export const CarouselLivestream = memo(CarouselLivestreamView, isEqual);
-export default CarouselLivestream;
 
 const styles = StyleSheet.create({
   skeleton: {

@@ -88,4 +88,3 @@ function ItemLivestreamView({ item, typeParam, onPress, onChannelPress }: ItemLi
 }
 
 export const ItemLivestream = memo(ItemLivestreamView);
-export default ItemLivestream;
