@@ -18,6 +18,7 @@ const LEVELS = [
         'src/navigation/BottomTabs/BottomTabs.tsx',
         'src/navigation/BottomTabs/index.ts',
         'src/navigation/BottomTabStack',
+        'src/navigation/stacks',
       ],
     },
   ],

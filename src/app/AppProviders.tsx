@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastView } from '@/components';
 import { AppPortalBridge, LayoutKitProvider } from '@/components/LayoutKit';
-import { CommentModal } from '@/features/Comment/CommentModal';
+import { CommentModal } from '@/features/Comment';
 import { translations } from '@/i18n';
 import { Navigator } from '@/navigation/Navigator';
 import { appThemes } from '@/theme';

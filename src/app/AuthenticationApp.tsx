@@ -9,7 +9,7 @@ import type { Persistor } from 'redux-persist';
 import { ToastView } from '@/components';
 import { AlertHost } from '@/components/LayoutKit';
 import { AuthenticationRequestSource } from '@/constants';
-import { LoginScreen, type LoginScreenParams } from '@/features/Login/LoginScreen';
+import { LoginScreen, type LoginScreenParams } from '@/features/Login';
 import { screenPresentation } from '@/native/orientation';
 import { routesMain } from '@/navigation';
 import { store, StoreGate, useLogRendering } from '@/store';

@@ -57,5 +57,3 @@ export function LoginRequiredPopup() {
     />
   );
 }
-
-export default LoginRequiredPopup;

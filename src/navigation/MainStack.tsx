@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
 import { SplashScreen } from '@/features/Splash';
-import { LoginScreen, type LoginScreenParams } from '@/features/Login/LoginScreen';
-import { QUploadScreen } from '@/features/ChannelDetail/UploadVideo';
+import { LoginScreen, type LoginScreenParams } from '@/features/Login';
+import { QUploadScreen } from '@/features/ChannelDetail';
 import { useAppInfoIsSplash } from '@/store';
 
 import { BottomTabStack } from './BottomTabStack';

@@ -144,5 +144,3 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { width: '100%' },
 });
-
-export default AppModal;

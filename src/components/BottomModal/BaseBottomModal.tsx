@@ -40,4 +40,3 @@ const styles = StyleSheet.create({
 });
 
 export const BaseBottomModal = memo(BaseBottomModalView);
-export default BaseBottomModal;

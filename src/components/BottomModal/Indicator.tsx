@@ -29,4 +29,3 @@ const styles = StyleSheet.create({
 });
 
 export const Indicator = memo(IndicatorView);
-export default Indicator;

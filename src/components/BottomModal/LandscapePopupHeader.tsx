@@ -40,5 +40,3 @@ const styles = StyleSheet.create({
   back: { paddingVertical: 18, marginHorizontal: 12 },
   label: { color: '#ffffff', marginLeft: 2 },
 });
-
-export default LandscapePopupHeader;

@@ -29,5 +29,3 @@ const styles = StyleSheet.create({
   head: { width: '100%' },
   label: { color: '#ffffff', marginHorizontal: 12, marginVertical: 13 },
 });
-
-export default PopupHeader;

@@ -38,4 +38,3 @@ function BackdropBottomSheetView({ animatedIndex, style, onPress }: BackdropBott
 }
 
 export const BackdropBottomSheet = memo(BackdropBottomSheetView);
-export default BackdropBottomSheet;

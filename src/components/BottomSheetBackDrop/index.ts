@@ -1,3 +1,2 @@
 export { BackdropBottomSheet, type BackdropBottomSheetProps } from './BackdropBottomSheet';
 export { backdropOpacity } from './backdropOpacity';
-export { default } from './BackdropBottomSheet';

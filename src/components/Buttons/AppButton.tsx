@@ -52,8 +52,6 @@ function AppButtonView({
 /** The filled primary button; redrawn only when its props change by deep comparison. */
 export const AppButton = memo(AppButtonView, isEqual);
 
-export default AppButton;
-
 const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',

@@ -64,8 +64,6 @@ export function CheckBox({ selected = false, onPress = noop, circle = false, siz
   );
 }
 
-export default CheckBox;
-
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
 });

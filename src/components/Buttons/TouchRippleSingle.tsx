@@ -37,8 +37,6 @@ export function TouchRippleSingle({ children, onPress, style, touchProps, delay,
   );
 }
 
-export default TouchRippleSingle;
-
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
 });

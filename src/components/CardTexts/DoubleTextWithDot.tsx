@@ -49,8 +49,6 @@ function DoubleTextWithDotView({
 
 export const DoubleTextWithDot = memo(DoubleTextWithDotView, isEqual);
 
-export default DoubleTextWithDot;
-
 // A one-line text on the web collapses white space, which would drop the blank before the bullet.
 const keepLeadingBlank = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as unknown as TextStyle) : undefined;
 

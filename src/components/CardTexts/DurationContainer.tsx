@@ -24,8 +24,6 @@ function DurationContainerView({ time = '00:00', style, textDurationStyle }: Dur
 
 export const DurationContainer = memo(DurationContainerView, isEqual);
 
-export default DurationContainer;
-
 const styles = StyleSheet.create({
   badge: {
     position: 'absolute',

@@ -71,5 +71,3 @@ export function Carousel<Item>({ carouselProps, carouselPaginationProps }: Carou
     </View>
   );
 }
-
-export default Carousel;

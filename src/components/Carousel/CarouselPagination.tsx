@@ -74,4 +74,3 @@ const styles = StyleSheet.create({
 });
 
 export const CarouselPagination = memo(CarouselPaginationView);
-export default CarouselPagination;

@@ -6,4 +6,3 @@ export {
   type CarouselSettings,
 } from './Carousel';
 export { CarouselPagination, type CarouselPaginationProps } from './CarouselPagination';
-export { default } from './Carousel';

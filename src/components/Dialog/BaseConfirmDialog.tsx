@@ -18,5 +18,3 @@ export function BaseConfirmDialog(props: BaseConfirmDialogProps) {
     />
   );
 }
-
-export default BaseConfirmDialog;

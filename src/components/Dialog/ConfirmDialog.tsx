@@ -47,4 +47,3 @@ function ConfirmDialogView({
 }
 
 export const ConfirmDialog = memo(ConfirmDialogView);
-export default ConfirmDialog;

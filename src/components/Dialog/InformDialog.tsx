@@ -34,4 +34,3 @@ function InformDialogView({
 }
 
 export const InformDialog = memo(InformDialogView);
-export default InformDialog;

@@ -30,5 +30,3 @@ export function Divide({ size, color, marginVetical = 0, style, children, ...res
     </View>
   );
 }
-
-export default Divide;

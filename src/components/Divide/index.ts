@@ -1,2 +1,1 @@
 export { Divide, type DivideProps } from './Divide';
-export { default } from './Divide';

@@ -23,4 +23,3 @@ function RelatedFilmItemView({ item, onPress }: RelatedFilmItemProps) {
 }
 
 export const RelatedFilmItem = memo(RelatedFilmItemView);
-export default RelatedFilmItem;

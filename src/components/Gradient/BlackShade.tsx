@@ -39,5 +39,3 @@ export function BlackShade({ stops, testID }: BlackShadeProps) {
     </View>
   );
 }
-
-export default BlackShade;

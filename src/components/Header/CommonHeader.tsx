@@ -88,8 +88,6 @@ function CommonHeaderView({
 
 export const CommonHeader = memo(CommonHeaderView);
 
-export default CommonHeader;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   back: {

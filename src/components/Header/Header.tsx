@@ -25,8 +25,6 @@ function HeaderView({ renderLeft, renderRight, containerStyle, testID }: HeaderP
 
 export const Header = memo(HeaderView);
 
-export default Header;
-
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',

@@ -10,3 +10,4 @@ export { IC4GHalvex } from './IC4GHalvex';
 export { IC4GHalvex as IC4G } from './IC4GHalvex';
 export * from './notificationIcons';
 export * from './shortIcons';
+export { ICLogoMicro, type ICLogoMicroProps } from './ICLogoMicro';

@@ -26,4 +26,3 @@ function KeyboardSpacingView({ onKeyboardHeightChanged }: KeyboardSpacingProps) 
 }
 
 export const KeyboardSpacing = memo(KeyboardSpacingView);
-export default KeyboardSpacing;

@@ -1,3 +1,2 @@
 export { KeyboardSpacing, type KeyboardSpacingProps } from './KeyboardSpacing';
 export { useKeyboardSize } from './useKeyboardSize';
-export { default } from './KeyboardSpacing';

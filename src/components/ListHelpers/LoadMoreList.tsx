@@ -4,5 +4,3 @@ import AppActivityIndicator from './AppActivityIndicator';
 export function LoadMoreList() {
   return <AppActivityIndicator />;
 }
-
-export default LoadMoreList;

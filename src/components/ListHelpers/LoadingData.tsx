@@ -11,8 +11,6 @@ export function LoadingData({ style, ...rest }: ViewProps) {
   );
 }
 
-export default LoadingData;
-
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

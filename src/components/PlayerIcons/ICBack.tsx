@@ -27,5 +27,3 @@ export function ICBack({
     </Svg>
   );
 }
-
-export default ICBack;

@@ -130,5 +130,3 @@ const styles = StyleSheet.create({
   sideLayer: { position: 'absolute', right: 0, bottom: 0 },
   bottom: { margin: 0, justifyContent: 'flex-end' },
 });
-
-export default PlayerPopupModal;

@@ -69,5 +69,3 @@ export function SortableList<T>({
     />
   );
 }
-
-export default SortableList;

@@ -90,5 +90,3 @@ export function Thumb(props: ThumbProps) {
     </View>
   );
 }
-
-export default Thumb;

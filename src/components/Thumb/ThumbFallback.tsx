@@ -47,5 +47,3 @@ export function ThumbFallback({
     />
   );
 }
-
-export default ThumbFallback;

@@ -28,5 +28,3 @@ export function TouchSingle({ delay = TOUCH_SINGLE_DELAY, onPress, ...rest }: To
   );
   return <Pressable {...rest} onPress={onPress ? handlePress : undefined} />;
 }
-
-export default TouchSingle;

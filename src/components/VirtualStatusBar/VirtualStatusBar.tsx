@@ -16,4 +16,3 @@ function VirtualStatusBarView({ isVisible = false, style, ...rest }: VirtualStat
 }
 
 export const VirtualStatusBar = memo(VirtualStatusBarView);
-export default VirtualStatusBar;

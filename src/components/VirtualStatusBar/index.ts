@@ -1,2 +1,1 @@
 export { VirtualStatusBar, type VirtualStatusBarProps } from './VirtualStatusBar';
-export { default } from './VirtualStatusBar';

@@ -108,4 +108,3 @@ const styles = StyleSheet.create({
 });
 
 export const WebViewFullScreenModal = memo(WebViewFullScreenModalView);
-export default WebViewFullScreenModal;

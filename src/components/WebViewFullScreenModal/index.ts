@@ -1,2 +1,1 @@
 export { WebViewFullScreenModal, type WebViewFullScreenModalProps } from './WebViewFullScreenModal';
-export { default } from './WebViewFullScreenModal';

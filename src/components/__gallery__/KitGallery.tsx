@@ -152,8 +152,6 @@ export function KitGallery() {
   );
 }
 
-export default KitGallery;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultColors.bg_141414 },
   content: { paddingBottom: 40 },

@@ -218,5 +218,3 @@ const styles = StyleSheet.create({
   },
   keyboardText: { color: '#8A8B93', marginTop: 8 },
 });
-
-export default KitGalleryII;

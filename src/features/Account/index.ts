@@ -38,8 +38,6 @@ export {
   POPUP_NOTIFY_TITLE,
   type PopupNotifyProps,
 } from './PopupNotify';
-// The account stack (./AccountStackScreen) is imported by the tab bar from its own module: it holds
-// screens of other features that themselves read this index.
 export { SettingAccount } from './Menu/SettingAccount';
 export { LoginView } from './Menu/LoginView';
 export { TopBanner } from './Menu/TopBanner';
@@ -55,3 +53,6 @@ export { Rules } from './Articles/Rules';
 export { ChannelFollow } from './ChannelFollow/ChannelFollow';
 export { useChannelFollowHomePage } from './ChannelFollow/useChannelFollowHomePage';
 export { useChannelFollowListVideoPage } from './ChannelFollow/useChannelFollowListVideoPage';
+// The camera icon of the upload form and the recents grid style of the live tab
+export { ICCamera } from './Profile/profileIcons';
+export { RecentsTabStyle } from './VideoLists/RecentsTabStyle';

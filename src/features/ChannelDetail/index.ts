@@ -1,10 +1,6 @@
-// Channels and playlists: the channel page and its parts, the item-actions menu and the sheets it
-// hosts. The channel stack is imported from './ChannelStack' by path: it holds the short feeds,
-// which themselves reach this index.
-export * from './PopupThreeDots';
-export * from './AddToPlaylist';
-export * from './PlaylistForm';
-export * from './ReportVideoSheet';
+// Channels and playlists: the channel page and its parts, the playlist page and the upload pages.
+// The item-actions menu the channel lists open lives in the kit (@/components/ItemActions), since
+// every other feature's lists open it too; the channel stack is a navigator of src/navigation.
 export * from './ChannelPage';
 export * from './ChannelHeader';
 export * from './ChannelFollowButton';
@@ -15,3 +11,4 @@ export * from './UploadRows';
 export * from './VideoTab';
 export * from './PlaylistsTab';
 export * from './PlaylistDetail';
+export { QUploadScreen } from './UploadVideo';

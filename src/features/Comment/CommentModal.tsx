@@ -191,8 +191,6 @@ export function CommentModal() {
   );
 }
 
-export default CommentModal;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   background: { backgroundColor: defaultColors.bg_141414 },

@@ -10,7 +10,7 @@ import { LoadMoreView } from '@/features/Video';
 import { routesHomeStack } from '@/navigation';
 import { defaultColors } from '@/theme';
 
-import { useHomeHeaderActions } from '../Home/useHomeHeaderActions';
+import { useHomeHeaderActions } from '@/features/Explore/useHomeHeaderActions';
 import { ExploreHomeHeaderView } from './components/ExploreHomeHeaderView';
 import { ExploreHomeListHeader } from './components/ExploreHomeListHeader';
 import { ItemRecents } from './components/ItemRecents';

@@ -13,3 +13,5 @@ export {
   type ExploreEventCarouselProps,
 } from './components/ExploreEventCarousel';
 export { eventPress, type EventPress } from './eventPress';
+// The header buttons the home page shares with the explore page
+export { useHomeHeaderActions } from './useHomeHeaderActions';

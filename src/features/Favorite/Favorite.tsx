@@ -5,7 +5,7 @@ import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-v
 
 import { needToCheckLogin } from '@/api';
 import { CommonHeader } from '@/components';
-import { pauseVideoBeforeUpload } from '@/features/UploadProfile/pauseVideoBeforeUpload';
+import { pauseVideoBeforeUpload } from '@/features/UploadProfile';
 import { navigateFromCurrentScreen, navigateSearch } from '@/navigation/navigationHelpers';
 import { routesMain } from '@/navigation/routes';
 import { defaultColors } from '@/theme';
@@ -72,8 +72,6 @@ export function Favorite() {
     </View>
   );
 }
-
-export default Favorite;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultColors.h_000000 },

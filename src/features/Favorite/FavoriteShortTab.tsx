@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 
 import type { ShortDetail } from '@/api/types';
 import { ListRefreshControl, LoadMoreList } from '@/components';
-import { QShortPlaceholder, ShortVideoCard } from '@/features/QShort/components';
+import { QShortPlaceholder, ShortVideoCard } from '@/features/QShort';
 import { useListenScrollTop } from '@/navigation/BottomTabs/useListenScrollTop';
 import { widthLize } from '@/theme';
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { VideoData } from '@/api/types';
 import { BottomSpacer, ListRefreshControl } from '@/components';
 import { ItemVideo, QVideoPlaceholder } from '@/features/Account';
-import { LoadMoreView } from '@/features/Video/components';
+import { LoadMoreView } from '@/features/Video';
 import { useListenScrollTop } from '@/navigation/BottomTabs/useListenScrollTop';
 import { widthLize } from '@/theme';
 

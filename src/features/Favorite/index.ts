@@ -1,4 +1,3 @@
-export { FavoriteStackScreen } from './FavoriteStackScreen';
 export { Favorite } from './Favorite';
 export { FavoriteVideoTab } from './FavoriteVideoTab';
 export { FavoriteShortTab } from './FavoriteShortTab';

@@ -282,5 +282,3 @@ const TEST_IDS = {
 const styles = StyleSheet.create({
   info: { padding: 12, backgroundColor: defaultColors.h_000000 },
 });
-
-export default FilmScreen;

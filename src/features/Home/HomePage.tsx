@@ -13,7 +13,7 @@ import { TabView, type NavigationState, type SceneRendererProps } from 'react-na
 import { routesHomeStack } from '@/navigation';
 import { defaultColors } from '@/theme';
 
-import { useOpenKaraoke } from '../RanksKaraoke';
+import { useOpenKaraoke } from '@/features/RanksKaraoke';
 import { HomeHeader } from './components/HomeHeader';
 import { TabBarView } from './components/TabBarView';
 import { HomeTabScene } from './HomeTabScene';
@@ -21,7 +21,7 @@ import { HomeStickerBanner } from './StickerBanner';
 import { homeTabRoutes, readCategoryParam, type HomeTabRoute } from './homeCategories';
 import type { HomeStackParamList } from './types';
 import { useHomeCategories } from './useHomeCategories';
-import { useHomeHeaderActions } from './useHomeHeaderActions';
+import { useHomeHeaderActions } from '@/features/Explore';
 
 type HomePageRoute = RouteProp<HomeStackParamList, typeof routesHomeStack.HomePage>;
 

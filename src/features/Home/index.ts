@@ -1,4 +1,3 @@
-export { HomeStackScreen } from './HomeStackScreen';
 export { HomePage } from './HomePage';
 export { TabBarView, type TabBarViewProps } from './components/TabBarView';
 export { Explore } from './components/Explore';

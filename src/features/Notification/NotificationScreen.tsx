@@ -248,8 +248,6 @@ function EmptyNotifications({ loading }: { loading: boolean }) {
   );
 }
 
-export default NotificationScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   headerLeft: { flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,4 @@
 export { NotificationScreen } from './NotificationScreen';
-export { NotificationStackScreen } from './NotificationStackScreen';
 export { useNotificationHome } from './hooks/useNotificationHome';
 export { NotificationRow, type NotificationRowProps } from './components/NotificationRow';
 export {

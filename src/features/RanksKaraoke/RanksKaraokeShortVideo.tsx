@@ -6,8 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ShortDetail } from '@/api/types';
 import { ICBack, ICLogo, ICSearch, ListRefreshControl } from '@/components';
-import { pageState, ShortItemViewCommon } from '@/features/QShort/ShortItems';
-import { usePageSnap } from '@/features/QShort/ShortItems/pageSnap';
+import { pageState, ShortItemViewCommon, usePageSnap } from '@/features/QShort';
 import { useAppFrame } from '@/native/device';
 import { SHORT_TABS, useAppInfoUserInfo } from '@/store';
 import { defaultColors } from '@/theme';

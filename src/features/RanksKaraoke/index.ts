@@ -3,7 +3,6 @@ export { buildKaraokeUser, karaokeStartArgs, readBeatId, type KaraokeUser } from
 export { useClearPlayingMedia } from './useClearPlayingMedia';
 export { useOpenKaraoke, KARAOKE_UNSUPPORTED_MESSAGE } from './useOpenKaraoke';
 export { Assets } from './Assets';
-export { ICLogoMicro, type ICLogoMicroProps } from './ICLogoMicro';
 export { RanksKaraokeStackScreen } from './RanksKaraokeStackScreen';
 export { RanksKaraokeScreen, type RanksKaraokeParams } from './RanksKaraokeScreen';
 export { RanksKaraokeShortVideo } from './RanksKaraokeShortVideo';

@@ -100,8 +100,6 @@ export function SplashScreen() {
   );
 }
 
-export default SplashScreen;
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: defaultColors.primary },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },

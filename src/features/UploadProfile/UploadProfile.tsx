@@ -67,5 +67,3 @@ export function UploadProfile() {
     </Stack.Navigator>
   );
 }
-
-export default UploadProfile;

@@ -10,3 +10,6 @@ export {
   formatStringtoDate,
   validator,
 } from './validators';
+// Where the verification sends the uploader, and the upload button of the tab headers
+export { profileRouteOf } from './profileRoute';
+export { openUploadPage } from './openUploadPage';

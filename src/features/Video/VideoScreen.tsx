@@ -348,5 +348,3 @@ const TEST_IDS = {
   sheet: 'video-sheet',
   miniPlayer: 'mini-player',
 };
-
-export default VideoScreen;

@@ -112,4 +112,3 @@ function WatchMenuPopupsView({
 }
 
 export const WatchMenuPopups = memo(WatchMenuPopupsView);
-export default WatchMenuPopups;

@@ -107,4 +107,3 @@ function sameFields(previous: WatchPopupsProps, next: WatchPopupsProps): boolean
 }
 
 export const WatchPopups = memo(WatchPopupsView, sameFields);
-export default WatchPopups;

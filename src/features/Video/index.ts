@@ -86,3 +86,9 @@ export {
   type MenuHandleRefs,
   type SpeedAndQualityOptions,
 } from './hooks/useMenuHandles';
+// What the app's test hooks, the playlist page and the live screen take from the watch screen
+export { startPlaylist } from './playlist/startPlaylist';
+export { ICShuffle } from './components';
+export { ICGlobe } from './components/icons';
+export { useWatchActions } from './hooks/useWatchActions';
+export { noSuggestChannel } from './hooks/noSuggestChannel';

@@ -68,4 +68,3 @@ const styles = StyleSheet.create({
 });
 
 export const AnimatedModal = memo(AnimatedModalView);
-export default AnimatedModal;

@@ -23,4 +23,3 @@ function HtmlTextView({ html, baseStyle, tagsStyles, contentWidth, testID }: Htm
 
 /** Draws a fragment of HTML markup as native text and views. */
 export const HtmlText = memo(HtmlTextView);
-export default HtmlText;

@@ -29,5 +29,3 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
     />
   );
 });
-
-export default AppWebView;

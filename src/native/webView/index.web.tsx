@@ -66,5 +66,3 @@ const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, backgrou
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
 });
-
-export default AppWebView;

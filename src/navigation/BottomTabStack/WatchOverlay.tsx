@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { VirtualStatusBar } from '@/components';
 import { FilmScreen as FilmWatchSheet } from '@/features/FilmDetail';
-import { DetailLivestreamScreen as LiveWatchSheet } from '@/features/QLive/DetailLivestream';
+import { DetailLivestreamScreen as LiveWatchSheet } from '@/features/QLive';
 import {
   useEarlyVideoRequests,
   useWatchScreenGate,

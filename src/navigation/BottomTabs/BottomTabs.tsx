@@ -3,12 +3,12 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccountStackScreen } from '@/features/Account/AccountStackScreen';
-import { FavoriteStackScreen } from '@/features/Favorite';
-import { HomeStackScreen } from '@/features/Home';
-import { NotificationStackScreen } from '@/features/Notification';
-import { LiveTabScreen } from '@/features/QLive/LiveTab';
-import { QShortHashtagNavigator } from '@/features/QShort/tab';
+import { AccountStackScreen } from '@/navigation/stacks/AccountStackScreen';
+import { FavoriteStackScreen } from '@/navigation/stacks/FavoriteStackScreen';
+import { HomeStackScreen } from '@/navigation/stacks/HomeStackScreen';
+import { NotificationStackScreen } from '@/navigation/stacks/NotificationStackScreen';
+import { LiveTabScreen } from '@/features/QLive';
+import { QShortHashtagNavigator } from '@/navigation/stacks/QShortHashtagNavigator';
 import {
   useAppInfoUserInfo,
   useAppStore,
@@ -16,9 +16,9 @@ import {
   useUploadingItemIndex,
   useUploadListsUploadItem,
 } from '@/store';
-import { ChannelStackScreen } from '@/features/ChannelDetail/ChannelStack';
-import { PlaylistDetail } from '@/features/ChannelDetail/PlaylistDetail/PlaylistDetail';
-import { SearchStackScreen } from '@/features/Search/SearchStackScreen';
+import { ChannelStackScreen } from '@/navigation/stacks/ChannelStack';
+import { PlaylistDetail } from '@/features/ChannelDetail';
+import { SearchStackScreen } from '@/navigation/stacks/SearchStackScreen';
 
 import { forYouFeedAction } from '../navigationHelpers';
 import { routesBottomTab } from '../routes';
@@ -102,8 +102,6 @@ export function BottomTabs() {
 
 /** The same navigator under the name other screens import. */
 export const BottomTab = BottomTabs;
-
-export default BottomTabs;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -28,5 +28,3 @@ export function ICTick({
     </Svg>
   );
 }
-
-export default ICTick;

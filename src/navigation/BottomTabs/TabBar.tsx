@@ -167,8 +167,6 @@ export function TabBar({ state, navigation, userInfo, clickShort, tickAllowed }:
   );
 }
 
-export default TabBar;
-
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',

@@ -54,5 +54,3 @@ export function UploadRing({ progress }: UploadRingProps) {
     </Svg>
   );
 }
-
-export default UploadRing;

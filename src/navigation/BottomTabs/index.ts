@@ -1,4 +1,4 @@
-export { BottomTabs, BottomTab, default } from './BottomTabs';
+export { BottomTabs, BottomTab } from './BottomTabs';
 export { TabBar, type TabBarProps } from './TabBar';
 export { default as AccountTabIcon, type AccountTabIconProps } from './AccountTabIcon';
 export { ICTick, type ICTickProps } from './ICTick';

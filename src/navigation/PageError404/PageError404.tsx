@@ -81,8 +81,6 @@ export function PageError404() {
   );
 }
 
-export default PageError404;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   body: { position: 'absolute', top: '35%', left: 0, right: 0, alignItems: 'center' },

@@ -44,8 +44,6 @@ export function CircleAnimated({
   );
 }
 
-export default CircleAnimated;
-
 const styles = StyleSheet.create({
   // A light disc, so the white icon and label drawn on it stay readable while it pulses.
   disc: { backgroundColor: 'rgba(255,255,255,0.3)' },

@@ -59,8 +59,6 @@ export function Tutorial() {
   );
 }
 
-export default Tutorial;
-
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -131,8 +131,6 @@ export function TutorialBox({
   );
 }
 
-export default TutorialBox;
-
 const styles = StyleSheet.create({
   box: {
     backgroundColor: '#1E1E22',

@@ -36,8 +36,6 @@ export function TutorialTabIcon({
   );
 }
 
-export default TutorialTabIcon;
-
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   circle: {

@@ -10,11 +10,11 @@ import {
   navigateProfile,
   navigateSearch,
 } from '../navigationHelpers';
-import { QShortHashtagNavigator } from '@/features/QShort/tab';
+import { QShortHashtagNavigator } from '@/navigation/stacks/QShortHashtagNavigator';
 
-import { SearchStackScreen } from '@/features/Search/SearchStackScreen';
+import { SearchStackScreen } from '@/navigation/stacks/SearchStackScreen';
 
-import { ChannelStackScreen } from '@/features/ChannelDetail/ChannelStack';
+import { ChannelStackScreen } from '@/navigation/stacks/ChannelStack';
 
 import { PlaceholderScreen } from '../placeholders';
 import { refNavigation } from '../refNavigation';

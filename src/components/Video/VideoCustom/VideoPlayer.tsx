@@ -522,8 +522,6 @@ function VideoPlayerView({
 export const VideoPlayer = memo(VideoPlayerView);
 VideoPlayer.displayName = 'VideoPlayer';
 
-export default VideoPlayer;
-
 const styles = StyleSheet.create({
   // The end cards lie over the control overlay.
   card: { ...StyleSheet.absoluteFill, zIndex: 5 },

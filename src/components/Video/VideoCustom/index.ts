@@ -1,5 +1,5 @@
 // The on-demand video player, its geometry and hooks, the quality tracks and the watch-data calls.
-export { VideoPlayer, default } from './VideoPlayer';
+export { VideoPlayer } from './VideoPlayer';
 export {
   FilmVideoPlayer,
   type FilmVideoPlayerHandle,

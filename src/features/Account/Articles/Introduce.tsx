@@ -33,8 +33,6 @@ export function Introduce() {
   );
 }
 
-export default Introduce;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultColors.h_000000 },
   scroll: { width: '95%', marginLeft: '2.5%' },

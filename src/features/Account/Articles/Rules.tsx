@@ -45,8 +45,6 @@ export function Rules() {
   );
 }
 
-export default Rules;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultColors.h_000000 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

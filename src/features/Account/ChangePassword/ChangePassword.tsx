@@ -109,8 +109,6 @@ export function ChangePassword() {
   );
 }
 
-export default ChangePassword;
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: defaultColors.h_000000 },
   header: {

@@ -14,5 +14,3 @@ export function ChannelFollow() {
     </Stack.Navigator>
   );
 }
-
-export default ChannelFollow;

@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { VideoData } from '@/api/types';
 import { BottomSpacer, CommonHeader, ListRefreshControl } from '@/components';
-import { PopupThreeDots } from '@/features/ChannelDetail/PopupThreeDots';
-import { LoadMoreView } from '@/features/Video/components';
+import { PopupThreeDots } from '@/components/ItemActions';
+import { LoadMoreView } from '@/features/Video';
 import { defaultColors } from '@/theme';
 
 import {
@@ -81,8 +81,6 @@ export function ChannelFollowHomePage() {
     </View>
   );
 }
-
-export default ChannelFollowHomePage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultColors.h_000000 },

@@ -38,8 +38,6 @@ export function ChannelFollowListVideo() {
   );
 }
 
-export default ChannelFollowListVideo;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultColors.h_000000 },
 });

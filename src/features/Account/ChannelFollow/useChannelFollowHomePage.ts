@@ -3,10 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { ChannelInfo, VideoData } from '@/api/types';
 import { getChannelFollow, getVideosReCommendFollow } from '@/api/services/followedChannel';
 import { PAGE_SIZE } from '@/constants';
-import {
-  TypePopupThreeDots,
-  type PopupThreeDotsHandle,
-} from '@/features/ChannelDetail/PopupThreeDots';
+import { TypePopupThreeDots, type PopupThreeDotsHandle } from '@/components/ItemActions';
 import { useHandleResponsePagination } from '@/utils/pagination/useHandleResponsePagination';
 
 import { positionKey, STRIP_PAGE_SIZE } from './channelFollowRules';

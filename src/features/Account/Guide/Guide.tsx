@@ -8,7 +8,7 @@ import {
   PopupThreeDots,
   TypePopupThreeDots,
   type PopupThreeDotsHandle,
-} from '@/features/ChannelDetail/PopupThreeDots';
+} from '@/components/ItemActions';
 import { LoadMoreView, VideoCardItem } from '@/features/Video';
 import { defaultColors, widthLize } from '@/theme';
 
@@ -70,8 +70,6 @@ export function Guide() {
     </View>
   );
 }
-
-export default Guide;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: defaultColors.h_000000 },

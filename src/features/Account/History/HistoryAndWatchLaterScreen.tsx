@@ -16,7 +16,7 @@ import {
   PopupThreeDots,
   TypePopupThreeDots,
   type PopupThreeDotsHandle,
-} from '@/features/ChannelDetail/PopupThreeDots';
+} from '@/components/ItemActions';
 import { defaultColors } from '@/theme';
 import { MessageUtils } from '@/utils';
 
@@ -142,8 +142,6 @@ export function HistoryAndWatchLaterScreen() {
     </View>
   );
 }
-
-export default HistoryAndWatchLaterScreen;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: defaultColors.h_000000 },

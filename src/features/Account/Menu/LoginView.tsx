@@ -35,5 +35,3 @@ export function LoginView() {
     </View>
   );
 }
-
-export default LoginView;

@@ -89,5 +89,3 @@ export function SettingAccount() {
     </View>
   );
 }
-
-export default SettingAccount;

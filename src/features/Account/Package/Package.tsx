@@ -15,8 +15,6 @@ export function Package() {
   );
 }
 
-export default Package;
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: defaultColors.h_000000 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonFade } from '@/features/QShort/components';
+import { SkeletonFade } from '@/features/QShort';
 import { defaultColors } from '@/theme';
 
 const CARDS = [0, 1, 2];

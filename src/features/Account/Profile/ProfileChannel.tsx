@@ -145,8 +145,6 @@ export function ProfileChannel() {
   );
 }
 
-export default ProfileChannel;
-
 const AVATAR = 96;
 const BADGE = 40;
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ICCheck, Text } from '@/components';
-import { ICLate } from '@/features/ChannelDetail/PopupThreeDots';
+import { ICLate } from '@/components/ItemActions';
 import { defaultColors, widthLize } from '@/theme';
 
 import { ICRejected } from './profileIcons';

@@ -102,8 +102,6 @@ export function Settings() {
   );
 }
 
-export default Settings;
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: defaultColors.h_000000 },
   card: {

@@ -9,7 +9,7 @@ import {
   PopupThreeDots,
   TypePopupThreeDots,
   type PopupThreeDotsHandle,
-} from '@/features/ChannelDetail/PopupThreeDots';
+} from '@/components/ItemActions';
 import { ChannelVideoFilter, navigateChannelDetail } from '@/navigation';
 import { useOpenVideoItem } from '@/navigation/openers';
 import { defaultColors, fontSizeLine, heightLize, widthLize } from '@/theme';

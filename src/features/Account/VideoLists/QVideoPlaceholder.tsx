@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonFade } from '@/features/QShort/components';
+import { SkeletonFade } from '@/features/QShort';
 import { defaultColors, widthLize } from '@/theme';
 
 const ROWS = [0, 1, 2, 3, 4, 5];

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import type { ChannelInfo } from '@/api/types';
 import { ICCheck, ICEdit, ICNotify, Text } from '@/components';
-import { ShortPopupFollowChannel } from '@/features/QShort/recommend/ShortPopupFollowChannel';
+import { ShortPopupFollowChannel } from '@/features/QShort';
 import { trans } from '@/i18n';
 
 import { openAccountRoute } from '../ChannelHeader/accountRoute';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { needToCheckLogin } from '@/api';
 import { CommonHeader, Header, ICBack, ICSettings } from '@/components';
-import { PopupNotify } from '@/features/Account/PopupNotify';
+import { PopupNotify } from '@/features/Account';
 import { pauseVideoBeforeUpload } from '@/features/UploadProfile';
 import {
   navigateFromCurrentScreen,

@@ -10,8 +10,8 @@ import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { routeAcountChannel } from '@/constants';
-import { PopupNotify } from '@/features/Account/PopupNotify';
-import { LoadMoreView } from '@/features/Video/components/LoadMoreView';
+import { PopupNotify } from '@/features/Account';
+import { LoadMoreView } from '@/features/Video';
 import { trans } from '@/i18n';
 import { defaultColors } from '@/theme';
 
@@ -19,7 +19,11 @@ import { ChannelHeader } from '../ChannelHeader';
 import { HomeChannel } from '../HomeChannel';
 import { ChannelPlaylistsTab } from '../PlaylistsTab';
 import { ChannelVideoCategoryTabs } from '../VideoTab';
-import { PopupThreeDots, TypePopupThreeDots, type PopupThreeDotsHandle } from '../PopupThreeDots';
+import {
+  PopupThreeDots,
+  TypePopupThreeDots,
+  type PopupThreeDotsHandle,
+} from '@/components/ItemActions';
 import type { ChannelPageParams } from './channelPageParams';
 import { ChannelTabBar, type ChannelTabRoute } from './ChannelTabBar';
 import { ChannelEmpty } from './tabPlaceholders';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonFade } from '@/features/QShort/components/SkeletonFade';
+import { SkeletonFade } from '@/features/QShort';
 import { widthLize } from '@/theme';
 
 /** The home tab's loading shapes: a title, a block, an author line, a title and three tiles. */

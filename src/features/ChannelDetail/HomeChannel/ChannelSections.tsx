@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 
 import type { ChannelInfo, ShortDetail, VideoData } from '@/api/types';
 import { LoadMoreList, Text } from '@/components';
-import { ShortVideoCard } from '@/features/QShort/components';
+import { ShortVideoCard } from '@/features/QShort';
 import { trans } from '@/i18n';
 import { useSelectShortVideo } from '@/navigation/openers';
 import { widthLize } from '@/theme';

@@ -20,7 +20,11 @@ import { abbreviateNumberFollowCount } from '@/utils';
 import { ChannelFollowButton } from '../ChannelFollowButton';
 import { sameChannelId } from '../ChannelPage/channelPageParams';
 import { CHANNEL_TAB, type CategoryVideoChoice } from '../ChannelPage/useChannelPage';
-import { PopupThreeDots, TypePopupThreeDots, type PopupThreeDotsHandle } from '../PopupThreeDots';
+import {
+  PopupThreeDots,
+  TypePopupThreeDots,
+  type PopupThreeDotsHandle,
+} from '@/components/ItemActions';
 import { ChannelCover } from './ChannelCover';
 import { ChannelHomePlaceholder } from './ChannelHomePlaceholder';
 import { ChannelLiveList } from './ChannelLiveList';

@@ -6,10 +6,10 @@ import { needToCheckLogin } from '@/api';
 import { ICDelete, ICEdit, Text } from '@/components';
 import { AppModal, type AppModalHandle } from '@/components/AppModal';
 import { BaseBottomModal } from '@/components/BottomModal';
-import { ICGlobe } from '@/features/Video/components/icons';
+import { ICGlobe } from '@/features/Video';
 import { defaultColors, widthLize } from '@/theme';
 
-import { PlaylistForm } from '../PlaylistForm';
+import { PlaylistForm } from '@/components/ItemActions';
 import { videoCountText } from '../PlaylistsTab/playlistRows';
 import { ButtonPlaylistDetail } from './ButtonPlaylistDetail';
 import { Playlist } from './Playlist';

@@ -6,20 +6,27 @@ import type { PlaylistInfo } from '@/api/types';
 import { AppModal, type AppModalHandle } from '@/components/AppModal';
 import { BaseBottomModal } from '@/components/BottomModal';
 import ModalizeCustomHeader from '@/components/ListHelpers/ModalizeCustomHeader';
-import { QVideoPlaceholder, VideoEmpty } from '@/features/Account/VideoLists';
+import {
+  CONFIRM_DELAY_MS,
+  NEXT_SURFACE_MS,
+  PlaylistForm,
+  PopupInfo,
+  TypePopupThreeDots,
+} from '@/components/ItemActions';
+import { QVideoPlaceholder, VideoEmpty } from '@/features/Account';
 import { defaultColors, widthLize } from '@/theme';
 
 import { ChannelContentList } from '../ChannelContent/ChannelContentList';
 import type { ChannelPlaylistTabProps } from '../ChannelPage/tabProps';
-import { PlaylistForm } from '../PlaylistForm';
-import { CONFIRM_DELAY_MS, NEXT_SURFACE_MS } from '../PopupThreeDots/PopupThreeDots';
-import { PopupInfo } from '../PopupThreeDots/PopupInfo';
-import { TypePopupThreeDots } from '../PopupThreeDots/types';
 import { ChannelPlaylistItem } from './ChannelPlaylistItem';
 import { useGetPlaylistChannel } from './useGetPlaylistChannel';
 
 /** The channel's playlists; on the own channel each can be renamed or deleted from its sheet. */
-export function ChannelPlaylistsTab({ checkChannel, isUserChannel, isSelected }: ChannelPlaylistTabProps) {
+export function ChannelPlaylistsTab({
+  checkChannel,
+  isUserChannel,
+  isSelected,
+}: ChannelPlaylistTabProps) {
   const playlists = useGetPlaylistChannel(checkChannel?.id, isUserChannel);
   const { setSelectPlaylist, deletePlaylist, isLogin, onOpenPlayList } = playlists;
   const [sheet, setSheet] = useState(false);

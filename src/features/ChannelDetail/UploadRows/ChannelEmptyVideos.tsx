@@ -1,4 +1,4 @@
-import { VideoEmpty } from '@/features/Account/VideoLists';
+import { VideoEmpty } from '@/features/Account';
 import { trans } from '@/i18n';
 
 import { VideoEmptyOwner } from './VideoEmptyOwner';

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppActivityIndicator, LoadMoreList, Text } from '@/components';
-import { useGetProfile } from '@/features/UploadProfile';
+import { useGetProfile, profileRouteOf } from '@/features/UploadProfile';
 import { navigateProfile } from '@/navigation';
 import { mediaPicker, type PickVideoResponse } from '@/native/mediaPicker';
 import { defaultColors, heightLize } from '@/theme';
@@ -13,7 +13,6 @@ import {
   showRequestPermissionDialog,
 } from '@/utils/permissions';
 
-import { profileRouteOf } from './profileRoute';
 import { ListScreenUploadVideo, type OpenPage, type PickedVideoFile } from './types';
 import { ICGallery, ICVideoCamera } from './uploadIcons';
 import { UploadHeader } from './UploadHeader';

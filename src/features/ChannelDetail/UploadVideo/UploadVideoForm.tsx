@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Icon, Text } from '@/components';
-import { ICCamera } from '@/features/Account/Profile/profileIcons';
+import { ICCamera } from '@/features/Account';
 import { BOTTOM_BAR_HEIGHT } from '@/constants';
 import {
   navigateFromCurrentScreen,

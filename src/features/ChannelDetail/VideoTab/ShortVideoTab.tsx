@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { ChannelInfo, ShortDetail } from '@/api/types';
-import { QShortPlaceholder, ShortVideoCard } from '@/features/QShort/components';
+import { QShortPlaceholder, ShortVideoCard } from '@/features/QShort';
 import type { ChannelVideoFilter } from '@/navigation';
 import { useSelectShortVideo } from '@/navigation/openers';
 

@@ -2,7 +2,8 @@ import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { ChannelInfo, VideoData } from '@/api/types';
-import { QVideoPlaceholder } from '@/features/Account/VideoLists';
+import { PopupThreeDots, type PopupThreeDotsHandle } from '@/components/ItemActions';
+import { QVideoPlaceholder } from '@/features/Account';
 import {
   ChannelVideoFilter,
   navigateFromCurrentScreen,
@@ -15,8 +16,6 @@ import { useUploadListsUploadItem } from '@/store';
 import { ChannelContentList } from '../ChannelContent/ChannelContentList';
 import type { ChannelSelectParam } from '../ChannelPage/channelPageParams';
 import { ChannelVideoItem } from '../ChannelVideoItem';
-import { PopupThreeDots } from '../PopupThreeDots/PopupThreeDots';
-import type { PopupThreeDotsHandle } from '../PopupThreeDots/types';
 import { ListVideosUpload } from '../UploadRows/ListVideosUpload';
 import { useGetVideoChannel } from './useGetVideoChannel';
 import { isReviewFilter, videoMenuKind, videoRowPress } from './videoTabRules';

@@ -7,7 +7,7 @@ import {
   type ChannelFilterOption,
 } from '@/navigation';
 
-import { TypePopupThreeDots } from '../PopupThreeDots/types';
+import { TypePopupThreeDots } from '@/components/ItemActions';
 
 /** The index of each sub-tab of the video tab. */
 export const VIDEO_SUB_TAB = { VIDEO: 0, SHORT: 1 } as const;
@@ -28,7 +28,9 @@ export function isOwnerFilter(filter: string): boolean {
 
 /** The review filters: waiting for approval, refused. */
 export function isReviewFilter(filter: string): boolean {
-  return filter === ChannelVideoFilter.OWNER_WAIT_APPROVE || filter === ChannelVideoFilter.OWNER_REJECT;
+  return (
+    filter === ChannelVideoFilter.OWNER_WAIT_APPROVE || filter === ChannelVideoFilter.OWNER_REJECT
+  );
 }
 
 /** The label the filter pill shows for a value. */
@@ -46,7 +48,9 @@ export function filterOptions(
 
 /** The filter after a sub-tab change: the short grid has no owner filters. */
 export function filterForSubTab(filter: string, index: number): string {
-  return index === VIDEO_SUB_TAB.SHORT && isOwnerFilter(filter) ? ChannelVideoFilter.LATEST : filter;
+  return index === VIDEO_SUB_TAB.SHORT && isOwnerFilter(filter)
+    ? ChannelVideoFilter.LATEST
+    : filter;
 }
 
 /** What pressing a video row does under a filter. */
@@ -64,6 +68,7 @@ export function videoRowPress(item: VideoData, filter: string): 'none' | 'notFou
 
 /** The item-actions menu of a video row. */
 export function videoMenuKind(filter: string, isUserChannel: boolean): TypePopupThreeDots {
-  if (filter === ChannelVideoFilter.OWNER_WAIT_APPROVE) return TypePopupThreeDots.OWNER_WAIT_APPROVE;
+  if (filter === ChannelVideoFilter.OWNER_WAIT_APPROVE)
+    return TypePopupThreeDots.OWNER_WAIT_APPROVE;
   return isUserChannel ? TypePopupThreeDots.PROFILE : TypePopupThreeDots.VIDEO;
 }

@@ -20,7 +20,7 @@ import {
 
 import { avatar_default } from '@/components';
 
-import { failed, ok } from '../../ChannelDetail/__fixtures__/menuFixtures';
+import { failed, ok } from '@/components/ItemActions/__fixtures__/menuFixtures';
 import { CommentItemView, type CommentLikePayload } from '..';
 
 jest.mock('@/navigation', () => ({
@@ -58,10 +58,16 @@ const advance = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-async function renderRow(item = comment(), kind: 'parentComment' | 'childComment' = 'parentComment') {
-  const view = await render(<CommentItemView comment={item} itemType={kind} payloadComment={payload} />, {
-    wrapper: Wrapper,
-  });
+async function renderRow(
+  item = comment(),
+  kind: 'parentComment' | 'childComment' = 'parentComment',
+) {
+  const view = await render(
+    <CommentItemView comment={item} itemType={kind} payloadComment={payload} />,
+    {
+      wrapper: Wrapper,
+    },
+  );
   return view;
 }
 
@@ -139,7 +145,10 @@ describe('the like button', () => {
     expect(shown()).toEqual({ liked: false, count: '5' });
     await advance(600);
     expect(shown()).toEqual({ liked: true, count: '6' });
-    expect(store.getState().likeListReducer.likesComment['7']).toMatchObject({ status: true, newLikeCount: 6 });
+    expect(store.getState().likeListReducer.likesComment['7']).toMatchObject({
+      status: true,
+      newLikeCount: 6,
+    });
   });
 
   test('unliking a count of 0 keeps 0', async () => {
@@ -161,7 +170,15 @@ describe('the like button', () => {
 
 describe('the stored override', () => {
   const override = (over: object = {}) =>
-    setLikesComment({ idComment: 7, status: true, oldLikeCount: 999, newLikeCount: 1000, time: 1, idUser: ME, ...over });
+    setLikesComment({
+      idComment: 7,
+      status: true,
+      oldLikeCount: 999,
+      newLikeCount: 1000,
+      time: 1,
+      idUser: ME,
+      ...over,
+    });
 
   test.each([
     ['holds while the server still gives its count', {}, 999, { liked: true, count: '1K' }],
@@ -212,12 +229,22 @@ describe('the row', () => {
 });
 
 describe('the author link', () => {
-  const channelParams = (channel: object) => ({ channelSelect: channel, filterChannel: 'LATEST', categoryChannel: 0 });
+  const channelParams = (channel: object) => ({
+    channelSelect: channel,
+    filterChannel: 'LATEST',
+    categoryChannel: 0,
+  });
 
   test.each([
     ['the user’s own comment opens "MyChannel"', 'VIDEO', { id: ME, name: 'Tôi' }, true, true],
     ['another author opens the channel page', 'FILM', { id: 2002, name: 'Bếp Việt' }, false, true],
-    ['in a short’s sheet the watch sheet stays as it is', 'SHORT', { id: 2002, name: 'Bếp Việt' }, false, false],
+    [
+      'in a short’s sheet the watch sheet stays as it is',
+      'SHORT',
+      { id: 2002, name: 'Bếp Việt' },
+      false,
+      false,
+    ],
   ] as const)('%s', async (_case, displayType, channel, own, folds) => {
     const foldVideo = jest.fn();
     const foldFilm = jest.fn();
@@ -227,9 +254,14 @@ describe('the author link', () => {
     await renderRow(comment({ channel }));
     await fireEvent.press(screen.getByLabelText(`Kênh ${channel.name}`));
     expect(store.getState().commentReducer.commentModalOpen).toBe(false);
-    expect([foldVideo.mock.calls.length, foldFilm.mock.calls.length]).toEqual(folds ? [1, 1] : [0, 0]);
+    expect([foldVideo.mock.calls.length, foldFilm.mock.calls.length]).toEqual(
+      folds ? [1, 1] : [0, 0],
+    );
     if (own) {
-      expect(navigateFromCurrentScreen).toHaveBeenCalledWith('Account', { screen: 'MyChannel', params: channelParams(channel) });
+      expect(navigateFromCurrentScreen).toHaveBeenCalledWith('Account', {
+        screen: 'MyChannel',
+        params: channelParams(channel),
+      });
       expect(navigateChannelDetail).not.toHaveBeenCalled();
     } else {
       expect(navigateChannelDetail).toHaveBeenCalledWith(channelParams(channel));

@@ -24,9 +24,13 @@ import {
 } from '@/store';
 import { registerSession } from '@/api';
 import { storeSession } from '@/store/session';
-import { createMemoryKeyValueStorage, createMemorySecureStorage, startStore } from '@/store/testing';
+import {
+  createMemoryKeyValueStorage,
+  createMemorySecureStorage,
+  startStore,
+} from '@/store/testing';
 
-import { failed, ok } from '../../ChannelDetail/__fixtures__/menuFixtures';
+import { failed, ok } from '@/components/ItemActions/__fixtures__/menuFixtures';
 import { CommentModal } from '..';
 
 jest.mock('@/api/services/comment', () => ({
@@ -56,7 +60,9 @@ const item = (id: number, text: string, over: Partial<CommentItem> = {}): Commen
   children: [],
   ...over,
 });
-const page = (contents: CommentItem[]): ListPage<CommentItem>[] => [{ contents } as ListPage<CommentItem>];
+const page = (contents: CommentItem[]): ListPage<CommentItem>[] => [
+  { contents } as ListPage<CommentItem>,
+];
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -114,7 +120,8 @@ async function openVideo(comments: CommentItem[]) {
   await openFor('VIDEO', { videoId: 5001, videoType: 'VIDEO' });
 }
 
-const rows = () => screen.queryAllByTestId(/^comment-row-/).map((row) => row.props.testID as string);
+const rows = () =>
+  screen.queryAllByTestId(/^comment-row-/).map((row) => row.props.testID as string);
 
 /** Opens the input from the bar, types and sends. */
 async function write(text: string) {
@@ -166,7 +173,10 @@ describe('the sheet host', () => {
 
   test.each([
     ['the grab handle', () => fireEvent.press(screen.getByLabelText('Đóng'))],
-    ['the header’s close button', () => fireEvent.press(screen.getByTestId('comment-header-close'))],
+    [
+      'the header’s close button',
+      () => fireEvent.press(screen.getByTestId('comment-header-close')),
+    ],
   ])('%s closes the sheet: the flag clears and the keyboard goes down', async (_case, close) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await openVideo([item(1, 'Một')]);
@@ -183,13 +193,20 @@ describe('the sheet host', () => {
     // As the platform does: the newest listener first, until one takes the key.
     type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
     const listeners: BackListener[] = [];
-    const addListener = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      listeners.push(handler);
-      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
-    });
+    const addListener = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        listeners.push(handler);
+        return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+      });
     try {
       await openVideo([item(1, 'Một')]);
-      const back = () => act(async () => [...listeners].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true));
+      const back = () =>
+        act(async () =>
+          [...listeners]
+            .reverse()
+            .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true),
+        );
       await fireEvent.press(screen.getByTestId('comment-reply-1'));
       await advance(500);
       expect(screen.getByTestId('comment-reply-screen')).toBeOnTheScreen();
@@ -367,20 +384,23 @@ describe('loading', () => {
   test.each([
     ['slow', 'late'],
     ['failing', 'failed'],
-  ])('a short opened after another, with a %s list request, never shows the first one’s comments', async (_case, how) => {
-    bundle.store.dispatch(setVideoType(VideoType.NOTHING));
-    await renderSheet();
-    const first = deferred<Awaited<ReturnType<typeof getComments>>>();
-    list.mockReturnValueOnce(first.promise);
-    await openFor('SHORT', { videoId: 9001, videoType: 'SHORT' });
-    await dispatch(setCommentModalClose());
+  ])(
+    'a short opened after another, with a %s list request, never shows the first one’s comments',
+    async (_case, how) => {
+      bundle.store.dispatch(setVideoType(VideoType.NOTHING));
+      await renderSheet();
+      const first = deferred<Awaited<ReturnType<typeof getComments>>>();
+      list.mockReturnValueOnce(first.promise);
+      await openFor('SHORT', { videoId: 9001, videoType: 'SHORT' });
+      await dispatch(setCommentModalClose());
 
-    if (how === 'late') list.mockReturnValueOnce(new Promise(() => undefined));
-    else list.mockResolvedValueOnce(failed('Lỗi'));
-    await openFor('SHORT', { videoId: 9002, videoType: 'SHORT' });
-    await act(async () => first.resolve(ok(page([item(1, 'Của short trước')]))));
-    await advance(0);
-    expect(bundle.store.getState().commentReducer.comments).toEqual([]);
-    expect(within(screen.getByTestId('comment-sheet')).queryByText('Của short trước')).toBeNull();
-  });
+      if (how === 'late') list.mockReturnValueOnce(new Promise(() => undefined));
+      else list.mockResolvedValueOnce(failed('Lỗi'));
+      await openFor('SHORT', { videoId: 9002, videoType: 'SHORT' });
+      await act(async () => first.resolve(ok(page([item(1, 'Của short trước')]))));
+      await advance(0);
+      expect(bundle.store.getState().commentReducer.comments).toEqual([]);
+      expect(within(screen.getByTestId('comment-sheet')).queryByText('Của short trước')).toBeNull();
+    },
+  );
 });

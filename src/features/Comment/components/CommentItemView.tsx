@@ -2,9 +2,17 @@ import { memo, useCallback, useEffect } from 'react';
 import { Pressable, View, type ColorValue } from 'react-native';
 
 import type { CommentItem } from '@/api/types';
-import { Avatar, ButtonThreeDots, ICComment, ICLike, ICLikeIcon, Text, TouchSingle } from '@/components';
-import { RefFnFilm } from '@/features/FilmDetail/RefFnFilm';
-import { RefFn } from '@/features/Video/RefFn';
+import {
+  Avatar,
+  ButtonThreeDots,
+  ICComment,
+  ICLike,
+  ICLikeIcon,
+  Text,
+  TouchSingle,
+} from '@/components';
+import { RefFnFilm } from '@/features/FilmDetail';
+import { RefFn } from '@/features/Video';
 import { ChannelVideoFilter, navigateChannelDetail, navigateFromCurrentScreen } from '@/navigation';
 import {
   ICommentUIDisplay,
@@ -46,7 +54,11 @@ function useOpenAuthor(comment: CommentItem) {
       RefFn.current.foldVideo();
       RefFnFilm.current.foldVideo();
     }
-    const params = { channelSelect: channel, filterChannel: ChannelVideoFilter.LATEST, categoryChannel: 0 };
+    const params = {
+      channelSelect: channel,
+      filterChannel: ChannelVideoFilter.LATEST,
+      categoryChannel: 0,
+    };
     if (channel.id === sub) navigateFromCurrentScreen('Account', { screen: 'MyChannel', params });
     else navigateChannelDetail(params);
   }, [comment.channel, dispatch, displayType, sub]);
@@ -73,7 +85,8 @@ function CommentItemViewInner({
     if (isOpen404) popupCommentHide?.();
   }, [isOpen404, popupCommentHide]);
 
-  const own = !disableMoreActions && comment.channel?.id !== undefined && comment.channel.id === sub;
+  const own =
+    !disableMoreActions && comment.channel?.id !== undefined && comment.channel.id === sub;
   const name = comment.channel?.name ?? '';
   const shownCount = abbreviateNumber(count) || 0;
   const replies = Array.isArray(comment.children) ? comment.children.length : 0;
@@ -81,9 +94,16 @@ function CommentItemViewInner({
   return (
     <View
       testID={`comment-row-${comment.id}`}
-      style={[child ? styles.childContainer : styles.container, backgroundColor ? { backgroundColor } : null]}
+      style={[
+        child ? styles.childContainer : styles.container,
+        backgroundColor ? { backgroundColor } : null,
+      ]}
     >
-      <Pressable accessibilityRole="button" accessibilityLabel={`Kênh ${name}`} onPress={openAuthor}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Kênh ${name}`}
+        onPress={openAuthor}
+      >
         <Avatar
           avatarUrl={comment.channel?.avatarImage || undefined}
           styleAvatar={child ? styles.childAvatar : styles.avatar}
@@ -131,7 +151,11 @@ function CommentItemViewInner({
       </View>
       {own ? (
         <View style={styles.buttonAdvanced}>
-          <ButtonThreeDots testID={`comment-more-${comment.id}`} onPress={popupCommentShow} style={styles.threeDots} />
+          <ButtonThreeDots
+            testID={`comment-more-${comment.id}`}
+            onPress={popupCommentShow}
+            style={styles.threeDots}
+          />
         </View>
       ) : null}
     </View>
@@ -139,4 +163,3 @@ function CommentItemViewInner({
 }
 
 export const CommentItemView = memo(CommentItemViewInner);
-export default CommentItemView;

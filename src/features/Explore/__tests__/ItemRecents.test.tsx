@@ -6,8 +6,8 @@ import { navigateChannelDetail } from '@/navigation';
 import { ItemRecents } from '../components/ItemRecents';
 
 const mockMenu = { open: jest.fn(), props: [] as Record<string, unknown>[] };
-jest.mock('@/features/ChannelDetail', () => {
-  const actual = jest.requireActual('@/features/ChannelDetail');
+jest.mock('@/components/ItemActions', () => {
+  const actual = jest.requireActual('@/components/ItemActions');
   const { forwardRef: mockForwardRef, useImperativeHandle: mockHandle } =
     jest.requireActual('react');
   return {

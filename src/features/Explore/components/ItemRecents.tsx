@@ -14,7 +14,7 @@ import {
   PopupThreeDots,
   TypePopupThreeDots,
   type PopupThreeDotsHandle,
-} from '@/features/ChannelDetail';
+} from '@/components/ItemActions';
 import { ChannelVideoFilter, navigateChannelDetail } from '@/navigation';
 import { defaultColors, fontSizeLine, heightLize, widthLize } from '@/theme';
 import { abbreviateNumber, formatDuration } from '@/utils';

@@ -6,7 +6,7 @@ import { PopupNotify } from '@/features/Account';
 import { BlurBackdrop } from '@/native/blur';
 import { defaultColors, widthLize } from '@/theme';
 
-import { ICLogoMicro } from '../../RanksKaraoke';
+import { ICLogoMicro } from '@/components/Icons';
 import {
   ITEM_HEIGHT_SALIENT,
   image360Data,

@@ -20,7 +20,7 @@ import {
   installMenuTestFrame,
   ok,
   StoreWrapper,
-} from '../../ChannelDetail/__fixtures__/menuFixtures';
+} from '@/components/ItemActions/__fixtures__/menuFixtures';
 import { FilmDetail, type FilmDetailHandle, type FilmDetailProps } from '../components/FilmDetail';
 
 jest.mock('@/api/services', () => ({

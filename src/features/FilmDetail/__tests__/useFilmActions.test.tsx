@@ -10,7 +10,7 @@ import {
   installMenuTestFrame,
   ok,
   StoreWrapper,
-} from '../../ChannelDetail/__fixtures__/menuFixtures';
+} from '@/components/ItemActions/__fixtures__/menuFixtures';
 import { useFilmActions, type FilmActions } from '../hooks/useFilmActions';
 
 jest.mock('@/api/services', () => ({

@@ -223,7 +223,6 @@ function FilmDetailView({
 }
 
 export const FilmDetail = memo(FilmDetailView);
-export default FilmDetail;
 
 const styles = StyleSheet.create({
   panel: { flex: 1, marginTop: 12 },

@@ -159,7 +159,6 @@ function FilmListViewBase({
 }
 
 export const FilmListView = memo(FilmListViewBase);
-export default FilmListView;
 
 const styles = StyleSheet.create({
   background: { backgroundColor: defaultColors.bg_141414 },

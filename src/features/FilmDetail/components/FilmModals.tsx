@@ -1,7 +1,7 @@
 import { memo, type Ref } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import type { PlaylistFormHandle } from '@/features/ChannelDetail/PlaylistForm';
+import type { PlaylistFormHandle } from '@/components/ItemActions';
 import { Indicator, Text, TouchSingle } from '@/components';
 import {
   CreatePlaylistModal,

@@ -49,4 +49,3 @@ function FilmPopupsView({ actions: a, film, isFullScreen, tracks, qualityVideo }
 }
 
 export const FilmPopups = memo(FilmPopupsView);
-export default FilmPopups;

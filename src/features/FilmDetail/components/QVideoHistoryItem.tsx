@@ -63,7 +63,6 @@ function QVideoHistoryItemView({
 }
 
 export const QVideoHistoryItem = memo(QVideoHistoryItemView);
-export default QVideoHistoryItem;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -64,7 +64,6 @@ function QVideoInfoView({
 }
 
 export const QVideoInfo = memo(QVideoInfoView);
-export default QVideoInfo;
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', marginRight: widthLize(12) },

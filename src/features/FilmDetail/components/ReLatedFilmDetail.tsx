@@ -53,7 +53,6 @@ function ReLatedFilmDetailView({ relatedFilmData, onPressFilm }: ReLatedFilmDeta
 }
 
 export const ReLatedFilmDetail = memo(ReLatedFilmDetailView);
-export default ReLatedFilmDetail;
 
 const styles = StyleSheet.create({
   header: { color: defaultColors.text_ffffff, marginLeft: 12 },

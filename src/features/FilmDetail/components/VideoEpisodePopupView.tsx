@@ -125,7 +125,6 @@ function VideoEpisodePopupViewBase({
 }
 
 export const VideoEpisodePopupView = memo(VideoEpisodePopupViewBase);
-export default VideoEpisodePopupView;
 
 const styles = StyleSheet.create({
   panel: {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ShortDetail } from '@/api/types';
 import { ListRefreshControl } from '@/components';
 import { width as windowWidth } from '@/constants';
-import { QShortCardView } from '@/features/QShort/components';
+import { QShortCardView } from '@/features/QShort';
 import { defaultColors } from '@/theme';
 
 import { KaraokeFooterView } from './components/KaraokeFooterView';

@@ -1,6 +1,6 @@
 import type { FeaturedBeat } from '@/api/types';
 
-import { readBeatId } from '../../RanksKaraoke';
+import { readBeatId } from '@/features/RanksKaraoke';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

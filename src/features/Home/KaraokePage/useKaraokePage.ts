@@ -10,7 +10,7 @@ import { useListenScrollTop } from '@/navigation/BottomTabs/useListenScrollTop';
 import { keyExtractorForFlatList } from '@/utils';
 import { useHandleResponsePagination } from '@/utils/pagination';
 
-import { useClearPlayingMedia, useOpenKaraoke } from '../../RanksKaraoke';
+import { useClearPlayingMedia, useOpenKaraoke } from '@/features/RanksKaraoke';
 import { readFeaturedBeat } from './featuredBeat';
 
 const RECORDINGS_ORDER = 'LATEST';

@@ -9,8 +9,8 @@ import {
   PopupThreeDots,
   TypePopupThreeDots,
   type PopupThreeDotsHandle,
-} from '@/features/ChannelDetail';
-import { QHomeVideoPlaceholder } from '@/features/QShort/components';
+} from '@/components/ItemActions';
+import { QHomeVideoPlaceholder } from '@/features/QShort';
 import { ListVideosItemView } from '@/features/Search';
 import { VideoCardItem } from '@/features/Video';
 import { ChannelVideoFilter, navigateChannelDetail, routesHomeStack } from '@/navigation';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getLives, getShorts, getVideos } from '@/api/services/feed';
 import type { LivestreamItem, ShortDetail, VideoData } from '@/api/types';
 import { PAGE_SIZE } from '@/constants';
-import { stripPageJoins } from '@/features/QShort/feeds';
+import { stripPageJoins } from '@/features/QShort';
 import { loadMoreForYouList, useAppDispatch, useAppStore } from '@/store';
 import { useHandleResponsePagination } from '@/utils/pagination';
 

@@ -9,7 +9,7 @@ import {
   PopupThreeDots,
   TypePopupThreeDots,
   type PopupThreeDotsHandle,
-} from '@/features/ChannelDetail';
+} from '@/components/ItemActions';
 import { ListVideosItemView } from '@/features/Search';
 import { useListenScrollTop } from '@/navigation/BottomTabs/useListenScrollTop';
 import { defaultColors } from '@/theme';

@@ -16,7 +16,7 @@ import {
   store,
 } from '@/store';
 
-import { HomeStackScreen } from '../HomeStackScreen';
+import { HomeStackScreen } from '@/navigation/stacks/HomeStackScreen';
 
 const mockOpenKaraoke = jest.fn();
 
@@ -25,7 +25,9 @@ jest.mock('@/api/services/feed', () => ({
   getStickersBanner: jest.fn(() =>
     Promise.resolve({
       success: true,
-      data: { contents: [{ type: 'FIX', link: 'KARAOKE', coverImage: 'https://cdn.example/s.png' }] },
+      data: {
+        contents: [{ type: 'FIX', link: 'KARAOKE', coverImage: 'https://cdn.example/s.png' }],
+      },
     }),
   ),
 }));
@@ -37,7 +39,10 @@ jest.mock('@/features/RanksKaraoke', () => ({
   useOpenKaraoke: () => ({ openKaraoke: mockOpenKaraoke }),
 }));
 // The explore pages have tests of their own; here only the route counts.
-jest.mock('@/features/Explore', () => ({ ExploreStackScreen: () => null }));
+jest.mock('@/features/Explore', () => ({
+  ...jest.requireActual('@/features/Explore'),
+  ExploreStackScreen: () => null,
+}));
 jest.mock('@/navigation', () => ({
   ...jest.requireActual('@/navigation'),
   navigateFromCurrentScreen: jest.fn(),

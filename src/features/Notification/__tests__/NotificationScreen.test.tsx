@@ -17,7 +17,7 @@ import { refNavigation } from '@/navigation/refNavigation';
 import { MessageUtils } from '@/utils';
 
 import { createRecordingStore } from '../../../navigation/openers/__fixtures__/recordingStore';
-import { NotificationStackScreen } from '..';
+import { NotificationStackScreen } from '@/navigation/stacks/NotificationStackScreen';
 
 jest.mock('@/api/services/notification', () => ({
   getListNotification: jest.fn(),

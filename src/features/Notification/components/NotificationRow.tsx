@@ -86,7 +86,6 @@ function NotificationRowView({
 }
 
 export const NotificationRow = memo(NotificationRowView);
-export default NotificationRow;
 
 const styles = StyleSheet.create({
   notificationItem: {

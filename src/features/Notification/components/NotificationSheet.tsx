@@ -81,7 +81,6 @@ function SheetRow({
 }
 
 export const NotificationSheet = memo(NotificationSheetView);
-export default NotificationSheet;
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },

@@ -60,7 +60,6 @@ function TurnOffChannelNotificationModalView({
 }
 
 export const TurnOffChannelNotificationModal = memo(TurnOffChannelNotificationModalView);
-export default TurnOffChannelNotificationModal;
 
 const styles = StyleSheet.create({
   card: {

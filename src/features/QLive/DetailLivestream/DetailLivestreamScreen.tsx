@@ -284,5 +284,3 @@ const TEST_IDS = {
 const styles = StyleSheet.create({
   info: { backgroundColor: defaultColors.h_000000 },
 });
-
-export default DetailLivestreamScreen;

@@ -13,7 +13,7 @@ import {
   TouchSingle,
   type PortalSheetHandle,
 } from '@/components';
-import { ReportVideoSheet } from '@/features/ChannelDetail/ReportVideoSheet';
+import { ReportVideoSheet } from '@/components/ItemActions';
 import { readInitialInsets } from '@/native/windowInsets';
 import { ChannelVideoFilter, navigateChannelDetail } from '@/navigation';
 import {
@@ -209,7 +209,6 @@ function LivestreamInfoPanelView({
 }
 
 export const LivestreamInfoPanel = memo(LivestreamInfoPanelView);
-export default LivestreamInfoPanel;
 
 const AVATAR = 48;
 

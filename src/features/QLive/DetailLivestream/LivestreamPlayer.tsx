@@ -580,7 +580,6 @@ function LivestreamPlayerView({
 
 export const LivestreamPlayer = memo(LivestreamPlayerView);
 LivestreamPlayer.displayName = 'LivestreamPlayer';
-export default LivestreamPlayer;
 
 export const styles = StyleSheet.create({
   box: {

@@ -91,7 +91,6 @@ function LivestreamStatusView({
 }
 
 export const LivestreamStatus = memo(LivestreamStatusView);
-export default LivestreamStatus;
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', height: 24, zIndex: 6 },

@@ -3,7 +3,7 @@ import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'rea
 
 import type { LivestreamItem } from '@/api/types';
 import { BottomSpacer, ListRefreshControl } from '@/components';
-import { LoadMoreView } from '@/features/Account/VideoLists/LoadMoreView';
+import { LoadMoreView } from '@/features/Account';
 import { useListenScrollTop } from '@/navigation';
 
 import { EmptyLivestream } from './components/EmptyLivestream';

@@ -4,9 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { VideoData } from '@/api/types';
 import { BottomSpacer, ListRefreshControl } from '@/components';
 import { BOTTOM_BAR_HEIGHT } from '@/constants';
-import { EmptyView } from '@/features/Account/VideoLists/EmptyView';
-import { QVideoPlaceholder } from '@/features/Account/VideoLists/QVideoPlaceholder';
-import { RecentsTabStyle } from '@/features/Account/VideoLists/RecentsTabStyle';
+import { EmptyView, QVideoPlaceholder, RecentsTabStyle } from '@/features/Account';
 import { ItemRecents } from '@/features/Explore';
 import { LoadMoreView } from '@/features/Video';
 import { useListenScrollTop } from '@/navigation';
@@ -25,8 +23,7 @@ const keyOf = (item: VideoData) => String(item.id);
 /** The recorded lives, paged, with pull to refresh also over an empty list. */
 function ListRecentsView({ onPress, isSelected }: ListRecentsProps) {
   const { recentLivestreams, onRefresh } = useRecentsTab();
-  const { data, isLoading, isRefreshing, isLoadMore, isEmpty, handleLoadMore } =
-    recentLivestreams;
+  const { data, isLoading, isRefreshing, isLoadMore, isEmpty, handleLoadMore } = recentLivestreams;
   const { refScroll } = useListenScrollTop<FlatList<VideoData>>(isSelected);
 
   const renderItem = useCallback<ListRenderItem<VideoData>>(

@@ -10,5 +10,3 @@ export function QLive() {
 
 /** The same screen under the name the bottom tabs know it by. */
 export const LiveTabScreen = QLive;
-
-export default QLive;

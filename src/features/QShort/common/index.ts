@@ -1,4 +1,3 @@
-export { createQShortCommonChannelNavigator } from './QShortCommonChannelNavigator';
 export { QShortCommonScreen } from './QShortCommonScreen';
 export { useHandleDataQShortCommon } from './useHandleDataQShortCommon';
 export { shortCommonSource, shortSearchKeys, SEARCH_PAGE_SIZE } from './shortCommonSource';

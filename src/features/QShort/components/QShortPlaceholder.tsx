@@ -22,8 +22,6 @@ export function QShortPlaceholder() {
   );
 }
 
-export default QShortPlaceholder;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   block: {

@@ -63,7 +63,6 @@ function ShortVideoCardBase({
 }
 
 export const ShortVideoCard = memo(ShortVideoCardBase);
-export default ShortVideoCard;
 
 const styles = StyleSheet.create({
   container: {},

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import ModalizeCustomHeader from '@/components/ListHelpers/ModalizeCustomHeader';
-import { ReportVideoSheet } from '@/features/ChannelDetail/ReportVideoSheet';
+import { ReportVideoSheet } from '@/components/ItemActions';
 import { deviceInfo } from '@/native/device';
 import { useDetailVideoSettings } from '@/store';
 import { defaultColors, heightLize } from '@/theme';

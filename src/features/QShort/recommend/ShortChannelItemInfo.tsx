@@ -112,8 +112,6 @@ export function ShortChannelItemInfo({ item }: ShortChannelItemInfoProps) {
   );
 }
 
-export default ShortChannelItemInfo;
-
 const styles = StyleSheet.create({
   root: { alignItems: 'center' },
   channel: { alignItems: 'center' },

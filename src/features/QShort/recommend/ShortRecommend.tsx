@@ -75,8 +75,6 @@ export function ShortRecommend() {
   );
 }
 
-export default ShortRecommend;
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: defaultColors.h_000000 },
   title: {

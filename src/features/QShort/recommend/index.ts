@@ -1,4 +1,4 @@
-export { default, ShortRecommend } from './ShortRecommend';
+export { ShortRecommend } from './ShortRecommend';
 export { ShortChannelItemInfo } from './ShortChannelItemInfo';
 export {
   ShortPopupFollowChannel,

@@ -1,2 +1,1 @@
-export { QShortHashtagNavigator } from './QShortHashtagNavigator';
 export { QShortScreenNavigator } from './QShortScreenNavigator';

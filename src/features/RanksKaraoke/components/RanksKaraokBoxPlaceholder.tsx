@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonFade } from '@/features/QShort/components';
+import { SkeletonFade } from '@/features/QShort';
 import { defaultColors } from '@/theme';
 
 import { CARD_HEIGHT, CARD_WIDTH } from './RanksKaraokeShortItem';

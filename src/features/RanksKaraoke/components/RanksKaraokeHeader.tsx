@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ButtonBack, Text } from '@/components';
 import { defaultColors, widthLize } from '@/theme';
 
-import { ICLogoMicro } from '../ICLogoMicro';
+import { ICLogoMicro } from '@/components/Icons';
 
 /** The back button, which leaves the contest. */
 function RanksKaraokeHeaderLeftView() {

@@ -26,7 +26,7 @@ jest.mock('../components/ListVideosItemView', () => {
     default: ({ video }: { video: { name: string } }) => <Text>{video.name}</Text>,
   };
 });
-jest.mock('@/features/ChannelDetail/PopupThreeDots', () => ({ PopupThreeDots: () => null }));
+jest.mock('@/components/ItemActions/PopupThreeDots', () => ({ PopupThreeDots: () => null }));
 jest.mock('@/features/QShort/components', () => {
   const { Text, View } = jest.requireActual('react-native');
   return {

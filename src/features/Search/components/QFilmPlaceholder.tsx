@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { SkeletonFade } from '@/features/QShort/components';
+import { SkeletonFade } from '@/features/QShort';
 import { defaultColors, heightLize } from '@/theme';
 
 export interface QFilmPlaceholderProps {

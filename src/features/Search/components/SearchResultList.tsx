@@ -5,8 +5,8 @@ import { SearchType } from '@/api/services/search';
 import type { VideoData } from '@/api/types';
 import { BottomSpacer } from '@/components';
 import { GuidePlaceholder } from '@/features/Account';
-import { PopupThreeDots, type PopupThreeDotsHandle } from '@/features/ChannelDetail/PopupThreeDots';
-import { LoadMoreView } from '@/features/Video/components';
+import { PopupThreeDots, type PopupThreeDotsHandle } from '@/components/ItemActions';
+import { LoadMoreView } from '@/features/Video';
 import type { SearchParamsFilter } from '@/navigation/openers';
 
 import { useResultSearch } from '../hooks/useResultSearch';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonFade } from '@/features/QShort/components';
+import { SkeletonFade } from '@/features/QShort';
 import { defaultColors, heightLize, widthLize } from '@/theme';
 
 import { channelCardStyles } from './ChannelItem';

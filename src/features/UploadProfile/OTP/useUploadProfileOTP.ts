@@ -5,7 +5,7 @@ import { Keyboard, type TextInput } from 'react-native';
 import { needToCheckLogin } from '@/api';
 import { getUploadProfile, postUploadProfile, sendOTP } from '@/api/services';
 import { IStatusProfile } from '@/constants';
-import { profileRouteOf } from '@/features/ChannelDetail/UploadVideo/profileRoute';
+import { profileRouteOf } from '@/features/UploadProfile/profileRoute';
 import { navigateFromCurrentScreen, routesMain } from '@/navigation';
 import { MessageUtils } from '@/utils';
 

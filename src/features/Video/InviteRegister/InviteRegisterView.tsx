@@ -55,7 +55,6 @@ function InviteRegisterViewBase({ isShowed, onDismiss }: InviteRegisterViewProps
 }
 
 export const InviteRegisterView = memo(InviteRegisterViewBase);
-export default InviteRegisterView;
 
 const styles = StyleSheet.create({
   command: { color: defaultColors.primary, textAlign: 'center', marginTop: 10 },

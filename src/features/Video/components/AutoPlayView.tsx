@@ -36,7 +36,6 @@ function AutoPlayViewBase({ isEmpty, autoPlay, onChangeAutoPlay }: AutoPlayViewP
 }
 
 export const AutoPlayView = memo(AutoPlayViewBase);
-export default AutoPlayView;
 
 const styles = StyleSheet.create({
   row: {

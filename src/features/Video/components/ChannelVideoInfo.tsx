@@ -88,7 +88,6 @@ function ChannelVideoInfoView({
 }
 
 export const ChannelVideoInfo = memo(ChannelVideoInfoView);
-export default ChannelVideoInfo;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },

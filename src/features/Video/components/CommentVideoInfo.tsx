@@ -88,7 +88,6 @@ function CommentVideoInfoView({
 }
 
 export const CommentVideoInfo = memo(CommentVideoInfoView);
-export default CommentVideoInfo;
 
 const styles = StyleSheet.create({
   card: {

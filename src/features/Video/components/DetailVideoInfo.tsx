@@ -48,7 +48,6 @@ function DetailVideoInfoView({ title, view, postTime, onDetailVideoPress }: Deta
 }
 
 export const DetailVideoInfo = memo(DetailVideoInfoView);
-export default DetailVideoInfo;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, paddingTop: 12 },

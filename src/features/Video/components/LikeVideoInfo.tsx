@@ -86,7 +86,6 @@ function LikeVideoInfoView({
 }
 
 export const LikeVideoInfo = memo(LikeVideoInfoView);
-export default LikeVideoInfo;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 14 },

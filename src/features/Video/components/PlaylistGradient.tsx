@@ -47,7 +47,6 @@ function PlaylistGradientView({
 }
 
 export const PlaylistGradient = memo(PlaylistGradientView);
-export default PlaylistGradient;
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 16 },

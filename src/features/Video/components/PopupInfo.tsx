@@ -56,7 +56,6 @@ function PopupInfoView({ onAddList, onShare, onBan, onReport }: PopupInfoProps) 
 }
 
 export const PopupInfo = memo(PopupInfoView);
-export default PopupInfo;
 
 const styles = StyleSheet.create({
   row: {

@@ -32,6 +32,5 @@ function RelateVideoItemView({ item, onTapBack, onMorePress }: RelateVideoItemPr
 }
 
 export const RelateVideoItem = memo(RelateVideoItemView);
-export default RelateVideoItem;
 
 const styles = StyleSheet.create({ gap: { marginBottom: 10 } });

@@ -69,7 +69,6 @@ function SwitchView({
 }
 
 export const Switch = memo(SwitchView);
-export default Switch;
 
 const styles = StyleSheet.create({
   track: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 1 },

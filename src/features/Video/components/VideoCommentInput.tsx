@@ -75,8 +75,6 @@ export function VideoCommentInput({
   );
 }
 
-export default VideoCommentInput;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },

@@ -11,7 +11,7 @@ import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react
 
 import { needToCheckLogin } from '@/api';
 import type { ChannelInfo, CommentItem, VideoData } from '@/api/types';
-import { PopupThreeDots, type PopupThreeDotsHandle } from '@/features/ChannelDetail/PopupThreeDots';
+import { PopupThreeDots, type PopupThreeDotsHandle } from '@/components/ItemActions';
 import {
   ICommentUIDisplay,
   postFollowChannelVideo,

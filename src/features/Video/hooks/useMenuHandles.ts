@@ -14,8 +14,7 @@ import {
   type ICommentUIDisplay,
 } from '@/store';
 import { useLater } from '@/utils';
-import { useAddWatchLater } from '@/features/ChannelDetail/AddToPlaylist';
-import type { PlaylistFormHandle } from '@/features/ChannelDetail/PlaylistForm';
+import { useAddWatchLater, type PlaylistFormHandle } from '@/components/ItemActions';
 
 import type { WatchPopupHandle } from '../popups/handle';
 import { NEXT_POPUP_MS, NORMAL_SPEED, type VideoSpeedLabel } from './speed';

@@ -7,7 +7,7 @@ import {
   PopupThreeDots,
   TypePopupThreeDots,
   type PopupThreeDotsHandle,
-} from '@/features/ChannelDetail/PopupThreeDots';
+} from '@/components/ItemActions';
 import { abbreviateNumber, formatDuration } from '@/utils';
 
 import { ItemVideoStyle as s } from './ItemVideoStyle';
@@ -62,4 +62,3 @@ function CompactVideoItemView({ item, onPress, isVideo, refModal }: CompactVideo
 }
 
 export const CompactVideoItem = memo(CompactVideoItemView);
-export default CompactVideoItem;

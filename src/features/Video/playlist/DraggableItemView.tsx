@@ -39,4 +39,3 @@ function DraggableItemViewBase({
 }
 
 export const DraggableItemView = memo(DraggableItemViewBase);
-export default DraggableItemView;

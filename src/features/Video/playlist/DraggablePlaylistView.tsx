@@ -82,4 +82,3 @@ function DraggablePlaylistViewBase({
 }
 
 export const DraggablePlaylistView = memo(DraggablePlaylistViewBase);
-export default DraggablePlaylistView;

@@ -9,7 +9,7 @@ import {
   PopupThreeDots,
   TypePopupThreeDots,
   type PopupThreeDotsHandle,
-} from '@/features/ChannelDetail/PopupThreeDots';
+} from '@/components/ItemActions';
 import { usePushRefreshPlaylist } from '@/store';
 import { defaultColors, widthLize } from '@/theme';
 import { abbreviateNumber, MessageUtils } from '@/utils';
@@ -118,5 +118,3 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
   grey: { color: defaultColors.text_8A8B93 },
 });
-
-export default Info;

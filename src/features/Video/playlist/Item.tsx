@@ -54,4 +54,3 @@ function ItemView({
 }
 
 export const Item = memo(ItemView);
-export default Item;

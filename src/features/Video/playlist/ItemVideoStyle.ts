@@ -25,8 +25,6 @@ export const ItemVideoStyle = StyleSheet.create({
   views: { color: defaultColors.text_8A8B93, marginTop: 2 },
 });
 
-export default ItemVideoStyle;
-
 /** The background of a playlist row: highlighted while its video plays. */
 export const rowBackground = StyleSheet.create({
   playing: { backgroundColor: 'rgba(128,128,128,0.3)' },

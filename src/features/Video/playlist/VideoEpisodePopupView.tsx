@@ -109,7 +109,6 @@ function VideoEpisodePopupViewBase(p: VideoEpisodePopupViewProps) {
 }
 
 export const VideoEpisodePopupView = memo(VideoEpisodePopupViewBase);
-export default VideoEpisodePopupView;
 
 const styles = StyleSheet.create({
   panel: {

@@ -75,7 +75,6 @@ function VideoItemView({
 }
 
 export const VideoItem = memo(VideoItemView);
-export default VideoItem;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },

@@ -122,7 +122,6 @@ function VideoPlaylistPopupViewBase(p: VideoPlaylistPopupViewProps) {
 }
 
 export const VideoPlaylistPopupView = memo(VideoPlaylistPopupViewBase);
-export default VideoPlaylistPopupView;
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },

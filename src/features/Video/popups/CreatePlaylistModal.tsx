@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlaylistForm, type PlaylistFormHandle } from '@/features/ChannelDetail/PlaylistForm';
+import { PlaylistForm, type PlaylistFormHandle } from '@/components/ItemActions';
 
 import { ModalFrame } from './frames';
 import type { WatchPopupHandle } from './handle';

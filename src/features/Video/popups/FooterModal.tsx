@@ -29,5 +29,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   label: { color: defaultColors.text_ffffff, marginLeft: 12 },
 });
-
-export default FooterModal;

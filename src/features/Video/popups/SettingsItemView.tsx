@@ -30,5 +30,3 @@ const styles = StyleSheet.create({
   title: { color: defaultColors.text_ffffff, marginLeft: 12 },
   right: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
 });
-
-export default SettingsItemView;

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckBox, Text, TouchSingle } from '@/components';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
-import { SquareCheckBox } from '@/features/ChannelDetail/AddToPlaylist';
+import { SquareCheckBox } from '@/components/ItemActions';
 import { useIsCommentFullscreen } from '@/store';
 import { defaultColors } from '@/theme';
 

@@ -15,7 +15,7 @@ import {
   Text,
 } from '@/components';
 import { width as widthScreenStart } from '@/constants';
-import { ICLate } from '@/features/ChannelDetail/PopupThreeDots';
+import { ICLate } from '@/components/ItemActions';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
 import { defaultColors } from '@/theme';
 

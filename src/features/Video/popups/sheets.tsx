@@ -5,7 +5,7 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 import type { VideoData } from '@/api/types';
 import { Divide, ICClose, Text, TouchSingle } from '@/components';
 import { VIDEO_DEFAULT_HEIGHT, width as widthScreenStart } from '@/constants';
-import { AddToPlaylistSheet } from '@/features/ChannelDetail/AddToPlaylist';
+import { AddToPlaylistSheet } from '@/components/ItemActions';
 import { readInitialInsets } from '@/native/windowInsets';
 import { useVideoModalSnapPoints } from '@/components/PlayerPopupModal';
 import { defaultColors } from '@/theme';

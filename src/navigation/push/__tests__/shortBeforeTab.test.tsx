@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { getShortsByChannel } from '@/api/services/feed';
 import { getListNotification } from '@/api/services/notification';
-import { NotificationStackScreen } from '@/features/Notification';
+import { NotificationStackScreen } from '@/navigation/stacks/NotificationStackScreen';
 import { fakePush } from '@/native/push/__fixtures__/fakePush';
 import { refNavigation } from '@/navigation/refNavigation';
 import { setCredentials, store } from '@/store';
@@ -20,13 +20,13 @@ jest.mock('@/api/services/feed', () => ({
   getShortsByChannel: jest.fn(),
 }));
 // The feed itself has its own tests; here it shows the shorts it was handed.
-jest.mock('@/features/ChannelDetail/ChannelStack', () => {
+jest.mock('@/navigation/stacks/ChannelStack', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   const nav = jest.requireActual<typeof import('@react-navigation/native')>(
     '@react-navigation/native',
   );
   return {
-    ...jest.requireActual('@/features/ChannelDetail/ChannelStack'),
+    ...jest.requireActual('@/navigation/stacks/ChannelStack'),
     QShortCommonChannelNavigator: function MockFeed() {
       const params = nav.useRoute().params as { listShort?: { id: number }[] } | undefined;
       return (

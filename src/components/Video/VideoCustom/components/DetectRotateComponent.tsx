@@ -17,5 +17,3 @@ function RotationListener(props: FullscreenOnOrientationChangeOptions) {
 export function DetectRotateComponent({ visible, ...options }: DetectRotateComponentProps) {
   return visible ? <RotationListener {...options} /> : null;
 }
-
-export default DetectRotateComponent;

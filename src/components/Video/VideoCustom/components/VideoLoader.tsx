@@ -19,8 +19,6 @@ export function VideoLoader({ loading, style }: VideoLoaderProps) {
   );
 }
 
-export default VideoLoader;
-
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,

@@ -44,8 +44,6 @@ export function VideoPlaceholderImage({
   );
 }
 
-export default VideoPlaceholderImage;
-
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,

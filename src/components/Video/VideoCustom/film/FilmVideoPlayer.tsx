@@ -423,5 +423,3 @@ function FilmVideoPlayerView({
 
 export const FilmVideoPlayer = memo(FilmVideoPlayerView);
 FilmVideoPlayer.displayName = 'FilmVideoPlayer';
-
-export default FilmVideoPlayer;

@@ -121,7 +121,6 @@ function SeekPreviewThumbnailView({ width, height, ref, testID }: SeekPreviewThu
 }
 
 export const SeekPreviewThumbnail = memo(SeekPreviewThumbnailView);
-export default SeekPreviewThumbnail;
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },

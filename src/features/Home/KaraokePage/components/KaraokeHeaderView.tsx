@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FeaturedBeat } from '@/api/types';
 import { ButtonThreeDots, Text, Thumb } from '@/components';
-import { QHomeVideoPlaceholder } from '@/features/QShort/components';
+import { QHomeVideoPlaceholder } from '@/features/QShort';
 import { defaultColors, heightLize, widthLize } from '@/theme';
 
-import { ICLogoMicro, readBeatId } from '../../../RanksKaraoke';
+import { ICLogoMicro } from '@/components/Icons';
+import { readBeatId } from '@/features/RanksKaraoke';
 import { KaraokeVideoInfo } from './KaraokeVideoInfo';
 
 export const KARAOKE_RECORDINGS_TITLE = 'Video bản thu hot';

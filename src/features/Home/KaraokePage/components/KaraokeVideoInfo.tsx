@@ -5,7 +5,7 @@ import { Author, CreatedTime, DotText, Text, ViewCounter } from '@/components';
 import { defaultColors, heightLize, widthLize } from '@/theme';
 import { abbreviateNumber } from '@/utils';
 
-import { ICLogoMicro } from '../../../RanksKaraoke';
+import { ICLogoMicro } from '@/components/Icons';
 
 export interface KaraokeVideoInfoProps {
   title?: string;

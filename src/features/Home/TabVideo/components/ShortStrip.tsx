@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ShortDetail } from '@/api/types';
 import { Text } from '@/components';
-import { HomeShortStripPlaceholder, QShortCardView } from '@/features/QShort/components';
+import { HomeShortStripPlaceholder, QShortCardView } from '@/features/QShort';
 import { defaultColors, heightLize, widthLize } from '@/theme';
 
 export const SHORT_STRIP_TITLE = 'Video ngắn';

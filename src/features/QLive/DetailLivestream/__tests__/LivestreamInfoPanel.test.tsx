@@ -22,7 +22,7 @@ import {
   installMenuTestFrame,
   ok,
   StoreWrapper,
-} from '../../../ChannelDetail/__fixtures__/menuFixtures';
+} from '@/components/ItemActions/__fixtures__/menuFixtures';
 import { RELATED_CHECK_DEBOUNCE_MS } from '../hooks/useLiveRelatedPaging';
 import { liveSubtitle, wantsNextRelatedPage } from '../livePanelRules';
 import { LivestreamInfoPanel, type LivestreamInfoPanelProps } from '../LivestreamInfoPanel';
@@ -210,8 +210,7 @@ describe('the related pages', () => {
         contentSize: { height: 2000 },
       },
     });
-  const asked = () =>
-    store.getState().detailVideoReducer.relatedPageToken;
+  const asked = () => store.getState().detailVideoReducer.relatedPageToken;
 
   it('the check: near the end, an item shown, nothing loading, not ended', () => {
     const end = { layoutHeight: 600, offsetY: 1100, contentHeight: 2000 };

@@ -10,7 +10,7 @@ import {
   advance,
   installMenuTestFrame,
   StoreWrapper,
-} from '../../../ChannelDetail/__fixtures__/menuFixtures';
+} from '@/components/ItemActions/__fixtures__/menuFixtures';
 import { RelatedActionsSheet } from '../components/RelatedActionsSheet';
 import { useRelatedActions } from '../hooks/useRelatedActions';
 

@@ -19,4 +19,3 @@ function QVideoItemLivestreamView(props: QVideoItemLivestreamProps) {
 
 // A page appended to the list hands the rows already shown equal records, not the same ones.
 export const QVideoItemLivestream = memo(QVideoItemLivestreamView, isEqual);
-export default QVideoItemLivestream;

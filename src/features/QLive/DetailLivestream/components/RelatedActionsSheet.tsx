@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PortalSheet } from '@/components';
-import { PopupInfo } from '@/features/ChannelDetail/PopupThreeDots';
-import { ReportVideoSheet } from '@/features/ChannelDetail/ReportVideoSheet';
+import { PopupInfo, ReportVideoSheet } from '@/components/ItemActions';
 import { useDetailVideoSettings } from '@/store';
 
 import type { RelatedActions } from '../hooks/useRelatedActions';

@@ -7,7 +7,7 @@ import type { BannerInfo, ListPage } from '@/api/types';
 import type { UrlOpener } from '@/native/urlOpener';
 import { store } from '@/store';
 
-import { failed } from '../../../ChannelDetail/__fixtures__/menuFixtures';
+import { failed } from '@/components/ItemActions/__fixtures__/menuFixtures';
 import { pressBanner, type BannerOpeners } from '../carousel/bannerPress';
 import { CarouselLivestream } from '../carousel/CarouselLivestream';
 

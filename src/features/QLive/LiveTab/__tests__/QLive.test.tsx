@@ -14,7 +14,7 @@ import { navigateChannelDetail, navigateFromCurrentScreen, refNavigation } from 
 import { setCredentials, setDetailVideo, setShowPopupLogin, setVideoType, store } from '@/store';
 import { appEventBus } from '@/utils';
 
-import { failed } from '../../../ChannelDetail/__fixtures__/menuFixtures';
+import { failed } from '@/components/ItemActions/__fixtures__/menuFixtures';
 
 import { QLive } from '../QLive';
 

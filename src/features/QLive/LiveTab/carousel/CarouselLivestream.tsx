@@ -14,7 +14,7 @@ import type { BannerInfo } from '@/api/types';
 import { Carousel, Thumb, type CarouselSettings } from '@/components';
 import { CAROUSEL_AUTOPLAY_INTERVAL } from '@/components/Carousel';
 import { width as windowWidth } from '@/constants';
-import { SkeletonFade } from '@/features/QShort/components';
+import { SkeletonFade } from '@/features/QShort';
 import { urlOpener } from '@/native/urlOpener';
 import { useSelectFilm, useSelectLivestream, useSelectVideo } from '@/navigation/openers';
 import { defaultColors, heightLize, widthLize } from '@/theme';
@@ -180,7 +180,6 @@ function CarouselLivestreamView({ isRefresh }: CarouselLivestreamProps) {
 }
 
 export const CarouselLivestream = memo(CarouselLivestreamView, isEqual);
-export default CarouselLivestream;
 
 const styles = StyleSheet.create({
   skeleton: {

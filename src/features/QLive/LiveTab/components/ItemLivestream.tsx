@@ -15,7 +15,7 @@ import {
   PopupThreeDots,
   TypePopupThreeDots,
   type PopupThreeDotsHandle,
-} from '@/features/ChannelDetail/PopupThreeDots';
+} from '@/components/ItemActions';
 import { defaultColors } from '@/theme';
 import { abbreviateNumber } from '@/utils';
 
@@ -75,7 +75,11 @@ function ItemLivestreamView({ item, typeParam, onPress, onChannelPress }: ItemLi
               />
             </TouchableOpacity>
           </View>
-          <ButtonThreeDots hitSlop={DOTS_HIT_SLOP} onPress={openMenu} testID={`live-row-more-${item.id}`} />
+          <ButtonThreeDots
+            hitSlop={DOTS_HIT_SLOP}
+            onPress={openMenu}
+            testID={`live-row-more-${item.id}`}
+          />
         </View>
       </TouchableOpacity>
       <PopupThreeDots ref={menu} typePopup={TypePopupThreeDots.LIVESTREAM} typeParam={typeParam} />
@@ -84,4 +88,3 @@ function ItemLivestreamView({ item, typeParam, onPress, onChannelPress }: ItemLi
 }
 
 export const ItemLivestream = memo(ItemLivestreamView);
-export default ItemLivestream;

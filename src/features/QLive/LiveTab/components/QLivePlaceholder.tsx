@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { width as windowWidth } from '@/constants';
-import { SkeletonFade } from '@/features/QShort/components';
+import { SkeletonFade } from '@/features/QShort';
 import { heightLize, widthLize } from '@/theme';
 
 const BLOCKS = [0, 1];

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { openUploadPage } from '@/features/UploadProfile/openUploadPage';
+import { openUploadPage } from '@/features/UploadProfile';
 import { navigateFromCurrentScreen, routesChannelStack, routesMain } from '@/navigation';
 
 /** What the live tab header's upload, notifications and search buttons do. */

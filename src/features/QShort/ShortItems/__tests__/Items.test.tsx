@@ -13,7 +13,7 @@ import {
   installMenuTestFrame,
   ok,
   StoreWrapper,
-} from '../../../ChannelDetail/__fixtures__/menuFixtures';
+} from '@/components/ItemActions/__fixtures__/menuFixtures';
 import { Items, SHORTS_OFFLINE_TEXT } from '../Items';
 import { pageState } from '../pagerRules';
 import { ShortItemView } from '../ShortItemView';
@@ -91,36 +91,36 @@ describe('the pager', () => {
   it.each([
     ['online', true],
     ['offline', false],
-  ])('an empty list %s shows the faded logo, and the offline line only while offline', async (
-    _name,
-    reachable,
-  ) => {
-    let report: (state: object) => void = () => undefined;
-    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-      report = listener as typeof report;
-      report({ isConnected: reachable, isInternetReachable: reachable });
-      return () => undefined;
-    });
-    const view = await render(
-      <Items
-        data={[]}
-        renderItem={page(0)}
-        keyExtractor={keyOf}
-        onViewableItemsChanged={jest.fn()}
-      />,
-      {
-        wrapper: Frame,
-      },
-    );
-    expect(screen.getByTestId('short-pager-empty')).toBeTruthy();
-    expect(screen.queryByTestId('short-pager')).toBeNull();
-    expect(screen.queryByText(SHORTS_OFFLINE_TEXT) !== null).toBe(!reachable);
-    // Back online the line goes; the feed, not the pager, loads.
-    await act(async () => report({ isConnected: true, isInternetReachable: true }));
-    expect(screen.queryByText(SHORTS_OFFLINE_TEXT)).toBeNull();
-    await view.unmount();
-    jest.mocked(NetInfo.addEventListener).mockReset().mockReturnValue(jest.fn());
-  });
+  ])(
+    'an empty list %s shows the faded logo, and the offline line only while offline',
+    async (_name, reachable) => {
+      let report: (state: object) => void = () => undefined;
+      jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+        report = listener as typeof report;
+        report({ isConnected: reachable, isInternetReachable: reachable });
+        return () => undefined;
+      });
+      const view = await render(
+        <Items
+          data={[]}
+          renderItem={page(0)}
+          keyExtractor={keyOf}
+          onViewableItemsChanged={jest.fn()}
+        />,
+        {
+          wrapper: Frame,
+        },
+      );
+      expect(screen.getByTestId('short-pager-empty')).toBeTruthy();
+      expect(screen.queryByTestId('short-pager')).toBeNull();
+      expect(screen.queryByText(SHORTS_OFFLINE_TEXT) !== null).toBe(!reachable);
+      // Back online the line goes; the feed, not the pager, loads.
+      await act(async () => report({ isConnected: true, isInternetReachable: true }));
+      expect(screen.queryByText(SHORTS_OFFLINE_TEXT)).toBeNull();
+      await view.unmount();
+      jest.mocked(NetInfo.addEventListener).mockReset().mockReturnValue(jest.fn());
+    },
+  );
 
   it('mounts video views of a long list only inside the window', async () => {
     // Ten times the window: every page is drawn here, so each one outside would show its video.

@@ -29,7 +29,7 @@ import {
   installMenuTestFrame,
   ok,
   StoreWrapper,
-} from '../../../ChannelDetail/__fixtures__/menuFixtures';
+} from '@/components/ItemActions/__fixtures__/menuFixtures';
 import { ShortItem, type ShortItemProps } from '../ShortItem';
 import { ShortItemTextDescriptionView } from '../views/ShortItemTextDescriptionView';
 
@@ -45,7 +45,7 @@ jest.mock('../views/LikeHeartAnimation', () => {
   };
 });
 // The karaoke microphone, known by what it is drawn with.
-jest.mock('@/features/RanksKaraoke/ICLogoMicro', () => {
+jest.mock('@/components/Icons/ICLogoMicro', () => {
   const { View } = jest.requireActual('react-native');
   return {
     ICLogoMicro: (props: { width?: number; height?: number }) => (

@@ -1,7 +1,7 @@
 import { LottieView } from '@/native/lottie';
 import { useImperativeHandle, useRef } from 'react';
 
-import { Assets } from '@/features/RanksKaraoke/Assets';
+import likeAnimation from '@/assets/karaoke/like-animation.json';
 
 import type { LikeHeartAnimationProps } from './likeHeartTypes';
 
@@ -17,7 +17,7 @@ export function LikeHeartAnimation({
   return (
     <LottieView
       ref={lottie}
-      source={Assets.LikeAnimationConfiguration}
+      source={likeAnimation}
       autoPlay={false}
       loop={false}
       style={[{ width: size, height: size }, style]}

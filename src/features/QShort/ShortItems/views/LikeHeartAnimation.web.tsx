@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { Assets } from '@/features/RanksKaraoke/Assets';
+import likeAnimation from '@/assets/karaoke/like-animation.json';
 import { LottieView } from '@/native/lottie';
 
 import type { LikeHeartAnimationProps } from './likeHeartTypes';
@@ -62,7 +62,7 @@ export function LikeHeartAnimation({
     <View style={[box, style]} pointerEvents="none">
       <LottieView
         ref={lottie}
-        source={Assets.LikeAnimationConfiguration}
+        source={likeAnimation}
         autoPlay={false}
         loop={false}
         webStyle={box}

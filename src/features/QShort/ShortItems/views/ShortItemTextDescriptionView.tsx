@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 // The icon file itself: the karaoke feature's index leads back into the short items.
-import { ICLogoMicro } from '@/features/RanksKaraoke/ICLogoMicro';
+import { ICLogoMicro } from '@/components/Icons';
 import { BlurBackdrop } from '@/native/blur';
 import { defaultColors, sizes } from '@/theme';
 

@@ -9,7 +9,7 @@ import {
   installMenuTestFrame,
   ok,
   StoreWrapper,
-} from '../../../ChannelDetail/__fixtures__/menuFixtures';
+} from '@/components/ItemActions/__fixtures__/menuFixtures';
 import { HtmlUtils, InviteRegisterView } from '..';
 
 jest.mock('@/api/services', () => ({

@@ -19,7 +19,7 @@ import {
   installMenuTestFrame,
   ok,
   StoreWrapper,
-} from '../../../ChannelDetail/__fixtures__/menuFixtures';
+} from '@/components/ItemActions/__fixtures__/menuFixtures';
 import VideoDetailInfoList, { type VideoDetailInfoListProps } from '../VideoDetailInfoList';
 
 jest.mock('@/api/services', () => ({

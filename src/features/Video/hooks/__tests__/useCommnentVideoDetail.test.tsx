@@ -9,7 +9,7 @@ import {
   advance,
   installMenuTestFrame,
   StoreWrapper,
-} from '../../../ChannelDetail/__fixtures__/menuFixtures';
+} from '@/components/ItemActions/__fixtures__/menuFixtures';
 import VideoDetailInfoList from '../../components/VideoDetailInfoList';
 import { useCommnentVideoDetail } from '../useCommnentVideoDetail';
 

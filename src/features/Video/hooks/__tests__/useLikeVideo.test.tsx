@@ -17,7 +17,7 @@ import {
   installMenuTestFrame,
   ok,
   StoreWrapper,
-} from '../../../ChannelDetail/__fixtures__/menuFixtures';
+} from '@/components/ItemActions/__fixtures__/menuFixtures';
 import { useLikeVideo, type LikedItem } from '../useLikeVideo';
 
 jest.mock('@/api/services', () => ({

@@ -11,7 +11,7 @@ import {
   installMenuTestFrame,
   ok,
   StoreWrapper,
-} from '../../../ChannelDetail/__fixtures__/menuFixtures';
+} from '@/components/ItemActions/__fixtures__/menuFixtures';
 import { WatchPopups } from '../../WatchPopups';
 import { speedRate, useWatchActions, type WatchActions } from '../useWatchActions';
 

@@ -137,7 +137,6 @@ function FilmFullScreenVideoFooterView({
 }
 
 export const FilmFullScreenVideoFooter = memo(FilmFullScreenVideoFooterView);
-export default FilmFullScreenVideoFooter;
 
 const styles = StyleSheet.create({
   folded: { height: 112, justifyContent: 'center' },

@@ -273,7 +273,6 @@ function SeekSliderView({
 }
 
 export const SeekSlider = memo(SeekSliderView);
-export default SeekSlider;
 
 const styles = StyleSheet.create({
   part: { ...StyleSheet.absoluteFill },

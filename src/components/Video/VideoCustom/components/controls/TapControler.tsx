@@ -51,4 +51,3 @@ function TapControlerView({
 }
 
 export const TapControler = memo(TapControlerView);
-export default TapControler;

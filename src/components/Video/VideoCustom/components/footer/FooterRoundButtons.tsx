@@ -67,7 +67,6 @@ function FooterRoundButtonsView({
 }
 
 export const FooterRoundButtons = memo(FooterRoundButtonsView);
-export default FooterRoundButtons;
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center' },

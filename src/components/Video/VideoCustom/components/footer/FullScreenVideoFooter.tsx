@@ -173,7 +173,6 @@ function FullScreenVideoFooterView({
 }
 
 export const FullScreenVideoFooter = memo(FullScreenVideoFooterView);
-export default FullScreenVideoFooter;
 
 const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden', zIndex: 2, justifyContent: 'center' },

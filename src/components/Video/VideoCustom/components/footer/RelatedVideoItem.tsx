@@ -36,7 +36,6 @@ function RelatedVideoItemView({ value, onOpenPressSuggestVideo }: RelatedVideoIt
 }
 
 export const RelatedVideoItem = memo(RelatedVideoItemView);
-export default RelatedVideoItem;
 
 const styles = StyleSheet.create({
   item: { marginRight: 12, height: 153, alignItems: 'flex-start', justifyContent: 'center' },

@@ -41,7 +41,6 @@ function RelatedVideoListImageView({ listVideos }: RelatedVideoListImageProps) {
 }
 
 export const RelatedVideoListImage = memo(RelatedVideoListImageView);
-export default RelatedVideoListImage;
 
 const styles = StyleSheet.create({
   box: { width: 63, minHeight: 36 },
