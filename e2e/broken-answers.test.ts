@@ -6,6 +6,7 @@ import type { Page, Route } from 'playwright-core';
 import {
   drawnOpacity,
   openApp,
+  openVideoFromHome,
   passWelcome,
   restingTop,
   videoTime,
@@ -30,6 +31,7 @@ after(async () => {
 
 const FILM = 8001;
 const LIVE = 9002;
+const VIDEO = 5002;
 /** The app's text for a failure the server gave no words for. */
 const ERROR_TEXT = 'Hệ thống đang có lỗi xảy ra, quý khách vui lòng thử lại sau ít phút';
 /** The live chat's text for a chat it cannot reach. */
@@ -125,6 +127,12 @@ const FILM_SHEET = {
   mini: 'film-mini-player',
   back: 'video-control-back',
 };
+const VIDEO_SHEET = {
+  screen: 'video-screen',
+  player: 'video-player',
+  mini: 'mini-player',
+  back: 'video-control-back',
+};
 const LIVE_SHEET = {
   screen: 'live-screen',
   player: 'live-player',
@@ -160,6 +168,13 @@ async function chatDown() {
 
 function assertNoPageError(when: string) {
   assert.deepEqual(pageErrors, [], `no page error ${when}`);
+}
+
+/** The on-demand player says that its stream cannot be had, with no spinner turning. */
+async function playerSaysNoStream(what: string) {
+  const notice = page.getByTestId('video-player').getByTestId('video-no-stream');
+  await notice.getByText(ERROR_TEXT).waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await page.getByTestId('video-loader').count(), 0, `${what}: no spinner without end`);
 }
 
 test('the film screen under broken answers: nothing opens on a broken list, a sensible panel, then it recovers', async () => {
@@ -202,6 +217,7 @@ test('the film screen under broken answers: nothing opens on a broken list, a se
   await panel.getByText('Bình luận của bạn').waitFor({ state: 'visible', timeout: 15000 });
   await panel.getByText('Theo dõi', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   assert.equal(await panel.getByText('Phim liên quan').count(), 0, 'no related row without films');
+  await playerSaysNoStream('the film');
   await app.screenshot('broken-answers-film');
   assertNoPageError('on the film screen');
 
@@ -214,6 +230,7 @@ test('the film screen under broken answers: nothing opens on a broken list, a se
   await panel.getByText(/^Mê .* quá!$/).waitFor({ state: 'visible', timeout: 30000 });
   await panel.getByText('Đang theo dõi').waitFor({ state: 'visible', timeout: 15000 });
   await playsOn('the film');
+  assert.equal(await page.getByTestId('video-no-stream').count(), 0, 'the message has gone');
   await app.screenshot('broken-answers-film-recovered');
 
   // 4. The film record broken: the not-found page (the film's own failure road), whose button
@@ -230,6 +247,23 @@ test('the film screen under broken answers: nothing opens on a broken list, a se
   await bar.getByText(/Tập \d\/5/).waitFor({ state: 'visible', timeout: 30000 });
   await leaveSheet(FILM_SHEET);
   assertNoPageError('after the film recovered');
+});
+
+test('a video whose stream address is broken says so in its player, then plays once it answers', async () => {
+  const faults = await breakPaths({ 'videos/stream': 'html502' });
+  await openVideoFromHome(app, VIDEO);
+  await faults.allAnswered(['videos/stream'], 'the broken stream address');
+  await playerSaysNoStream('the video');
+  await app.screenshot('broken-answers-video');
+  assertNoPageError('on the video screen');
+
+  await faults.stop();
+  await leaveSheet(VIDEO_SHEET);
+  await page.getByTestId(`video-card-open-${VIDEO}`).first().tap();
+  await playsOn('the video');
+  assert.equal(await page.getByTestId('video-no-stream').count(), 0, 'the message has gone');
+  await leaveSheet(VIDEO_SHEET);
+  assertNoPageError('after the video recovered');
 });
 
 test('the live screen under broken answers: error texts instead of a spinner and an empty chat, then it recovers', async () => {

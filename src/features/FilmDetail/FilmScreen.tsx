@@ -64,6 +64,7 @@ export function FilmScreen() {
     clearVideoTracks,
     onHandleVideoError,
     noStream,
+    streamFailed,
     tracks,
     qualityVideo,
     onSelectVideoTrack,
@@ -183,6 +184,7 @@ export function FilmScreen() {
         <FilmVideoPlayer
           videoRef={videoRef}
           source={source}
+          noStream={streamFailed}
           paused={paused}
           onPausedChange={setPaused}
           detailVideo={episode}

@@ -86,6 +86,7 @@ export function VideoScreen() {
     clearVideoTracks,
     onHandleVideoError,
     noStream,
+    streamFailed,
     tracks,
     qualityVideo,
     onSelectVideoTrack,
@@ -252,6 +253,7 @@ export function VideoScreen() {
         <VideoPlayer
           videoRef={videoRef}
           source={source}
+          noStream={streamFailed}
           paused={paused}
           onPausedChange={setPaused}
           detailVideo={detail}

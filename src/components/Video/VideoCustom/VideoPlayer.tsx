@@ -65,6 +65,7 @@ const noop = () => {};
  */
 function VideoPlayerView({
   source,
+  noStream = false,
   paused,
   onPausedChange,
   onTapPause,
@@ -171,6 +172,7 @@ function VideoPlayerView({
     historyId: videoId,
     reportItem,
     source,
+    noStream,
     paused,
     onPausedChange,
     onTapPause,

@@ -109,6 +109,8 @@ export interface OverlayState {
   isPlaylist: boolean;
   isVideoLoaded: boolean;
   duration: number;
+  /** The stream's address could not be had: nothing to play, pause or seek. */
+  noStream?: boolean;
 }
 
 export interface OverlayVisibility {
@@ -122,6 +124,8 @@ export interface OverlayVisibility {
   optionsInBar: boolean;
   closeStrip: boolean;
   centreControls: boolean;
+  /** The message that the stream cannot be had, in place of the centre controls. */
+  noStreamNotice: boolean;
   timeRow: boolean;
   overlaySeekBar: boolean;
   edgeSeekBar: boolean;
@@ -147,7 +151,8 @@ export function overlayVisibility(state: OverlayState): OverlayVisibility {
     lockButton: state.isFullScreen && !state.isLoadEnd && !state.viewMore && !state.isVideoSplit,
     optionsInBar: !state.viewMore,
     closeStrip: state.isFullScreen && state.viewMore,
-    centreControls: !raised,
+    centreControls: !raised && state.noStream !== true,
+    noStreamNotice: state.noStream === true,
     timeRow: !raised,
     overlaySeekBar: state.isFullScreen && state.duration > 0 && !raised && state.isVideoLoaded,
     edgeSeekBar: !state.isFullScreen && state.duration > 0,

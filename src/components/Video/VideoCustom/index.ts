@@ -55,6 +55,7 @@ export {
   type DetectRotateComponentProps,
 } from './components/DetectRotateComponent';
 export { VideoLoader, type VideoLoaderProps } from './components/VideoLoader';
+export { NoStreamNotice, type NoStreamNoticeProps } from './components/NoStreamNotice';
 export {
   VideoPlaceholderImage,
   type VideoPlaceholderImageProps,

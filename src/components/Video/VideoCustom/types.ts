@@ -48,6 +48,11 @@ export type PassThroughNativeProps = Omit<NativeVideoProps, PlayerOwnedNativePro
 export interface VideoPlayerProps extends PassThroughNativeProps {
   /** The chosen quality track's address. */
   source?: NativeVideoSource | null;
+  /**
+   * The stream's address could not be had: no spinner, and a message stands where the picture
+   * would play; the controls that leave the player still act.
+   */
+  noStream?: boolean;
   /** The store's pause request; true holds playback. */
   paused: boolean;
   /** Asked to change `paused` (the host writes the store). */

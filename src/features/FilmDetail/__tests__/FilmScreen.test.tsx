@@ -96,6 +96,29 @@ describe('FilmScreen', () => {
     expect(snapPointOf(store)).toBe(1);
   });
 
+  test("an episode whose address cannot be had says so instead of a spinner; the next one plays", async () => {
+    streamAddress.mockResolvedValueOnce({
+      success: false,
+      error: { kind: 'server' },
+    } as unknown as Awaited<ReturnType<typeof getUrlVideo>>);
+    const store = await mount(0);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('video-no-stream')).toHaveTextContent(
+      'Hệ thống đang có lỗi xảy ra, quý khách vui lòng thử lại sau ít phút',
+    );
+    expect(screen.queryByTestId('video-loader')).toBeNull();
+    expect(screen.queryByTestId('video-control-play')).toBeNull();
+    await drag(1000);
+    expect(snapPointOf(store)).toBe(1);
+
+    await act(async () => store.dispatch(setPlayerPoint(0)));
+    await act(async () => store.dispatch(setFilmSeleted(1)));
+    expect(screen.queryByTestId('video-no-stream')).toBeNull();
+    await act(async () => fake.load(30));
+    expect(fake.loadStarts).toEqual([MASTER]);
+    expect(screen.queryByTestId('video-no-stream')).toBeNull();
+  });
+
   test.each([
     ['an index past the episodes', 3],
     ['a negative index', -1],

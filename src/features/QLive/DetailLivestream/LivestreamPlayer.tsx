@@ -19,12 +19,12 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { DEFAULT_ERROR_MESSAGE } from '@/api';
 import type { LivestreamItem } from '@/api/types';
-import { ICChatLivestream, ICCloseChat, Text } from '@/components';
+import { ICChatLivestream, ICCloseChat } from '@/components';
 import {
   DetectRotateComponent,
   ICOptions,
+  NoStreamNotice,
   planSeek,
   TapControler,
   useFullScreenControl,
@@ -518,9 +518,7 @@ function LivestreamPlayerView({
               </Animated.View>
               <Animated.View style={[styles.centre, rowWidth, loadStyle]} pointerEvents="box-none">
                 {noStream ? (
-                  <Text size={13} style={styles.noStream} testID="live-no-stream">
-                    {DEFAULT_ERROR_MESSAGE}
-                  </Text>
+                  <NoStreamNotice testID="live-no-stream" />
                 ) : (
                   <VideoControlView
                     onPress={onCentrePress}
@@ -609,7 +607,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noStream: { color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 32 },
   timeRow: { position: 'absolute', left: 0, bottom: 10, height: 24, paddingHorizontal: 12 },
   timeRowFull: { bottom: 28 },
   fullWidth: { width: '100%' },

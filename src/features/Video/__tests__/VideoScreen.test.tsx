@@ -9,6 +9,7 @@ import type { ApiResult } from '@/api';
 import { getUrlVideo } from '@/api/services';
 import type { VideoData } from '@/api/types';
 import { mountedPlayer } from '@/components/Video/VideoCustom';
+import { tapGesture } from '@/components/Video/VideoCustom/__fixtures__/gestures';
 import * as videoAdapter from '@/native/videoPlayer';
 import type { FakeVideoPlayer } from '@/native/videoPlayer/__mocks__';
 import {
@@ -100,6 +101,16 @@ async function drag(dy: number, velocityY = 0) {
 
 const pending = <T,>() => new Promise<T>(() => {});
 
+/** The app's words for a failure the server gave none for. */
+const ERROR_TEXT = 'Hệ thống đang có lỗi xảy ra, quý khách vui lòng thử lại sau ít phút';
+const failed = async () => ({ success: false, error: { kind: 'server' } }) as unknown as ApiResult<string>;
+const notALink = async () => ({ success: true, data: 'not a link' }) as ApiResult<string>;
+
+async function tapControl(testId: string) {
+  await tapGesture(testId);
+  await act(async () => jest.advanceTimersByTime(250));
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   fake.reset();
@@ -145,6 +156,67 @@ describe('the drag waits for the load', () => {
 
     await drag(1000);
     expect(snapPointOf(store)).toBe(1);
+  });
+});
+
+describe('a stream address that cannot be had', () => {
+  // Past the spinner's delay and the hold on the controls while a video starts.
+  const settle = () => act(async () => jest.advanceTimersByTime(3000));
+  const notice = () => screen.queryByTestId('video-no-stream');
+
+  test.each([
+    ['the request failed', failed],
+    ['the answer is not a link', notALink],
+  ])('%s: the player says so instead of a spinner; its back control folds the sheet', async (_name, answer) => {
+    streamAddress.mockImplementation(answer);
+    const store = await mount(video(2));
+    await settle();
+    expect(notice()).toHaveTextContent(ERROR_TEXT);
+    expect(screen.queryByTestId('video-loader')).toBeNull();
+    expect(screen.queryByTestId('video-control-play')).toBeNull();
+
+    // The first tap brings the hidden controls up, the second acts.
+    await tapControl('video-control-back');
+    await tapControl('video-control-back');
+    expect(snapPointOf(store)).toBe(1);
+    expect(notice()).toBeNull();
+  });
+
+  test('an address on its way shows the spinner and no message', async () => {
+    streamAddress.mockImplementation(pending);
+    await mount(video(2));
+    await settle();
+    expect(screen.getByTestId('video-loader')).toBeOnTheScreen();
+    expect(notice()).toBeNull();
+  });
+
+  test('another video, or the same one opened again, is asked for anew and plays; the message goes', async () => {
+    streamAddress.mockImplementation(failed);
+    const store = await mount(video(2));
+    await settle();
+    expect(notice()).toBeOnTheScreen();
+
+    // Closed and opened again: while its address is on its way again nothing is told yet.
+    let answer: (result: ApiResult<string>) => void = () => {};
+    streamAddress.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await act(async () => store.dispatch(setDetailVideo(null)));
+    await act(async () => store.dispatch(setDetailVideo(video(2))));
+    expect(streamAddress).toHaveBeenCalledTimes(2);
+    expect(notice()).toBeNull();
+    await act(async () => answer({ success: true, data: MASTER }));
+    expect(fake.loadStarts).toEqual([MASTER]);
+    expect(notice()).toBeNull();
+
+    streamAddress.mockImplementation(failed);
+    await act(async () => store.dispatch(setDetailVideo(video(3))));
+    await settle();
+    expect(notice()).toBeOnTheScreen();
+    streamAddress.mockResolvedValue({ success: true, data: `${MASTER}?v=4` });
+    await act(async () => store.dispatch(setDetailVideo(video(4))));
+    expect(notice()).toBeNull();
+    await act(async () => fake.load(30));
+    expect(fake.loadStarts.at(-1)).toBe(`${MASTER}?v=4`);
+    expect(notice()).toBeNull();
   });
 });
 

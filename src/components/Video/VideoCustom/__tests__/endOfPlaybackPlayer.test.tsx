@@ -1,7 +1,5 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
@@ -19,6 +17,7 @@ import {
   useVideoPaused,
 } from '@/store';
 
+import { tapGesture } from '../__fixtures__/gestures';
 import { callAPIInit, callAPITracking } from '../api/kpi';
 import type { VideoPlayerProps } from '../types';
 import { VideoPlayer } from '../VideoPlayer';
@@ -111,13 +110,7 @@ const end = async () => {
   await wait(250);
 };
 async function tap(testId: string) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(testId), [
-      { state: State.BEGAN, x: 0, y: 50, numberOfPointers: 1 },
-      { state: State.ACTIVE, x: 0, y: 50, numberOfPointers: 1 },
-      { state: State.END, x: 0, y: 50, numberOfPointers: 1 },
-    ]);
-  });
+  await tapGesture(testId);
   await wait(250);
 }
 

@@ -102,6 +102,7 @@ export type FilmVideoPlayerProps = Omit<
  */
 function FilmVideoPlayerView({
   source,
+  noStream = false,
   paused,
   onPausedChange,
   onTapPause,
@@ -199,6 +200,7 @@ function FilmVideoPlayerView({
     historyId: episodeId,
     reportItem,
     source,
+    noStream,
     paused,
     onPausedChange,
     onTapPause,

@@ -48,6 +48,8 @@ export interface VideoPlaybackOptions {
   /** What the playback report names. */
   reportItem: { id?: ItemId | null; channelId?: ItemId | null };
   source?: NativeVideoSource | null;
+  /** No address will come for this video: nothing is waited for. */
+  noStream?: boolean;
   paused: boolean;
   onPausedChange?: (paused: boolean) => void;
   onTapPause?: (paused: boolean) => void;
@@ -86,13 +88,13 @@ export interface VideoPlaybackOptions {
  * pause, the replay, the seek-bar drag, and the controls with their taps.
  */
 export function useVideoPlayback(options: VideoPlaybackOptions) {
-  const { resetKey, showOnStart, isSelectingQuality } = options;
+  const { resetKey, showOnStart, isSelectingQuality, noStream = false } = options;
   const credentials = useAppInfoCredentials();
   const setPlayerPaused = useSetPlayerPaused();
   const player = useVideoPlayer();
   const loader = useHandleVideoLoaded();
   const {
-    loading,
+    loading: stalled,
     handleLoadingFirstBuffer,
     handleLoadingBufferVideo,
     handleClearTimeout,
@@ -104,6 +106,11 @@ export function useVideoPlayback(options: VideoPlaybackOptions) {
   // The controls, hidden at the start, wait while the video starts.
   const controlsHold = useStartHold();
   const { release: releaseControls } = controlsHold;
+  // Without an address nothing will load: a spinner would turn for ever.
+  const loading = stalled && !noStream;
+  useEffect(() => {
+    if (noStream) releaseControls();
+  }, [noStream, releaseControls]);
   const startTold = useRef(false);
   // Keyed by the video they belong to, so a new video starts without them.
   const [loadedDuration, setLoadedDuration] = useState({ resetKey, value: 0 });
@@ -126,7 +133,7 @@ export function useVideoPlayback(options: VideoPlaybackOptions) {
   const qualityFlagTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // What the callbacks read when they run: this render's values.
-  const current = { ...options, credentials, loading, resetKey };
+  const current = { ...options, credentials, loading, stalled, resetKey };
   const latest = useRef(current);
   useLayoutEffect(() => {
     latest.current = current;
@@ -344,7 +351,7 @@ export function useVideoPlayback(options: VideoPlaybackOptions) {
   const onProgress = useCallback(
     (event: NativeVideoProgressEvent) => {
       handleClearTimeout();
-      if (latest.current.loading) handleLoading(false);
+      if (latest.current.stalled) handleLoading(false);
       if (event.playableDuration > cache.get()) cache.set(Math.floor(event.playableDuration));
       // Reports of a stream not loaded for the current record are not this record's position.
       if (loadedRef.current) {
@@ -532,6 +539,7 @@ export function useVideoPlayback(options: VideoPlaybackOptions) {
     isLock,
     isLoadEnd: isLoadEndShown,
     isVideoLoaded: loader.isVideoLoaded,
+    noStream,
     duration,
     paused,
     leftDoubleTapBoundary: player.leftDoubleTapBoundary,

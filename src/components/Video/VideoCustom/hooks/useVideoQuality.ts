@@ -21,6 +21,11 @@ export interface VideoQuality extends Omit<
    * address is not a link, or there is no item to ask for. No load will follow then.
    */
   noStream: boolean;
+  /**
+   * The part of `noStream` the user is told of: the address of a given id was asked for and the
+   * answer left nothing to play. False while there is no id and while its answer is awaited.
+   */
+  streamFailed: boolean;
 }
 
 /** No id to ask for: absent, empty text or 0 (the server never gives 0 to a record). */
@@ -52,6 +57,13 @@ export function useStreamQualityById(
   });
   // The id whose address request has answered (with or without a track).
   const [settledId, setSettledId] = useState<ItemId | null | undefined>(undefined);
+  // An id that goes and comes back (the sheet closed and the item opened again) is asked for
+  // again: the earlier answer no longer counts.
+  const [askedId, setAskedId] = useState(id);
+  if (askedId !== id) {
+    setAskedId(id);
+    if (settledId !== undefined) setSettledId(undefined);
+  }
   const quality = useVideoStreamingQuality({
     getVideoStreaming: async (): Promise<VideoQualityTrack> => {
       const asked = idRef.current;
@@ -79,8 +91,8 @@ export function useStreamQualityById(
     };
   }, [id, getVideoStreamingDetail, dropPendingLoad]);
 
-  const noStream = isEmptyStreamId(id) || (settledId === id && !rest.currentTrack?.source);
-  return { ...rest, noStream };
+  const streamFailed = !isEmptyStreamId(id) && settledId === id && !rest.currentTrack?.source;
+  return { ...rest, noStream: isEmptyStreamId(id) || streamFailed, streamFailed };
 }
 
 // A video's address and master playlist may have been asked for as it was opened.

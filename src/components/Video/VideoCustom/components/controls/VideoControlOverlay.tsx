@@ -17,6 +17,7 @@ import { secondToTime } from '@/utils';
 import { thumbWidthVideo, videoSplitFor } from '../../constants';
 import { useFullScreenPage } from '../../hooks/useFullScreenPage';
 import { overlayVisibility, type OverlayState } from '../../controlRules';
+import { NoStreamNotice } from '../NoStreamNotice';
 import { SeekSlider, type SeekBubbleProps } from './SeekSlider';
 import VideoDirectionControlView from './VideoDirectionControlView';
 import VideoFullscreenView from './VideoFullscreenView';
@@ -296,6 +297,12 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
           {isFullScreen ? props.footer : null}
         </View>
       </Animated.View>
+      {/* Over the controls, which fade while it stays; minimised there is no room for it. */}
+      {shown.noStreamNotice && !isViewUnderVideo ? (
+        <View style={styles.notice} pointerEvents="none">
+          <NoStreamNotice style={styles.noticeText} />
+        </View>
+      ) : null}
       {shown.edgeSeekBar ? (
         <Animated.View
           style={[styles.edgeBar, edgeBarStyle]}
@@ -347,6 +354,21 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)', zIndex: 3 },
   badgeShown: { opacity: 1 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  notice: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 4,
+  },
+  // Readable over a light cover picture as well as over the controls' veil.
+  noticeText: {
+    marginHorizontal: 32,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
   bottom: { position: 'absolute', left: 12, right: 12, bottom: 8 },
   bottomFull: { left: 15, right: 15, bottom: 16 },
   edgeBar: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', zIndex: 4 },
