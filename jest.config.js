@@ -1,17 +1,7 @@
-const os = require('node:os');
+const { workerShare } = require('./scripts/lib/machineShare.cjs');
 
-/**
- * Workers bounded by the machine: half its cores, and no more than its memory holds at about
- * 1.5 GB a worker beside 4 GB for everything else, so a run beside other work neither swaps nor
- * starves. QV_JEST_WORKERS sets the count.
- */
-function workerCount() {
-  const set = Number(process.env.QV_JEST_WORKERS);
-  if (Number.isInteger(set) && set > 0) return set;
-  const byCores = Math.ceil(os.availableParallelism() / 2);
-  const byMemory = Math.floor((os.totalmem() / 2 ** 30 - 4) / 1.5);
-  return Math.max(1, Math.min(byCores, byMemory));
-}
+/** Workers at about 1.5 GB each; QV_JEST_WORKERS sets the count. */
+const workerCount = () => workerShare({ workerGB: 1.5, setting: 'QV_JEST_WORKERS' });
 
 /** @type {import('jest').Config} */
 const transformed = [

@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { chromiumMissing } from '../e2e/support/chromium.ts';
+import { workerShare } from './lib/machineShare.cjs';
 import { run, seconds } from './lib.mjs';
 
 const started = Date.now();
@@ -32,7 +33,10 @@ const reports = `artifacts/run-${process.pid}`;
 mkdirSync(reports, { recursive: true });
 
 await step('typecheck', 'npx', ['tsc', '--noEmit']);
-await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']);
+// A lint thread holds a whole type-checked program of the tests, over 2 GB: as many threads as
+// the cores would run the machine out of memory, and past four they gain little.
+const lintThreads = workerShare({ workerGB: 2.5, cap: 4, setting: 'QV_LINT_THREADS' });
+await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', String(lintThreads)]);
 
 const jestReport = `${reports}/jest.json`;
 const { maxWorkers } = createRequire(import.meta.url)('../jest.config.js');
