@@ -6,4 +6,5 @@ export {
   type CarouselSettings,
 } from './Carousel';
 export { CarouselPagination, type CarouselPaginationProps } from './CarouselPagination';
+export { Pager } from './pager';
 export { default } from './Carousel';
