@@ -204,19 +204,33 @@ test('voice search says when the browser has no recogniser, and otherwise listen
 
 test("a double tap on a short plays the heart's animation from the app's own decoder", async () => {
   const decoders: string[] = [];
+  const scripts = new Set<string>();
   page.on('request', (request) => {
     if (/\.wasm(\?|$)/.test(request.url())) decoders.push(request.url());
+    if (request.resourceType() === 'script') scripts.add(request.url());
   });
+  const origin = new URL(app.url).origin;
   await openHome();
   const cards = page.locator('[data-testid^="short-card-"]');
   await cards.first().waitFor({ state: 'visible', timeout: 30000 });
+  const atHome = new Set(scripts);
   await cards.nth(1).tap();
   const overlay = page.locator('[data-testid="short-overlay"]:visible').first();
   await overlay.waitFor({ state: 'visible', timeout: 20000 });
   await waitUntil(() => decoders.length > 0, 'the decoder to load', 20000);
   assert.ok(
-    decoders.every((url) => url.startsWith(new URL(app.url).origin)),
+    decoders.every((url) => url.startsWith(origin)),
     `the decoder comes from the app: ${decoders.join(', ')}`,
+  );
+  // The player is not part of the start-up script: it arrives with the first short, from the app.
+  const arrived = [...scripts].filter((url) => !atHome.has(url));
+  assert.ok(
+    arrived.length > 0,
+    `the player arrives in a script of its own: ${[...scripts].join(', ')}`,
+  );
+  assert.ok(
+    arrived.every((url) => url.startsWith(origin)),
+    `the player's script comes from the app: ${arrived.join(', ')}`,
   );
 
   const box = await overlay.boundingBox();

@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
-import {
-  Carousel as Pager,
-  type CarouselPanGesture,
-  type CarouselProps as PagerProps,
+import type {
+  CarouselPanGesture,
+  CarouselProps as PagerProps,
 } from 'react-native-reanimated-carousel';
 
 import { width as windowWidth } from '@/constants';
@@ -11,6 +10,7 @@ import { widthLize } from '@/theme';
 
 import { CarouselPagination, type CarouselPaginationProps } from './CarouselPagination';
 import { wrapProgress } from './paginationMath';
+import { Pager } from './pager';
 import { useNestedPanGuard } from './useNestedPanGuard';
 
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;

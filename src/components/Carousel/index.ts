@@ -6,3 +6,4 @@ export {
   type CarouselSettings,
 } from './Carousel';
 export { CarouselPagination, type CarouselPaginationProps } from './CarouselPagination';
+export { Pager } from './pager';

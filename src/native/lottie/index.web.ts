@@ -1,10 +1,14 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
+import type Lottie from 'lottie-react-native';
 
-// The browser's player decodes with a WebAssembly file that it fetches from a CDN by default. The
-// build carries the installed package's own file as an asset, so animations play offline too.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const decoder: number = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
-setWasmUrl(Asset.fromModule(decoder).uri);
+import { onDemandView } from '../common/onDemand';
 
-export { default as LottieView } from 'lottie-react-native';
+// The browser's player and its decoder are large and drawn by few screens: they arrive with the
+// first view that plays an animation. Until then the view draws nothing and its ref stays empty,
+// as before the player has loaded its animation (which the callers wait for anyway).
+const OnDemandLottieView = onDemandView(() =>
+  import('./player.web').then((module) => module.LottieView),
+);
+
+// (A .ts file, without markup: the bundler would take index.ts before an index.web.tsx.)
+/** The vector-animation player. */
+export const LottieView = OnDemandLottieView as unknown as typeof Lottie;

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Carousel as Pager } from 'react-native-reanimated-carousel';
 
 import type { ShortDetail } from '@/api/types';
+import { Pager } from '@/components/Carousel';
 import { LoadMoreList } from '@/components/ListHelpers';
 import { Text } from '@/components/Text';
 import { height as screenHeight, width as screenWidth } from '@/constants';

@@ -1,0 +1,2 @@
+// The pager behind the app's carousels.
+export { Carousel as Pager } from 'react-native-reanimated-carousel';
