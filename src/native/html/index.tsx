@@ -4,7 +4,7 @@ import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html
 
 import type { HtmlTextProps } from './types';
 
-export type { HtmlBaseStyle, HtmlTextProps } from './types';
+export type { HtmlBaseStyle } from './types';
 
 function HtmlTextView({ html, baseStyle, tagsStyles, contentWidth, testID }: HtmlTextProps) {
   const window = useWindowDimensions();

@@ -61,7 +61,7 @@ export const initialAppInfoState: AppInfoState = {
   OTP: 'sms',
 };
 
-export const appInfoSlice = createSlice({
+const appInfoSlice = createSlice({
   name: 'appInfoReducer',
   initialState: initialAppInfoState,
   reducers: {
@@ -103,7 +103,7 @@ export const {
   setUserChannel,
   setSplash,
   setSettingNotification,
-  setPaddingVideo,
+
   showBlurView,
 } = appInfoSlice.actions;
 
