@@ -1,4 +1,5 @@
-// Every check, in the order CI runs them: types, lint, Jest, browser tests, the production build.
+// Every check, in the order CI runs them: types, lint, unused exports, Jest, browser tests, the
+// production build.
 // Prints the time of each stage, and ends with one line "N passed, N failed" summed over them all,
 // so a run that executed nothing shows. Without Chromium it stops at once, saying how to install it.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -33,6 +34,8 @@ mkdirSync(reports, { recursive: true });
 
 await step('typecheck', 'npx', ['tsc', '--noEmit']);
 await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']);
+// An export or a file of src that nothing uses (knip.jsonc says what counts as a user).
+await step('unused exports', 'npx', ['knip', '--no-config-hints']);
 
 const jestReport = `${reports}/jest.json`;
 const { maxWorkers } = createRequire(import.meta.url)('../jest.config.js');
