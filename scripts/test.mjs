@@ -1,4 +1,5 @@
-// Every check, in the order CI runs them: types, lint, Jest, browser tests, the production build.
+// Every check, in the order CI runs them: types, lint, unused exports, Jest, browser tests, the
+// production build.
 // Prints the time of each stage, and ends with one line "N passed, N failed" summed over them all,
 // so a run that executed nothing shows. Without Chromium it stops at once, saying how to install it.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -37,6 +38,8 @@ await step('typecheck', 'npx', ['tsc', '--noEmit']);
 // the cores would run the machine out of memory, and past four they gain little.
 const lintThreads = workerShare({ workerGB: 2.5, cap: 4, setting: 'QV_LINT_THREADS' });
 await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', String(lintThreads)]);
+// An export or a file of src that nothing uses (knip.jsonc says what counts as a user).
+await step('unused exports', 'npx', ['knip', '--no-config-hints']);
 
 const jestReport = `${reports}/jest.json`;
 const { maxWorkers } = createRequire(import.meta.url)('../jest.config.js');

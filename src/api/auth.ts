@@ -9,16 +9,10 @@ import { session, storedCredentials, type SessionTokens } from './session';
 /** The answer of the login calls: both tokens at the body's root. */
 export type LoginResponse = SessionTokens;
 
-/** The claims the app reads from its own access token (decoded without a signature check). */
-export interface TokenPayload {
-  sub: number;
-  context: { name: string; avatar: string; msisdn: string };
-}
-
 /** The captcha picture's raw bytes. */
-export type CaptchaImage = ArrayBuffer;
+type CaptchaImage = ArrayBuffer;
 
-export interface LoginBody {
+interface LoginBody {
   /** The text typed into the captcha field, "" when none is shown. */
   captcha: string;
   /** The phone number. */
@@ -26,7 +20,7 @@ export interface LoginBody {
   password: string;
 }
 
-export type LoginVia = 'GOOGLE' | 'FACEBOOK' | 'APPLE';
+type LoginVia = 'GOOGLE' | 'FACEBOOK' | 'APPLE';
 
 const LOGIN_POPUP_DELAY_MS = 300;
 
@@ -87,6 +81,7 @@ export async function login4G(): Promise<ApiResult<LoginResponse>> {
 /**
  * Renews the tokens. Its only caller, the refresh cycle, tests `success` alone, so a failure comes
  * back as what was thrown rather than as a failure record.
+ * @public Tests load this module afresh through `require`, which knip does not follow.
  */
 export async function refreshToken(
   accessToken: string,

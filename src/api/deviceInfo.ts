@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { appVersion } from '@/native/appVersion';
 
 /** Query keys added to every request. Start-up writes `identity` once it has read the device id. */
-export interface DeviceInfoParams {
+interface DeviceInfoParams {
   identity: string;
   os_name: string;
   os_version: string;

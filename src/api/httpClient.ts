@@ -17,18 +17,18 @@ const BEARER = 'Bearer ';
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
 /** Options of one call, laid key by key over the factory's settings; headers over the defaults. */
-export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | 'baseURL'>;
+type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | 'baseURL'>;
 
-export interface RequestClient {
+interface RequestClient {
   get<T = unknown>(path: string, options?: RequestOptions): Promise<AxiosResponse<T>>;
   post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<AxiosResponse<T>>;
 }
 
 /** A factory of one-request clients; `token` authorises the request, `cancel` can abort it. */
-export type RequestFactory = (token?: string, cancel?: AbortSignal) => RequestClient;
+type RequestFactory = (token?: string, cancel?: AbortSignal) => RequestClient;
 
 /** What the request step noted about a request, for the response step. */
-export interface SentAs {
+interface SentAs {
   /** The final address lies under the REST base. */
   rest: boolean;
   /** The caller gave the Authorization header itself. */
@@ -58,7 +58,7 @@ export function finalAddress(config: Pick<AxiosRequestConfig, 'baseURL' | 'url'>
 }
 
 /** Only the REST server ever sees a bearer token; every relative path lies under its base. */
-export function isRestAddress(address: string): boolean {
+function isRestAddress(address: string): boolean {
   return AppConfig.BaseUrl !== '' && address.startsWith(withTrailingSlash(AppConfig.BaseUrl));
 }
 
@@ -145,6 +145,10 @@ export function sendAgain<T = unknown>(
   return plainClient.request<T>(again);
 }
 
+/**
+ * A factory of clients for one server address and time-out.
+ * @public Tests load this module afresh through `require`, which knip does not follow.
+ */
 export function createRequest(base: string, timeOut: number): RequestFactory {
   return (token, cancel) => {
     const settings = (options: RequestOptions = {}): AxiosRequestConfig => {

@@ -28,12 +28,12 @@ export type ApiResult<T = unknown> = ApiSuccess<T> | ApiFailure;
 
 export const DEFAULT_ERROR_MESSAGE =
   'Hệ thống đang có lỗi xảy ra, quý khách vui lòng thử lại sau ít phút';
-export const CANCEL_MESSAGE = 'Hủy api';
-export const FAULT_MESSAGE = 'đã có lỗi xảy ra';
+const CANCEL_MESSAGE = 'Hủy api';
+const FAULT_MESSAGE = 'đã có lỗi xảy ra';
 
-export const CODE_CANCELLED = 301;
-export const CODE_FAULT = 101;
-export const CODE_NO_ANSWER = 500;
+const CODE_CANCELLED = 301;
+const CODE_FAULT = 101;
+const CODE_NO_ANSWER = 500;
 
 export function apiSuccess<T>(data: T, message?: string): ApiSuccess<T> {
   return message === undefined ? { success: true, data } : { success: true, data, message };

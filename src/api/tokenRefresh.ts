@@ -10,7 +10,7 @@ import { noLoginPopupPaths } from './paths';
 import { session, storedCredentials, storedRefreshToken } from './session';
 
 /** What a failed refresh fails its requests with. */
-export interface RefreshFailure {
+interface RefreshFailure {
   isRefreshTokenFailed: true;
   name: string;
   message: string;

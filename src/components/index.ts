@@ -8,56 +8,36 @@ export * from './Icons';
 
 // Headers
 export { Header, CommonHeader, ButtonBack } from './Header';
-export type { HeaderProps, CommonHeaderProps, ButtonBackProps } from './Header';
-
 // Touches and buttons
 export * from './Buttons';
 export { default as RippleTouch } from './Buttons/RippleTouch';
-export type { RippleTouchProps, RippleTouchableProps } from './Buttons/RippleTouch';
-export { AppButton, type AppButtonProps } from './Buttons/AppButton';
+export { AppButton } from './Buttons/AppButton';
 export { ButtonThreeDots, ButtonThreeDotsView } from './Buttons/ButtonThreeDots';
-export type { ButtonThreeDotsProps, ButtonThreeDotsViewProps } from './Buttons/ButtonThreeDots';
-export { TouchSingle, TOUCH_SINGLE_DELAY, type TouchSingleProps } from './Touchable';
-export { TabLabel, TAB_LABEL_HEIGHT, useTabInSight, type TabLabelProps } from './TabLabel';
+export { TouchSingle } from './Touchable';
+export { TabLabel, TAB_LABEL_HEIGHT, useTabInSight } from './TabLabel';
 
 // Pictures and card texts
 export * from './Thumb';
-export {
-  default as VideoCardInfo,
-  DotText,
-  type VideoCardInfoProps,
-} from './CardTexts/VideoCardInfo';
-export { default as Author, type AuthorProps } from './CardTexts/Author';
-export { default as ViewCounter, type ViewCounterProps } from './CardTexts/ViewCounter';
-export { default as CreatedTime, type CreatedTimeProps } from './CardTexts/CreatedTime';
-export { default as Dot, type DotProps } from './CardTexts/Dot';
-export { shortenAuthorName } from './CardTexts/authorName';
-export { DurationContainer, type DurationContainerProps } from './CardTexts/DurationContainer';
-export { DoubleTextWithDot, type DoubleTextWithDotProps } from './CardTexts/DoubleTextWithDot';
+export { default as VideoCardInfo, DotText } from './CardTexts/VideoCardInfo';
+export { default as Author } from './CardTexts/Author';
+export { default as ViewCounter } from './CardTexts/ViewCounter';
+export { default as CreatedTime } from './CardTexts/CreatedTime';
+export { default as Dot } from './CardTexts/Dot';
+export { DurationContainer } from './CardTexts/DurationContainer';
+export { DoubleTextWithDot } from './CardTexts/DoubleTextWithDot';
 
 // List pieces
 export * from './ListHelpers';
 export { default as AppActivityIndicator } from './ListHelpers/AppActivityIndicator';
-export { default as ICLoading, type ICLoadingProps } from './ListHelpers/ICLoading';
 export { default as BottomSpacer } from './ListHelpers/BottomSpacer';
-export {
-  default as ModalizeCustomHeader,
-  type ModalizeCustomHeaderProps,
-} from './ListHelpers/ModalizeCustomHeader';
+export { default as ModalizeCustomHeader } from './ListHelpers/ModalizeCustomHeader';
 
 // Toasts
 export * from './Toast';
 
 // Carousel, dialogs, bottom popups and sheets, small layout pieces, web-view modal
-export {
-  Carousel,
-  CarouselPagination,
-  type CarouselProps,
-  type CarouselSettings,
-  type CarouselPaginationProps,
-} from './Carousel';
-export { BaseConfirmDialog, ConfirmDialog, InformDialog } from './Dialog';
-export type { BaseConfirmDialogProps, ConfirmDialogProps, InformDialogProps } from './Dialog';
+export { Carousel, type CarouselSettings } from './Carousel';
+export { ConfirmDialog, InformDialog } from './Dialog';
 export {
   BaseBottomModal,
   PopupHeader,
@@ -65,35 +45,19 @@ export {
   LandscapePopupHeader,
   PortalSheet,
 } from './BottomModal';
-export type {
-  BaseBottomModalProps,
-  PopupHeaderProps,
-  IndicatorProps,
-  LandscapePopupHeaderProps,
-  PortalSheetHandle,
-  PortalSheetProps,
-} from './BottomModal';
-export {
-  AppModal,
-  type AppModalHandle,
-  type AppModalProps,
-  type AppModalPosition,
-} from './AppModal';
-export { BackdropBottomSheet, type BackdropBottomSheetProps } from './BottomSheetBackDrop';
-export { Divide, type DivideProps } from './Divide';
-export { KeyboardSpacing, type KeyboardSpacingProps } from './KeyboardSpacing';
-export { VirtualStatusBar, type VirtualStatusBarProps } from './VirtualStatusBar';
-export { WebViewFullScreenModal, type WebViewFullScreenModalProps } from './WebViewFullScreenModal';
+export type { PortalSheetHandle } from './BottomModal';
+export { AppModal, type AppModalHandle } from './AppModal';
+export { BackdropBottomSheet } from './BottomSheetBackDrop';
+export { Divide } from './Divide';
+export { KeyboardSpacing } from './KeyboardSpacing';
+export { VirtualStatusBar } from './VirtualStatusBar';
+export { WebViewFullScreenModal } from './WebViewFullScreenModal';
 
 // Popups over the video player and their menu icons
 export {
   PlayerPopupModal,
-  SIDE_PANEL_WIDTH,
-  useVideoModalHeight,
   useVideoModalSnapPoints,
-  videoModalSize,
   type PlayerPopupModalHandle,
-  type PlayerPopupModalProps,
 } from './PlayerPopupModal';
 export { ICCancel, ICQuality, ICSpeed } from './PlayerIcons';
 export * from './FilmCard';

@@ -87,5 +87,3 @@ export const APIs = Object.freeze({
   API89_INVITE_REGISTER: 'users/invite-package',
   EVENTS_REGISTER: 'events/register',
 } as const);
-
-export type ApiKey = keyof typeof APIs;

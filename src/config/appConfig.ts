@@ -2,7 +2,7 @@ import { readBuildSettings } from './buildSettings';
 
 const settings = readBuildSettings();
 
-export interface AppConfigRecord {
+interface AppConfigRecord {
   /** No behaviour depends on it. */
   readonly isDevelopment: boolean;
   /** REST base address, ending in "/v5/". */
@@ -41,7 +41,7 @@ export const STORE_PAGES: Readonly<{ appStore: string; googlePlay: string }> = O
   googlePlay: settings.googlePlayUrl,
 });
 
-export interface SignInConfigRecord {
+interface SignInConfigRecord {
   readonly googleWebClientId: string;
   readonly googleIosClientId: string;
   readonly facebookAppId: string;

@@ -14,7 +14,7 @@ function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
-export interface BuildSettings {
+interface BuildSettings {
   baseUrl: string;
   autoLoginUrl: string;
   karaokeUrl: string;

@@ -6,6 +6,4 @@ export {
   SignInConfig,
   STORE_PAGES,
 } from './appConfig';
-export type { AppConfigRecord, SignInConfigRecord } from './appConfig';
-export { APIs, baseUrl, timeout, type ApiKey } from './apis';
-export { readBuildSettings, type BuildSettings } from './buildSettings';
+export { APIs, baseUrl, timeout } from './apis';

@@ -4,14 +4,6 @@
 
 type ValueOf<T> = T[keyof T];
 
-/** Like state of a short video. */
-export const Status = { NOT_LIKED: 0, LIKED: 1 } as const;
-export type Status = ValueOf<typeof Status>;
-
-/** Like state of a comment (its `isLiked` or `status`). */
-export const LikeCommentStatus = { NOT_LIKED: 0, LIKED: 1 } as const;
-export type LikeCommentStatus = ValueOf<typeof LikeCommentStatus>;
-
 /** A channel's `isFollowing`, and the `status` sent with a follow request. */
 export const FollowStatus = { NOT_FOLLOWING: 0, FOLLOWING: 1 } as const;
 export type FollowStatus = ValueOf<typeof FollowStatus>;
@@ -32,10 +24,6 @@ export const IStatusProfile = {
   PERMISSION_DENIED: 403,
 } as const;
 export type IStatusProfile = ValueOf<typeof IStatusProfile>;
-
-/** The failure code of failures that are not errors of the HTTP client (a lost connection). */
-export const ERROR_STATUS = { NETWORK: 101 } as const;
-export type ERROR_STATUS = ValueOf<typeof ERROR_STATUS>;
 
 /** What the floating home sticker opens. */
 export const TypeSticker = {

@@ -7,7 +7,3 @@ export const EventListener = {
   /** An upload has finished. */
   NEW_VIDEO_UPLOADED: 'NEW_VIDEO_UPLOADED',
 } as const;
-
-export type AppEventName =
-  | (typeof routeScroll)[keyof typeof routeScroll]
-  | (typeof EventListener)[keyof typeof EventListener];

@@ -6,5 +6,4 @@ export * from './layout';
 export * from './timing';
 export * from './lists';
 export * from './platform';
-export { globalStyles } from './globalStyles';
 export * from './validation';

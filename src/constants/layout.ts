@@ -19,7 +19,7 @@ export const VIDEO_DEFAULT_HEIGHT: number = width * 0.5625;
 /** Height a bottom sheet takes when the one it computes is not above 0. */
 export const DEFAULT_SNAP_POINT_VALUE = 300;
 
-export interface VideoSheetSizeInput {
+interface VideoSheetSizeInput {
   /** Height of the app's window (the safe-area frame). */
   frameHeight: number;
   /** What the top of the screen takes: the status bar and the notch. */
@@ -71,26 +71,12 @@ export const BOTTOM_BAR_HEIGHT: number = isIos && deviceInfo.hasNotch ? 90 : 70;
 export const VIDEO_MIN_HEIGHT = 80;
 /** Player height of the minimised watch sheets. */
 export const VIDEO_MIN_HEIGHT_PLAYER = 120;
-/** Bottom margin of the seek-bar area of the live and film screens at the first snap point. */
-export const sliderTranslateY = 8;
-/** Bottom margin of the live chat panel on iOS while the keyboard is hidden. */
-export const CommentLiveBottom = 0;
 /** Bottom margin of the input row of the comment sheet. */
 export const KeyboardBottomSpacing = 10;
-/** Track height of the short-video seek bar. */
-export const SHORT_SLIDER_HEIGHT = 2;
-/** Thumb size of the short-video seek bar (round). */
-export const SHORT_SLIDER_THUMB_SIZE = 12;
 /** Size of the floating home sticker (round). */
 export const sizeStickerHome = 96;
 /** Gap of the floating home sticker from the right edge and above the tab bar. */
 export const paddingStickerHome = 8;
-
-/** Corner radii, top-left, top-right, bottom-right, bottom-left. */
-export const Radius = Object.freeze({
-  /** A bottom sheet: round at the top only. */
-  One: Object.freeze([16, 16, 0, 0] as const),
-});
 
 /** Extra touch area around the top control group of the video and live players. */
 export const hitSlop = Object.freeze({ left: 8, bottom: 8, right: 8, top: 8 });

@@ -12,7 +12,7 @@ export const HomeCategoriesHeadDefault: readonly CategoryHead[] = Object.freeze(
   { id: 4, name: 'Phim' },
 ]);
 
-export interface FilmTabChip {
+interface FilmTabChip {
   id: number;
   name: string;
   playtime: number;
@@ -26,7 +26,7 @@ export const HomeFilmTabAll: readonly FilmTabChip[] = Object.freeze([
 /** Name of the first chip of the karaoke category filter. */
 export const FillAllText = 'Tất cả';
 
-export interface LiveStreamRoute {
+interface LiveStreamRoute {
   key: LiveStreamTab;
   title: string;
 }
@@ -36,9 +36,6 @@ export const LiveStreamRoutes: readonly LiveStreamRoute[] = Object.freeze([
   { key: LiveStreamTab.LIVE, title: 'Trực tiếp' },
   { key: LiveStreamTab.RECENTS, title: 'Gần đây' },
 ]);
-
-/** Tag chips drawn on every live-stream card of the live tab, in order. */
-export const LiveStreamTags: readonly string[] = Object.freeze(['AOE', 'Game', 'MMO']);
 
 /** Quick-reaction emoji above the comment and chat inputs, in order. */
 export const emojis: readonly string[] = Object.freeze([

@@ -4,13 +4,6 @@ export const controlAnimteConfig = Object.freeze({ duration: 200 });
 export const springConfig = Object.freeze({ mass: 0.5, overshootClamping: true });
 /** A single tap on the player counts only this many ms after the last double tap. */
 export const MINIMUM_TIME_BETWEENS_TAPS = 400;
-/** A buffering stall longer than this (ms) counts as one long stall in the playback trace. */
-export const DURATION_MAX_BUFFER = 3000;
-/**
- * Fallback period of the playback trace, in seconds like the server's `frequency`, when the
- * opening answer of the report names none. Users convert it to milliseconds (× 1000).
- */
-export const DEFAULT_FREQUENCY_DURATION = 10;
 /** Seconds of playback after which the invite-to-subscribe prompt may show. */
 export const InviteRegisterDuration = 15;
 /** Count of viewed videos at which that prompt may show. */

@@ -48,7 +48,7 @@ export interface ValidateRule {
   error: Readonly<Partial<Record<ValidateFailure, string>>>;
 }
 
-export type ValidateField = 'email' | 'name' | 'phone' | 'password' | 'address';
+type ValidateField = 'email' | 'name' | 'phone' | 'password' | 'address';
 
 export const validate: Readonly<Record<ValidateField, Readonly<ValidateRule>>> = Object.freeze({
   email: Object.freeze({
@@ -120,7 +120,7 @@ export const validate: Readonly<Record<ValidateField, Readonly<ValidateRule>>> =
   }),
 });
 
-export type ValidateResult =
+type ValidateResult =
   | { pass: true }
   | {
       pass: false;

@@ -1,4 +1,2 @@
 export { APP_LOCALE, trans, translations } from './trans';
-export { en } from './en';
-export { vi } from './vi';
-export { lookupTranslation, type TranslationTable, type TranslationTables } from './translate';
+export { lookupTranslation, type TranslationTables } from './translate';

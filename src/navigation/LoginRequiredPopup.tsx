@@ -15,7 +15,7 @@ import { refNavigation } from './refNavigation';
 import { routesMain } from './routes';
 
 /** The login screen opens once the popup and the comment sheet have gone. */
-export const LOGIN_NAVIGATION_DELAY_MS = 500;
+const LOGIN_NAVIGATION_DELAY_MS = 500;
 
 /** The one dialog telling a guest that an action needs an account. */
 export function LoginRequiredPopup() {

@@ -11,7 +11,7 @@ import { LoginRequiredPopup } from './LoginRequiredPopup';
 import { routesMain } from './routes';
 import { useMainStackStartup } from './startup';
 
-export type MainStackParamList = {
+type MainStackParamList = {
   [routesMain.BottomTabStack]: undefined;
   [routesMain.LoginScreen]: LoginScreenParams;
   [routesMain.SplashScreen]: undefined;
@@ -26,7 +26,7 @@ const KitGalleryScreen: ComponentType | null =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('@/components/__gallery__/KitGalleryScreen').KitGalleryScreen
     : null;
-export const KIT_GALLERY_ROUTE = 'KitGallery';
+const KIT_GALLERY_ROUTE = 'KitGallery';
 
 /** The main stack, with the login-required popup above it, and the work done at start-up. */
 export function MainStack() {

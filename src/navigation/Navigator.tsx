@@ -9,8 +9,6 @@ import { webLinking } from './linking';
 import { MainStack } from './MainStack';
 import { refNavigation } from './refNavigation';
 
-export { refNavigation } from './refNavigation';
-
 /**
  * The app's navigation container: the main stack, then the background upload manager. In a
  * browser the screens also move the browser's history.

@@ -10,9 +10,7 @@ export {
   navigateFromCurrentScreen,
   navigateProfile,
   navigateSearch,
-  type ChannelDetailParams,
-  type NavigationParams,
 } from './navigationHelpers';
-export { useBottomTabHeight, useChangeBottomTabHeight } from '@/store';
+export { useBottomTabHeight } from '@/store';
 export { useListenScrollTop } from './BottomTabs/useListenScrollTop';
 export { ShortCommonType, type ShortCommonParams } from './openers/shortCommon';

@@ -12,7 +12,7 @@ import { routesBottomTab, routesMain, routesMainBottomTab } from './routes';
  * record to show. A screen outside the table has the address of the screen it was opened from,
  * and still its own entry in the browser's history, which Back and Forward follow.
  */
-export const linkingScreens = {
+const linkingScreens = {
   [routesMain.BottomTabStack]: {
     path: '',
     screens: {

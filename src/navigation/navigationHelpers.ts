@@ -14,10 +14,10 @@ import {
   routesShortTopTab,
 } from './routes';
 
-export type NavigationParams = Record<string, unknown>;
+type NavigationParams = Record<string, unknown>;
 
 /** The channel page's parameters; callers may add more (`snapPoint`, `from`, `categoryVideo`, ...). */
-export interface ChannelDetailParams extends NavigationParams {
+interface ChannelDetailParams extends NavigationParams {
   channelSelect?: Partial<ChannelInfo> | null;
   filterChannel?: ChannelVideoFilter;
   /** The index of the channel page's first tab. */

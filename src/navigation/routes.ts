@@ -87,9 +87,3 @@ export const routesHomeStack = {
   QShortCommon: 'QShortCommon',
   QShortCommonChannel: 'QShortCommonChannel',
 } as const;
-
-type ValueOf<T> = T[keyof T];
-
-export type RouteMainName = ValueOf<typeof routesMain>;
-export type RouteBottomTabName = ValueOf<typeof routesBottomTab>;
-export type RouteChannelStackName = ValueOf<typeof routesChannelStack>;

@@ -3,7 +3,7 @@ import type { Persistor } from 'redux-persist';
 
 import { persistor as appPersistor } from './store';
 
-export interface StoreGateProps {
+interface StoreGateProps {
   children: ReactNode;
   /** The app's persistor unless a test hands in its own. */
   persistor?: Persistor;

@@ -1,18 +1,10 @@
-export { store, persistor, createAppStore } from './store';
-export type {
-  AppStore,
-  AppStoreBundle,
-  AppDispatch,
-  CreateAppStoreOptions,
-  PersistedRootState,
-} from './store';
+export { store } from './store';
+/** @public Tests load this module afresh through `require`, which knip does not follow. */
+export { persistor } from './store';
+export type { AppStore, AppStoreBundle, AppDispatch } from './store';
 export { rootReducer } from './rootReducer';
 export type { RootState } from './rootReducer';
 export { StoreGate } from './StoreGate';
-export type { StoreGateProps } from './StoreGate';
-export { PERSISTED_KEYS, ROOT_STORAGE_KEY } from './persistence/rootPersist';
-export { SECURE_TOKEN_KEYS } from './persistence/tokenVault';
-
 export * from './hooks';
 
 export * from './slices/appInfoSlice';

@@ -42,7 +42,7 @@ const withRootRewrite: Reducer<RootState> = (state, action) => {
 };
 
 /** The store's state: the eighteen slices and the persistence layer's own marker. */
-export type PersistedRootState = RootState & PersistPartial;
+type PersistedRootState = RootState & PersistPartial;
 
 export interface CreateAppStoreOptions {
   /** Key-value storage for "root"; the device's by default. */
@@ -130,6 +130,10 @@ export type AppStoreBundle = ReturnType<typeof createAppStore>;
 export type AppStore = AppStoreBundle['store'];
 export type AppDispatch = AppStore['dispatch'];
 
-/** The one store of the app, built when this module is first loaded; the data layer reads its login state. */
+/**
+ * The one store of the app, built when this module is first loaded; the data layer reads its login
+ * state.
+ * @public Tests load this module afresh through `require`, which knip does not follow.
+ */
 export const { store, persistor } = createAppStore();
 registerSession(storeSession(store));

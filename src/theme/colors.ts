@@ -64,7 +64,7 @@ export const defaultColors = Object.freeze({
 export type ColorName = keyof typeof defaultColors;
 export type AppColors = Readonly<Record<ColorName, string>>;
 
-export type AppThemes = {
+type AppThemes = {
   readonly default: AppColors;
   readonly light: AppColors;
   readonly dark: AppColors;

@@ -15,10 +15,10 @@ export type FontWeight =
   '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900' | 'normal' | 'bold';
 
 /** The family of iOS, which picks the face from the weight itself. */
-export const INTER_FAMILY = 'Inter';
+const INTER_FAMILY = 'Inter';
 
 /** The face drawn when no weight, or an unknown one, is given. */
-export const DEFAULT_INTER_FACE = 'Inter-Medium';
+const DEFAULT_INTER_FACE = 'Inter-Medium';
 
 // Android (and the web) cannot pick a face of a family by weight, so the weight is carried by the
 // family name of the face.
@@ -37,7 +37,7 @@ const FACE_BY_WEIGHT: Readonly<Record<string, string>> = Object.freeze({
 });
 
 /** The Inter face that carries a weight on Android; "Inter-Medium" for none or an unknown one. */
-export function interFaceForWeight(weight?: FontWeight | string | number | null): string {
+function interFaceForWeight(weight?: FontWeight | string | number | null): string {
   if (weight === undefined || weight === null) return DEFAULT_INTER_FACE;
   const key = String(weight);
   return Object.prototype.hasOwnProperty.call(FACE_BY_WEIGHT, key)
@@ -46,7 +46,7 @@ export function interFaceForWeight(weight?: FontWeight | string | number | null)
 }
 
 /** Each face under the family name that `interFaceForWeight` gives. */
-export const interFontFaces: FontFaceMap = Object.freeze({
+const interFontFaces: FontFaceMap = Object.freeze({
   'Inter-ExtraLight': Inter_200ExtraLight,
   'Inter-Light': Inter_300Light,
   'Inter-Regular': Inter_400Regular,
@@ -62,7 +62,7 @@ export function useAppFonts(): FontLoadState {
   return useFontFaces(interFontFaces);
 }
 
-export interface TextFont {
+interface TextFont {
   fontFamily: string;
   fontWeight?: FontWeight;
 }

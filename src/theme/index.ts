@@ -1,17 +1,12 @@
 export { defaultColors, appThemes } from './colors';
-export type { AppColors, AppThemes, ColorName } from './colors';
 export { useAppColors } from './useAppColors';
 export { widthLize, heightLize, fontSizeLine } from './scaling';
-export { sizes, dimensions, fontSize, type DimensionTable, type FontSizes } from './sizes';
+export { sizes } from './sizes';
+/** @public Tests load this module afresh through `require`, which knip does not follow. */
+export { dimensions, fontSize } from './sizes';
 export {
-  DEFAULT_INTER_FACE,
-  INTER_FAMILY,
-  interFaceForWeight,
-  interFontFaces,
   useAppFonts,
   textFontForWeight,
   customTextFamilyForWeight,
   type FontWeight,
-  type TextFont,
 } from './fonts';
-export { AppConfig, HOTLINE_QUORVEL } from '@/config';

@@ -57,13 +57,13 @@ type StepName<S extends string> = S extends `${infer Whole}.${infer Fraction}`
   ? `${Whole}dot${Fraction}`
   : S;
 
-export type DimensionTable = {
+type DimensionTable = {
   readonly [N in (typeof WIDTH_STEPS)[number] as `widthLize${StepName<`${N}`>}`]: number;
 } & {
   readonly [N in (typeof HEIGHT_STEPS)[number] as `heightLize${StepName<`${N}`>}`]: number;
 };
 
-export type FontSizes = { readonly [N in (typeof FONT_STEPS)[number] as `size${N}`]: number };
+type FontSizes = { readonly [N in (typeof FONT_STEPS)[number] as `size${N}`]: number };
 
 function stepName(step: number): string {
   return String(step).replace('.', 'dot');
@@ -82,8 +82,14 @@ function buildFontSize(): FontSizes {
   return Object.freeze(table) as FontSizes;
 }
 
-/** `widthLize`N and `heightLize`N for the design values the screens use, computed once at load. */
+/**
+ * `widthLize`N and `heightLize`N for the design values the screens use, computed once at load.
+ * @public Tests load this module afresh through `require`, which knip does not follow.
+ */
 export const dimensions: DimensionTable = buildDimensions();
 
-/** `size`N = `fontSizeLine`(N), computed once at load. */
+/**
+ * `size`N = `fontSizeLine`(N), computed once at load.
+ * @public Tests load this module afresh through `require`, which knip does not follow.
+ */
 export const fontSize: FontSizes = buildFontSize();

@@ -1,7 +1,7 @@
 import { EventListener, routeScroll } from '@/constants';
 
 /** The app events and what each one carries. */
-export interface AppEventMap {
+interface AppEventMap {
   /** The focused bottom tab was pressed again; carries "". */
   [routeScroll.SCROLL_TOP_EVENT]: string;
   /** A short pager starts swiping towards the short's channel. */
@@ -10,8 +10,8 @@ export interface AppEventMap {
   [EventListener.NEW_VIDEO_UPLOADED]: undefined;
 }
 
-export type AppEventName = keyof AppEventMap;
-export type AppEventListener<K extends AppEventName> = (payload: AppEventMap[K]) => void;
+type AppEventName = keyof AppEventMap;
+type AppEventListener<K extends AppEventName> = (payload: AppEventMap[K]) => void;
 type PayloadArgs<K extends AppEventName> = AppEventMap[K] extends undefined ? [] : [AppEventMap[K]];
 
 /** A small in-process emitter: named events with one payload, delivered to every current listener. */

@@ -5,16 +5,10 @@ export { effectDelay } from './effectDelay';
 export { requestShareContentWithSystem } from './share';
 export { buildSmsLink, sendSMS } from './sms';
 export { imageDataUrl } from './dataUrl';
-export {
-  appEventBus,
-  TypedEventBus,
-  type AppEventListener,
-  type AppEventMap,
-  type AppEventName,
-} from './eventBus';
+export { appEventBus, TypedEventBus } from './eventBus';
 export * from './hooks';
 export { screenMetrics } from './screenMetrics';
-export { globalStyles, hasBottomNav, isAndroid, isIOS } from '@/constants';
+export { isAndroid, isIOS } from '@/constants';
 export * from './MessageUtils';
 export * from './general';
 export { decodeUriText } from './uriText';

@@ -2,7 +2,7 @@
 // (`toFixed` rounds the exact binary value, an exact half upwards), so 9950 gives 9.9K because
 // 9.95 is held as slightly less than 9.95.
 
-export type CountValue = number | string;
+type CountValue = number | string;
 
 const DIGITS_ONLY = /^[0-9]+$/;
 

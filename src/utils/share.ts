@@ -3,7 +3,7 @@ import { shareSheet, type ShareOutcome } from '@/native/share';
 import { effectDelay } from './effectDelay';
 import { MessageUtils } from './MessageUtils';
 
-export const SHARE_TEXTS = {
+const SHARE_TEXTS = {
   copied: 'Đã sao chép liên kết',
   failed: 'Không thể chia sẻ liên kết',
 } as const;

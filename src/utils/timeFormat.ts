@@ -32,7 +32,7 @@ function paddedClock(total: number): string {
   return hours === 0 ? minutesAndSeconds : `${pad(hours)}:${minutesAndSeconds}`;
 }
 
-export interface FormatDurationOptions {
+interface FormatDurationOptions {
   /** Seconds. */
   duration?: number;
   /** Put in front of the clock. */
@@ -51,7 +51,7 @@ export function secondToTime(seconds: number | string | null | undefined): strin
   return hours === 0 ? minutesAndSeconds : `${hours}:${minutesAndSeconds}`;
 }
 
-export interface FormatTimeOptions {
+interface FormatTimeOptions {
   /** Seconds; missing counts as 0. */
   time?: number;
   symbol?: string;

@@ -23,7 +23,7 @@ export interface ChangePasswordBody {
 }
 
 /** The answer of a change of password: its `message` is shown to the user. */
-export interface ChangePasswordAnswer {
+interface ChangePasswordAnswer {
   message?: string;
   [key: string]: unknown;
 }

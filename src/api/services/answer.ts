@@ -28,7 +28,7 @@ export function bodyOf(answer: Answer): AnyRecord {
 }
 
 /** The body's `message` when it is a text. */
-export function messageOf(answer: Answer): string | undefined {
+function messageOf(answer: Answer): string | undefined {
   const message = isRecord(answer.data) ? answer.data.message : undefined;
   return typeof message === 'string' ? message : undefined;
 }
@@ -108,7 +108,7 @@ export async function serve<T>(
   }
 }
 
-export type { ApiFailure, ApiResult, ApiSuccess };
+export type { ApiFailure, ApiSuccess };
 
 /** The stored access token for the calls that send it themselves; "" when logged out. */
 export async function storedToken(): Promise<string> {

@@ -5,7 +5,7 @@ import { request } from '..';
 import type { BannerInfo } from '../types';
 import { pageData, query, serve } from './answer';
 
-export interface BannerArgs {
+interface BannerArgs {
   pageSize?: number;
   pageToken?: number;
   /** "LIVE" on the live tab; no location sends no filter. */

@@ -5,7 +5,7 @@ import { openPage404, request } from '..';
 import type { ChannelInfo, LivestreamItem, ShortDetail, VideoData } from '../types';
 import { anyData, pageData, query, recordData, segment, serve, storedToken } from './answer';
 
-export interface FollowChannelBody {
+interface FollowChannelBody {
   /** The channel. */
   id: number;
   /** 0; the short player sends 2. */
@@ -15,7 +15,7 @@ export interface FollowChannelBody {
 }
 
 /** The channel's new follower count comes back in `data`. */
-export interface FollowChannelResult {
+interface FollowChannelResult {
   followCount?: number;
 }
 
@@ -113,16 +113,5 @@ export async function getVideoChannelByFilterOwner(
         `${APIs.DETAIL_VIDEO}/?${query`filter=${filter}&page_size=${size}&page_token=${page}`}`,
       ),
     (answer) => pageData<VideoData>(answer),
-  );
-}
-
-/** Shorts of channels recommended for following, each with its channel. */
-export function getRecommentChannel(page = PAGE_TOKEN, size = PAGE_SIZE) {
-  return serve(
-    () =>
-      request().get(
-        `${APIs.H_SHORT}/?${query`filter=CHANNEL_FOLLOW&page_size=${size}&page_token=${page}`}`,
-      ),
-    (answer) => pageData<ShortDetail>(answer),
   );
 }

@@ -5,13 +5,13 @@ import { request } from '..';
 import type { CommentItem, ListPage } from '../types';
 import { anyData, bodyOf, listData, query, recordData, serve, storedToken } from './answer';
 
-export interface CommentListParams {
+interface CommentListParams {
   type: string;
   content_id: number | string;
 }
 
 /** The first page of an item's comments, its query carried in the path. */
-export function commentsPath({ type, content_id }: CommentListParams): string {
+function commentsPath({ type, content_id }: CommentListParams): string {
   return `${APIs.COMMENT}/?${query`type=${type}&content_id=${content_id}&page_token=${PAGE_TOKEN}&page_size=${PAGE_SIZE}`}`;
 }
 

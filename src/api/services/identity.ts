@@ -34,7 +34,7 @@ export interface UploadProfileSubmission {
   otp: string;
 }
 
-export interface SendOtpRequest {
+interface SendOtpRequest {
   msisdn: string;
 }
 

@@ -2,9 +2,6 @@
  * The service functions for the screens. The comment, live-stream and feed services are imported
  * from their own modules (`@/api/services/comment`, `/live`, `/feed`).
  */
-export { createRequest } from '..';
-export { APIs } from '@/config';
-
 export * from './video';
 export * from './userCache';
 export * from './playlist';

@@ -12,7 +12,7 @@ import type {
 } from '../types';
 import { pageData, query, recordData, segment, serve } from './answer';
 
-export interface PageArgs {
+interface PageArgs {
   pageSize?: number;
   pageToken?: number;
 }

@@ -8,7 +8,7 @@ import type { ItemId, NotificationRecord } from '../types';
 import { bodyOf, isRecord, listData, query, serve } from './answer';
 
 /** "ALL" reads every notification; otherwise one `record_id`. */
-export type NotificationIds = 'ALL' | ItemId;
+type NotificationIds = 'ALL' | ItemId;
 
 /** One page of the user's notifications, newest first; page tokens are page indexes from 0. */
 export function getListNotification(token: string, page: number) {

@@ -5,7 +5,7 @@ import { request } from '..';
 import type { ServicePackage, SubscriberResult } from '../types';
 import { bodyOf, listData, query, serve } from './answer';
 
-export interface PackageFields {
+interface PackageFields {
   package_id: number | string;
   /** "app". */
   source: string;

@@ -21,7 +21,7 @@ export interface TrendingKeyword {
 export type ChannelResult = ChannelInfo & { isFollow?: boolean };
 
 /** The filter record as far as a result request reads it. */
-export interface SearchFilterFields {
+interface SearchFilterFields {
   filter?: string;
   time?: string;
   duration?: string;
@@ -97,7 +97,7 @@ export type SearchKeys = readonly (readonly [key: string, value: string])[];
  * order. Every value is percent-encoded, so a "&", "=" or "#" typed into the search box stays
  * inside its value and can neither add keys nor cut the request.
  */
-export function searchQueryText(
+function searchQueryText(
   query: string,
   keys: SearchKeys,
   pageSize: number,
@@ -139,6 +139,7 @@ export async function getSearch<T = unknown>(
  * "CREATED_AT_<month>01_<month><last day>" for a month written YYYYMM (text or number): the span
  * from its first to its last day. Nothing when the text is shorter than six characters or its first
  * four and last two characters do not read as a year and a month.
+ * @public Tests load this module afresh through `require`, which knip does not follow.
  */
 export function monthWindow(month: string | number): string | undefined {
   const text = String(month);

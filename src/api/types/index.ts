@@ -1,4 +1,4 @@
-export type { IdName, ItemId, ListPage } from './common';
+export type { ItemId, ListPage } from './common';
 export type { ChannelInfo } from './channel';
 export type { FilmData, FilmEpisode, LivestreamItem, VideoData } from './video';
 export type { HashtagDetail, ShortChannel, ShortDetail } from './short';
@@ -6,7 +6,6 @@ export type {
   ChatAssetGroup,
   ChatAssetItem,
   ChatAssets,
-  CommentAuthor,
   CommentItem,
   LiveChatMessage,
 } from './comment';
@@ -32,7 +31,6 @@ export type {
   FilmTopic,
   HttpAnswer,
   StickerBanner,
-  TypeStickerValue,
 } from './feed';
 export type { ChatRoomInfo, LiveStreamUrl } from './live';
 export type { NotificationRecord, PushNotificationData } from './notification';

@@ -18,7 +18,7 @@ export interface AppModalHandle {
   hide: () => void;
 }
 
-export interface AppModalProps {
+interface AppModalProps {
   children?: ReactNode;
   /** Backdrop colour, black by default. */
   backdropBg?: string;

@@ -1,7 +1,2 @@
-export { AppModal, type AppModalHandle, type AppModalProps } from './AppModal';
-export {
-  bottomDistance,
-  nextPlacement,
-  type AppModalPlacement,
-  type AppModalPosition,
-} from './placement';
+export { AppModal, type AppModalHandle } from './AppModal';
+export { bottomDistance, type AppModalPosition } from './placement';

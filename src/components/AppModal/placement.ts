@@ -17,7 +17,7 @@ export function nextPlacement(
 }
 
 /** Phones without a notch get this much more room under bottom content than their inset alone. */
-export const NO_NOTCH_BOTTOM_GAP = 14;
+const NO_NOTCH_BOTTOM_GAP = 14;
 
 /** The distance of bottom-pinned content from the screen's bottom edge. */
 export function bottomDistance(options: {

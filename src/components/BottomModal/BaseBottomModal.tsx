@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnimatedModal, type AnimatedModalProps } from '@/native/animatedModal';
 
-export interface BaseBottomModalProps extends Omit<AnimatedModalProps, 'isVisible'> {
+interface BaseBottomModalProps extends Omit<AnimatedModalProps, 'isVisible'> {
   isVisible?: boolean;
   /** Added after the content box's own style. */
   containerStyle?: StyleProp<ViewStyle>;

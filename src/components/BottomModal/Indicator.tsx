@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TouchSingle } from '../Touchable';
 
-export interface IndicatorProps {
+interface IndicatorProps {
   /** Called when the handle is tapped; callers pass the function that hides their popup. */
   onPress?: () => void;
 }

@@ -5,7 +5,7 @@ import { ICBack } from '../PlayerIcons';
 import { Text } from '../Text';
 import { TouchSingle } from '../Touchable';
 
-export interface LandscapePopupHeaderProps {
+interface LandscapePopupHeaderProps {
   label?: string;
   /** Called when the back chevron is tapped. */
   onPress?: () => void;

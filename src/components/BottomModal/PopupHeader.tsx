@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import { Indicator } from './Indicator';
 
-export interface PopupHeaderProps {
+interface PopupHeaderProps {
   label?: string;
   /** Leaves the drag handle out. */
   hiddenIndicator?: boolean;

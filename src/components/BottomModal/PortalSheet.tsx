@@ -23,7 +23,7 @@ export interface PortalSheetHandle {
   close(): void;
 }
 
-export interface PortalSheetProps {
+interface PortalSheetProps {
   ref?: Ref<PortalSheetHandle | null>;
   /** The sheet's one height. */
   height: number;

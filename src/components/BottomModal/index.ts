@@ -1,5 +1,5 @@
-export { BaseBottomModal, type BaseBottomModalProps } from './BaseBottomModal';
-export { Indicator, type IndicatorProps } from './Indicator';
-export { LandscapePopupHeader, type LandscapePopupHeaderProps } from './LandscapePopupHeader';
-export { PopupHeader, type PopupHeaderProps } from './PopupHeader';
-export { PortalSheet, type PortalSheetHandle, type PortalSheetProps } from './PortalSheet';
+export { BaseBottomModal } from './BaseBottomModal';
+export { Indicator } from './Indicator';
+export { LandscapePopupHeader } from './LandscapePopupHeader';
+export { PopupHeader } from './PopupHeader';
+export { PortalSheet, type PortalSheetHandle } from './PortalSheet';

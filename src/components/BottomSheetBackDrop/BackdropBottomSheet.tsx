@@ -6,7 +6,7 @@ import { defaultColors } from '@/theme';
 
 import { backdropOpacity } from './backdropOpacity';
 
-export interface BackdropBottomSheetProps {
+interface BackdropBottomSheetProps {
   /** The sheet's snap index: 0 at the first snap point, -1 closed, fractions while moving. */
   animatedIndex: Readonly<SharedValue<number>>;
   /** The placement the bottom sheet hands its backdrop. */

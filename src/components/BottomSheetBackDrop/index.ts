@@ -1,2 +1,1 @@
-export { BackdropBottomSheet, type BackdropBottomSheetProps } from './BackdropBottomSheet';
-export { backdropOpacity } from './backdropOpacity';
+export { BackdropBottomSheet } from './BackdropBottomSheet';

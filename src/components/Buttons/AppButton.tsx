@@ -15,7 +15,7 @@ import { defaultColors, widthLize } from '@/theme';
 import { LoadMoreList } from '../ListHelpers/LoadMoreList';
 import { CustomText } from '../Text';
 
-export interface AppButtonProps extends Omit<TouchableOpacityProps, 'style'> {
+interface AppButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   title?: string;
   renderIconLeft?: () => ReactNode;
   textProps?: TextProps;

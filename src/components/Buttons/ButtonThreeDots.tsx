@@ -5,7 +5,7 @@ import { heightLize, widthLize } from '@/theme';
 
 import { ICThreeDots } from '../Icons/commonIcons';
 
-export interface ButtonThreeDotsProps extends TouchableOpacityProps {
+interface ButtonThreeDotsProps extends TouchableOpacityProps {
   style?: StyleProp<ViewStyle>;
 }
 
@@ -18,7 +18,7 @@ export const ButtonThreeDots = memo(function ButtonThreeDots({ style, ...rest }:
   );
 });
 
-export interface ButtonThreeDotsViewProps<T> extends Omit<ButtonThreeDotsProps, 'onPress'> {
+interface ButtonThreeDotsViewProps<T> extends Omit<ButtonThreeDotsProps, 'onPress'> {
   item: T;
   onClick: (item: T) => void;
   /** Dropped: the press always calls `onClick` with `item`. */

@@ -5,7 +5,7 @@ import { defaultColors, heightLize, widthLize } from '@/theme';
 import { Icon } from '../Icons/Icon';
 import { TouchRippleSingle } from './TouchRippleSingle';
 
-export interface CheckBoxProps {
+interface CheckBoxProps {
   selected?: boolean;
   /** Called with the value a press asks for; the box shows `selected` as the caller gives it. */
   onPress?: (value: boolean) => void;

@@ -19,7 +19,7 @@ export type RippleTouchableProps = Omit<PressableProps, 'children'> & {
   children: ReactNode;
 };
 
-export interface RippleTouchProps extends Omit<PressableProps, 'children'> {
+interface RippleTouchProps extends Omit<PressableProps, 'children'> {
   /** Returns the touchable to draw; a plain pressable by default. */
   renderTouchComponent?: (props: RippleTouchableProps) => ReactElement;
   children?: ReactNode;

@@ -4,7 +4,7 @@ import { StyleSheet, type GestureResponderEvent, type PressableProps, type Style
 import { TouchSingle, TOUCH_SINGLE_DELAY } from '../Touchable/TouchSingle';
 import RippleTouch, { type RippleTouchableProps } from './RippleTouch';
 
-export interface TouchRippleSingleProps {
+interface TouchRippleSingleProps {
   children?: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;

@@ -18,7 +18,7 @@ export interface RippleDimension {
   height?: number;
 }
 
-export interface GetRippleArgs {
+interface GetRippleArgs {
   unique: number;
   dimension: RippleDimension;
   event: Pick<GestureResponderEvent, 'nativeEvent'>;

@@ -1,3 +1,3 @@
-export { getRipple, type GetRippleArgs, type RippleDimension, type RippleRecord } from './getRipple';
-export { CheckBox, type CheckBoxProps } from './CheckBox';
-export { TouchRippleSingle, type TouchRippleSingleProps } from './TouchRippleSingle';
+export { getRipple } from './getRipple';
+export { CheckBox } from './CheckBox';
+export { TouchRippleSingle } from './TouchRippleSingle';

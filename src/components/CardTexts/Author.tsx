@@ -5,7 +5,7 @@ import { Text } from '../Text';
 import { shortenAuthorName } from './authorName';
 import { CARD_TEXT_SIZE, cardTextStyles } from './styles';
 
-export interface AuthorProps {
+interface AuthorProps {
   name?: string | null;
   onRedirectTo?: () => void;
 }

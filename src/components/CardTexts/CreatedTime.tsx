@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Text } from '../Text';
 import { CARD_TEXT_SIZE, cardTextStyles } from './styles';
 
-export interface CreatedTimeProps {
+interface CreatedTimeProps {
   /** The server's published-time text, shown unchanged. */
   time?: string;
 }

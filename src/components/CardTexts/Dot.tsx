@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { defaultColors, widthLize } from '@/theme';
 
-export interface DotProps {
+interface DotProps {
   style?: StyleProp<ViewStyle>;
 }
 

@@ -6,7 +6,7 @@ import { defaultColors, fontSizeLine, widthLize } from '@/theme';
 
 import { CustomText } from '../Text';
 
-export interface DoubleTextWithDotProps {
+interface DoubleTextWithDotProps {
   channelName?: string;
   subText?: string;
   fontSize?: number;

@@ -6,7 +6,7 @@ import { defaultColors, widthLize } from '@/theme';
 
 import { CustomText } from '../Text';
 
-export interface DurationContainerProps {
+interface DurationContainerProps {
   /** Already formatted by `formatDuration`; "00:00" when not given. */
   time?: string;
   style?: StyleProp<ViewStyle>;

@@ -21,7 +21,7 @@ export const DotText = memo(function DotText() {
   );
 });
 
-export interface VideoCardInfoProps {
+interface VideoCardInfoProps {
   avatar?: string | null;
   title?: string;
   author?: string | null;

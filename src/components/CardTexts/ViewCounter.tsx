@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from '../Text';
 import { CARD_TEXT_SIZE, cardTextStyles } from './styles';
 
-export interface ViewCounterProps {
+interface ViewCounterProps {
   /** Already shortened by `abbreviateNumber`. */
   number?: string | number;
   /** "lượt xem" when not given. */

@@ -24,14 +24,14 @@ export type CarouselSettings<Item> = DistributiveOmit<PagerProps<Item>, 'progres
   height?: number;
 };
 
-export interface CarouselProps<Item> {
+interface CarouselProps<Item> {
   carouselProps: CarouselSettings<Item>;
   carouselPaginationProps?: Partial<CarouselPaginationProps>;
 }
 
 export const CAROUSEL_AUTOPLAY_INTERVAL = 4000;
 /** Sideways travel in points before a drag turns the pages, so vertical scrolls pass through. */
-export const CAROUSEL_PAN_OFFSET = 10;
+const CAROUSEL_PAN_OFFSET = 10;
 
 function configurePan(gesture: CarouselPanGesture) {
   gesture.activeOffsetX([-CAROUSEL_PAN_OFFSET, CAROUSEL_PAN_OFFSET]);

@@ -1,9 +1,2 @@
-export {
-  Carousel,
-  CAROUSEL_AUTOPLAY_INTERVAL,
-  CAROUSEL_PAN_OFFSET,
-  type CarouselProps,
-  type CarouselSettings,
-} from './Carousel';
-export { CarouselPagination, type CarouselPaginationProps } from './CarouselPagination';
+export { Carousel, CAROUSEL_AUTOPLAY_INTERVAL, type CarouselSettings } from './Carousel';
 export { Pager } from './pager';

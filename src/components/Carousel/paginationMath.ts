@@ -11,7 +11,7 @@ export function paginationWindowSize(listLength: number): number {
 }
 
 /** The whole positions around dot `index`, with `index` at the window's centre. */
-export function dotWindow(index: number, windowSize: number): number[] {
+function dotWindow(index: number, windowSize: number): number[] {
   'worklet';
   const centre = Math.floor(windowSize / 2);
   const points: number[] = [];
@@ -23,7 +23,7 @@ export function dotWindow(index: number, windowSize: number): number[] {
  * A looping pager passes from the last page to the first, so a dot is judged by the copy of the
  * position nearest to it: at 4.5 of five pages, dot 0 is as close as dot 4.
  */
-export function nearestLoopPosition(position: number, index: number, listLength: number): number {
+function nearestLoopPosition(position: number, index: number, listLength: number): number {
   'worklet';
   if (listLength <= 0 || !Number.isFinite(position)) return position;
   return position - listLength * Math.round((position - index) / listLength);

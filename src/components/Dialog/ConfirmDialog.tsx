@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 
 import { CardDialog, DialogButton, type CardDialogProps } from './DialogCard';
 
-export interface ConfirmDialogProps extends CardDialogProps {
+interface ConfirmDialogProps extends CardDialogProps {
   cancelText?: string;
   acceptText?: string;
   prefixCancelView?: ReactNode;

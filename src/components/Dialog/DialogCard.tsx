@@ -9,7 +9,7 @@ import { TouchSingle } from '../Touchable';
 import { CustomText } from '../Text';
 import { BaseConfirmDialog, type BaseConfirmDialogProps } from './BaseConfirmDialog';
 
-export interface DialogCardProps {
+interface DialogCardProps {
   title?: string;
   /** The message: plain text, a text element, or HTML markup with `descriptionWithHtmlFormat`. */
   description?: string | ReactElement;
@@ -18,7 +18,7 @@ export interface DialogCardProps {
   viewTitleStyle?: StyleProp<ViewStyle>;
 }
 
-export interface DialogButtonProps {
+interface DialogButtonProps {
   label?: string;
   prefix?: ReactNode;
   onPress?: () => void;

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 
 import { CardDialog, DialogButton, type CardDialogProps } from './DialogCard';
 
-export interface InformDialogProps extends CardDialogProps {
+interface InformDialogProps extends CardDialogProps {
   acceptText?: string;
   prefixAcceptView?: ReactNode;
   onAcceptClick?: () => void;

@@ -1,5 +1,3 @@
-export { BaseConfirmDialog, type BaseConfirmDialogProps } from './BaseConfirmDialog';
-export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
-export { InformDialog, type InformDialogProps } from './InformDialog';
-export { BaseBottomModal, type BaseBottomModalProps } from '../BottomModal/BaseBottomModal';
-export { DialogButton, DialogCard, type DialogButtonProps, type DialogCardProps } from './DialogCard';
+export { ConfirmDialog } from './ConfirmDialog';
+export { InformDialog } from './InformDialog';
+export { DialogButton, DialogCard } from './DialogCard';

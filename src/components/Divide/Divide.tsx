@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { defaultColors } from '@/theme';
 
-export interface DivideProps extends ViewProps {
+interface DivideProps extends ViewProps {
   /** Thickness of the line; the screen's hairline when not given, 1 when 0. */
   size?: number;
   /** Colour of the line; an empty value gives the palette's light grey. */

@@ -1,1 +1,1 @@
-export { Divide, type DivideProps } from './Divide';
+export { Divide } from './Divide';

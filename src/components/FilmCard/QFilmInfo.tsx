@@ -7,7 +7,7 @@ import { abbreviateNumber } from '@/utils/numberFormat';
 import ViewCounter from '../CardTexts/ViewCounter';
 import { Text } from '../Text';
 
-export interface QFilmInfoProps {
+interface QFilmInfoProps {
   name?: string;
   /** The view count. */
   number?: number;

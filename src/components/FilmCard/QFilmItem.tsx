@@ -17,7 +17,7 @@ import { Text } from '../Text';
 import { Thumb } from '../Thumb';
 import QFilmInfo from './QFilmInfo';
 
-export interface QFilmItemProps {
+interface QFilmItemProps {
   name?: string;
   coverImage?: string;
   playTimes?: number;
@@ -36,7 +36,7 @@ const BADGE_SHADE = [
 ] as const;
 
 /** The episode count on a film poster: only for films of more than one episode. */
-export function episodeBadge(numVideo: number | null | undefined): string | null {
+function episodeBadge(numVideo: number | null | undefined): string | null {
   return typeof numVideo === 'number' && numVideo > 1 ? `${numVideo} Tập` : null;
 }
 

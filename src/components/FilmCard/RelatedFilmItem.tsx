@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import type { FilmData, ItemId } from '@/api/types';
 import QFilmItem from './QFilmItem';
 
-export interface RelatedFilmItemProps {
+interface RelatedFilmItemProps {
   item: FilmData;
   onPress: (filmId: ItemId) => void;
 }

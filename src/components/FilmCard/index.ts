@@ -1,4 +1,3 @@
-export { default as QFilmItem, episodeBadge, type QFilmItemProps } from './QFilmItem';
-export { default as QFilmInfo, type QFilmInfoProps } from './QFilmInfo';
-export { RelatedFilmItem, type RelatedFilmItemProps } from './RelatedFilmItem';
+export { default as QFilmItem } from './QFilmItem';
+export { RelatedFilmItem } from './RelatedFilmItem';
 export type { RelatedFilmData } from './relatedFilms';

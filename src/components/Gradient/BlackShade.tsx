@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 /** One stop of a shade: where it sits from top (0) to bottom (1), and how black it is there. */
-export interface ShadeStop {
+interface ShadeStop {
   offset: number;
   opacity: number;
 }
 
-export interface BlackShadeProps {
+interface BlackShadeProps {
   stops: readonly ShadeStop[];
   testID?: string;
 }

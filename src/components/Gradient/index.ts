@@ -1,1 +1,1 @@
-export { BlackShade, type BlackShadeProps, type ShadeStop } from './BlackShade';
+export { BlackShade } from './BlackShade';

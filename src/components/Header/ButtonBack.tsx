@@ -7,7 +7,7 @@ import { widthLize } from '@/theme';
 import RippleTouch from '../Buttons/RippleTouch';
 import { Icon } from '../Icons/Icon';
 
-export interface ButtonBackProps {
+interface ButtonBackProps {
   /** What the button does instead of going back one screen. */
   onBack?: () => void;
   containerStyle?: StyleProp<ViewStyle>;

@@ -8,7 +8,7 @@ import { CustomText } from '../Text';
 import { ButtonBack } from './ButtonBack';
 import { Header } from './Header';
 
-export interface CommonHeaderProps {
+interface CommonHeaderProps {
   title?: string;
   showLeftLogo?: boolean;
   showBack?: boolean;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { heightLize, sizes } from '@/theme';
 
-export interface HeaderProps {
+interface HeaderProps {
   renderLeft?: () => ReactNode;
   renderRight?: () => ReactNode;
   containerStyle?: StyleProp<ViewStyle>;

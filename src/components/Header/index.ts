@@ -1,3 +1,3 @@
-export { Header, type HeaderProps } from './Header';
-export { CommonHeader, type CommonHeaderProps } from './CommonHeader';
-export { default as ButtonBack, type ButtonBackProps } from './ButtonBack';
+export { Header } from './Header';
+export { CommonHeader } from './CommonHeader';
+export { default as ButtonBack } from './ButtonBack';

@@ -3,7 +3,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { defaultColors, widthLize } from '@/theme';
 
-export interface ICLogoMicroProps {
+interface ICLogoMicroProps {
   width?: number;
   height?: number;
   color?: string;

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { findIcon, type IconName } from './iconTable';
 import type { IconProps } from './types';
 
-export interface IconByNameProps extends IconProps {
+interface IconByNameProps extends IconProps {
   /** One of the table's names; an unknown, empty or absent name draws nothing. */
   iconName?: IconName | (string & {});
 }

@@ -5,7 +5,7 @@ import { widthLize } from '@/theme';
 
 import type { IconProps } from './types';
 
-export interface IconSpec {
+interface IconSpec {
   /** Component name, used as the display name. */
   name: string;
   /** Default width and height in design units (scaled with `widthLize`), or in points when `unscaled`. */

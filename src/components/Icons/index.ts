@@ -1,6 +1,6 @@
 export type { IconProps } from './types';
-export { Icon, type IconByNameProps } from './Icon';
-export { ICON_BY_NAME, findIcon, type IconName } from './iconTable';
+export { Icon } from './Icon';
+export { type IconName } from './iconTable';
 export * from './tabIcons';
 export * from './commonIcons';
 export * from './accountIcons';
@@ -10,4 +10,4 @@ export { IC4GHalvex } from './IC4GHalvex';
 export { IC4GHalvex as IC4G } from './IC4GHalvex';
 export * from './notificationIcons';
 export * from './shortIcons';
-export { ICLogoMicro, type ICLogoMicroProps } from './ICLogoMicro';
+export { ICLogoMicro } from './ICLogoMicro';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 import { defaultColors } from '@/theme';
 
-export interface SheetButtonProps {
+interface SheetButtonProps {
   label: string;
   /** "cancel" is the grey button, "primary" the one in the primary colour. */
   kind: 'cancel' | 'primary';

@@ -3,7 +3,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { useKeyboardSize } from './useKeyboardSize';
 
-export interface KeyboardSpacingProps {
+interface KeyboardSpacingProps {
   /** Told the keyboard height right after mount (0) and after every change. */
   onKeyboardHeightChanged?: (height: number) => void;
 }

@@ -1,2 +1,1 @@
-export { KeyboardSpacing, type KeyboardSpacingProps } from './KeyboardSpacing';
-export { useKeyboardSize } from './useKeyboardSize';
+export { KeyboardSpacing } from './KeyboardSpacing';

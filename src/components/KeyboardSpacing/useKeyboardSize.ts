@@ -4,7 +4,7 @@ import { Keyboard, type KeyboardEvent } from 'react-native';
 import { isIos } from '@/constants';
 
 /** Keyboard events the accessor listens to: iOS announces a move before it, others after it. */
-export function keyboardEventNames(ios: boolean) {
+function keyboardEventNames(ios: boolean) {
   return ios
     ? ({ show: 'keyboardWillShow', hide: 'keyboardWillHide' } as const)
     : ({ show: 'keyboardDidShow', hide: 'keyboardDidHide' } as const);

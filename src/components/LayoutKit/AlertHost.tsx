@@ -1,13 +1,13 @@
 import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export interface KitAlertButton {
+interface KitAlertButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
   onPress?: () => void;
 }
 
-export interface KitAlertRequest {
+interface KitAlertRequest {
   title?: string;
   message?: string;
   /** One "OK" button when none is given. */

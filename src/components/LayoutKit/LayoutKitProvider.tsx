@@ -4,14 +4,14 @@ import { lookupTranslation, type TranslationTables } from '@/i18n';
 import { KitColorsContext } from '@/theme/kitColors';
 
 /** A colour record (colour name to colour text); the kit hands it on as it was given. */
-export type KitColors = object;
+type KitColors = object;
 
 /** The colour themes; the kit draws with `default`. */
-export interface KitThemes {
+interface KitThemes {
   default: KitColors;
 }
 
-export interface LayoutKitValue {
+interface LayoutKitValue {
   locale: string;
   /** The current theme's colours. */
   colors: KitColors;
@@ -21,7 +21,7 @@ export interface LayoutKitValue {
 
 const LayoutKitContext = createContext<LayoutKitValue | null>(null);
 
-export interface LayoutKitProviderProps {
+interface LayoutKitProviderProps {
   locale: string;
   translations: TranslationTables;
   themes: KitThemes;
@@ -57,7 +57,10 @@ export function useKitTranslation(): LayoutKitValue['t'] {
   return useContext(LayoutKitContext)?.t ?? showPath;
 }
 
-/** The provider's locale; "vi" outside it, as the app always hands the kit "vi". */
+/**
+ * The provider's locale; "vi" outside it, as the app always hands the kit "vi".
+ * @public Tests load this module afresh through `require`, which knip does not follow.
+ */
 export function useKitLocale(): string {
   return useContext(LayoutKitContext)?.locale ?? 'vi';
 }

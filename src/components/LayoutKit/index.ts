@@ -1,11 +1,5 @@
 export { AppPortal, AppPortalBridge } from './AppPortal';
-export { AlertHost, KitAlert, type KitAlertButton, type KitAlertRequest } from './AlertHost';
-export {
-  LayoutKitProvider,
-  useKitLocale,
-  useKitTranslation,
-  type KitColors,
-  type KitThemes,
-  type LayoutKitProviderProps,
-  type LayoutKitValue,
-} from './LayoutKitProvider';
+export { AlertHost, KitAlert } from './AlertHost';
+export { LayoutKitProvider, useKitTranslation } from './LayoutKitProvider';
+/** @public Tests load this module afresh through `require`, which knip does not follow. */
+export { useKitLocale } from './LayoutKitProvider';

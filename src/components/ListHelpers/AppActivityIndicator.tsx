@@ -14,9 +14,9 @@ import { widthLize } from '@/theme';
 import ICLoading from './ICLoading';
 
 /** One turn lasts this long. */
-export const SPINNER_TURN_MS = 2000;
+const SPINNER_TURN_MS = 2000;
 /** After this many turns the spinner stands still. */
-export const SPINNER_TURNS = 200;
+const SPINNER_TURNS = 200;
 
 /** The app's loading spinner; it turns on the UI thread, so a busy logic thread cannot stop it. */
 export default function AppActivityIndicator() {

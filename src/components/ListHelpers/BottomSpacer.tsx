@@ -5,7 +5,7 @@ import { VIDEO_MIN_HEIGHT } from '@/constants';
 import { useBottomTabHeight, useVideoSnapPoint } from '@/store';
 
 /** Extra room under a list's last row, so it can be scrolled clear of the tab bar. */
-export const BOTTOM_SPACER_EXTRA = 30;
+const BOTTOM_SPACER_EXTRA = 30;
 
 /**
  * The spacer's height: 0 on the first drawing, then set after each drawing in which the tab bar

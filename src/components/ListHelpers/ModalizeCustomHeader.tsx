@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { defaultColors } from '@/theme';
 
-export interface ModalizeCustomHeaderProps {
+interface ModalizeCustomHeaderProps {
   /** Callers pass their sheet's close action. */
   onPress?: () => void;
 }

@@ -1,2 +1,2 @@
-export { ICBack, type PlayerIconProps } from './ICBack';
+export { ICBack } from './ICBack';
 export { ICCancel, ICQuality, ICSpeed } from './menuIcons';

@@ -13,7 +13,7 @@ export interface PlayerPopupModalHandle {
   modalIsVisiable: () => boolean;
 }
 
-export interface PlayerPopupModalProps {
+interface PlayerPopupModalProps {
   children?: ReactNode;
   backdropOpacity?: number;
   /** Bottom-sheet form only; the side panel always dims in black. */
@@ -33,7 +33,7 @@ export interface PlayerPopupModalProps {
 }
 
 /** Width of the side panel over the landscape player, in points on every phone. */
-export const SIDE_PANEL_WIDTH = 320;
+const SIDE_PANEL_WIDTH = 320;
 const SWIPE_TO_CLOSE = 50;
 
 /**

@@ -1,6 +1,6 @@
 export type PopupCloseEvent = 'backdrop' | 'swipe' | 'back';
 
-export interface PopupCloseSettings {
+interface PopupCloseSettings {
   isCloseOnBackdrop: boolean;
   /** Returns a true value, on the back key, to keep the popup open. */
   onBackdropPress?: () => unknown;

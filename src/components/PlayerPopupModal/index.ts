@@ -1,8 +1,6 @@
 export {
   PlayerPopupModal,
-  SIDE_PANEL_WIDTH,
   type PlayerPopupModalHandle,
-  type PlayerPopupModalProps,
 } from './PlayerPopupModal';
-export { runPopupClose, type PopupCloseEvent, type PopupCloseSettings } from './closing';
-export { useVideoModalHeight, useVideoModalSnapPoints, videoModalSize, type VideoModalSizeInput } from './sizing';
+export { runPopupClose, type PopupCloseEvent } from './closing';
+export { useVideoModalHeight, useVideoModalSnapPoints, videoModalSize } from './sizing';

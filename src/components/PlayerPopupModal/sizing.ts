@@ -5,7 +5,7 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { ANDROID_VIDEO_SHEET_MARGIN, VIDEO_DEFAULT_HEIGHT, videoSheetSize } from '@/constants';
 import { readInitialInsets } from '@/native/windowInsets';
 
-export interface VideoModalSizeInput {
+interface VideoModalSizeInput {
   frameHeight: number;
   topInset: number;
   extra: number;

@@ -9,7 +9,7 @@ export interface SortableRenderInfo<T> {
   drag: () => void;
 }
 
-export interface SortableListProps<T> extends Omit<
+interface SortableListProps<T> extends Omit<
   FlatListProps<T>,
   | 'renderItem'
   | 'onScroll'

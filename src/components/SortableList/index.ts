@@ -1,1 +1,1 @@
-export { SortableList, type SortableListProps, type SortableRenderInfo } from './SortableList';
+export { SortableList, type SortableRenderInfo } from './SortableList';

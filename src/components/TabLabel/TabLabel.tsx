@@ -7,7 +7,7 @@ import { Text } from '../Text';
 /** The height of a row of tab labels. */
 export const TAB_LABEL_HEIGHT = 40;
 
-export interface TabLabelProps {
+interface TabLabelProps {
   title: string;
   focused: boolean;
   testID: string;

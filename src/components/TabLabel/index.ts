@@ -1,2 +1,2 @@
-export { TabLabel, TAB_LABEL_HEIGHT, type TabLabelProps } from './TabLabel';
+export { TabLabel, TAB_LABEL_HEIGHT } from './TabLabel';
 export { useTabInSight } from './useTabInSight';

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text as RNText, type TextProps as RNTextProps } f
 
 import { customTextFamilyForWeight, defaultColors } from '@/theme';
 
-export interface CustomTextProps extends RNTextProps {
+interface CustomTextProps extends RNTextProps {
   /** Shown before the children. */
   title?: ReactNode;
   ref?: Ref<RNText>;

@@ -3,7 +3,7 @@ import { Platform, Text as RNText, type TextProps as RNTextProps } from 'react-n
 
 import { defaultColors, fontSizeLine, sizes, textFontForWeight, type FontWeight } from '@/theme';
 
-export interface TextProps extends RNTextProps {
+interface TextProps extends RNTextProps {
   /** "100" to "900", "normal" or "bold"; picks the Inter face. */
   weight?: FontWeight;
   /** The font size in device points; the medium step of the type scale when not given. */

@@ -1,2 +1,2 @@
-export { Text, type TextProps } from './Text';
-export { CustomText, type CustomTextProps } from './CustomText';
+export { Text } from './Text';
+export { CustomText } from './CustomText';

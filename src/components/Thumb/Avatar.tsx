@@ -3,7 +3,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 
 import { Thumb } from './Thumb';
 
-export interface AvatarProps {
+interface AvatarProps {
   avatarUrl?: string | null;
   styleContainer?: StyleProp<ViewStyle>;
   /** Callers use it to resize the circle. */

@@ -22,7 +22,7 @@ export interface ThumbProps extends Omit<CachedImageProps, 'source' | 'style' | 
 }
 
 /** Which shipped picture stands in for a missing picture of this kind. */
-export function fallbackPicture({ bannerType, avatarType }: Pick<ThumbProps, 'bannerType' | 'avatarType'>) {
+function fallbackPicture({ bannerType, avatarType }: Pick<ThumbProps, 'bannerType' | 'avatarType'>) {
   if (bannerType) return banner_channel_default;
   if (avatarType) return avatar_default;
   return thumb_default;

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export interface ICToastErrorProps {
+interface ICToastErrorProps {
   width?: number;
   height?: number;
   color?: string;

@@ -1,3 +1,1 @@
-export { Toast, type ToastProps } from './Toast';
 export { ToastView } from './ToastView';
-export { toastBottomOffset, toastPlatformCorrection } from './toastOffset';

@@ -1,12 +1,12 @@
 /** Distance of the toasts from the bottom edge while a player is full screen. */
-export const FULL_SCREEN_TOAST_OFFSET = 60;
+const FULL_SCREEN_TOAST_OFFSET = 60;
 
 /** Older iPhones (no cutout) bring the toasts 15 points lower; notched iPhones and Android do not. */
 export function toastPlatformCorrection(os: string, hasNotch: boolean): number {
   return os === 'ios' && !hasNotch ? -15 : 0;
 }
 
-export interface ToastOffsetInput {
+interface ToastOffsetInput {
   isFullScreen: boolean;
   bottomBarHeight: number;
   platformCorrection: number;

@@ -4,7 +4,7 @@ import { Pressable, type GestureResponderEvent, type PressableProps, type View }
 /** Milliseconds after an accepted press during which another press is dropped. */
 export const TOUCH_SINGLE_DELAY = 300;
 
-export interface TouchSingleProps extends PressableProps {
+interface TouchSingleProps extends PressableProps {
   /** Milliseconds during which a second press is dropped; 300 when not given. */
   delay?: number;
   ref?: Ref<View>;

@@ -1,1 +1,1 @@
-export { TouchSingle, TOUCH_SINGLE_DELAY, type TouchSingleProps } from './TouchSingle';
+export { TouchSingle } from './TouchSingle';

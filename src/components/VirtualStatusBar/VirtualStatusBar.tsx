@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export interface VirtualStatusBarProps extends ViewProps {
+interface VirtualStatusBarProps extends ViewProps {
   isVisible?: boolean;
 }
 

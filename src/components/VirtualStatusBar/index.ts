@@ -1,1 +1,1 @@
-export { VirtualStatusBar, type VirtualStatusBarProps } from './VirtualStatusBar';
+export { VirtualStatusBar } from './VirtualStatusBar';

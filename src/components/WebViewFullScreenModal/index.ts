@@ -1,1 +1,1 @@
-export { WebViewFullScreenModal, type WebViewFullScreenModalProps } from './WebViewFullScreenModal';
+export { WebViewFullScreenModal } from './WebViewFullScreenModal';

@@ -3,7 +3,7 @@ import type { WebViewLoadRequest, WebViewSource } from '@/native/webView';
 /** The library's own origin list: web pages only. */
 export const WEB_ORIGINS = ['http://*', 'https://*'];
 
-export type LoadDecision = 'inside' | 'outside' | 'block';
+type LoadDecision = 'inside' | 'outside' | 'block';
 
 function withoutFragment(url: string): string {
   const hash = url.indexOf('#');

@@ -6,8 +6,6 @@ export * from './ChannelHeader';
 export * from './ChannelFollowButton';
 export * from './ChannelVideoItem';
 export * from './HomeChannel';
-export * from './ChannelContent';
-export * from './UploadRows';
 export * from './VideoTab';
 export * from './PlaylistsTab';
 export * from './PlaylistDetail';

@@ -69,7 +69,7 @@ function useSheetPosition(open: boolean, snapPoint: number, onClosed: () => void
 
 /** The comment sheet under the expanded player. */
 // Drawn again only when its own props change: a video opening under a closed sheet leaves it be.
-export const CommentModalView = memo(function CommentModalView({
+const CommentModalView = memo(function CommentModalView({
   open,
   snapPoint,
   onClosed,
@@ -100,7 +100,7 @@ export const CommentModalView = memo(function CommentModalView({
 });
 
 /** The same content as a panel over the right 40 % of the full-screen player. */
-export function CommentModalFullScreen({ open, snapPoint, onClosed, children }: SheetFormProps) {
+function CommentModalFullScreen({ open, snapPoint, onClosed, children }: SheetFormProps) {
   const { sheet } = useSheetPosition(open, snapPoint, onClosed);
   const pageWidth = useFullScreenPage().width;
   return (

@@ -14,7 +14,7 @@ import { useBackHandler } from '@/utils';
 import { CommentView } from './CommentView';
 import { ScreenCommentTypeEnum } from './types';
 
-export type CommentStackParams = {
+type CommentStackParams = {
   CommentScreen: undefined;
   ReplyCommentScreen: { comment: CommentItem };
 };
@@ -57,7 +57,7 @@ const screenOptions = {
   contentStyle: { overflow: 'visible' },
 } as const;
 
-export interface CommentNavigatorProps {
+interface CommentNavigatorProps {
   /** Closes the sheet, as its close button does. */
   onClose: () => void;
 }

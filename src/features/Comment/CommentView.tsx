@@ -13,7 +13,7 @@ import { useCommentScreen } from './hooks/useCommentScreen';
 import { CommentHeaderStyles } from './styles';
 import { ScreenCommentTypeEnum } from './types';
 
-export interface CommentViewProps {
+interface CommentViewProps {
   /** The route the list rows' reply buttons open. */
   nextScreen: string;
   screentType: ScreenCommentTypeEnum;

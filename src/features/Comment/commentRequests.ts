@@ -12,7 +12,7 @@ import {
   type CommentSheetVideo,
 } from '@/store';
 
-export interface CommentPostFields {
+interface CommentPostFields {
   displayType: ICommentUIDisplay;
   videoInfo?: CommentSheetVideo;
   /** The film of the sheet's episode, for "FILM". */
@@ -61,7 +61,7 @@ export function postRequestFor({
   }
 }
 
-export interface CommentEditFields {
+interface CommentEditFields {
   displayType: ICommentUIDisplay;
   id: number;
   comment: string;
@@ -93,7 +93,7 @@ export function generateCommonPayload(
   return { content_id: present(videoInfo?.videoId) ? videoInfo.videoId : '', type };
 }
 
-export interface CommentLists {
+interface CommentLists {
   video: CommentItem[];
   film: CommentItem[];
   short: CommentItem[];

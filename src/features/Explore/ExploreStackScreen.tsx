@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ExplorePage } from './ExplorePage';
 
-export type ExploreStackParamList = {
+type ExploreStackParamList = {
   ExplorePage: undefined;
 };
 

@@ -3,7 +3,7 @@ import { isEmptyId } from '@/navigation/openers';
 import { isWebAddress } from '@/utils';
 
 /** What a tap on an explore event does. */
-export type EventPress =
+type EventPress =
   | { kind: 'link'; url: string }
   | { kind: 'live'; item: LivestreamItem }
   | { kind: 'notFound' }

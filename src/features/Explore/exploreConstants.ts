@@ -10,7 +10,7 @@ export interface SalientFeature {
 }
 
 /** Width of an event card while several events share the carousel. */
-export const ITEM_WIDTH_LIST_SHOW = 0.9 * windowWidth;
+const ITEM_WIDTH_LIST_SHOW = 0.9 * windowWidth;
 /** Height of an event's cover. */
 export const ITEM_HEIGHT_LIST_SHOW = 191;
 export const ITEM_HEIGHT_SALIENT = 248;

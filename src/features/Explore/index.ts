@@ -1,17 +1,4 @@
-export { ExploreStackScreen, type ExploreStackParamList } from './ExploreStackScreen';
-export { ExplorePage } from './ExplorePage';
-export { useExploreHome, showsMostViewed } from './useExploreHome';
-export {
-  ItemRecents,
-  ItemRecentsStyle,
-  RATIO_COVER_IMAGE,
-  type ItemRecentsProps,
-  type RecentItem,
-} from './components/ItemRecents';
-export {
-  ExploreEventCarousel,
-  type ExploreEventCarouselProps,
-} from './components/ExploreEventCarousel';
-export { eventPress, type EventPress } from './eventPress';
+export { ExploreStackScreen } from './ExploreStackScreen';
+export { ItemRecents } from './components/ItemRecents';
 // The header buttons the home page shares with the explore page
 export { useHomeHeaderActions } from './useHomeHeaderActions';

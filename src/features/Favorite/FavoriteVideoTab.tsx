@@ -52,6 +52,6 @@ function FavoriteVideoTabView({ selected }: { selected: boolean }) {
 
 export const FavoriteVideoTab = memo(FavoriteVideoTabView);
 
-export const RecentsTabStyle = StyleSheet.create({
+const RecentsTabStyle = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: widthLize(15) },
 });

@@ -1,5 +1,5 @@
 /** What other screens may ask of the film watch sheet; the sheet fills it while mounted. */
-export interface FilmSheetFunctions {
+interface FilmSheetFunctions {
   /** Minimises the sheet; repeated calls within 500 ms are ignored. */
   foldVideo: () => void;
 }

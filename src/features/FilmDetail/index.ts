@@ -1,2 +1,2 @@
-export { RefFnFilm, type FilmSheetFunctions } from './RefFnFilm';
+export { RefFnFilm } from './RefFnFilm';
 export { FilmScreen } from './FilmScreen';

@@ -6,7 +6,7 @@ import { KaraokePage } from './KaraokePage';
 import { TabVideo } from './TabVideo';
 import { TabVideoByCategory } from './TabVideoByCategory';
 
-export interface HomeTabSceneProps {
+interface HomeTabSceneProps {
   route: HomeTabRoute;
   /** This tab is the selected one and the home page has the focus. */
   isSelected: boolean;

@@ -14,7 +14,7 @@ export function pageContents<T extends { id?: unknown }>(answer: unknown): T[] |
   );
 }
 
-export interface ListCore<S> {
+interface ListCore<S> {
   readonly state: S;
   /** Changes the state and publishes it, until the list is disposed. */
   set(change: Partial<S>): void;

@@ -4,7 +4,7 @@ import { AuthenticationRequestSource } from '@/constants';
 export type LoginKind = 'password' | 'provider';
 
 /** Where a successful login leaves the login screen. */
-export type AfterLogin =
+type AfterLogin =
   | { to: 'ownChannel' }
   | { to: 'storedRoute'; route: string }
   | { to: 'recorder' }

@@ -5,7 +5,7 @@ export type LoginScreenParams =
   | { source?: string; isSettings?: boolean; isLoginPage?: boolean; [key: string]: unknown }
   | undefined;
 
-export type LoginVariant = 'recorder' | 'contest' | 'settings' | 'plain';
+type LoginVariant = 'recorder' | 'contest' | 'settings' | 'plain';
 
 export function loginVariant(params: LoginScreenParams): LoginVariant {
   if (params?.source === AuthenticationRequestSource.FromKaraokeSDK) return 'recorder';
@@ -14,7 +14,7 @@ export function loginVariant(params: LoginScreenParams): LoginVariant {
   return 'plain';
 }
 
-export interface LoginTexts {
+interface LoginTexts {
   title: [string, string];
   button: string;
   providerDescription: string;
@@ -38,7 +38,7 @@ const CONTEST_TEXTS: LoginTexts = {
 export const loginTexts = (variant: LoginVariant): LoginTexts =>
   variant === 'contest' ? CONTEST_TEXTS : LOGIN_TEXTS;
 
-export interface LoginFormValues {
+interface LoginFormValues {
   phone: string;
   password: string;
   captchaShown: boolean;

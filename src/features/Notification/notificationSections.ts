@@ -22,7 +22,7 @@ const SECTIONS: readonly { id: SectionId; title: string }[] = [
 ];
 
 /** The section of a record by its age at `now`; a time in the future counts as today. */
-export function sectionOf(record: NotificationRecord, now: dayjs.Dayjs): SectionId {
+function sectionOf(record: NotificationRecord, now: dayjs.Dayjs): SectionId {
   const sent = dayjs(record.sent_time);
   // A time the list cannot read goes to the oldest rows rather than on top.
   if (record.sent_time === undefined || !sent.isValid()) return 'old';
@@ -90,9 +90,7 @@ export function appendPage(
 }
 
 /** The newest row on show: the first row of the first section that has rows. */
-export function newestOnShow(
-  sections: readonly NotificationSection[],
-): NotificationRecord | undefined {
+function newestOnShow(sections: readonly NotificationSection[]): NotificationRecord | undefined {
   return sections.find((s) => s.data.length > 0)?.data[0];
 }
 

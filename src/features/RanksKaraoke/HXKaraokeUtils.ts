@@ -2,7 +2,7 @@ import { HXKaraNativeModule, type KaraokeRecorderModule } from '@/native/karaoke
 
 import { karaokeStartArgs, type KaraokeUser } from './karaokeUser';
 
-export function createHXKaraokeUtils(recorder: KaraokeRecorderModule) {
+function createHXKaraokeUtils(recorder: KaraokeRecorderModule) {
   return {
     /** Whether this build carries the native recorder. */
     isAvailable(): boolean {
@@ -19,6 +19,6 @@ export function createHXKaraokeUtils(recorder: KaraokeRecorderModule) {
   };
 }
 
-export type HXKaraokeUtilsApi = ReturnType<typeof createHXKaraokeUtils>;
+type HXKaraokeUtilsApi = ReturnType<typeof createHXKaraokeUtils>;
 
 export const HXKaraokeUtils: HXKaraokeUtilsApi = createHXKaraokeUtils(HXKaraNativeModule);

@@ -21,7 +21,7 @@ import {
 import { useRanksKaraokePage } from './hooks/useRanksKaraokePage';
 import type { ShortRanksVideoParams } from './hooks/useRanksKaraokeShortVideo';
 
-export interface RanksKaraokeParams {
+interface RanksKaraokeParams {
   /** Set after a login made for the contest: the registration follows once. */
   shouldExecRegisterKaraokeContest?: boolean;
 }

@@ -8,7 +8,7 @@ export interface RankingFilter {
 }
 
 /** The longest search text the box takes. */
-export const MAX_SEARCH_LENGTH = 254;
+const MAX_SEARCH_LENGTH = 254;
 
 const idText = (id: unknown): string | undefined =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')

@@ -13,7 +13,7 @@ export function parseHistory(stored: unknown): string[] {
 }
 
 /** Typing shows suggestions from two characters on, until a search starts. */
-export type SearchMode = 'idle' | 'typing' | 'searching';
+type SearchMode = 'idle' | 'typing' | 'searching';
 
 export function searchMode(searchString: string, doSearch: boolean): SearchMode {
   if (searchString.length >= 2 && !doSearch) return 'typing';

@@ -30,7 +30,7 @@ import { TOMATO_TOAST, type TomatoToastRequest } from '@/utils/MessageUtils';
 
 import { createThrottle, type Throttle, type Timers } from './throttle';
 
-export const UPLOAD_TEXTS = {
+const UPLOAD_TEXTS = {
   failed: 'Tải lên thất bại',
   noToken: 'API không trả về token',
   network: 'Cần có kết nối mạng để upload video',
@@ -40,16 +40,16 @@ export const UPLOAD_TEXTS = {
 } as const;
 
 /** The error text with which the uploaders report a cancel made by the user. */
-export const USER_CANCELLED = 'User cancelled upload';
+const USER_CANCELLED = 'User cancelled upload';
 const NO_HOST = 'No address associated with hostname';
 
-export const SCAN_DELAY_MS = 100;
-export const ANDROID_START_DELAY_MS = 500;
-export const PROGRESS_WRITE_MS = 1000;
-export const NOTICE_VISIBLE_MS = 60000;
-export const SECOND_EVENT_DELAY_MS = 3000;
+const SCAN_DELAY_MS = 100;
+const ANDROID_START_DELAY_MS = 500;
+const PROGRESS_WRITE_MS = 1000;
+const NOTICE_VISIBLE_MS = 60000;
+const SECOND_EVENT_DELAY_MS = 3000;
 
-export interface ManagerState {
+interface ManagerState {
   uploadSliceReducer: UploadState;
   appInfoReducer: AppInfoState;
 }
@@ -132,7 +132,7 @@ export function buildUploadOptions(
 }
 
 /** The registration body; a description never entered stays out of it. */
-export function createUploadBody(item: UploadItem, tokenVideo: string): CreateUploadRequest {
+function createUploadBody(item: UploadItem, tokenVideo: string): CreateUploadRequest {
   const body: CreateUploadRequest = {
     name: item.name,
     token_image: item.token_image,

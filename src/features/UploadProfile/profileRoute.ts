@@ -1,7 +1,7 @@
 import type { UploadProfileInfo } from '@/api/services';
 import { IStatusProfile } from '@/constants';
 
-export interface ProfileRoute {
+interface ProfileRoute {
   screen: 'UploadProfileConfirm' | 'UploadProfileForm';
   params?: { title: string; description: string };
 }

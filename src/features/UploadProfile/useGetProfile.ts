@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getUploadProfile, type UploadProfileInfo } from '@/api/services';
 import { useAppInfoUserInfo } from '@/store';
 
-export interface GetProfileState {
+interface GetProfileState {
   data: UploadProfileInfo | null;
   isLoading: boolean;
 }

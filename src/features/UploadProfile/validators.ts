@@ -1,14 +1,14 @@
 // Checks and the date mask of the identity form. Pure: today's date comes in as an argument.
 import { applyValidateRule, validate, type ValidateRule } from '@/constants/validation';
 
-export interface ValidatorResult {
+interface ValidatorResult {
   pass: boolean;
   /** The rule's translation key of the failure, when it has one. */
   error?: string;
 }
 
 /** One rule of the app's input rules applied to a text. */
-export function validator(text: string, rule: ValidateRule): ValidatorResult {
+function validator(text: string, rule: ValidateRule): ValidatorResult {
   const result = applyValidateRule(text, rule);
   if (result.pass) return { pass: true };
   return result.error === undefined ? { pass: false } : { pass: false, error: result.error };

@@ -47,9 +47,9 @@ export type WatchActionsPart<
 } & { refs: Pick<WatchActions['refs'], RefName>; selectVideo: VideoData | null };
 
 /** What the shared popups need of a watch screen's actions; the video's, film's and live's give it. */
-export type CommonWatchActions = WatchActionsPart<CommonActionName, CommonRefName>;
+type CommonWatchActions = WatchActionsPart<CommonActionName, CommonRefName>;
 
-export interface CommonWatchPopupsProps {
+interface CommonWatchPopupsProps {
   actions: CommonWatchActions;
   /** The item on screen: its name and description, and its channel's name. */
   detail: { name?: string; description?: string; channel?: { name?: string } | null } | null;

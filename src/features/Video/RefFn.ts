@@ -1,5 +1,5 @@
 /** What other screens may ask of the watch sheet; the sheet rewrites it on every render. */
-export interface VideoSheetFunctions {
+interface VideoSheetFunctions {
   /** Minimises the sheet; repeated calls within 500 ms are ignored. */
   foldVideo: () => void;
 }

@@ -55,8 +55,6 @@ import {
   toSheetIndex,
 } from './sheetMath';
 
-export { VIDEO_DEFAULT_HEIGHT } from '@/constants';
-
 /**
  * The watch screen of an on-demand video: a sheet over the tabs, expanded, minimised above the tab
  * bar or dismissed, following the store's `snapPoint`. It hosts the one player and drives it

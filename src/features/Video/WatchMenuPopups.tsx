@@ -34,12 +34,12 @@ type MenuActionName =
   | 'onSpeedFullHide';
 
 /** What the menus of a watch screen need of its actions; the video's and the film's both give it. */
-export type WatchMenuActions = WatchActionsPart<
+type WatchMenuActions = WatchActionsPart<
   MenuActionName,
   CommonRefName | 'settings' | 'settingsFull' | 'speed' | 'speedFull'
 >;
 
-export interface WatchMenuPopupsProps {
+interface WatchMenuPopupsProps {
   actions: WatchMenuActions;
   /** The channel named by the unfollow confirmation. */
   channelName?: string;

@@ -9,7 +9,7 @@ import { InviteRegisterView } from './InviteRegister';
 import { CreatePlaylistModal, VideoEpisodePopupView, VideoPlaylistPopupView } from './popups';
 import { WatchMenuPopups } from './WatchMenuPopups';
 
-export interface WatchPopupsProps {
+interface WatchPopupsProps {
   actions: WatchActions;
   detail: VideoData | null;
   isFullScreen: boolean;

@@ -1,5 +1,5 @@
 /** What the watch sheet learns about the shown video's load. */
-export type DragLockEvent = 'newVideo' | 'loadStart' | 'loaded' | 'failed' | 'noStream';
+type DragLockEvent = 'newVideo' | 'loadStart' | 'loaded' | 'failed' | 'noStream';
 
 /**
  * Whether the sheet's drag is locked after an event: locked from a new video or a load start

@@ -10,17 +10,17 @@ export const MINI_VIDEO_HEIGHT = 67.5;
 /** Bottom margin under the expanded player, kept for the seek bar. */
 export const SLIDER_TRANSLATE_Y = 6;
 /** Zoom per unit of upward drag of the expanded video. */
-export const UP_DRAG_SCALE = 0.012;
+const UP_DRAG_SCALE = 0.012;
 /** An upward drag of this many units, released, enters full screen. */
-export const FULL_SCREEN_DRAG = 40;
+const FULL_SCREEN_DRAG = 40;
 /** Seconds of velocity added to the release point. */
-export const DRAG_TOSS = 0.2;
+const DRAG_TOSS = 0.2;
 /** Seconds of velocity looked ahead by the dismiss test and the drag floor. */
-export const DISMISS_LOOK_AHEAD = 0.05;
+const DISMISS_LOOK_AHEAD = 0.05;
 /** A vertical swipe in full screen of this many units shows or hides the related strip. */
-export const VIEW_MORE_SWIPE = 100;
+const VIEW_MORE_SWIPE = 100;
 /** Repeated folds, and taps right after a fold, are ignored for this long. */
-export const FOLD_GUARD_MS = 500;
+const FOLD_GUARD_MS = 500;
 /** The mini play/pause button hides this long after the sheet came to rest while playing. */
 export const PLAY_BUTTON_HIDE_MS = 3000;
 /** Presses on the mini play/pause button are debounced by this much. */
@@ -40,7 +40,7 @@ export function lerp(x: number, x0: number, x1: number, y0: number, y1: number):
 }
 
 /** An opacity: values beyond 1 or below 0 draw as 1 or 0. */
-export function unit(value: number): number {
+function unit(value: number): number {
   'worklet';
   return clamp(value, 0, 1);
 }
@@ -131,7 +131,7 @@ export function entersFullScreenOnRelease(translationY: number, snapPointIndex: 
 }
 
 /** What a vertical swipe released in full screen does with the related strip. */
-export type FullScreenSwipe = 'showViewMore' | 'hideViewMore' | 'none';
+type FullScreenSwipe = 'showViewMore' | 'hideViewMore' | 'none';
 
 export function fullScreenSwipe(translationY: number, viewMore: boolean): FullScreenSwipe {
   'worklet';
@@ -155,7 +155,7 @@ export function dismissesMini(
 }
 
 /** The nearest snap point to `end`; an exact tie goes to the first (expanded). */
-export function nearestSnapIndex(end: number, snapPoints: readonly number[]): number {
+function nearestSnapIndex(end: number, snapPoints: readonly number[]): number {
   'worklet';
   const first = snapPoints[0] ?? 0;
   const firstDistance = Math.abs(end - first);
@@ -219,7 +219,7 @@ export interface SheetLayoutInput {
 }
 
 /** The expanded height scaled by the sheet position. */
-export function scaledHeight(y: number, layout: SheetLayoutInput): number {
+function scaledHeight(y: number, layout: SheetLayoutInput): number {
   'worklet';
   return (layout.videoDefaultHeight * (layout.H - y)) / layout.H;
 }
@@ -232,7 +232,7 @@ export function videoRowOpacity(y: number, layout: SheetLayoutInput): number {
 }
 
 /** The video's width target before clamping: it narrows once its height falls below 120. */
-export function videoTargetWidth(y: number, layout: SheetLayoutInput): number {
+function videoTargetWidth(y: number, layout: SheetLayoutInput): number {
   'worklet';
   const th = scaledHeight(y, layout);
   if (th < MINI_VIDEO_WIDTH) return layout.W * clamp((layout.H - y) / y, 0, 1);
@@ -295,7 +295,7 @@ export function playlistPanelPlacement(
 // ---- Logic-thread decisions ---------------------------------------------------------------------
 
 /** What the Android back key does; null leaves the key to the navigator. */
-export type BackKeyAction = 'exitFullScreen' | 'minimise' | null;
+type BackKeyAction = 'exitFullScreen' | 'minimise' | null;
 
 export function backKeyAction(state: { isFullScreen: boolean; snapPoint: number }): BackKeyAction {
   if (state.isFullScreen) return 'exitFullScreen';
@@ -311,7 +311,7 @@ export function playButtonStep(paused: boolean, p: number): 'show' | 'armHide' {
 }
 
 /** The fold guard: set by a fold, it ignores folds and row taps for 500 ms. */
-export interface FoldGuard {
+interface FoldGuard {
   isSet(): boolean;
   /** Sets the guard when it is clear and answers true; answers false while it is set. */
   trySet(): boolean;

@@ -4,8 +4,6 @@ import { version as packageVersion } from '../../../package.json';
 
 import type { AppBuildNumber } from './types';
 
-export type { AppBuildNumber, AppVersion } from './types';
-
 // The installed app's version name; the package version (which the app config's version follows)
 // where the native side gives none (Jest).
 export const appVersion: string = Application.nativeApplicationVersion ?? packageVersion;

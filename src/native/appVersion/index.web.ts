@@ -2,8 +2,6 @@ import { version as packageVersion } from '../../../package.json';
 
 import type { AppBuildNumber } from './types';
 
-export type { AppBuildNumber, AppVersion } from './types';
-
 // Browsers know no installed version; the package version is the one the app config's version follows.
 export const appVersion: string = packageVersion;
 

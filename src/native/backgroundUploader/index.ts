@@ -8,7 +8,7 @@ import type { BackgroundUploader } from './types';
 export type * from './types';
 
 /** The iOS app's own module, which also reports uploads of an earlier run. */
-export function nativeModuleUploader(native: FileUploaderApi): BackgroundUploader {
+function nativeModuleUploader(native: FileUploaderApi): BackgroundUploader {
   return {
     kind: 'ios',
     start: (options) => native.start(options),

@@ -19,7 +19,7 @@ export interface TaskSettings {
 export type CreateUploadTask = (fileUri: string, url: string, settings: TaskSettings) => UploadTaskLike;
 
 /** The file address a task reads: the manager hands Android a bare path. */
-export function fileUriOf(path: string): string {
+function fileUriOf(path: string): string {
   return path.startsWith('/') ? `file://${path}` : path;
 }
 

@@ -6,7 +6,7 @@ import { createEventHub, percentOf } from './eventHub';
 import { errorText } from './taskUploader';
 import type { BackgroundUploader, NativeUploadOptions } from './types';
 
-export interface WebUploaderOptions {
+interface WebUploaderOptions {
   appendFile: AppendFile;
   /** A plain instance: no base address, token refresh or device parameters. */
   http?: AxiosInstance;

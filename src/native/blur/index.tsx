@@ -2,8 +2,6 @@ import { BlurView } from 'expo-blur';
 
 import type { BlurBackdropProps } from './types';
 
-export type { BlurBackdropComponent, BlurBackdropProps } from './types';
-
 export function BlurBackdrop({
   intensity = 50,
   tint = 'default',

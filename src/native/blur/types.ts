@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface BlurBackdropProps {
@@ -8,6 +7,3 @@ export interface BlurBackdropProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-/** A view that blurs what lies behind it; where the platform cannot blur, a translucent layer. */
-export type BlurBackdropComponent = ComponentType<BlurBackdropProps>;

@@ -1,6 +1,4 @@
 import type { UseBrowserBack } from './types';
 
-export type { UseBrowserBack } from './types';
-
 /** The phone has no browser history: its back key goes through `useBackHandler`. */
 export const useBrowserBack: UseBrowserBack = () => undefined;

@@ -3,8 +3,6 @@ import { useEffect, useRef } from 'react';
 import { createBackEntry } from './backEntry';
 import type { UseBrowserBack } from './types';
 
-export type { UseBrowserBack } from './types';
-
 // Made as the bundle loads, before the navigation container adds its own listener: Chromium calls
 // a window's `popstate` listeners in the order they were added, capture or not, and a Back this
 // entry answers has to be hidden from the navigation.

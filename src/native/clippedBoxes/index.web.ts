@@ -1,8 +1,6 @@
 import { putBackClippedScroll } from './putBack';
 import type { HoldClippedBoxes } from './types';
 
-export type { HoldClippedBoxes } from './types';
-
 // Scroll events do not bubble: one listener on the view's element in the capture phase hears
 // those of every box inside it.
 export const holdClippedBoxes: HoldClippedBoxes = (view) => {

@@ -1,10 +1,10 @@
 /** The scroll position of a box and how it handles overflow, as the browser reports them. */
-export interface ScrolledBox {
+interface ScrolledBox {
   scrollTop: number;
   scrollLeft: number;
 }
 
-export interface BoxOverflow {
+interface BoxOverflow {
   overflowX: string;
   overflowY: string;
 }

@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 import { detectNotch } from './notch';
 import type { DeviceInfo } from './types';
 
-export type { DeviceInfo, FrameSize } from './types';
 export { useAppFrame } from './frame';
 
 async function getUniqueId(): Promise<string> {

@@ -4,11 +4,10 @@ import { keyValueStorage } from '@/native/keyValueStorage';
 
 import type { DeviceInfo } from './types';
 
-export type { DeviceInfo, FrameSize } from './types';
 export { useAppFrame } from './frame';
 
 /** Device-storage key of the browser's own device id. */
-export const WEB_IDENTITY_KEY = 'deviceIdentity';
+const WEB_IDENTITY_KEY = 'deviceIdentity';
 
 // Browsers give no device id, so the first start makes a uuid and keeps it in the device storage.
 // When the storage cannot be read or written, the id serves this run only.

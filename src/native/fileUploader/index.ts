@@ -9,18 +9,7 @@ import type {
   UploadEventSource,
 } from './types';
 
-export type {
-  FileUploaderApi,
-  NativeUploaderModule,
-  UploadEvent,
-  UploadEventHandlers,
-  UploadEventSource,
-  UploadEventType,
-  UploadRequest,
-  UploadSubscription,
-} from './types';
-export { NativeModuleUnavailableError } from '../common/unavailable';
-
+export type { FileUploaderApi, NativeUploaderModule, UploadEvent, UploadRequest } from './types';
 export const UPLOAD_EVENT = 'UploaderFile';
 const MODULE_NAME = 'UploaderFile';
 
@@ -43,7 +32,7 @@ export function routeUploadEvent(
   if (name) handlers[name]?.(event);
 }
 
-export interface FileUploaderOptions {
+interface FileUploaderOptions {
   native?: NativeUploaderModule | null;
   events: UploadEventSource;
   /** The iOS module sends its events only once a listener is registered with it. */

@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 
 import type { FontFaceMap, FontLoadState } from './types';
 
-export type { FontAsset, FontFaceMap, FontLoadState } from './types';
+export type { FontFaceMap, FontLoadState } from './types';
 
 /** Registers each face under its family name; true once all of them can be drawn. */
 export function useFontFaces(faces: FontFaceMap): FontLoadState {

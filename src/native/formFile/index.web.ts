@@ -1,6 +1,6 @@
 import type { AppendFile } from './types';
 
-export type { AppendFile, LocalFile } from './types';
+export type { AppendFile } from './types';
 
 /** A browser form takes the bytes: the file is fetched from its (blob or same-origin) address. */
 export const appendFile: AppendFile = async (form, field, { uri, type, name }) => {

@@ -2,8 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import type { LinearGradientViewProps } from './types';
 
-export type { GradientPoint, LinearGradientViewProps } from './types';
-
 /** A linear colour gradient drawn by the platform behind its children. */
 export function LinearGradientView({
   colors,

@@ -1,6 +1,6 @@
 import { RenderedHtml } from './RenderedHtml';
 
-export type { HtmlBaseStyle, HtmlTextProps } from './types';
+export type { HtmlBaseStyle } from './types';
 
 /** Draws a fragment of HTML markup as native text and views. */
 export const HtmlText = RenderedHtml;

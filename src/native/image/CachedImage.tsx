@@ -11,7 +11,7 @@ const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
 };
 
 /** Maps a resize mode to the image view's content fit; an unknown mode gives "cover". */
-export function toContentFit(mode: ImageResizeMode | undefined): ImageContentFit {
+function toContentFit(mode: ImageResizeMode | undefined): ImageContentFit {
   return (mode && CONTENT_FIT[mode]) || 'cover';
 }
 

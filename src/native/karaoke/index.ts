@@ -2,7 +2,7 @@ import { NativeModules } from 'react-native';
 
 import { createKaraokeRecorderModule } from './recorder';
 
-export type { KaraokeRecorderModule, NativeHXKaraModule } from './types';
+export type { KaraokeRecorderModule } from './types';
 export { createKaraokeRecorderModule } from './recorder';
 
 /** The native karaoke recorder, looked up once when this module loads. */

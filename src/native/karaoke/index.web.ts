@@ -1,6 +1,6 @@
 import { createKaraokeRecorderModule } from './recorder';
 
-export type { KaraokeRecorderModule, NativeHXKaraModule } from './types';
+export type { KaraokeRecorderModule } from './types';
 export { createKaraokeRecorderModule } from './recorder';
 
 /** The browser build has no karaoke recorder. */

@@ -5,8 +5,6 @@ import { I18nManager, Platform, Settings } from 'react-native';
 
 import type { DeviceLocale } from './types';
 
-export type { DeviceLocale } from './types';
-
 export const deviceLocale: DeviceLocale = {
   preferredLanguageCode() {
     try {

@@ -1,7 +1,5 @@
 import type { DeviceLocale } from './types';
 
-export type { DeviceLocale } from './types';
-
 function browserLanguages(): readonly string[] {
   if (typeof navigator === 'undefined') return [];
   return navigator.languages?.length ? navigator.languages : [navigator.language];

@@ -1,7 +1,7 @@
 import type { PickVideoResponse } from './types';
 
 /** The part of the pickers' answer that the video pick reads. */
-export interface RawPickResult {
+interface RawPickResult {
   canceled: boolean;
   assets?: { uri?: string; mimeType?: string | null; fileName?: string | null }[] | null;
 }

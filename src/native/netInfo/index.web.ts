@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { listenNetInfo } from './netInfoReports';
 import type { NetworkState } from './types';
 
-export type { NetworkReport, NetworkState } from './types';
+export type { NetworkReport } from './types';
 
 type EventSource = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
 

@@ -6,7 +6,7 @@ function flag(value: unknown): boolean | null {
   return typeof value === 'boolean' ? value : null;
 }
 
-export function reportOf(state: NetInfoState | null | undefined): NetworkReport {
+function reportOf(state: NetInfoState | null | undefined): NetworkReport {
   return {
     isConnected: flag(state?.isConnected),
     isInternetReachable: flag(state?.isInternetReachable),

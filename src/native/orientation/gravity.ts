@@ -1,7 +1,7 @@
 import type { PhysicalOrientation } from './types';
 
 /** Acceleration including gravity, in the device's axes (m/s²). */
-export interface GravityReading {
+interface GravityReading {
   x: number;
   y: number;
   z: number;

@@ -5,13 +5,7 @@ import { Platform, StatusBar } from 'react-native';
 import { orientationFromGravity } from './gravity';
 import type { DeviceOrientationSource, PhysicalOrientation, ScreenPresentation } from './types';
 
-export type {
-  DeviceOrientationSource,
-  FullScreenPage,
-  PageSize,
-  PhysicalOrientation,
-  ScreenPresentation,
-} from './types';
+export type { PageSize, PhysicalOrientation } from './types';
 
 export const screenPresentation: ScreenPresentation = {
   async lockPortrait() {
@@ -63,4 +57,3 @@ export const deviceOrientation: DeviceOrientationSource = {
   },
   current: () => lastKnown,
 };
-export { fullScreenPage } from './page';

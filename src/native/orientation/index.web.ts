@@ -1,12 +1,6 @@
 import type { DeviceOrientationSource, ScreenPresentation } from './types';
 
-export type {
-  DeviceOrientationSource,
-  FullScreenPage,
-  PageSize,
-  PhysicalOrientation,
-  ScreenPresentation,
-} from './types';
+export type { PageSize, PhysicalOrientation } from './types';
 
 // Browsers refuse orientation locks outside full screen and have no status bar.
 export const screenPresentation: ScreenPresentation = {
@@ -29,4 +23,3 @@ export const deviceOrientation: DeviceOrientationSource = {
   addListener: () => () => {},
   current: () => 'unknown',
 };
-export { fullScreenPage } from './page';

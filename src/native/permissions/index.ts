@@ -13,7 +13,7 @@ import {
 import { combineStatuses } from './combine';
 import type { PermissionKind, Permissions, PermissionStatus } from './types';
 
-export type { PermissionKind, PermissionRationale, Permissions, PermissionStatus } from './types';
+export type { PermissionKind, PermissionRationale, PermissionStatus } from './types';
 export { combineStatuses } from './combine';
 
 const ANDROID_13 = 33;

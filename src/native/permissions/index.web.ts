@@ -1,6 +1,6 @@
 import type { Permissions, PermissionStatus } from './types';
 
-export type { PermissionKind, PermissionRationale, Permissions, PermissionStatus } from './types';
+export type { PermissionKind, PermissionRationale, PermissionStatus } from './types';
 export { combineStatuses } from './combine';
 
 // Browsers ask by themselves when a file picker or the speech recogniser opens, so those answer

@@ -13,13 +13,7 @@ import { requestNotifications } from 'react-native-permissions';
 
 import type { PushMessage, PushMessaging, PushTestDelivery } from './types';
 
-export type {
-  BackgroundMessageHandler,
-  PushMessage,
-  PushMessageListener,
-  PushMessaging,
-  PushTestDelivery,
-} from './types';
+export type { PushMessage, PushMessageListener } from './types';
 
 // A build made without the Firebase files has no default app: every call then throws, which
 // here means no token, no message and no event.

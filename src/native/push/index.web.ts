@@ -1,17 +1,6 @@
-import type {
-  PushMessage,
-  PushMessageListener,
-  PushMessaging,
-  PushTestDelivery,
-} from './types';
+import type { PushMessage, PushMessageListener, PushMessaging, PushTestDelivery } from './types';
 
-export type {
-  BackgroundMessageHandler,
-  PushMessage,
-  PushMessageListener,
-  PushMessaging,
-  PushTestDelivery,
-} from './types';
+export type { PushMessage, PushMessageListener } from './types';
 
 // Browsers get no push messages from this app. The browser-test build keeps the listeners, so a
 // test can play a tapped notification or a message arriving in the foreground.

@@ -4,8 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { createPullTracker, isAtTop } from './pullTracker';
 import type { AppRefreshControlProps } from './types';
 
-export type { AppRefreshControlComponent, AppRefreshControlProps } from './types';
-export { PULL_THRESHOLD, createPullTracker, isAtTop, type PullTracker } from './pullTracker';
+export type { AppRefreshControlProps } from './types';
 
 /** How long after a pull a stray click (the end of a mouse drag) is swallowed. */
 const CLICK_GUARD_MS = 400;

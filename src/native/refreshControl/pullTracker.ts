@@ -5,7 +5,7 @@ const SLOP = 8;
 /** The spinner follows the finger at half its speed, and no further than this. */
 const MAX_SHOWN = 80;
 
-export interface PullTracker {
+interface PullTracker {
   /** A touch or press begins; it counts only at the top of the list and while not refreshing. */
   start(y: number, atTop: boolean, refreshing: boolean): void;
   /** The pointer moved; gives how far the spinner is drawn down (0 when this is no pull). */

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface AppRefreshControlProps {
@@ -20,9 +20,3 @@ export interface AppRefreshControlProps {
   children?: ReactNode;
   testID?: string;
 }
-
-/**
- * The pull-to-refresh control of a list, given to its `refreshControl` prop. A pull down at the
- * top of the list past a threshold calls `onRefresh` once; the spinner shows while `refreshing`.
- */
-export type AppRefreshControlComponent = ComponentType<AppRefreshControlProps>;

@@ -2,7 +2,7 @@ import { Share } from 'react-native';
 
 import type { ShareSheet } from './types';
 
-export type { ShareOutcome, ShareSheet } from './types';
+export type { ShareOutcome } from './types';
 
 export const shareSheet: ShareSheet = {
   async share(text) {

@@ -1,6 +1,6 @@
 import type { ShareOutcome, ShareSheet } from './types';
 
-export type { ShareOutcome, ShareSheet } from './types';
+export type { ShareOutcome } from './types';
 
 // Most desktop browsers have no share sheet (`navigator.share`), and one that has it may still
 // refuse (outside a secure page, or once the tap's activation has run out): the link is then

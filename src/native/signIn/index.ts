@@ -12,7 +12,7 @@ import { SignInConfig } from '@/config';
 
 import { signInFailed, tokenOutcome, type SignIn, type SignInOutcome } from './types';
 
-export type { SignIn, SignInOutcome } from './types';
+export type { SignInOutcome } from './types';
 
 let googleConfigured = false;
 

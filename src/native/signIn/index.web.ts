@@ -1,6 +1,6 @@
 import type { SignIn, SignInOutcome } from './types';
 
-export type { SignIn, SignInOutcome } from './types';
+export type { SignInOutcome } from './types';
 
 type Provider = 'google' | 'facebook' | 'apple';
 
@@ -12,7 +12,7 @@ const fakeProviders = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
  * number, and the token names the provider and that number. The local backend's social login
  * accepts it for a seeded number only.
  */
-export function fakeProviderToken(provider: Provider, number: string): string {
+function fakeProviderToken(provider: Provider, number: string): string {
   return `dev-${provider}:${number}`;
 }
 

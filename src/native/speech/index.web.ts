@@ -5,8 +5,6 @@ import { expoRecognizer } from './expoRecognizer';
 import { scriptedRecognizer } from './scriptedRecognizer';
 import type { SpeechRecognizer } from './types';
 
-export type { SpeechHandlers, SpeechRecognizer } from './types';
-
 function webRecognizer(): SpeechRecognizer {
   const browser = expoRecognizer();
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return browser;

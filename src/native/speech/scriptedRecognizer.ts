@@ -1,6 +1,9 @@
 import type { SpeechHandlers, SpeechRecognizer } from './types';
 
-/** A recogniser driven by calls instead of a microphone, for the browser tests. */
+/**
+ * A recogniser driven by calls instead of a microphone, for the browser tests.
+ * @public A test names it through an `import()` type, which knip does not follow.
+ */
 export interface ScriptedSpeech extends SpeechRecognizer {
   /** Delivers a final result, best text first. */
   say(texts: string[]): void;

@@ -2,8 +2,6 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import type { SplashControl } from './types';
 
-export type { SplashControl } from './types';
-
 export const Splash: SplashControl = {
   hide(fadeDuration = 0) {
     try {

@@ -3,13 +3,7 @@ import { useMemo } from 'react';
 
 import type { ToastHostProps, ToastOperations } from './types';
 
-export type {
-  ToastHostProps,
-  ToastOperations,
-  ToastRenderParams,
-  ToastRequest,
-  ToastTypeRenderers,
-} from './types';
+export type { ToastRequest, ToastTypeRenderers } from './types';
 
 /** Show and hide go to the toast host mounted last; with none mounted they do nothing. */
 export const toastHost: ToastOperations = {

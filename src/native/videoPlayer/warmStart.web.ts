@@ -1,7 +1,7 @@
 import { playlistSourceFor } from './playlistSource';
 
 /** A warm element handed to its view. */
-export interface TakenWarmStart {
+interface TakenWarmStart {
   element: HTMLVideoElement;
   /** It plays already (while kept here: it was asked to play, which it does from 0 only). */
   playing: boolean;

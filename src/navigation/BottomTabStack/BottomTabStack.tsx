@@ -9,7 +9,7 @@ import { routesMain, routesMainBottomTab } from '../routes';
 import { useNotification } from '../push';
 import { WatchOverlay } from './WatchOverlay';
 
-export type BottomTabStackParamList = {
+type BottomTabStackParamList = {
   [routesMainBottomTab.BottomTab]: undefined;
   [routesMain.RanksKaraoke]: undefined;
 };

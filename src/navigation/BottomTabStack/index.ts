@@ -1,2 +1,1 @@
-export { BottomTabStack, type BottomTabStackParamList } from './BottomTabStack';
-export { WatchOverlay } from './WatchOverlay';
+export { BottomTabStack } from './BottomTabStack';

@@ -7,7 +7,7 @@ import type { AccountIconKind } from './accountIcon';
 import { ICTick } from './ICTick';
 import { UploadRing } from './UploadRing';
 
-export interface AccountTabIconProps {
+interface AccountTabIconProps {
   kind: AccountIconKind;
   focused: boolean;
   color: string;

@@ -100,9 +100,6 @@ export function BottomTabs() {
   );
 }
 
-/** The same navigator under the name other screens import. */
-export const BottomTab = BottomTabs;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 import { widthLize } from '@/theme';
 
-export interface ICTickProps extends SvgProps {
+interface ICTickProps extends SvgProps {
   width?: number;
   height?: number;
   color?: string;

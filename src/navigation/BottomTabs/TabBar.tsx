@@ -30,7 +30,7 @@ import AccountTabIcon from './AccountTabIcon';
 import { isTabButtonFocused, myChannelParams, pressTab } from './tabRules';
 import { TAB_FOCUSED_COLOR, TAB_UNFOCUSED_COLOR, VISIBLE_TAB_COUNT, visibleTabs } from './tabTable';
 
-export interface TabBarProps extends BottomTabBarProps {
+interface TabBarProps extends BottomTabBarProps {
   userInfo: UserInfo;
   /** Opens the short-video tab on its for-you feed. */
   clickShort: () => void;

@@ -8,13 +8,13 @@ const DASHES = 15;
 const DASH_WIDTH = 2;
 const SIZE = (RADIUS + STROKE / 2) * 2;
 
-export interface UploadRingProps {
+interface UploadRingProps {
   /** 0 to 100; other values are held to that range. */
   progress: number;
 }
 
 /** The number of dashes lit for a progress value. */
-export function litDashes(progress: number): number {
+function litDashes(progress: number): number {
   const held = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
   return Math.round((held / 100) * DASHES);
 }

@@ -1,13 +1,1 @@
-export { BottomTabs, BottomTab } from './BottomTabs';
-export { TabBar, type TabBarProps } from './TabBar';
-export { default as AccountTabIcon, type AccountTabIconProps } from './AccountTabIcon';
-export { ICTick, type ICTickProps } from './ICTick';
-export { UploadRing } from './UploadRing';
-export { useListenScrollTop, scrollToTop } from './useListenScrollTop';
-export { useNotFoundWatcher } from './useNotFoundWatcher';
-export { useTickAllowed, TICK_DURATION_MS } from './useTickAllowed';
-export { useTrackingTransparency } from './useTrackingTransparency';
-export { decideAccountIcon, currentUpload, type AccountIconKind } from './accountIcon';
-export { isTabButtonFocused, pressTab, accountTabTarget, isGuest } from './tabRules';
-export { visibleTabs, VISIBLE_TAB_COUNT } from './tabTable';
-export { useBottomTabHeight, useChangeBottomTabHeight } from '@/store';
+export { BottomTabs } from './BottomTabs';

@@ -39,7 +39,7 @@ export function myChannelParams(user: TabUser | null | undefined, categoryChanne
 }
 
 /** The nested request of the account tab: the account menu for a guest, else the own channel. */
-export function accountTabTarget(user: TabUser | null | undefined) {
+function accountTabTarget(user: TabUser | null | undefined) {
   if (isGuest(user)) return { screen: 'SettingAccount' };
   return { screen: 'MyChannel', params: { ...myChannelParams(user, 0), isBottomTab: true } };
 }

@@ -6,7 +6,7 @@ import { routesBottomTab } from '../routes';
 /** Tabs at indices 0 to 4 have buttons; the rest are opened by navigation only. */
 export const VISIBLE_TAB_COUNT = 5;
 
-export interface VisibleTab {
+interface VisibleTab {
   label: string;
   icon: IconName;
   focusedIcon: IconName;

@@ -10,7 +10,7 @@ interface Scrollable {
 }
 
 /** Scrolls what the reference holds back to its top; a sectioned list or nothing is left alone. */
-export function scrollToTop(target: unknown): void {
+function scrollToTop(target: unknown): void {
   if (!target || typeof target !== 'object') return;
   const scrollable = target as Scrollable;
   if (typeof scrollable.scrollToOffset === 'function') {

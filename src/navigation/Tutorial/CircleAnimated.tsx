@@ -10,7 +10,7 @@ import Animated, {
 
 import { widthLize } from '@/theme';
 
-export interface CircleAnimatedProps {
+interface CircleAnimatedProps {
   style?: StyleProp<ViewStyle>;
   /** Of the pulsing disc; 65 units when absent. */
   borderRadius?: number;

@@ -6,7 +6,7 @@ import { widthLize } from '@/theme';
 import { CircleAnimated } from './CircleAnimated';
 import { TutorialTabIcon } from './TutorialTabIcon';
 
-export interface TutorialBoxProps {
+interface TutorialBoxProps {
   customStyles?: StyleProp<ViewStyle>;
   /** The counter; none draws no counter line. */
   stepTitle?: string;

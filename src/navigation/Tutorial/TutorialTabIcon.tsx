@@ -6,7 +6,7 @@ import { widthLize } from '@/theme';
 
 import { CircleAnimated } from './CircleAnimated';
 
-export interface TutorialTabIconProps {
+interface TutorialTabIconProps {
   containerStyle?: StyleProp<ViewStyle>;
   IconArrow: ComponentType<IconProps>;
   /** A name of the icon set. */

@@ -6,14 +6,14 @@ import { DeviceStorageKeys } from '@/utils/storage';
 
 /** Device storage key: "done" once the tour was skipped or finished. */
 export const TUTORIAL_KEY = DeviceStorageKeys.ConfirmTutorial;
-export const TUTORIAL_DONE = 'done';
+const TUTORIAL_DONE = 'done';
 /** The welcome dialog slides in this long after the overlay became active. */
-export const WELCOME_DELAY = 700;
+const WELCOME_DELAY = 700;
 /** Step 1 shows this long after "Khám phá", once the dialog has slid out. */
-export const FIRST_STEP_DELAY = 500;
-export const LAST_STEP = 5;
+const FIRST_STEP_DELAY = 500;
+const LAST_STEP = 5;
 /** A left swipe longer than this goes on. */
-export const SWIPE_DISTANCE = 70;
+const SWIPE_DISTANCE = 70;
 /** The overlay takes a touch once it has moved this far sideways. */
 const SWIPE_SLOP = 2;
 

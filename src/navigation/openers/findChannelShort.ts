@@ -14,7 +14,7 @@ export type FetchChannelShorts = (
   pageSize: number,
 ) => Promise<ApiResult<ChannelShortsPage>>;
 
-export interface FindChannelShortOptions {
+interface FindChannelShortOptions {
   fetchPage: FetchChannelShorts;
   /** Asked before each page; false ends the search at once (the screen that asked has gone). */
   isActive?: () => boolean;

@@ -15,7 +15,7 @@ import {
 
 import { sameId } from './ids';
 
-export interface OpenVideoItemOptions {
+interface OpenVideoItemOptions {
   /** Shows the listed record in the sheet at once, before the full record has loaded. */
   withRecord?: boolean;
 }

@@ -23,14 +23,14 @@ const LIVE_ITEM_TYPES: readonly string[] = ['EVENT', 'USER_LIVE'];
 const LIVE_PUSH_TYPE = 'LIVE';
 
 /** What the openers read of a push message or a notification row. */
-export interface LivestreamNotificationData {
+interface LivestreamNotificationData {
   item_id?: ItemId | null;
   type?: string | null;
 }
 
-export type LivestreamListItem = LivestreamItem | VideoData;
+type LivestreamListItem = LivestreamItem | VideoData;
 
-export function isLiveNow(type: string | null | undefined): boolean {
+function isLiveNow(type: string | null | undefined): boolean {
   return typeof type === 'string' && LIVE_ITEM_TYPES.includes(type);
 }
 

@@ -28,7 +28,7 @@ function dataOf(message: PushMessage | null | undefined): PushNotificationData |
   return data as PushNotificationData;
 }
 
-export interface NotificationFunctions {
+interface NotificationFunctions {
   /** Subscribes to messages arriving in the foreground; gives the function that ends it. */
   getNotificationMessage(handler: PushMessageListener): () => void;
   /** Opens notifications tapped while the app runs in the background; gives the unsubscribe. */

@@ -12,7 +12,7 @@ export const REGISTERED_TOKEN_KEY = DeviceStorageKeys.registeredFirebaseToken;
  * Hands the device's push token to the server. Nothing is shown, stored or retried on a failure;
  * no token from the push service ends the step.
  */
-export async function registerPushToken(credentials: string): Promise<void> {
+async function registerPushToken(credentials: string): Promise<void> {
   const pushToken = await pushMessaging.getToken();
   if (!pushToken) return;
   const result = await registerNotification(credentials, pushToken);

@@ -1,2 +1,1 @@
-export { useAutoLogin, useMainStackStartup, useSaveUserInfo } from './useMainStackStartup';
-export { decodeTokenUser, loadUserFromToken } from './userRecord';
+export { useMainStackStartup } from './useMainStackStartup';

@@ -17,7 +17,7 @@ import { CHANNEL_ID_NOT_LOGIN } from '@/constants';
 import { loadUserFromToken } from './userRecord';
 
 /** What the start-up work needs of the store. */
-export type StartupStore = Pick<AppStore, 'getState' | 'dispatch'>;
+type StartupStore = Pick<AppStore, 'getState' | 'dispatch'>;
 
 /**
  * The mobile-network login, when no token is stored. Nothing is stored until the token has
@@ -48,11 +48,11 @@ export async function loadServerSettings(store: StartupStore): Promise<void> {
 }
 
 /** True when the short feeds start again today: only the day of the month is compared. */
-export function isNewDay(lastDate: number | null | undefined, today: number): boolean {
+function isNewDay(lastDate: number | null | undefined, today: number): boolean {
   return Boolean(lastDate) && lastDate !== today;
 }
 
-export interface SessionValues {
+interface SessionValues {
   credentials: string;
   sub: number | undefined;
   lastDate: number | undefined;

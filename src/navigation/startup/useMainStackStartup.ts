@@ -1,10 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { pushMessaging } from '@/native/push';
 import {
-  setUserChannel,
-  setUserInfo,
-  useAppDispatch,
   useAppInfoCredentials,
   useAppInfoIsNotification,
   useAppSelector,
@@ -16,31 +13,13 @@ import { useInitialAppDimensions } from '@/utils';
 import { useRegisterPushToken } from '../push';
 
 import { loadServerSettings, runAutoLogin, runSessionUpkeep } from './startupWork';
-import { loadUserFromToken } from './userRecord';
 
 /** The mobile-network login, once when the host mounts. */
-export function useAutoLogin(): void {
+function useAutoLogin(): void {
   const store = useAppStore();
   useEffect(() => {
     void runAutoLogin(store);
   }, [store]);
-}
-
-/**
- * A function that writes the user record and the user channel of an access token once the
- * channel has arrived; nothing is written when the token does not decode or the channel fails.
- */
-export function useSaveUserInfo(): (token?: string | null) => Promise<void> {
-  const dispatch = useAppDispatch();
-  return useCallback(
-    async (token) => {
-      const user = await loadUserFromToken(token);
-      if (!user) return;
-      dispatch(setUserInfo(user.userInfo));
-      dispatch(setUserChannel(user.channel));
-    },
-    [dispatch],
-  );
 }
 
 function useServerSettings(): void {

@@ -9,7 +9,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The two claims the app reads: `sub` (also the user's channel id) and `context.avatar`. */
-export interface TokenUser {
+interface TokenUser {
   sub: number;
   avatar: string;
 }
@@ -50,7 +50,7 @@ export async function fetchChannelWithToken(
   }
 }
 
-export interface LoadedUser {
+interface LoadedUser {
   userInfo: UserInfo;
   channel: ChannelInfo;
 }

@@ -2,18 +2,12 @@ import { jwtDecode } from 'jwt-decode';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import type { ChannelInfo } from '@/api/types';
-
 import { isRecord } from '../persistence/reconcile';
 import {
   setCredentials,
-  setPaddingVideo,
   setRefreshToken,
   setSettingNotification,
-  setUserChannel,
-  setUserInfo,
   showBlurView,
-  type UserInfo,
 } from '../slices/appInfoSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from './base';
 
@@ -50,27 +44,9 @@ export function useClearAuthTokens() {
   }, [dispatch]);
 }
 
-export function useUpdateUserInfo() {
-  const dispatch = useAppDispatch();
-  return useCallback((userInfo: UserInfo) => dispatch(setUserInfo(userInfo)), [dispatch]);
-}
-
-export function useUpdateUserChannel() {
-  const dispatch = useAppDispatch();
-  return useCallback(
-    (channel: ChannelInfo | null | undefined) => dispatch(setUserChannel(channel)),
-    [dispatch],
-  );
-}
-
 export function useChangeNotificationStatus() {
   const dispatch = useAppDispatch();
   return useCallback((value: boolean) => dispatch(setSettingNotification(value)), [dispatch]);
-}
-
-export function useSetAppInfoPaddingVideo() {
-  const dispatch = useAppDispatch();
-  return useCallback((value: number) => dispatch(setPaddingVideo(value)), [dispatch]);
 }
 
 /** The blurred tab bar is switched on Android only; on iOS the setter does nothing. */
@@ -94,7 +70,7 @@ export interface TokenUserContext {
 const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** Decodes the claims without checking the signature; undefined when the token does not decode. */
-export function readTokenUserContext(token: string): TokenUserContext | undefined {
+function readTokenUserContext(token: string): TokenUserContext | undefined {
   if (!token) return undefined;
   try {
     const payload: unknown = jwtDecode(token);

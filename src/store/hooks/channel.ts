@@ -21,5 +21,3 @@ export function useChangeLikeNewFavorite() {
   const dispatch = useAppDispatch();
   return useCallback((value: boolean) => dispatch(setNewLikeVideo(value)), [dispatch]);
 }
-
-export const useGetPlayList = () => useAppSelector((s) => s.playlistReducer.playlist);

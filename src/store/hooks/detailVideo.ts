@@ -32,9 +32,6 @@ export function useDetailVideoDetailUpdateViewCount() {
 export const useDetailVideoRelatedVideos = () =>
   useAppSelector((s) => s.detailVideoReducer.relatedVideos);
 
-export const useDetailVideoIsNoMoreRelatedVideos = () =>
-  useAppSelector((s) => s.detailVideoReducer.noMoreRelatedVideos);
-
 export const useDetailVideoIsLoading = () => useAppSelector((s) => s.detailVideoReducer.isLoading);
 
 export const useDetailVideoComments = () => useAppSelector((s) => s.detailVideoReducer.comments);

@@ -5,8 +5,6 @@ import { useAppDispatch, useAppSelector } from './base';
 
 export const useVideoSnapPoint = () => useAppSelector((s) => s.playerLogicReducer.snapPoint);
 export const useVideoPaused = () => useAppSelector((s) => s.playerLogicReducer.paused);
-export const useVideoPausedLastTime = () =>
-  useAppSelector((s) => s.playerLogicReducer.isPausedLastTime);
 
 export function useSetPlayerPoint() {
   const dispatch = useAppDispatch();

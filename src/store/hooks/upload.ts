@@ -5,8 +5,6 @@ import { useAppSelector, useAppStore } from './base';
 
 export const useUploadListsUploadItem = () =>
   useAppSelector((s) => s.uploadSliceReducer.uploadItem);
-export const useIsShowUploadListsToast = () =>
-  useAppSelector((s) => s.uploadSliceReducer.showToast);
 export const useUploadAvatarType = () =>
   useAppSelector((s) => s.uploadSliceReducer.userAvatarType);
 export const useUploadingItemIndex = () =>

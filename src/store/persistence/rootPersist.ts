@@ -17,9 +17,9 @@ export const PERSISTED_KEYS = [
   'likeListReducer',
 ] as const;
 
-export type PersistedKey = (typeof PERSISTED_KEYS)[number];
+type PersistedKey = (typeof PERSISTED_KEYS)[number];
 
-export const ROOT_STORAGE_KEY = DeviceStorageKeys.root;
+const ROOT_STORAGE_KEY = DeviceStorageKeys.root;
 
 const hasTextId = (value: unknown): boolean =>
   isRecord(value) && typeof value.id === 'string' && typeof value.status === 'string';

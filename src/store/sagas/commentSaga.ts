@@ -38,7 +38,7 @@ import {
 } from './shared';
 
 /** A comment or reply on a short; a new top-level comment raises the short's comment count. */
-export function* postCmtSendSaga({ payload }: PayloadAction<ShortCommentSendPayload>): Generator {
+function* postCmtSendSaga({ payload }: PayloadAction<ShortCommentSendPayload>): Generator {
   yield* sendCommentWorker(payload, (comment) =>
     hasParent(payload.parent_id)
       ? [addSubCommentToShort({ comment, parentId: Number(payload.parent_id) })]
@@ -54,7 +54,7 @@ export function* postCmtSendSaga({ payload }: PayloadAction<ShortCommentSendPayl
  * asked for (`arrival`, else the store when the worker starts): by the time the answer comes the
  * sheet may show another one. Only a top-level comment counts in the short's total.
  */
-export function* postDeleteCommentSaga(
+function* postDeleteCommentSaga(
   { payload }: PayloadAction<DeleteCommentRequest>,
   arrival?: RootState,
 ): Generator {
@@ -84,9 +84,7 @@ function scheduleEditNotification(result: ApiResult<unknown>): void {
   setTimeout(() => MessageUtils.showEditNotification(status, result.message), EDIT_TOAST_DELAY_MS);
 }
 
-export function* editCmtSendFromShortSaga({
-  payload,
-}: PayloadAction<CommentEditRequest>): Generator {
+function* editCmtSendFromShortSaga({ payload }: PayloadAction<CommentEditRequest>): Generator {
   yield* editCommentWorker(
     payload,
     (edit) => updateCmtSendFromShort(edit),
@@ -94,7 +92,7 @@ export function* editCmtSendFromShortSaga({
   );
 }
 
-export function* postLikeCommentSaga({ payload }: PayloadAction<LikeCommentRequest>): Generator {
+function* postLikeCommentSaga({ payload }: PayloadAction<LikeCommentRequest>): Generator {
   try {
     const token = (yield* storedToken()) as string;
     const result = (yield call(postLikeCmt, withoutToken(payload), token)) as ApiResult<unknown>;

@@ -52,7 +52,7 @@ import {
 /** Live streams on air; their related list is the channel's newest videos. */
 const LIVE_TYPES = ['EVENT', 'USER_LIVE'];
 
-export function* getDetailVideoSaga({ payload: id }: PayloadAction<ItemId>): Generator {
+function* getDetailVideoSaga({ payload: id }: PayloadAction<ItemId>): Generator {
   try {
     // On a 404 the service itself raises the not-found tab and closes the overlay first.
     const result = (yield call(getDetailVideoAPI, id, '')) as ApiResult<VideoData>;
@@ -73,9 +73,7 @@ export function* getDetailVideoSaga({ payload: id }: PayloadAction<ItemId>): Gen
   }
 }
 
-export function* getRelatedVideosSaga({
-  payload: item,
-}: PayloadAction<RelatedVideosRequest>): Generator {
+function* getRelatedVideosSaga({ payload: item }: PayloadAction<RelatedVideosRequest>): Generator {
   const pageToken = item.page_token ?? 0;
   try {
     const channelId = item.channel?.id;
@@ -96,9 +94,7 @@ export function* getRelatedVideosSaga({
   }
 }
 
-export function* getListCommentVideosSage({
-  payload,
-}: PayloadAction<GetListCommentsPayload>): Generator {
+function* getListCommentVideosSage({ payload }: PayloadAction<GetListCommentsPayload>): Generator {
   try {
     const token = (yield* storedToken()) as string;
     const { type = '', content_id } = payload.params;
@@ -120,7 +116,7 @@ export function* getListCommentVideosSage({
   }
 }
 
-export function* postCmtSendSage({ payload }: PayloadAction<CommentSendPayload>): Generator {
+function* postCmtSendSage({ payload }: PayloadAction<CommentSendPayload>): Generator {
   yield* sendCommentWorker(payload, (comment) =>
     hasParent(payload.parent_id)
       ? [addSubComment({ comment, parentId: Number(payload.parent_id) })]
@@ -128,17 +124,15 @@ export function* postCmtSendSage({ payload }: PayloadAction<CommentSendPayload>)
   );
 }
 
-export function* postEditCommentSaga({ payload }: PayloadAction<CommentEditRequest>): Generator {
+function* postEditCommentSaga({ payload }: PayloadAction<CommentEditRequest>): Generator {
   yield* editCommentWorker(payload, (edit) => updateComment(edit));
 }
 
-export function* postFollowChannelVideoSaga({
-  payload,
-}: PayloadAction<FollowChannelRequest>): Generator {
+function* postFollowChannelVideoSaga({ payload }: PayloadAction<FollowChannelRequest>): Generator {
   yield* followChannelWorker(payload, updateFollowCount);
 }
 
-export function* getDetailLivestreamByIdSaga({ payload: id }: PayloadAction<ItemId>): Generator {
+function* getDetailLivestreamByIdSaga({ payload: id }: PayloadAction<ItemId>): Generator {
   if (id === undefined || id === null || id === '' || id === 0) return;
   try {
     const result = (yield call(getLivestreamDetail, id)) as ApiResult<LivestreamItem>;

@@ -32,7 +32,7 @@ import {
 } from './shared';
 
 /** Opens a film by id (from a notification): the film, then its episode list. */
-export function* getFilmDetailByIdSaga({ payload: id }: PayloadAction<ItemId>): Generator {
+function* getFilmDetailByIdSaga({ payload: id }: PayloadAction<ItemId>): Generator {
   try {
     yield put(setFilmList(null));
     const result = (yield call(getFilmDetail, id)) as ApiResult<FilmData>;
@@ -50,13 +50,11 @@ export function* getFilmDetailByIdSaga({ payload: id }: PayloadAction<ItemId>): 
   }
 }
 
-export function* postFollowChannelFilmSaga({
-  payload,
-}: PayloadAction<FollowChannelRequest>): Generator {
+function* postFollowChannelFilmSaga({ payload }: PayloadAction<FollowChannelRequest>): Generator {
   yield* followChannelWorker(payload, updateFollowCountFilm);
 }
 
-export function* postCmtSendSaga({ payload }: PayloadAction<CommentSendPayload>): Generator {
+function* postCmtSendSaga({ payload }: PayloadAction<CommentSendPayload>): Generator {
   yield* sendCommentWorker(payload, (comment) =>
     hasParent(payload.parent_id)
       ? [addSubCommentToFilm({ comment, parentId: Number(payload.parent_id) })]
@@ -64,7 +62,7 @@ export function* postCmtSendSaga({ payload }: PayloadAction<CommentSendPayload>)
   );
 }
 
-export function* editCmtSendSaga({ payload }: PayloadAction<CommentEditRequest>): Generator {
+function* editCmtSendSaga({ payload }: PayloadAction<CommentEditRequest>): Generator {
   yield* editCommentWorker(payload, (edit) => updateCommentFilm(edit));
 }
 

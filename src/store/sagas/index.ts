@@ -8,5 +8,3 @@ import { watchFilmSaga } from './filmSaga';
 export function* sagas(): Generator {
   yield all([fork(watchDetailVideoSaga), fork(watchFilmSaga), fork(commentSaga)]);
 }
-
-export { commentSaga, watchDetailVideoSaga, watchFilmSaga };

@@ -61,7 +61,7 @@ export function isReply(payload: { id: unknown; parent_id?: unknown }): boolean 
  * A worker of a comment write. `arrival` is the store as it stood when its action came: a write may
  * wait behind others, and by the time it starts the sheet may show another item.
  */
-export type InOrderWorker = (action: PayloadAction<never>, arrival: RootState) => Generator;
+type InOrderWorker = (action: PayloadAction<never>, arrival: RootState) => Generator;
 
 interface Arrived {
   action: PayloadAction<never>;
@@ -122,7 +122,7 @@ export function* followChannelWorker(
 }
 
 /** The toast of an edit, after the answer. */
-export function showEditResult(result: ApiResult<unknown>): void {
+function showEditResult(result: ApiResult<unknown>): void {
   if (result.success)
     MessageUtils.showSuccessMessageWithTimeout(result.message, EDIT_TOAST_DELAY_MS);
   else MessageUtils.showErrorMessageWithTimeout(result.message, EDIT_TOAST_DELAY_MS);

@@ -61,7 +61,7 @@ export const initialAppInfoState: AppInfoState = {
   OTP: 'sms',
 };
 
-export const appInfoSlice = createSlice({
+const appInfoSlice = createSlice({
   name: 'appInfoReducer',
   initialState: initialAppInfoState,
   reducers: {
@@ -83,9 +83,6 @@ export const appInfoSlice = createSlice({
     setSettingNotification(state, action: PayloadAction<boolean>) {
       state.isNotification = action.payload;
     },
-    setPaddingVideo(state, action: PayloadAction<number>) {
-      state.paddingVideo = action.payload;
-    },
     showBlurView(state, action: PayloadAction<boolean>) {
       state.showBlurView = action.payload;
     },
@@ -103,7 +100,6 @@ export const {
   setUserChannel,
   setSplash,
   setSettingNotification,
-  setPaddingVideo,
   showBlurView,
 } = appInfoSlice.actions;
 

@@ -12,7 +12,6 @@ export const SHORT_TABS = {
   HASHTAG_SHORT: 'HASHTAG_SHORT',
   CHANEL_RECOMMEND: 'RECOMMEND_FOLLOW',
 } as const;
-export type ShortTab = (typeof SHORT_TABS)[keyof typeof SHORT_TABS];
 
 export interface AppShortState {
   forYouList: ShortDetail[];
@@ -27,7 +26,7 @@ export const initialAppShortState: AppShortState = {
   followingList: [],
 };
 
-export interface ShortInfosPayload {
+interface ShortInfosPayload {
   typeShort: string;
   id: number;
   url?: string;
@@ -35,14 +34,14 @@ export interface ShortInfosPayload {
   followStatus?: number;
 }
 
-export interface FollowShortPayload {
+interface FollowShortPayload {
   type: string;
   /** A short of the channel. */
   id: number;
   status: number;
 }
 
-export interface ShortCommentCountPayload {
+interface ShortCommentCountPayload {
   /** The short. */
   id: number;
   itemTab?: string;
@@ -70,7 +69,7 @@ function clearLikeFollow(short: ShortDetail): void {
   if (short.channel) delete short.channel.isFollowing;
 }
 
-export const appShortSlice = createSlice({
+const appShortSlice = createSlice({
   name: 'appShortSliceReducer',
   initialState: initialAppShortState,
   reducers: {
@@ -132,12 +131,7 @@ export const appShortSlice = createSlice({
       state.followingList.forEach(clearLikeFollow);
     },
   },
-  selectors: {
-    selectAppShort: (state) => state,
-  },
 });
-
-export const appShortActions = appShortSlice.actions;
 
 export const {
   setForYouList,
@@ -152,7 +146,5 @@ export const {
   decreaseCommentCountToShort,
   resetLikeFollow,
 } = appShortSlice.actions;
-
-export const { selectAppShort } = appShortSlice.selectors;
 
 export const appShortReducer = appShortSlice.reducer;

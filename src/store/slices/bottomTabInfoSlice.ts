@@ -1,13 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface BottomTabState {
+interface BottomTabState {
   /** Measured height of the bottom tab bar; 0 until it has reported its layout. */
   height: number;
 }
 
 const initialState: BottomTabState = { height: 0 };
 
-export const bottomTabInfoSlice = createSlice({
+const bottomTabInfoSlice = createSlice({
   name: 'bottomTabReducer',
   initialState,
   reducers: {

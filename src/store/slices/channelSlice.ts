@@ -47,7 +47,7 @@ export const initialChannelState: ChannelState = {
   listFollowChannel: initFollowChannel,
 };
 
-export const channelSlice = createSlice({
+const channelSlice = createSlice({
   name: 'channelReducer',
   initialState: initialChannelState,
   reducers: {
@@ -72,12 +72,7 @@ export const channelSlice = createSlice({
       state.listFollowChannel = action.payload;
     },
   },
-  selectors: {
-    selectChannel: (state) => state,
-  },
 });
-
-export const channelActions = channelSlice.actions;
 
 export const {
   setChannelSelect,
@@ -87,7 +82,5 @@ export const {
   setNewLikeVideo,
   updateListFollowChannel,
 } = channelSlice.actions;
-
-export const { selectChannel } = channelSlice.selectors;
 
 export const channelReducer = channelSlice.reducer;

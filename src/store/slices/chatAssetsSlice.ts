@@ -9,9 +9,9 @@ export interface ChatAssetsState {
   motion: ChatAssetGroup[];
 }
 
-export const initialChatAssetsState: ChatAssetsState = { emoji: [], motion: [] };
+const initialChatAssetsState: ChatAssetsState = { emoji: [], motion: [] };
 
-export const chatAssetsSlice = createSlice({
+const chatAssetsSlice = createSlice({
   name: 'chatAssetsReducer',
   initialState: initialChatAssetsState,
   reducers: {
@@ -22,15 +22,8 @@ export const chatAssetsSlice = createSlice({
       state.motion = Array.isArray(action.payload) ? action.payload : [];
     },
   },
-  selectors: {
-    selectChatAssets: (state) => state,
-  },
 });
 
-export const chatAssetsActions = chatAssetsSlice.actions;
-
 export const { setListEmoji, setListMotion } = chatAssetsSlice.actions;
-
-export const { selectChatAssets } = chatAssetsSlice.selectors;
 
 export const chatAssetsReducer = chatAssetsSlice.reducer;

@@ -1,16 +1,16 @@
 import type { CommentItem } from '@/api/types';
 
 /** What the comment-list helpers read of a slice state. */
-export interface CommentListHolder {
+interface CommentListHolder {
   comments?: CommentItem[] | null;
 }
 
-export interface CommentEditPayload {
+interface CommentEditPayload {
   id: number;
   comment: string;
 }
 
-export interface SubCommentEditPayload extends CommentEditPayload {
+interface SubCommentEditPayload extends CommentEditPayload {
   parent_id: number;
 }
 

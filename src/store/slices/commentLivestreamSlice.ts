@@ -10,19 +10,19 @@ export interface CommentLivestreamState {
   pinMessage?: LiveChatMessage;
 }
 
-export const initialCommentLivestreamState: CommentLivestreamState = {
+const initialCommentLivestreamState: CommentLivestreamState = {
   comments: [],
   likedComments: [],
   pinMessage: undefined,
 };
 
-export interface HeartNumPayload {
+interface HeartNumPayload {
   id: ItemId;
   heartNum: number | string;
 }
 
 /** The socket's delete event; only `id` is read. */
-export interface DeleteMessagePayload {
+interface DeleteMessagePayload {
   id: ItemId;
 }
 
@@ -36,7 +36,7 @@ function isReply(message: LiveChatMessage): boolean {
   return replyId !== undefined && replyId !== null && replyId !== 0 && replyId !== '';
 }
 
-export const commentLivestreamSlice = createSlice({
+const commentLivestreamSlice = createSlice({
   name: 'commentLivestreamReducer',
   initialState: initialCommentLivestreamState,
   reducers: {
@@ -92,12 +92,7 @@ export const commentLivestreamSlice = createSlice({
       state.likedComments = [];
     },
   },
-  selectors: {
-    selectCommentLivestream: (state) => state,
-  },
 });
-
-export const commentLivestreamActions = commentLivestreamSlice.actions;
 
 export const {
   addCommentToLivestream,
@@ -110,7 +105,5 @@ export const {
   removeLikedCommentId,
   resetLikedComments,
 } = commentLivestreamSlice.actions;
-
-export const { selectCommentLivestream } = commentLivestreamSlice.selectors;
 
 export const commentLivestreamReducer = commentLivestreamSlice.reducer;

@@ -50,7 +50,7 @@ export interface CommentState {
   lastCommentPost: CommentPostOutcome | null;
 }
 
-export const initialCommentState: CommentState = {
+const initialCommentState: CommentState = {
   comments: [],
   commentModalOpen: false,
   displayType: ICommentUIDisplay.VIDEO,
@@ -59,7 +59,7 @@ export const initialCommentState: CommentState = {
   lastCommentPost: null,
 };
 
-export interface CommentModalOpenPayload {
+interface CommentModalOpenPayload {
   displayType: ICommentUIDisplay;
   videoInfo?: CommentSheetVideo | null;
 }
@@ -86,7 +86,7 @@ export interface LikeCommentRequest {
   idUser: number;
 }
 
-export const commentSlice = createSlice({
+const commentSlice = createSlice({
   name: 'commentReducer',
   initialState: initialCommentState,
   reducers: {
@@ -128,12 +128,7 @@ export const commentSlice = createSlice({
     postDeleteComment(_state, _action: PayloadAction<DeleteCommentRequest>) {},
     postLikeComment(_state, _action: PayloadAction<LikeCommentRequest>) {},
   },
-  selectors: {
-    selectCommonComment: (state) => state,
-  },
 });
-
-export const commentActions = commentSlice.actions;
 
 export const {
   setCommentModalOpen,
@@ -152,7 +147,5 @@ export const {
 
 // The watch and film slices have an action of this name too.
 export const { setListComments: setShortListComments } = commentSlice.actions;
-
-export const { selectCommonComment } = commentSlice.selectors;
 
 export const commentReducer = commentSlice.reducer;

@@ -42,7 +42,7 @@ export const initialDetailFilmState: DetailFilmState = {
   topicFilm: null,
 };
 
-export const detailFilmSlice = createSlice({
+const detailFilmSlice = createSlice({
   name: 'detailFilmReducer',
   initialState: initialDetailFilmState,
   reducers: {
@@ -99,12 +99,7 @@ export const detailFilmSlice = createSlice({
     postCmtSendFromFilm(_state, _action: PayloadAction<CommentSendPayload>) {},
     editCmtSendFromFilm(_state, _action: PayloadAction<CommentEditRequest>) {},
   },
-  selectors: {
-    selectDetailFilm: (state) => state,
-  },
 });
-
-export const detailFilmActions = detailFilmSlice.actions;
 
 export const {
   setFilmId,
@@ -130,7 +125,5 @@ export const {
   setListComments: setFilmListComments,
   setSelectingQuality: setFilmSelectingQuality,
 } = detailFilmSlice.actions;
-
-export const { selectDetailFilm } = detailFilmSlice.selectors;
 
 export const detailFilmReducer = detailFilmSlice.reducer;

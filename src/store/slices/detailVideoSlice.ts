@@ -17,8 +17,6 @@ import {
   type SubCommentPayload,
 } from './commentMutations';
 
-export type { CommentEditRequest, CommentUpdatePayload, SubCommentPayload };
-
 /** Which watch screen the overlay draws; "" draws nothing. */
 export const VideoType = {
   VIDEO: 'VIDEO',
@@ -249,12 +247,7 @@ export const detailVideoSlice = createSlice({
       state.listVideoPlaylist.channel = action.payload ?? null;
     },
   },
-  selectors: {
-    selectDetailVideo: (state) => state,
-  },
 });
-
-export const detailVideoActions = detailVideoSlice.actions;
 
 export const {
   setVideoType,
@@ -285,7 +278,5 @@ export const {
   setListVideoPlaylist,
   setChannelVideoPlaylist,
 } = detailVideoSlice.actions;
-
-export const { selectDetailVideo } = detailVideoSlice.selectors;
 
 export const detailVideoReducer = detailVideoSlice.reducer;

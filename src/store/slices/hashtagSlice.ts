@@ -21,9 +21,9 @@ export interface HashtagState {
   data: Record<string, HashtagPage>;
 }
 
-export const initialHashtagState: HashtagState = { data: {} };
+const initialHashtagState: HashtagState = { data: {} };
 
-export interface AddHashtagShortPayload {
+interface AddHashtagShortPayload {
   hashtagName: string;
   id?: ItemId;
   name?: string;
@@ -33,7 +33,7 @@ export interface AddHashtagShortPayload {
   pageToken?: number;
 }
 
-export interface HashtagShortInfosPayload {
+interface HashtagShortInfosPayload {
   hashtagName: string;
   id: number;
   url?: string;
@@ -41,7 +41,7 @@ export interface HashtagShortInfosPayload {
   followStatus?: number;
 }
 
-export interface FollowHashtagShortPayload {
+interface FollowHashtagShortPayload {
   /** The hashtag's name. */
   hashtag: string;
   /** The short. */
@@ -53,7 +53,7 @@ function pageOf(state: HashtagState, name: string): HashtagPage | undefined {
   return Object.prototype.hasOwnProperty.call(state.data, name) ? state.data[name] : undefined;
 }
 
-export const hashtagSlice = createSlice({
+const hashtagSlice = createSlice({
   name: 'hashtagSliceReducer',
   initialState: initialHashtagState,
   reducers: {
@@ -95,15 +95,8 @@ export const hashtagSlice = createSlice({
       }
     },
   },
-  selectors: {
-    selectHashtag: (state) => state,
-  },
 });
 
-export const hashtagActions = hashtagSlice.actions;
-
 export const { addHashtagShort, setHashtagShortInfos, followHashtagShort } = hashtagSlice.actions;
-
-export const { selectHashtag } = hashtagSlice.selectors;
 
 export const hashtagReducer = hashtagSlice.reducer;

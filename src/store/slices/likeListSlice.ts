@@ -28,18 +28,18 @@ export interface LikeCommentEntry {
   idUser: number;
 }
 
-export interface LikeListState {
+interface LikeListState {
   /** Keyed by item id; plain records so that they persist as JSON. */
   likeList: Record<string, LikeListEntry>;
   likesComment: Record<string, LikeCommentEntry>;
 }
 
-export const initialLikeListState: LikeListState = {
+const initialLikeListState: LikeListState = {
   likeList: {},
   likesComment: {},
 };
 
-export const LikeLogicSlice = createSlice({
+const LikeLogicSlice = createSlice({
   name: 'likeListReducer',
   initialState: initialLikeListState,
   reducers: {

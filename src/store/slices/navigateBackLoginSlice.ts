@@ -1,13 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface NavigateBackLoginState {
+interface NavigateBackLoginState {
   /** Route to open after the next successful login. */
   navigateBackLogin?: string;
 }
 
 const initialState: NavigateBackLoginState = { navigateBackLogin: undefined };
 
-export const navigateBackLoginSlice = createSlice({
+const navigateBackLoginSlice = createSlice({
   name: 'navigateBackLoginReducer',
   initialState,
   reducers: {

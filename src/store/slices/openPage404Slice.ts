@@ -1,13 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface OpenPage404State {
+interface OpenPage404State {
   /** One-shot signal: the bottom-tab stack opens the not-found tab and lowers it at once. */
   openPage404: boolean;
 }
 
 const initialState: OpenPage404State = { openPage404: false };
 
-export const openPage404Slice = createSlice({
+const openPage404Slice = createSlice({
   name: 'openPage404',
   initialState,
   reducers: {

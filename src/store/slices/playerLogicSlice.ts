@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface PlayerLogicState {
+interface PlayerLogicState {
   /** The play/pause request that the mounted player obeys. */
   paused: boolean;
   /** Watch sheet position: -1 dismissed, 0 expanded, 1 minimised above the tab bar. */
@@ -15,7 +15,7 @@ const initialState: PlayerLogicState = {
   isPausedLastTime: false,
 };
 
-export const playerLogicSlice = createSlice({
+const playerLogicSlice = createSlice({
   name: 'playerLogicReducer',
   initialState,
   reducers: {

@@ -7,9 +7,9 @@ export interface PlaylistState {
   playlist?: ListPage<PlaylistInfo>[];
 }
 
-export const initialPlaylistState: PlaylistState = { playlist: undefined };
+const initialPlaylistState: PlaylistState = { playlist: undefined };
 
-export const playlistSlice = createSlice({
+const playlistSlice = createSlice({
   name: 'playlistReducer',
   initialState: initialPlaylistState,
   reducers: {
@@ -24,15 +24,8 @@ export const playlistSlice = createSlice({
       state.playlist = [{ ...first, contents: [action.payload, ...contents] }];
     },
   },
-  selectors: {
-    selectPlaylist: (state) => state,
-  },
 });
 
-export const playlistActions = playlistSlice.actions;
-
 export const { setDataPlaylist, addPlaylistContents } = playlistSlice.actions;
-
-export const { selectPlaylist } = playlistSlice.selectors;
 
 export const playlistReducer = playlistSlice.reducer;

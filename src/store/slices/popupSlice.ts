@@ -1,12 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface PopupState {
+interface PopupState {
   isShowPopupLogin: boolean;
 }
 
 const initialState: PopupState = { isShowPopupLogin: false };
 
-export const popupSlice = createSlice({
+const popupSlice = createSlice({
   name: 'popupSliceReducer',
   initialState,
   reducers: {

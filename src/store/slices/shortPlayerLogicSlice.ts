@@ -9,12 +9,12 @@ export interface ShortPlayerLogicState {
 }
 
 // The day is taken when the store is built; a restored value replaces it.
-export const initialShortPlayerLogicState: ShortPlayerLogicState = {
+const initialShortPlayerLogicState: ShortPlayerLogicState = {
   lastDate: new Date().getDate(),
   lastForYouShortIndex: -1,
 };
 
-export const shortPlayerLogicSlice = createSlice({
+const shortPlayerLogicSlice = createSlice({
   name: 'shortPlayerLogicReducer',
   initialState: initialShortPlayerLogicState,
   reducers: {
@@ -28,16 +28,9 @@ export const shortPlayerLogicSlice = createSlice({
       state.lastForYouShortIndex = -1;
     },
   },
-  selectors: {
-    selectShortPlayerLogic: (state) => state,
-  },
 });
-
-export const shortPlayerLogicActions = shortPlayerLogicSlice.actions;
 
 export const { setLastDate, setForYouLastShortIndex, resetPlayerLogic } =
   shortPlayerLogicSlice.actions;
-
-export const { selectShortPlayerLogic } = shortPlayerLogicSlice.selectors;
 
 export const shortPlayerLogicReducer = shortPlayerLogicSlice.reducer;

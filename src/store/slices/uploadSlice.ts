@@ -60,19 +60,19 @@ export const initialUploadTracking: UploadTracking = {
 
 export const UPLOAD_TRACKING_KEYS = Object.keys(initialUploadTracking) as (keyof UploadTracking)[];
 
-export const initialUploadState: UploadState = {
+const initialUploadState: UploadState = {
   uploadItem: [],
   showToast: true,
   ...initialUploadTracking,
 };
 
-export interface CreateUploadItemPayload {
+interface CreateUploadItemPayload {
   id: string;
   type: string;
   formData: UploadFormData;
 }
 
-export interface UpdateUploadItemPayload {
+interface UpdateUploadItemPayload {
   id: string;
   data: Partial<UploadItem>;
 }
@@ -91,7 +91,7 @@ function mergeInto(state: UploadState, { id, data }: UpdateUploadItemPayload): v
   if (item) Object.assign(item, data);
 }
 
-export const uploadSlice = createSlice({
+const uploadSlice = createSlice({
   name: 'uploadSliceReducer',
   initialState: initialUploadState,
   reducers: {

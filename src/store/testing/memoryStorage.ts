@@ -40,14 +40,14 @@ export function createMemoryKeyValueStorage(
   return storage;
 }
 
-export type SecureOperation = {
+type SecureOperation = {
   op: 'start' | 'end';
   kind: 'set' | 'delete';
   key: string;
   value?: string;
 };
 
-export interface MemorySecureStorage extends SecureStorage {
+interface MemorySecureStorage extends SecureStorage {
   readonly items: Map<string, string>;
   /** Every write's start and end, to check that writes never overlap. */
   readonly log: SecureOperation[];

@@ -1,4 +1,4 @@
-export { useBackHandler, type BackPressHandler } from './useBackHandler';
+export { useBackHandler } from './useBackHandler';
 export {
   useUpdateVideoUploadedState,
   useUpdateVideoUploadedStateChanged,

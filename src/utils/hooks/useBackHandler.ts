@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 /** Returns true when it handled the press, so the default back action does not happen. */
-export type BackPressHandler = () => boolean | null | undefined | void;
+type BackPressHandler = () => boolean | null | undefined | void;
 
 /**
  * While the calling component is mounted, every press of the Android back button calls the newest

@@ -9,10 +9,8 @@ import {
 
 import { MessageUtils } from '../MessageUtils';
 
-export type { PermissionKind, PermissionRationale, PermissionStatus };
-
 /** Names of the resources in the refusal message. */
-export const permisstionText = {
+const permisstionText = {
   image: 'danh sách hình ảnh',
   camera: 'camera',
   video: 'danh sách video',
@@ -26,7 +24,7 @@ function isGranted(status: PermissionStatus): boolean {
  * Asks the platform for a kind. Granted stays granted, and so does limited: a user who allowed some
  * photos has allowed the picker. Every other answer counts as blocked.
  */
-export async function requestPermission(
+async function requestPermission(
   kind: PermissionKind,
   rationale?: PermissionRationale,
 ): Promise<PermissionStatus> {
@@ -43,13 +41,13 @@ async function checkAndRequest(
   return status === 'denied' ? requestPermission(kind, rationale) : status;
 }
 
-export const checkAndRequestCameraPermission = (rationale?: PermissionRationale) =>
+const checkAndRequestCameraPermission = (rationale?: PermissionRationale) =>
   checkAndRequest('camera', rationale);
 
-export const checkAndRequestLibraryPermission = (rationale?: PermissionRationale) =>
+const checkAndRequestLibraryPermission = (rationale?: PermissionRationale) =>
   checkAndRequest('photoLibrary', rationale);
 
-export const checkAndRequestSpeechRecognitionPermission = (rationale?: PermissionRationale) =>
+const checkAndRequestSpeechRecognitionPermission = (rationale?: PermissionRationale) =>
   checkAndRequest('speech', rationale);
 
 type Callback = () => void;
@@ -57,7 +55,7 @@ type Callback = () => void;
 type GatedKind = Exclude<PermissionKind, 'tracking'>;
 
 /** What the user reads where the platform tells a missing facility (only a browser does). */
-export const UNAVAILABLE_TEXTS: Record<GatedKind, string> = {
+const UNAVAILABLE_TEXTS: Record<GatedKind, string> = {
   camera: 'Không thể dùng camera trên trình duyệt này.',
   photoLibrary: 'Không thể mở thư viện ảnh trên trình duyệt này.',
   speech: 'Trình duyệt này không hỗ trợ tìm kiếm bằng giọng nói.',
@@ -113,7 +111,7 @@ export function showRequestPermissionDialog(message: string): void {
   ]);
 }
 
-export function onNotAllowedAccessPhotosLibrary(resourceName: string): void {
+function onNotAllowedAccessPhotosLibrary(resourceName: string): void {
   showRequestPermissionDialog(
     `Ứng dụng không được phép truy cập ${resourceName}. Vui lòng cấp quyền ứng dụng và thử lại.`,
   );

@@ -26,7 +26,7 @@ import {
   type PlaylistChoice,
 } from './playlistChoices';
 
-export interface AddToPlaylistSheetProps {
+interface AddToPlaylistSheetProps {
   /** The video to place; its `id` is used. */
   video?: { id?: number | string } | null;
   /** Height of the sheet's content; automatic when not given. */

@@ -8,7 +8,7 @@ import { defaultColors, widthLize } from '@/theme';
 import { ICBox, ICCheckbox } from './icons';
 import type { PlaylistChoice } from './playlistChoices';
 
-export interface ItemPlaylistProps {
+interface ItemPlaylistProps {
   playlist: PlaylistChoice;
   setStatusCheckedPlaylist: (playlist: PlaylistChoice, isWatchLater: boolean) => void;
   /** Set on the watch-later row. */

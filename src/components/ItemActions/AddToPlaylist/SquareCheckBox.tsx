@@ -5,7 +5,7 @@ import { widthLize } from '@/theme';
 
 import { ICBox, ICCheckbox } from './icons';
 
-export interface SquareCheckBoxProps {
+interface SquareCheckBoxProps {
   checked?: boolean;
   onPress?: () => void;
   /** A bare tick (or an empty space) instead of the box. */

@@ -5,7 +5,7 @@ import { createIcon, line } from '@/components/Icons/createIcon';
 import type { IconProps } from '@/components/Icons';
 import { defaultColors, widthLize } from '@/theme';
 
-export interface ICCheckboxProps extends IconProps {
+interface ICCheckboxProps extends IconProps {
   /** The square's fill; the primary colour by default. */
   colorSelected?: string;
 }

@@ -6,7 +6,7 @@ import { MessageUtils } from '@/utils';
 import { numericId } from '../itemId';
 
 /** What the watch-later addition reads of an item. */
-export interface WatchLaterItem {
+interface WatchLaterItem {
   id?: number | string;
 }
 

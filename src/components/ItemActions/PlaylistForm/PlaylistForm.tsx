@@ -24,7 +24,7 @@ export interface PlaylistFormHandle {
   focusInput: () => void;
 }
 
-export interface PlaylistFormProps {
+interface PlaylistFormProps {
   /** Called with true whenever the form is done (an answer came, or "Huỷ"). */
   closeModal: (done: boolean) => void;
   /** The playlist to rename; none creates a playlist. */
@@ -35,7 +35,7 @@ export interface PlaylistFormProps {
   ref?: Ref<PlaylistFormHandle>;
 }
 
-export const NAME_MAX_LENGTH = 100;
+const NAME_MAX_LENGTH = 100;
 const PUBLIC = 1;
 const PRIVACY_CHOICES: readonly PrivacyChoice[] = [
   { label: 'Công khai', value: PUBLIC, Icon: ICPublic },

@@ -11,7 +11,7 @@ export interface PrivacyChoice {
   Icon: ComponentType<IconProps>;
 }
 
-export interface PrivacyPickerProps {
+interface PrivacyPickerProps {
   choices: readonly PrivacyChoice[];
   value: number;
   open: boolean;

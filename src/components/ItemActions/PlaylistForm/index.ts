@@ -1,7 +1,1 @@
-export {
-  PlaylistForm,
-  NAME_MAX_LENGTH,
-  type PlaylistFormHandle,
-  type PlaylistFormProps,
-} from './PlaylistForm';
-export { ICSave } from './icons';
+export { PlaylistForm, type PlaylistFormHandle } from './PlaylistForm';

@@ -8,7 +8,7 @@ import { defaultColors, heightLize, widthLize } from '@/theme';
 import { popupRows, type PopupInfoHandlers } from './popupRows';
 import { TypePopupThreeDots } from './types';
 
-export interface PopupInfoProps extends PopupInfoHandlers {
+interface PopupInfoProps extends PopupInfoHandlers {
   typePopup?: TypePopupThreeDots;
 }
 

@@ -4,7 +4,6 @@ export {
   CONFIRM_DELAY_MS,
   type PopupThreeDotsProps,
 } from './PopupThreeDots';
-export { PopupInfo, type PopupInfoProps } from './PopupInfo';
-export { popupRows, type PopupInfoHandlers, type PopupRow } from './popupRows';
+export { PopupInfo } from './PopupInfo';
 export { ICLate } from './ICLate';
 export { TypePopupThreeDots, type PopupItem, type PopupThreeDotsHandle } from './types';

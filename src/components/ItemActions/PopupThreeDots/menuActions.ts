@@ -48,7 +48,7 @@ export async function deleteItemVideo(
   return undefined;
 }
 
-export interface UploadCancelPorts {
+interface UploadCancelPorts {
   /** Takes the entry out of the upload queue. */
   remove: (id: string) => void;
   /** Stops a running transfer; rejects where the uploader refuses or is absent. */

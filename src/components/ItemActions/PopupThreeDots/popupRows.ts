@@ -29,7 +29,7 @@ export interface PopupInfoHandlers {
   onRemoveUpload?: () => void;
 }
 
-export interface PopupRow {
+interface PopupRow {
   /** Stable name of the row (its test id ends with it). */
   key: string;
   /** Translation key of the row's text. */
@@ -50,7 +50,7 @@ const row = (
   handler,
 });
 
-export const ROW = {
+const ROW = {
   addList: row('add-list', 'labels.channel.add_to_playlist', ICAddList, 'onAddList'),
   share: row('share', 'labels.share', ICShare, 'onShare'),
   ban: row('ban', 'labels.channel.not_recommended_from_channel', ICBan, 'onBan'),

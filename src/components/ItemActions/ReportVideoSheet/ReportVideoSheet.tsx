@@ -26,7 +26,7 @@ export interface ReportVideoSheetProps {
   typeParam?: string;
 }
 
-export const REPORT_FAILED = 'Gửi thông báo lỗi thất bại.';
+const REPORT_FAILED = 'Gửi thông báo lỗi thất bại.';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -1,2 +1,2 @@
-export { ReportVideoSheet, REPORT_FAILED, type ReportVideoSheetProps } from './ReportVideoSheet';
-export { reportBody, reportContentType, type ReportedItem } from './reportBody';
+export { ReportVideoSheet, type ReportVideoSheetProps } from './ReportVideoSheet';
+export { reportBody } from './reportBody';

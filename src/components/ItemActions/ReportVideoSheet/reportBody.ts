@@ -15,7 +15,7 @@ const KINDS_WITH_TYPE_PARAM = new Set(['LIVESTREAM', 'RECENTS']);
  * without one (the home feed's live strip) falls back to the item's type, so the body is never
  * left without a type.
  */
-export function reportContentType(
+function reportContentType(
   item: ReportedItem,
   typePopup?: string,
   typeParam?: string,

@@ -59,4 +59,3 @@ export const QUALITY_FLAG_CLEAR_DELAY_MS = 300;
 export const PROGRESS_UPDATE_INTERVAL_MS = 1000;
 
 /** The window size read once at start; other screens take it as the screen size. */
-export { height, width } from '@/constants';

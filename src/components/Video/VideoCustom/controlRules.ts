@@ -5,7 +5,7 @@ import type { PhysicalOrientation } from '@/native/orientation';
  * on hidden controls only brings them back; otherwise the tap acts. Any tap that is not ignored
  * restarts the auto-hide.
  */
-export type ControlTapOutcome = 'ignore' | 'reveal' | 'act';
+type ControlTapOutcome = 'ignore' | 'reveal' | 'act';
 
 export function controlTapOutcome(state: {
   disableControl: boolean;
@@ -35,9 +35,9 @@ export function singleTapReveals(state: {
   return state.controlViewOpacity === 0;
 }
 
-export type DoubleTapSide = 'left' | 'right' | 'middle';
+type DoubleTapSide = 'left' | 'right' | 'middle';
 
-export interface DoubleTapOutcome {
+interface DoubleTapOutcome {
   side: DoubleTapSide | null;
   /** Seek one step back (left) or forward (right). */
   seek: 'backward' | 'forward' | null;
@@ -113,7 +113,7 @@ export interface OverlayState {
   noStream?: boolean;
 }
 
-export interface OverlayVisibility {
+interface OverlayVisibility {
   /** The control layer takes touches and is drawn at the controls' opacity (0 while locked). */
   overlayInteractive: boolean;
   overlayDrawn: boolean;

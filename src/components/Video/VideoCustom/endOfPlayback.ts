@@ -64,7 +64,7 @@ export function prevSingle(ctx: WayContext): WayStep[] {
 }
 
 /** Whether a playlist has an entry after (1) or before (-1) the current one. */
-export function playlistHasNeighbour(
+function playlistHasNeighbour(
   { indexVideo, count, repeat }: PlaylistPosition,
   direction: 1 | -1,
 ): boolean {
@@ -117,7 +117,7 @@ export function stripVideo(ctx: WayContext, id: ItemId): WayStep[] {
  * another playlist entry moves on ('next'); a single video ends ('ended'). Only 'stop' leaves
  * the controls as they are and tells nobody.
  */
-export type EndOutcome = 'stop' | 'next' | 'ended';
+type EndOutcome = 'stop' | 'next' | 'ended';
 
 export function endOutcome(isPlaylist: boolean, position: PlaylistPosition): EndOutcome {
   if (!isPlaylist) return 'ended';
@@ -127,7 +127,7 @@ export function endOutcome(isPlaylist: boolean, position: PlaylistPosition): End
 export const ARROW_AVAILABLE = '#FFFFFF';
 export const ARROW_UNAVAILABLE = 'rgba(255,255,255,0.3)';
 
-export interface ArrowState {
+interface ArrowState {
   /** The playlist's own tests, handed to the centre controls. */
   disableNext: boolean;
   disablePrev: boolean;
@@ -154,7 +154,7 @@ export function arrowState(
   };
 }
 
-export interface WayRunner {
+interface WayRunner {
   dispatch: (action: UnknownAction) => unknown;
   episode: (direction: 1 | -1) => void;
   replay: () => void;

@@ -3,7 +3,7 @@ import { MINIMUM_TIME_BETWEENS_TAPS, VIDEO_MIN_HEIGHT_PLAYER } from '@/constants
 import { playerOffsetBottom, videoMinHeight } from './constants';
 
 /** What the minimised offset of the watch sheet depends on. */
-export interface SnapPointInput {
+interface SnapPointInput {
   platform: 'ios' | 'android' | string;
   /** Portrait window height read at start. */
   windowHeight: number;
@@ -83,7 +83,7 @@ export function videoSizeStyleFor(
 }
 
 /** The "Tiếp theo" card's widest, and its gap from the page's left edge. */
-export const NEXT_CARD_WIDTH = 600;
+const NEXT_CARD_WIDTH = 600;
 export const NEXT_CARD_LEFT = 17;
 // The full-screen top bar keeps its options button at the page's right end, under the card's row.
 const NEXT_CARD_ROOM_RIGHT = 60;

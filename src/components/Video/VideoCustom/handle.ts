@@ -1,5 +1,3 @@
-import type { RefObject } from 'react';
-
 /** What the watch screen and the push opener may ask of the mounted player. */
 export interface VideoPlayerHandle {
   /** The play/pause toggle, without the control-tap rule. */
@@ -14,8 +12,6 @@ export interface VideoPlayerHandle {
   /** Raises the related strip of the full-screen footer. */
   viewMoreTransform(): void;
 }
-
-export type VideoPlayerHandleRef = RefObject<VideoPlayerHandle | null>;
 
 let mounted: VideoPlayerHandle | null = null;
 

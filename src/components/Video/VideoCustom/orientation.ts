@@ -1,6 +1,6 @@
 import type { PhysicalOrientation } from '@/native/orientation';
 
-export type RotationStep = 'portrait' | 'landscape';
+type RotationStep = 'portrait' | 'landscape';
 
 /**
  * The full-screen step a turn of the phone asks for: leaving full screen when it is held upright,

@@ -1,5 +1,5 @@
 /** A colour function of the player's table: the alpha is printed as passed. */
-export type PaletteColor = (alpha?: number) => string;
+type PaletteColor = (alpha?: number) => string;
 
 const rgba =
   (r: number, g: number, b: number): PaletteColor =>

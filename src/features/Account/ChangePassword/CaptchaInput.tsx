@@ -11,7 +11,7 @@ import { imageDataUrl, MessageUtils } from '@/utils';
 import type { ChangePasswordField } from './changePasswordForm';
 import { useFieldText } from './useFieldText';
 
-export interface CaptchaInputProps {
+interface CaptchaInputProps {
   fieldId: ChangePasswordField;
   onChange: (fieldId: ChangePasswordField, text: string) => void;
 }

@@ -21,7 +21,7 @@ import {
 } from './changePasswordForm';
 import { PasswordInput } from './PasswordInput';
 
-export const CHANGE_PASSWORD_TEXTS = {
+const CHANGE_PASSWORD_TEXTS = {
   done: 'Đổi mật khẩu thành công!',
   failed: 'Đổi mật khẩu thất bại!',
 } as const;

@@ -5,7 +5,7 @@ import { FormTextField } from '@/features/Login';
 import type { ChangePasswordField } from './changePasswordForm';
 import { useFieldText } from './useFieldText';
 
-export interface PasswordInputProps {
+interface PasswordInputProps {
   placeHolder: string;
   fieldId: ChangePasswordField;
   onChange: (fieldId: ChangePasswordField, text: string) => void;

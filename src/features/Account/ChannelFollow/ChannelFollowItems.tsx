@@ -58,7 +58,7 @@ function FollowedChannel({ channel, onPress, row }: FollowedChannelProps & { row
 }
 
 /** A cell of the strip. */
-export const ChannelFollowHomeChannelItem = memo(function ChannelFollowHomeChannelItem(
+const ChannelFollowHomeChannelItem = memo(function ChannelFollowHomeChannelItem(
   props: FollowedChannelProps,
 ) {
   return <FollowedChannel {...props} row={false} />;
@@ -71,7 +71,7 @@ export const ChannelFollowChannelItem = memo(function ChannelFollowChannelItem(
   return <FollowedChannel {...props} row />;
 });
 
-export interface ChannelFollowHomeListChannelProps {
+interface ChannelFollowHomeListChannelProps {
   channelFollows: ChannelInfo[];
   isLoading: boolean;
   onPress: (channel: ChannelInfo) => void;

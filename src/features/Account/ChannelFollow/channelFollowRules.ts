@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 /** Channels the strip shows beside "Tất cả"; it asks for one more to know whether there are more. */
-export const PAGE_SIZE_CHANNEL = 5;
+const PAGE_SIZE_CHANNEL = 5;
 export const STRIP_PAGE_SIZE = PAGE_SIZE_CHANNEL + 1;
 
 /** Edge of a channel avatar in the strip and in the full list. */

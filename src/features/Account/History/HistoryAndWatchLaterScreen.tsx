@@ -25,8 +25,6 @@ import { ItemVideo, LoadMoreView, QVideoPlaceholder, VideoEmpty } from '../Video
 import { withoutVideo } from './historyList';
 import { useHistoryVideo } from './useHistoryVideo';
 
-export type HistoryPageType = 'History' | 'WatchLater';
-
 /** The watch history and the watch-later list: one screen, told apart by `typePage`. */
 export function HistoryAndWatchLaterScreen() {
   const route = useRoute();

@@ -16,7 +16,7 @@ import {
 import { AsyncStorageKey, AsyncStorageUtils, storage } from '@/utils/storage';
 
 /** Who logs out: the account menu's "Đăng xuất", or the account deletion. */
-export type LogoutForm = 'menu' | 'manual';
+type LogoutForm = 'menu' | 'manual';
 
 /**
  * The local logout: the store forgets the session at once, then the storage and the Google

@@ -6,7 +6,7 @@ import { MenuCard, MenuRow } from './MenuCard';
 import { ServiceItems, type AccountMenuEntry } from './menuRows';
 
 /** Draws one services row; it opens its page through the login gate. */
-export function renderServiceItems(setting: AccountMenuEntry, navigate: (route: string) => void) {
+function renderServiceItems(setting: AccountMenuEntry, navigate: (route: string) => void) {
   const onPress = () => {
     if (setting.id === 'packagedata') void needToCheckLogin(() => navigate('Package'));
   };

@@ -3,7 +3,7 @@ import { shownSettingRows } from './menuRows';
 import { SettingsItem } from './SettingsItem';
 import { useGetTypeLogin } from './useGetTypeLogin';
 
-export interface ListSettingProps {
+interface ListSettingProps {
   credentials: string;
   onShowPopupContactShow: () => void;
 }

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { MenuCard, MenuRow, SectionTitle } from './MenuCard';
 import { VideoItems, type AccountMenuEntry } from './menuRows';
 
-export interface ListVideosProps {
+interface ListVideosProps {
   navigation: NavigationProp<ParamListBase>;
   /** The own channel page on its video tab. */
   navigateMyChannel: () => void;
@@ -25,7 +25,7 @@ const ACTIONS: Record<string, VideoRowAction> = {
 };
 
 /** Draws and runs one row of "VIDEO". */
-export function renderVideoItems(setting: AccountMenuEntry, props: ListVideosProps) {
+function renderVideoItems(setting: AccountMenuEntry, props: ListVideosProps) {
   return (
     <MenuRow
       key={setting.id}

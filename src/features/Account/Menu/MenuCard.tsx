@@ -33,7 +33,7 @@ export function MenuCard({ children, testID }: { children: ReactNode[]; testID?:
   );
 }
 
-export interface MenuRowProps {
+interface MenuRowProps {
   entry: AccountMenuEntry;
   label?: string;
   arrow?: boolean;

@@ -8,14 +8,14 @@ import { defaultColors } from '@/theme';
 import { hotlineUrl } from './menuRows';
 
 /** The dialler opens only after the popup has gone. */
-export const DIAL_DELAY_MS = 300;
+const DIAL_DELAY_MS = 300;
 
 export interface PopupContactHandle {
   show: () => void;
   hide: () => void;
 }
 
-export interface PopupContactProps {
+interface PopupContactProps {
   close?: () => void;
   ref?: Ref<PopupContactHandle>;
 }

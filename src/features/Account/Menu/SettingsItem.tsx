@@ -12,7 +12,7 @@ const ROUTES: Record<string, string> = {
   guide: 'Guide',
 };
 
-export interface SettingsItemProps {
+interface SettingsItemProps {
   setting: AccountMenuEntry;
   loggedIn: boolean;
   onShowPopupContactShow: () => void;

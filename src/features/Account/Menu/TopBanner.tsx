@@ -7,7 +7,7 @@ import { bannerSize } from './menuRows';
 
 const wellcomeBackground: number = require('../../../assets/images/account_wellcome_bg.png');
 
-export interface TopBannerProps {
+interface TopBannerProps {
   onLogin: () => void;
 }
 

@@ -23,7 +23,7 @@ export const VideoItems: readonly AccountMenuEntry[] = [
 ];
 
 /** Section "KHÁC" of the account menu and of the guest account page. */
-export const SettingItem: readonly AccountMenuEntry[] = [
+const SettingItem: readonly AccountMenuEntry[] = [
   { name: 'Cài đặt chung', id: 'settings' },
   { name: 'Đổi mật khẩu', id: 'changepass' },
   { name: 'Giới thiệu', id: 'introduce' },
@@ -33,7 +33,7 @@ export const SettingItem: readonly AccountMenuEntry[] = [
 ];
 
 /** Whether a row of "KHÁC" is shown: the password change only after a password login. */
-export function isSettingRowShown(
+function isSettingRowShown(
   row: AccountMenuEntry,
   loggedIn: boolean,
   isLoginPassword: boolean,
@@ -63,7 +63,7 @@ export function hotlineUrl(hotline: string, os: string): string {
 }
 
 /** Width to height of the welcome banner picture. */
-export const BANNER_RATIO = 351 / 161;
+const BANNER_RATIO = 351 / 161;
 
 /** The banner picture's size for a window width. */
 export function bannerSize(windowWidth: number): { width: number; height: number } {

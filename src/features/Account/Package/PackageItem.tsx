@@ -9,7 +9,7 @@ import { defaultColors, widthLize } from '@/theme';
 
 import { packageColor } from './packageRules';
 
-export interface PackageItemProps {
+interface PackageItemProps {
   item: ServicePackage;
   onSubscriber: (id: number) => void;
   onUnSubscriber: (id: number) => void;

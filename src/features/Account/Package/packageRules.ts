@@ -13,7 +13,7 @@ export function packageColor(chargeRangeStr: string | null | undefined): string 
 }
 
 /** Only the text "46" asks for the confirmation by SMS. */
-export const CONFIRM_BY_SMS = '46';
+const CONFIRM_BY_SMS = '46';
 
 export function needsSmsConfirmation(result: SubscriberResult): boolean {
   return result.errorCode === CONFIRM_BY_SMS;

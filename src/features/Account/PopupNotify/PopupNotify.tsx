@@ -5,14 +5,14 @@ import { Text } from '@/components/Text';
 import { AnimatedModal } from '@/native/animatedModal';
 import { defaultColors } from '@/theme';
 
-export interface PopupNotifyProps {
+interface PopupNotifyProps {
   isVisible: boolean;
   /** Every way of closing calls it with false; the caller hides the notice. */
   onClose: (visible: false) => void;
 }
 
-export const POPUP_NOTIFY_TITLE = 'Thông báo';
-export const POPUP_NOTIFY_TEXT = 'Tính năng sắp ra mắt';
+const POPUP_NOTIFY_TITLE = 'Thông báo';
+const POPUP_NOTIFY_TEXT = 'Tính năng sắp ra mắt';
 
 /** The notice shown where a feature is not available yet. */
 export function PopupNotify({ isVisible, onClose }: PopupNotifyProps) {

@@ -1,6 +1,1 @@
-export {
-  PopupNotify,
-  POPUP_NOTIFY_TEXT,
-  POPUP_NOTIFY_TITLE,
-  type PopupNotifyProps,
-} from './PopupNotify';
+export { PopupNotify } from './PopupNotify';

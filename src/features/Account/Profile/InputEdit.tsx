@@ -24,7 +24,7 @@ import { MessageUtils } from '@/utils';
 import { canSave, editorError } from './profileRules';
 import { PROFILE_CARD } from './profileStyles';
 
-export interface InputEditProps {
+interface InputEditProps {
   title: string;
   pushField: 'name' | 'description';
   maxLength: number;

@@ -9,7 +9,7 @@ import { ICRejected } from './profileIcons';
 import { reviewLook, type ReviewLook } from './profileRules';
 import { PROFILE_CARD } from './profileStyles';
 
-export interface StatusBoxProps {
+interface StatusBoxProps {
   /** 0 waiting, 1 approved, 2 (or none) rejected. */
   status?: number;
   reason?: string;

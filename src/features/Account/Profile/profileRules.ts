@@ -13,8 +13,8 @@ export function canSave(text: string, maxLength: number): boolean {
   return text.length > 0 && text.length <= maxLength;
 }
 
-export const REVIEW_WAITING = 0;
-export const REVIEW_APPROVED = 1;
+const REVIEW_WAITING = 0;
+const REVIEW_APPROVED = 1;
 
 export type ReviewLook = 'waiting' | 'approved' | 'rejected';
 

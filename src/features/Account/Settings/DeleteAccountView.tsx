@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import { defaultColors, widthLize } from '@/theme';
 
-export interface DeleteAccountViewProps {
+interface DeleteAccountViewProps {
   isVisible: boolean;
   onDeleteAccount: () => void;
 }

@@ -8,7 +8,7 @@ import { MessageUtils } from '@/utils';
 import { deleteHistoryOf } from './historyDeletion';
 import { DELETE_HISTORY_TEXTS, type DeleteHistoryKind } from './settingRows';
 
-export interface PopupDeleteHistoryProps {
+interface PopupDeleteHistoryProps {
   showPopupHistory: boolean;
   typePopup: DeleteHistoryKind;
   hidePopupHistory: () => void;

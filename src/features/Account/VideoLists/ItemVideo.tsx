@@ -15,7 +15,7 @@ import { useOpenVideoItem } from '@/navigation/openers';
 import { defaultColors, fontSizeLine, heightLize, widthLize } from '@/theme';
 import { abbreviateNumber, formatDuration } from '@/utils';
 
-export interface ItemVideoProps {
+interface ItemVideoProps {
   item: VideoData;
   /** Offered in the row's menu as the removal from the list. */
   onHistoryDelete?: (id: number | string) => void;

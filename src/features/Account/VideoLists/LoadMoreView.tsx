@@ -1,6 +1,6 @@
 import { LoadMoreList } from '@/components';
 
-export interface LoadMoreViewProps {
+interface LoadMoreViewProps {
   visible: boolean;
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ICEmptyVideo, Text } from '@/components';
 import { defaultColors } from '@/theme';
 
-export interface VideoEmptyProps {
+interface VideoEmptyProps {
   title: string;
 }
 

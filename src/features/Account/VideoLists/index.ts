@@ -1,5 +1,5 @@
 export { EmptyView } from './EmptyView';
-export { ItemVideo, type ItemVideoProps } from './ItemVideo';
-export { LoadMoreView, type LoadMoreViewProps } from './LoadMoreView';
+export { ItemVideo } from './ItemVideo';
+export { LoadMoreView } from './LoadMoreView';
 export { QVideoPlaceholder } from './QVideoPlaceholder';
-export { VideoEmpty, type VideoEmptyProps } from './VideoEmpty';
+export { VideoEmpty } from './VideoEmpty';

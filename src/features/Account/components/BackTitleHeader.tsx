@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonBack, CustomText, Header } from '@/components';
 import { defaultColors, widthLize } from '@/theme';
 
-export interface BackTitleHeaderProps {
+interface BackTitleHeaderProps {
   title: string;
   renderRight?: () => ReactNode;
 }

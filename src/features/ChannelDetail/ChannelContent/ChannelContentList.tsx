@@ -8,7 +8,7 @@ import { useListenScrollTop } from '@/navigation';
 
 import { ChannelEmptyVideos } from '../UploadRows/ChannelEmptyVideos';
 
-export interface ChannelContentListProps<T extends { id: number | string }> extends Omit<
+interface ChannelContentListProps<T extends { id: number | string }> extends Omit<
   FlashListProps<T>,
   'data' | 'renderItem' | 'refreshControl'
 > {

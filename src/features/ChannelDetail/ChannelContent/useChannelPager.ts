@@ -5,10 +5,10 @@ import { useHandleResponsePagination, type PageAnswer } from '@/utils/pagination
 import { useIsInternetConnected } from '@/utils/permissions';
 
 /** A page's answer reaches the list this long after it arrived, so the transition can settle. */
-export const HAND_OVER_MS = 300;
+const HAND_OVER_MS = 300;
 
 /** The hand-overs still to come of one list; once `ended`, no answer is handed over any more. */
-export interface HandOvers {
+interface HandOvers {
   ended: boolean;
   readonly timers: Set<ReturnType<typeof setTimeout>>;
 }
@@ -17,7 +17,7 @@ export interface HandOvers {
  * Resolves with the request's answer, `HAND_OVER_MS` after it came. With `handOvers`, an answer
  * that comes, or is still waiting, once they have ended is never handed over.
  */
-export function handOver<A>(request: Promise<A>, handOvers?: HandOvers): Promise<A> {
+function handOver<A>(request: Promise<A>, handOvers?: HandOvers): Promise<A> {
   return request.then(
     (answer) =>
       new Promise<A>((resolve) => {
@@ -46,7 +46,7 @@ function useHandOver() {
   return useCallback(<A>(request: Promise<A>) => handOver(request, handOvers.current), []);
 }
 
-export interface ChannelPagerOptions {
+interface ChannelPagerOptions {
   /**
    * What the rows are of (channel, filter, playlist): a change forgets the rows and loads anew;
    * the answers for the query left behind are dropped.

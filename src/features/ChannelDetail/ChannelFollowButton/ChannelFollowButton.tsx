@@ -11,14 +11,14 @@ import { openAccountRoute } from '../ChannelHeader/accountRoute';
 import { HomeChannelStyles as styles } from '../HomeChannel/HomeChannelStyles';
 import { useChannelFollow } from './useChannelFollow';
 
-export interface ChannelFollowButtonProps {
+interface ChannelFollowButtonProps {
   channel: ChannelInfo;
   isUserChannel: boolean;
   /** The server's follower count after a follow or an unfollow. */
   onChangeFollowCount?: (count: number | string) => void;
 }
 
-export const PROFILE_CHANNEL_ROUTE = 'ProfileChannel';
+const PROFILE_CHANNEL_ROUTE = 'ProfileChannel';
 
 /** Under the channel's counters: follow and unfollow, or "Sửa hồ sơ" on the user's own channel. */
 function ChannelFollowButtonView({

@@ -1,6 +1,1 @@
-export {
-  ChannelFollowButton,
-  PROFILE_CHANNEL_ROUTE,
-  type ChannelFollowButtonProps,
-} from './ChannelFollowButton';
-export { useChannelFollow, followStateFromCache } from './useChannelFollow';
+export { ChannelFollowButton } from './ChannelFollowButton';

@@ -19,10 +19,7 @@ import { MessageUtils } from '@/utils';
 import { isChannelId, sameChannelId } from '../ChannelPage/channelPageParams';
 
 /** The follow state a status answer gives; nothing when the answer has no entry for the channel. */
-export function followStateFromCache(answer: {
-  success?: boolean;
-  data?: unknown;
-}): boolean | undefined {
+function followStateFromCache(answer: { success?: boolean; data?: unknown }): boolean | undefined {
   if (!answer.success) return false;
   const first = Array.isArray(answer.data) ? (answer.data[0] as unknown) : undefined;
   const contents =

@@ -27,7 +27,7 @@ export interface ChannelHeaderProps {
   isUserChannel: boolean;
 }
 
-export const SETTING_ACCOUNT_ROUTE = 'SettingAccount';
+const SETTING_ACCOUNT_ROUTE = 'SettingAccount';
 
 /**
  * The channel page's bar. The owner, and whoever came from the account tab, get the settings; any

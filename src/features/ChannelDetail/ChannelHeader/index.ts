@@ -1,2 +1,1 @@
-export { ChannelHeader, SETTING_ACCOUNT_ROUTE, type ChannelHeaderProps } from './ChannelHeader';
-export { openAccountRoute } from './accountRoute';
+export { ChannelHeader } from './ChannelHeader';

@@ -29,7 +29,7 @@ import { ChannelTabBar, type ChannelTabRoute } from './ChannelTabBar';
 import { ChannelEmpty } from './tabPlaceholders';
 import { CHANNEL_TAB, useChannelPage } from './useChannelPage';
 
-export interface ChannelPageProps {
+interface ChannelPageProps {
   /** The route's name; "MyChannel" always shows the user's own channel. */
   routeName?: string;
   params?: ChannelPageParams;

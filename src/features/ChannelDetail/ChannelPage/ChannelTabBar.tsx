@@ -9,7 +9,7 @@ export interface ChannelTabRoute {
   title: string;
 }
 
-export type ChannelTabBarProps = SceneRendererProps & {
+type ChannelTabBarProps = SceneRendererProps & {
   navigationState: NavigationState<ChannelTabRoute>;
 };
 

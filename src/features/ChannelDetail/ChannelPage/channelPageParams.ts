@@ -49,7 +49,7 @@ export const EMPTY_CHANNEL: ChannelInfo = Object.freeze({
 export const MY_CHANNEL_ROUTE = 'MyChannel';
 
 /** Ids come as numbers from records and as texts from search answers and push data. */
-export function channelIdNumber(id: unknown): number | undefined {
+function channelIdNumber(id: unknown): number | undefined {
   if (typeof id === 'number') return Number.isFinite(id) ? id : undefined;
   if (typeof id === 'string' && /^\s*-?\d+\s*$/.test(id)) return Number(id);
   return undefined;

@@ -22,7 +22,7 @@ export interface CategoryVideoChoice {
 }
 
 /** The delay before `categoryChannel` selects its tab. */
-export const CATEGORY_CHANNEL_DELAY_MS = 300;
+const CATEGORY_CHANNEL_DELAY_MS = 300;
 
 export const CHANNEL_TAB = { HOME: 0, VIDEO: 1, PLAYLIST: 2, CHANNEL: 3, INTRODUCE: 4 } as const;
 

@@ -9,7 +9,7 @@ import { abbreviateNumber, formatDuration } from '@/utils';
 import { ChannelVideoItemInfo } from './ChannelVideoItemInfo';
 import { pressedOpacity, videoStatusText } from './videoStatus';
 
-export interface ChannelVideoItemProps {
+interface ChannelVideoItemProps {
   item: VideoData;
   /** The owner's filter the row is listed under; a given one leaves the duration out. */
   typeReject?: string;

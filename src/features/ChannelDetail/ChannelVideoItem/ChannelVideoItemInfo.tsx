@@ -9,7 +9,7 @@ import { defaultColors, widthLize } from '@/theme';
 
 import { sameChannelId } from '../ChannelPage/channelPageParams';
 
-export interface ChannelVideoItemInfoProps {
+interface ChannelVideoItemInfoProps {
   title?: string;
   author?: string;
   time?: string;

@@ -1,3 +1,1 @@
-export { ChannelVideoItem, type ChannelVideoItemProps } from './ChannelVideoItem';
-export { ChannelVideoItemInfo, type ChannelVideoItemInfoProps } from './ChannelVideoItemInfo';
-export { videoStatusText, pressedOpacity, WAITING_TEXT } from './videoStatus';
+export { ChannelVideoItem } from './ChannelVideoItem';

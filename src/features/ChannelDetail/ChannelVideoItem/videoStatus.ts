@@ -1,6 +1,6 @@
 import { STATUS_VIDEO } from '@/constants';
 
-export const WAITING_TEXT = 'Chờ duyệt (chưa xem được)';
+const WAITING_TEXT = 'Chờ duyệt (chưa xem được)';
 
 /** The line that stands for the author and views on an owner's video not yet approved. */
 export function videoStatusText(item: { status?: unknown; reason?: unknown }): string | undefined {

@@ -5,7 +5,7 @@ import type { ChannelInfo } from '@/api/types';
 import { Text, Thumb } from '@/components';
 import { defaultColors, widthLize } from '@/theme';
 
-export interface ChannelCoverProps {
+interface ChannelCoverProps {
   channel: ChannelInfo;
   /** The follower count shown: the record's at first, the server's after a follow. */
   followCount: number | string | undefined;

@@ -7,7 +7,7 @@ import { ChannelLiveItem } from '@/features/QLive';
 import { defaultColors, widthLize } from '@/theme';
 import type { EndReachedInfo } from '@/utils/pagination';
 
-export interface ChannelLiveListProps {
+interface ChannelLiveListProps {
   lives: LivestreamItem[] | undefined;
   loadMoreLive: boolean;
   handleLoadMoreLive: (info?: EndReachedInfo) => unknown;

@@ -35,7 +35,7 @@ function SectionHeader({ title, onSeeMore, testID }: SectionHeaderProps) {
   );
 }
 
-export interface ChannelShortsSectionProps {
+interface ChannelShortsSectionProps {
   shorts: ShortDetail[];
   isLoadMore: boolean;
   handleLoadMore: (info?: EndReachedInfo) => unknown;
@@ -135,7 +135,7 @@ function VideoSection({ title, testID, videos, setShareUrl, onSeeMore, last }: V
   );
 }
 
-export interface ChannelLatestSectionProps {
+interface ChannelLatestSectionProps {
   videoLatest: VideoData[];
   setShareUrl?: (item: VideoData) => void;
   showMoreVideoLater: () => void;
@@ -157,7 +157,7 @@ export const ChannelLatestSection = memo(function ChannelLatestSection({
   );
 });
 
-export interface ChannelMostViewSectionProps {
+interface ChannelMostViewSectionProps {
   videoMostView: VideoData[];
   setShareUrl?: (item: VideoData) => void;
   showMoreVideoMostView: () => void;

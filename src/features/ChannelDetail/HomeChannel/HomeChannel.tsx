@@ -36,7 +36,7 @@ import {
 import { HomeChannelStyles } from './HomeChannelStyles';
 import { useGetDataHomeChannel } from './useGetDataHomeChannel';
 
-export interface HomeChannelProps {
+interface HomeChannelProps {
   channel: ChannelInfo;
   isUserChannel: boolean;
   isChannelShort?: boolean;

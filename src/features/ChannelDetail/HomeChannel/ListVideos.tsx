@@ -16,7 +16,7 @@ import {
 
 import { ChannelVideoItem } from '../ChannelVideoItem';
 
-export interface ListVideosProps {
+interface ListVideosProps {
   data: VideoData[];
   /** The three dots of a row. */
   setShareUrl?: (item: VideoData) => void;

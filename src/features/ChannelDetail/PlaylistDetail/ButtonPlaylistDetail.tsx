@@ -5,7 +5,7 @@ import { ICShuffle } from '@/features/Video';
 import { width as screenWidth } from '@/constants';
 import { defaultColors, widthLize } from '@/theme';
 
-export interface ButtonPlaylistDetailProps {
+interface ButtonPlaylistDetailProps {
   onShuffleVideo: () => void;
   onPlayVideo: () => void;
 }

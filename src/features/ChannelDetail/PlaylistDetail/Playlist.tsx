@@ -10,7 +10,7 @@ import { ChannelVideoFilter, navigateChannelDetail } from '@/navigation';
 
 import { PlaylistEmptyItem } from './PlaylistEmptyItem';
 
-export interface PlaylistProps {
+interface PlaylistProps {
   playListId: number;
   isPlayListChannel: boolean;
   videos: VideoData[];

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Header, ICBack, ICThreeDots } from '@/components';
 import { defaultColors } from '@/theme';
 
-export interface PlaylistDetailHeaderProps {
+interface PlaylistDetailHeaderProps {
   onGoBack: () => void;
   /** The owner's three dots; absent for anybody else. */
   onPressMenu?: () => void;

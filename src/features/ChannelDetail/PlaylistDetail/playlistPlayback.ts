@@ -7,7 +7,7 @@ import { setPlayerPoint, type AppDispatch, type RootState, type VideoPlaylistSta
  * The playlist context handed to the player: the rows in the page's order and the pages loaded;
  * without a record (a guest) no name, channel, total or id.
  */
-export function playlistContext(
+function playlistContext(
   playlist: PlaylistInfo | null | undefined,
   rows: VideoData[],
 ): Partial<VideoPlaylistState> {

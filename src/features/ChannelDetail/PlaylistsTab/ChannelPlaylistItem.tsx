@@ -7,7 +7,7 @@ import { defaultColors, widthLize } from '@/theme';
 
 import { ChannelPlaylistItemInfo } from './ChannelPlaylistItemInfo';
 
-export interface ChannelPlaylistItemProps {
+interface ChannelPlaylistItemProps {
   item: PlaylistInfo;
   title?: string;
   numVideo?: number;

@@ -5,7 +5,7 @@ import { defaultColors, widthLize } from '@/theme';
 
 import { videoCountText } from './playlistRows';
 
-export interface ChannelPlaylistItemInfoProps {
+interface ChannelPlaylistItemInfoProps {
   title?: string;
   numVideo?: number;
   isLogin: boolean;

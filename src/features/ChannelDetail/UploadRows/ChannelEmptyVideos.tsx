@@ -3,7 +3,7 @@ import { trans } from '@/i18n';
 
 import { VideoEmptyOwner } from './VideoEmptyOwner';
 
-export interface ChannelEmptyVideosProps {
+interface ChannelEmptyVideosProps {
   isUserChannel: boolean;
 }
 

@@ -8,7 +8,7 @@ import { openUploadFlow } from './openUploadFlow';
 import { QVideoHistoryUploadItem } from './QVideoHistoryUploadItem';
 import { shownUploads } from './uploadStatus';
 
-export interface ListVideosUploadProps {
+interface ListVideosUploadProps {
   /** The whole upload queue. */
   data: UploadItem[];
   /** Opens the cancel-upload menu for that upload. */

@@ -7,7 +7,7 @@ import { formatDuration } from '@/utils';
 
 import { UploadVideoInfo } from './UploadVideoInfo';
 
-export interface QVideoHistoryUploadItemProps {
+interface QVideoHistoryUploadItemProps {
   item: UploadItem;
   onPressReUpload: (id: string) => void;
   onPressThreeDot: (id: string) => void;

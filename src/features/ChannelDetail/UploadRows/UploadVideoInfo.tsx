@@ -6,7 +6,7 @@ import { defaultColors, widthLize } from '@/theme';
 
 import { PROGRESS_TRACK, progressFill, uploadRowStatus } from './uploadStatus';
 
-export interface UploadVideoInfoProps {
+interface UploadVideoInfoProps {
   title: string;
   item: UploadItem;
   onPressReUpload: (id: string) => void;

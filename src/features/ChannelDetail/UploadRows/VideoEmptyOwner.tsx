@@ -5,7 +5,7 @@ import { defaultColors } from '@/theme';
 
 import { openUploadFlow } from './openUploadFlow';
 
-export interface VideoEmptyOwnerProps {
+interface VideoEmptyOwnerProps {
   title: string;
   title2: string;
 }

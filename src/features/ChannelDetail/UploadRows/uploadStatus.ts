@@ -3,7 +3,7 @@ import type { UploadItem, UploadStatus } from '@/store';
 /** The grey track of an upload row's progress bar. */
 export const PROGRESS_TRACK = 160;
 
-export interface UploadRowStatus {
+interface UploadRowStatus {
   text: string;
   showProgress: boolean;
   canReUpload: boolean;
@@ -30,7 +30,7 @@ export function uploadRowStatus(status: UploadStatus | string, progress: number)
 }
 
 /** A percentage the bar can draw: 0 to 100, whatever the uploader reported. */
-export function clampProgress(progress: unknown): number {
+function clampProgress(progress: unknown): number {
   const value = Number(progress);
   if (!Number.isFinite(value)) return 0;
   return Math.round(Math.min(100, Math.max(0, value)));

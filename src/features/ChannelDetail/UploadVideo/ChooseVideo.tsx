@@ -22,10 +22,9 @@ import {
   type SetFormUpload,
 } from './types';
 
-export const UNREADABLE_VIDEO_TEXT =
-  'Không thể dùng tệp này làm video. Vui lòng chọn một video khác.';
+const UNREADABLE_VIDEO_TEXT = 'Không thể dùng tệp này làm video. Vui lòng chọn một video khác.';
 
-export interface ChooseVideoProps {
+interface ChooseVideoProps {
   file: PickedVideoFile;
   openPage: OpenPage;
   setFile: (file: PickedVideoFile) => void;

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { NUMBER_IMAGE_PREVIEW } from './trimMath';
 
-export interface ListImagePreviewProps {
+interface ListImagePreviewProps {
   /** Addresses of the frames; only the first few are drawn. */
   imagePreview: string[];
   /** The strip's width. */

@@ -12,7 +12,7 @@ import {
   type UploadFormValues,
 } from './types';
 
-export interface EditorProps {
+interface EditorProps {
   formUpload: UploadFormValues;
   setFormUpload: SetFormUpload;
   openPage: OpenPage;

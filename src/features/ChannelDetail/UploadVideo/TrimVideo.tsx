@@ -21,7 +21,7 @@ import {
   type TrimRange,
 } from './trimMath';
 
-export interface TrimVideoProps {
+interface TrimVideoProps {
   /** The full length, seconds. */
   duration: number;
   currentTime: number;

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ButtonBack, Header, Text } from '@/components';
 import { defaultColors } from '@/theme';
 
-export interface UploadHeaderProps {
+interface UploadHeaderProps {
   title: string;
   onBack: () => void;
   /** The red action on the right ("TIẾP THEO", "TẢI LÊN", "LƯU"). */

@@ -17,7 +17,7 @@ import { ListScreenUploadVideo, type OpenPage, type PickedVideoFile } from './ty
 import { ICGallery, ICVideoCamera } from './uploadIcons';
 import { UploadHeader } from './UploadHeader';
 
-export const PICK_TEXTS = {
+const PICK_TEXTS = {
   camera: 'Ứng dụng chưa được cấp quyền chụp ảnh. Vui lòng cấp quyền ứng dụng và thử lại.',
   library:
     'Ứng dụng không được phép truy cập danh sách videos. Vui lòng cấp quyền ứng dụng và thử lại.',
@@ -26,7 +26,7 @@ export const PICK_TEXTS = {
 
 const PICK_OPTIONS = { mediaType: 'video', videoQuality: 'high' } as const;
 
-export interface UploadPageProps {
+interface UploadPageProps {
   openPage: OpenPage;
   setFile: (file: PickedVideoFile) => void;
   /** Leaves the flow. */

@@ -34,7 +34,7 @@ import {
 } from './types';
 import { UploadHeader } from './UploadHeader';
 
-export const FORM_TEXTS = {
+const FORM_TEXTS = {
   offline: 'Cần có kết nối mạng để upload video',
   noName: 'Tên video là thông tin bắt buộc',
   coverFailed: 'Đã có lỗi xảy ra. Vui lòng thử lại',
@@ -44,7 +44,7 @@ export const FORM_TEXTS = {
 /** The privacy modes offered. */
 const MODES = [{ label: 'Công khai', value: 0 }] as const;
 
-export interface UploadVideoFormProps {
+interface UploadVideoFormProps {
   openPage: OpenPage;
   file: PickedVideoFile;
   formUpload: UploadFormValues;

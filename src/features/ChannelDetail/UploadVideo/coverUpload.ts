@@ -1,7 +1,7 @@
 import { uploadFile } from '@/api/services';
 import { appendFile } from '@/native/formFile';
 
-export type CoverUploadResult = { ok: true; token: string } | { ok: false };
+type CoverUploadResult = { ok: true; token: string } | { ok: false };
 
 /**
  * Stores a cover picture on the server. A cover that could not be made is sent as a form without

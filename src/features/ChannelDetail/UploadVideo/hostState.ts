@@ -8,7 +8,7 @@ import {
   type UploadPageName,
 } from './types';
 
-export interface HostState {
+interface HostState {
   page: UploadPageName | string;
   file: PickedVideoFile;
   duration: number;

@@ -1,2 +1,1 @@
 export { QUploadScreen } from './QUploadScreen';
-export { ListScreenUploadVideo, type PickedVideoFile, type UploadFormValues } from './types';

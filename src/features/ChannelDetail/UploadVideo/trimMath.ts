@@ -1,7 +1,7 @@
 import { clamp } from '@/utils/clamp';
 
 /** The trimmer's sizes, in layout units, for a window width. */
-export interface TrimSizes {
+interface TrimSizes {
   width: number;
   /** From the screen's left edge to the strip (the play toggle's room). */
   WIDTH_PLAY_VIDEO: number;
@@ -13,7 +13,7 @@ export interface TrimSizes {
 
 export const NUMBER_IMAGE_PREVIEW = 7;
 /** Handles never come closer than this while dragged. */
-export const HANDLE_GAP = 10;
+const HANDLE_GAP = 10;
 
 export function trimSizes(width: number): TrimSizes {
   const WIDTH_PLAY_VIDEO = 80;
@@ -35,7 +35,7 @@ export interface Handles {
 }
 
 /** Units per second; 0 while the length is unknown. */
-export const unitsPerSecond = (sizes: TrimSizes, duration: number) =>
+const unitsPerSecond = (sizes: TrimSizes, duration: number) =>
   duration > 0 ? sizes.WIDTH_CONTENT / duration : 0;
 
 export const convertSecondToLocation = (sizes: TrimSizes, duration: number, seconds: number) =>

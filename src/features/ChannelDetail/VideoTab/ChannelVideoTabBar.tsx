@@ -5,7 +5,7 @@ import { trans } from '@/i18n';
 
 import { VideosChannelStyles as styles } from './VideosChannelStyles';
 
-export interface ChannelVideoTabBarProps {
+interface ChannelVideoTabBarProps {
   filterShow: () => void;
   filterLabel: string;
   changeVideoType: (index: number) => void;

@@ -6,7 +6,7 @@ import type { ChannelFilterOption } from '@/navigation';
 
 import { VideosChannelStyles as styles } from './VideosChannelStyles';
 
-export interface FilterSheetProps {
+interface FilterSheetProps {
   visible: boolean;
   options: readonly ChannelFilterOption[];
   value: string;

@@ -12,7 +12,7 @@ import { channelShortParams } from '../HomeChannel/shortPress';
 import { useGetShortVideoChannel } from './useGetShortVideoChannel';
 import { SHORT_ROW_LENGTH, VideosChannelStyles as styles } from './VideosChannelStyles';
 
-export interface ShortVideoTabProps {
+interface ShortVideoTabProps {
   channel: ChannelInfo | ChannelSelectParam | null | undefined;
   isUserChannel: boolean;
   filterChannel: string;

@@ -21,7 +21,7 @@ import { useGetVideoChannel } from './useGetVideoChannel';
 import { isReviewFilter, videoMenuKind, videoRowPress } from './videoTabRules';
 import { VIDEO_ROW_LENGTH, VideosChannelStyles as styles } from './VideosChannelStyles';
 
-export interface VideoTabProps {
+interface VideoTabProps {
   filterChannel: string;
   channel: ChannelInfo | ChannelSelectParam | null | undefined;
   isSelected: boolean;

@@ -24,7 +24,7 @@ const ReplyChat = CommentViewLivestream(ScreenCommentTypeEnum.ReplyComment);
 const screenOptions = { headerShown: false, animation: 'slide_from_bottom' } as const;
 const replyOptions = { presentation: 'transparentModal', headerShown: false } as const;
 
-export interface CommentNavigatorLivestreamProps {
+interface CommentNavigatorLivestreamProps {
   /** Closes the sheet, as the main chat's close button does. */
   onClose: () => void;
 }

@@ -16,14 +16,14 @@ import { LivestreamCommentOptionModal, LivestreamLockCommentView } from './compo
 import { PinMsgChatView } from './components/PinMessage';
 import { useLiveChatScreen, type LiveChatNavigation } from './hooks/useLiveChatScreen';
 
-export interface LiveChatScreenProps {
+interface LiveChatScreenProps {
   screentType: ScreenCommentTypeEnum;
   navigation: LiveChatNavigation;
   comment?: LiveChatMessage;
 }
 
 /** One screen of the live chat: the main chat, or one message's thread. */
-export function LiveChatScreen({ screentType, navigation, comment }: LiveChatScreenProps) {
+function LiveChatScreen({ screentType, navigation, comment }: LiveChatScreenProps) {
   const chat = useLiveChatScreen({ screentType, navigation, comment });
   const { isReply, isAdmin } = chat;
 

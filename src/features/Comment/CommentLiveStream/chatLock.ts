@@ -1,7 +1,7 @@
 import { parseLockDuration } from './liveChatRules';
 
 /** null: the user may write; 0: locked for good; n: locked for n seconds from `since`. */
-export interface ChatLockState {
+interface ChatLockState {
   duration: number | null;
   /** Counts the locks, so a popup can tell a new lock from the one it shows. */
   serial: number;

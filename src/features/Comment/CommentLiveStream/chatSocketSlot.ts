@@ -19,7 +19,7 @@ export interface ChatHandlers {
 }
 
 /** The open connection and the room it joins. */
-export interface ChatLink {
+interface ChatLink {
   connection: ChatConnection;
   room: string | number;
 }
@@ -27,7 +27,7 @@ export interface ChatLink {
 /** The app's one live chat connection; every sender reaches it here at the moment it sends. */
 export const chatSocket: { current: ChatLink | null } = { current: null };
 
-export interface OpenChatArgs {
+interface OpenChatArgs {
   url: string;
   roomInfo: ChatRoomInfo | undefined;
   /** Read on each event, so the opening screen's latest handlers answer. */

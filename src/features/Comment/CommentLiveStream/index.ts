@@ -1,1 +1,1 @@
-export { CommentNavigatorLivestream, type CommentNavigatorLivestreamProps } from './CommentNavigatorLivestream';
+export { CommentNavigatorLivestream } from './CommentNavigatorLivestream';

@@ -90,11 +90,6 @@ export function parseLockDuration(raw: unknown): number | undefined {
   return undefined;
 }
 
-/** The payload's `duration` of a "lockChat" event. */
-export function lockChatDuration(payload: unknown): number | undefined {
-  return parseLockDuration(isRecord(payload) ? payload.duration : undefined);
-}
-
 /** Whether a "lockUser" event names this user: its `userId` is the user's id in decimal. */
 export function lockUserTargets(payload: unknown, sub: number | null | undefined): boolean {
   if (!isRecord(payload) || typeof sub !== 'number' || !Number.isSafeInteger(sub) || sub <= 0) return false;

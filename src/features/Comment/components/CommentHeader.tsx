@@ -9,7 +9,7 @@ import { ScreenCommentTypeEnum } from '../types';
 
 const GREY = '#8A8B93';
 
-export interface CommentHeaderProps {
+interface CommentHeaderProps {
   type: ScreenCommentTypeEnum;
   displayType: ICommentUIDisplay;
   comments: CommentItem[];
@@ -78,5 +78,3 @@ export function CommentHeader({ type, displayType, comments, onCloseBottomSheet,
   );
 }
 
-/** The header of one comment screen. */
-export const createHeaderView = (props: CommentHeaderProps) => <CommentHeader {...props} />;

@@ -9,7 +9,7 @@ import { CommentQuickEmojiView } from './CommentQuickEmojiView';
 
 // The pieces shared by the comment bar and its input modal.
 
-export interface BaseCommentViewProps {
+interface BaseCommentViewProps {
   showQuickEmojiPanel: boolean;
   onEmojiPress: (emoji: string) => void;
   isFullScreen?: boolean;
@@ -52,7 +52,7 @@ export interface BaseCommentInputButtons {
 
 const EMOJI_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
-export function BaseCommentInputView({
+function BaseCommentInputView({
   TextInputContentView,
   showIconEmoji,
   onShowQuickEmojiPanel,
@@ -93,7 +93,7 @@ export function BaseCommentInputView({
   );
 }
 
-export interface CommentInputClickViewProps extends BaseCommentInputButtons {
+interface CommentInputClickViewProps extends BaseCommentInputButtons {
   content: string;
   textStyle: StyleProp<TextStyle>;
   onPress: () => void;
@@ -115,7 +115,7 @@ export function CommentInputClickView({ content, textStyle, onPress, ...buttons 
   );
 }
 
-export interface CommentInputViewProps extends BaseCommentInputButtons, Omit<TextInputProps, 'ref'> {
+interface CommentInputViewProps extends BaseCommentInputButtons, Omit<TextInputProps, 'ref'> {
   textInputRef?: Ref<TextInput>;
 }
 

@@ -28,7 +28,7 @@ import { useCommentLike } from '../hooks/useCommentLike';
 import { CommentItemStyles as styles } from '../styles';
 import type { CommentLikePayload, CommentRowKind } from '../types';
 
-export interface CommentItemViewProps {
+interface CommentItemViewProps {
   comment: CommentItem;
   itemType: CommentRowKind;
   payloadComment: CommentLikePayload;

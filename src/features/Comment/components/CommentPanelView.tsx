@@ -31,7 +31,7 @@ export function commentPlaceholder(screenType: ScreenCommentTypeEnum, displayTyp
   return listScreen && displayType !== ICommentUIDisplay.SHORT ? 'Bình luận của bạn' : 'Viết câu trả lời';
 }
 
-export function useCommentPanelView({
+function useCommentPanelView({
   comment,
   screenType,
   displayType,

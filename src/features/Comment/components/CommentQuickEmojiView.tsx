@@ -6,7 +6,7 @@ import { emojis } from '@/constants';
 
 import { CommentHeaderStyles } from '../styles';
 
-export interface CommentQuickEmojiViewProps {
+interface CommentQuickEmojiViewProps {
   isVisible: boolean;
   onEmojiPress: (emoji: string) => void;
 }

@@ -21,9 +21,9 @@ export interface EnterCommentModalProps extends BaseCommentInputButtons {
 }
 
 /** The input takes the focus this long after the modal has shown. */
-export const FOCUS_DELAY_MS = 50;
+const FOCUS_DELAY_MS = 50;
 
-export interface InputModalFrameProps {
+interface InputModalFrameProps {
   isVisible: boolean;
   onClose: () => void;
   isFullScreen?: boolean;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppModal, ICDelete, ICEdit, Text, type AppModalHandle } from '@/components';
 import { defaultColors, widthLize } from '@/theme';
 
-export interface ModalCommentProps {
+interface ModalCommentProps {
   refPopupComment: RefObject<AppModalHandle | null>;
   popupCommentHide: () => void;
   onEditComment: () => void;

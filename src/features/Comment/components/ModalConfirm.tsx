@@ -6,7 +6,7 @@ import { defaultColors, widthLize } from '@/theme';
 
 import type { ConfirmMessage } from '../types';
 
-export interface ModalConfirmProps {
+interface ModalConfirmProps {
   modalRef: RefObject<AppModalHandle | null>;
   message: ConfirmMessage;
   onOK: () => void;

@@ -14,7 +14,7 @@ import { abbreviateLikeCount } from '@/utils';
 import { LikeCommentStatus, type CommentLikePayload, type CommentRowKind } from '../types';
 
 /** Presses closer together than this send one request, with the last press's state. */
-export const LIKE_SEND_DELAY_MS = 500;
+const LIKE_SEND_DELAY_MS = 500;
 
 interface LikeState {
   liked: boolean;
@@ -22,7 +22,7 @@ interface LikeState {
 }
 
 /** A top-level comment carries the user's like in `isLiked`; a reply in `status`. */
-export function likedOf(comment: CommentItem, kind: CommentRowKind): boolean {
+function likedOf(comment: CommentItem, kind: CommentRowKind): boolean {
   if (typeof comment.isLiked === 'number') return comment.isLiked === LikeCommentStatus.LIKED;
   return kind === 'childComment' && comment.status === LikeCommentStatus.LIKED;
 }

@@ -35,9 +35,9 @@ import { commentItemKey, commentsShown, editRequestFor, generateCommonPayload, p
 import { EMPTY_CONFIRM, type CommentLikePayload, type ConfirmMessage } from '../types';
 
 /** Opening the input, raising and lowering its signal, and reading the keyboard flag. */
-export const INPUT_STEP_MS = 300;
+const INPUT_STEP_MS = 300;
 /** Dialogs and the edit wait for the owner popup to finish closing. */
-export const POPUP_CLOSED_MS = 500;
+const POPUP_CLOSED_MS = 500;
 
 const DISCARD_EDIT: ConfirmMessage = {
   title: 'Huỷ bỏ chỉnh sửa ?',
@@ -57,7 +57,7 @@ const DELETE_COMMENT: ConfirmMessage = {
 // The item whose comments the short list holds, so that a short never shows another's.
 const shortList = { key: '' };
 
-export interface CommentScreenOptions {
+interface CommentScreenOptions {
   /** The thread parent on the reply screen; absent on the list screen. */
   threadParent?: CommentItem;
   /** Back to the list screen (the reply screen only). */

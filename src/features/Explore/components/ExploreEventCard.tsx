@@ -8,7 +8,7 @@ import { defaultColors } from '@/theme';
 import { ITEM_HEIGHT_LIST_SHOW } from '../exploreConstants';
 import { ICLicense } from './ICLicense';
 
-export interface ExploreEventCardProps {
+interface ExploreEventCardProps {
   item: ExploreEvent;
   /** The card's width: its page of the carousel. */
   width: number;

@@ -12,7 +12,7 @@ import { EVENT_CAROUSEL_HEIGHT, eventCardWidth } from '../exploreConstants';
 import { ExploreEventCard } from './ExploreEventCard';
 import { ExploreEventPlaceholder } from './ExploreEventPlaceholder';
 
-export interface ExploreEventCarouselProps {
+interface ExploreEventCarouselProps {
   data: ExploreEvent[];
   /** The first page is on its way. */
   isLoading: boolean;

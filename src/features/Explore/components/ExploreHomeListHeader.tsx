@@ -9,9 +9,9 @@ import { ExploreEventCarousel } from './ExploreEventCarousel';
 import { SalientsFeature } from './SalientsFeature';
 import { TextTitle } from './TextTitle';
 
-export const MOST_VIEWED_TITLE = 'Xem nhiều nhất';
+const MOST_VIEWED_TITLE = 'Xem nhiều nhất';
 
-export interface ExploreHomeListHeaderProps {
+interface ExploreHomeListHeaderProps {
   explorerEvents: PaginationResult<ExploreEvent>;
   explorerVideos: PaginationResult<VideoData>;
   onOpenKaraokePress: () => void;

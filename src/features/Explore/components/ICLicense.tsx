@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { widthLize } from '@/theme';
 
-export interface ICLicenseProps {
+interface ICLicenseProps {
   width?: number;
   color?: string;
 }

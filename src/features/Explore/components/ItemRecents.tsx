@@ -20,15 +20,15 @@ import { defaultColors, fontSizeLine, heightLize, widthLize } from '@/theme';
 import { abbreviateNumber, formatDuration } from '@/utils';
 
 /** A video, or a live-stream record of the same shape. */
-export type RecentItem = VideoData | LivestreamItem;
+type RecentItem = VideoData | LivestreamItem;
 
-export interface ItemRecentsProps<T extends RecentItem = RecentItem> {
+interface ItemRecentsProps<T extends RecentItem = RecentItem> {
   item: T;
   onPress: (item: T) => void;
 }
 
 /** The cover is 15 : 8, four ninths of the window wide. */
-export const RATIO_COVER_IMAGE = 1.875;
+const RATIO_COVER_IMAGE = 1.875;
 const COVER_WIDTH = (0.8888888888888888 * windowWidth) / 2;
 
 function viewsText(playTimes: unknown): string {
@@ -93,7 +93,7 @@ function ItemRecentsView<T extends RecentItem>({ item, onPress }: ItemRecentsPro
 
 export const ItemRecents = memo(ItemRecentsView) as typeof ItemRecentsView;
 
-export const ItemRecentsStyle = StyleSheet.create({
+const ItemRecentsStyle = StyleSheet.create({
   cover: {
     width: COVER_WIDTH,
     height: COVER_WIDTH / RATIO_COVER_IMAGE,

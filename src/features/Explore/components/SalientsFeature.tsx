@@ -15,16 +15,16 @@ import {
 } from '../exploreConstants';
 import { TextTitle } from './TextTitle';
 
-export const SALIENTS_TITLE = 'Tính năng nổi bật';
+const SALIENTS_TITLE = 'Tính năng nổi bật';
 
-export interface SalientsFeatureCardProps {
+interface SalientsFeatureCardProps {
   data: SalientFeature;
   onPress: (open: true) => void;
   testID?: string;
 }
 
 /** A featured feature: its picture, and a blurred band with its texts and "Trải nghiệm". */
-export const SalientsFeatureCard = memo(function SalientsFeatureCard({
+const SalientsFeatureCard = memo(function SalientsFeatureCard({
   data,
   onPress,
   testID,
@@ -70,7 +70,7 @@ export const SalientsFeatureCard = memo(function SalientsFeatureCard({
   );
 });
 
-export interface SalientsFeatureProps {
+interface SalientsFeatureProps {
   onOpenKaraokePress: () => void;
 }
 

@@ -14,7 +14,7 @@ import { defaultColors } from '@/theme';
 import { episodeCounter } from '../episodeMoves';
 import { QVideoHistoryItem } from './QVideoHistoryItem';
 
-export interface FilmListViewProps {
+interface FilmListViewProps {
   modalRef?: Ref<WatchPopupHandle | null>;
   isFullScreen?: boolean;
   name?: string;

@@ -14,7 +14,7 @@ import { defaultColors } from '@/theme';
 type PopupRef = Ref<WatchPopupHandle | null>;
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-export interface FilmCreateListModalProps {
+interface FilmCreateListModalProps {
   modalRef?: PopupRef;
   formRef?: Ref<PlaylistFormHandle | null>;
   onCancel: () => void;
@@ -40,7 +40,7 @@ export const FilmCreateListModal = memo(function FilmCreateListModal({
   );
 });
 
-export interface FilmNotRecommendModalProps {
+interface FilmNotRecommendModalProps {
   modalRef?: PopupRef;
   onModalHide: () => void;
 }
@@ -68,7 +68,7 @@ export const FilmNotRecommendModal = memo(function FilmNotRecommendModal({
   );
 });
 
-export interface FilmEpisodeMenuProps {
+interface FilmEpisodeMenuProps {
   modalRef?: PopupRef;
   onHide: () => void;
   onAddList: () => void;

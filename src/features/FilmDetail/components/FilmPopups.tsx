@@ -7,7 +7,7 @@ import { WatchMenuPopups } from '@/features/Video';
 import type { FilmActions } from '../hooks/useFilmActions';
 import { FilmCreateListModal, FilmEpisodeMenu, FilmNotRecommendModal } from './FilmModals';
 
-export interface FilmPopupsProps {
+interface FilmPopupsProps {
   actions: FilmActions;
   film: FilmData | null | undefined;
   isFullScreen: boolean;

@@ -15,7 +15,7 @@ import { toDuration } from '@/utils';
 
 import { QVideoInfo } from './QVideoInfo';
 
-export interface QVideoHistoryItemProps {
+interface QVideoHistoryItemProps {
   item?: VideoData | null;
   styleContainer?: StyleProp<ViewStyle>;
   styleVideo?: StyleProp<ImageStyle>;

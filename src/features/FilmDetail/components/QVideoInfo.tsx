@@ -7,7 +7,7 @@ import { ChannelVideoFilter, navigateChannelDetail } from '@/navigation';
 import { defaultColors, widthLize } from '@/theme';
 import { abbreviateNumber } from '@/utils';
 
-export interface QVideoInfoProps {
+interface QVideoInfoProps {
   title?: string;
   author?: string;
   time?: string;

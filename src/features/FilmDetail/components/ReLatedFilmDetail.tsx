@@ -12,11 +12,11 @@ import { RelatedFilmItem } from '@/components/FilmCard';
 const THREE_CARDS = [0, 1, 2];
 
 /** The loading shape of the related films: one row of three cards. */
-export function RelatedFilmPlaceholder() {
+function RelatedFilmPlaceholder() {
   return <QFilmPlaceholder list={THREE_CARDS} />;
 }
 
-export interface ReLatedFilmDetailProps {
+interface ReLatedFilmDetailProps {
   relatedFilmData: RelatedFilmData;
   onPressFilm: (filmId: ItemId) => void;
 }

@@ -16,7 +16,7 @@ import { CompactVideoItem, useWatchPopupHandle, type WatchPopupHandle } from '@/
 import { BlurBackdrop } from '@/native/blur';
 import { defaultColors, widthLize } from '@/theme';
 
-export interface VideoEpisodePopupViewProps {
+interface VideoEpisodePopupViewProps {
   modalRef?: Ref<WatchPopupHandle | null>;
   name?: string;
   indexVideo: number;

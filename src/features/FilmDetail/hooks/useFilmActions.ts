@@ -22,9 +22,9 @@ import {
 import { MessageUtils, requestShareContentWithSystem, useLater } from '@/utils';
 
 /** The share sheet opens once the episode sheet has gone. */
-export const SHARE_DELAY_MS = 200;
+const SHARE_DELAY_MS = 200;
 
-export interface FilmActionsOptions {
+interface FilmActionsOptions {
   film: FilmData | null | undefined;
   /** The episode playing. */
   episode: FilmEpisode | null | undefined;

@@ -11,7 +11,7 @@ import { heightLize, widthLize } from '@/theme';
 
 import { useFilmList } from './useFilmList';
 
-export interface FilmListByTopicProps {
+interface FilmListByTopicProps {
   /** The topic id, as its pill's key. */
   id: string;
   /** This topic is the selected one and the film tab is selected. */

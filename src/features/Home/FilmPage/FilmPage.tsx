@@ -11,7 +11,7 @@ import { defaultColors } from '@/theme';
 import FilmListByTopic from './FilmListByTopic';
 import { mergeFilmTopics } from './filmTopics';
 
-export interface FilmPageProps {
+interface FilmPageProps {
   /** "Phim" is the selected home tab and the home page has the focus. */
   isSelected: boolean;
 }

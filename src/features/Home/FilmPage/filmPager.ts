@@ -20,9 +20,9 @@ export const initialFilmListState: FilmListState = {
   isRefresh: false,
 };
 
-export type FilmPageLoader = (pageToken: number) => Promise<unknown>;
+type FilmPageLoader = (pageToken: number) => Promise<unknown>;
 
-export interface FilmPager {
+interface FilmPager {
   /** The first page, when the grid is shown and holds no film and nothing is loading. */
   loadFirst(): void;
   /** Page 0 again, replacing the grid. */

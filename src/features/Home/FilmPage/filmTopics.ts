@@ -5,7 +5,7 @@ import { HomeFilmTabAll, type CategoryHead } from '@/constants';
 import { mergeCategoryList } from '../homeCategories';
 
 /** The topic that lists all films. */
-export const ALL_FILMS_TOPIC_ID = 1;
+const ALL_FILMS_TOPIC_ID = 1;
 
 /** "Tất cả" first, then the server's topics; its own id and repeated ones are left out. */
 export function mergeFilmTopics(

@@ -1,2 +1,1 @@
-export { default as FilmPage, type FilmPageProps } from './FilmPage';
-export { default as FilmListByTopic, type FilmListByTopicProps } from './FilmListByTopic';
+export { default as FilmPage } from './FilmPage';

@@ -12,7 +12,7 @@ import { KaraokeFooterView } from './components/KaraokeFooterView';
 import { KaraokeHeaderView } from './components/KaraokeHeaderView';
 import { useKaraokePage } from './useKaraokePage';
 
-export interface KaraokePageProps {
+interface KaraokePageProps {
   /** "Karaoke" is the selected home tab and the home page has the focus. */
   isSelected: boolean;
 }

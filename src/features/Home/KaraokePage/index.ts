@@ -1,3 +1,1 @@
-export { KaraokePage, type KaraokePageProps } from './KaraokePage';
-export { useKaraokePage, forYouParams } from './useKaraokePage';
-export { readFeaturedBeat } from './featuredBeat';
+export { KaraokePage } from './KaraokePage';

@@ -18,7 +18,7 @@ const RECORDINGS_ORDER = 'LATEST';
 const ignore = () => undefined;
 
 /** The for-you feed's parameters for a tap on recording `index` of `recordings`. */
-export function forYouParams(recordings: readonly ShortDetail[], index: number) {
+function forYouParams(recordings: readonly ShortDetail[], index: number) {
   return {
     // The feed plays its list from the start: it starts at the tapped recording.
     initialShorts: recordings.slice(index),

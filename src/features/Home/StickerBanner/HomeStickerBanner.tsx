@@ -8,14 +8,10 @@ import { isWebAddress } from '@/utils';
 
 import { useStickersBanner, type StickersBannerOptions } from './useStickersBanner';
 
-export type HomeStickerBannerProps = StickersBannerOptions;
+type HomeStickerBannerProps = StickersBannerOptions;
 
 /** The sticker's round picture. */
-export const HomeStickerImage = memo(function HomeStickerImage({
-  coverImage,
-}: {
-  coverImage?: string;
-}) {
+const HomeStickerImage = memo(function HomeStickerImage({ coverImage }: { coverImage?: string }) {
   return (
     <Thumb
       source={{ uri: coverImage }}
@@ -26,14 +22,14 @@ export const HomeStickerImage = memo(function HomeStickerImage({
   );
 });
 
-export interface HomeModalWebviewProps {
+interface HomeModalWebviewProps {
   isOpen: boolean;
   link: string;
   onCloseModal: () => void;
 }
 
 /** The sticker's web page, full screen; its back button and the system's close request close it. */
-export const HomeModalWebview = memo(function HomeModalWebview({
+const HomeModalWebview = memo(function HomeModalWebview({
   isOpen,
   link,
   onCloseModal,

@@ -5,7 +5,7 @@ import { isWebAddress } from '@/utils';
 import { isEmptyId } from '@/navigation/openers';
 
 /** What a press on a sticker does. */
-export type StickerPress =
+type StickerPress =
   | { kind: 'modal' }
   | { kind: 'video' | 'live' | 'film'; id: ItemId }
   | { kind: 'contest' }

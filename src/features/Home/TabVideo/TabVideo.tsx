@@ -32,7 +32,7 @@ import ShortStrip from './components/ShortStrip';
 import { moreShortsParams, shortCardParams } from './feedPages';
 import { useRecommendedFeed } from './useRecommendedFeed';
 
-export interface TabVideoProps {
+interface TabVideoProps {
   /** This tab is the selected one and the home page has the focus. */
   isSelected: boolean;
 }

@@ -37,7 +37,7 @@ export function cleanPage<T>(answer: ApiResult<ListPage<T>>): ApiResult<ListPage
   return { ...answer, data: { ...answer.data, contents: itemsOf<T>(answer.data) } };
 }
 
-export interface FeaturedSplit {
+interface FeaturedSplit {
   /** The first video of a non-empty first page; undefined leaves the featured video as it was. */
   featured?: VideoData;
   /** What the pager receives: the page without the featured video, or the answer unchanged. */
@@ -72,7 +72,7 @@ export interface FirstPageServices {
   getLives: (page: number) => Promise<ApiResult<ListPage<LivestreamItem>>>;
 }
 
-export interface FirstPageHandlers {
+interface FirstPageHandlers {
   onFeatured: (video: VideoData) => void;
   /** Called only when the short request succeeded. */
   onShorts: (shorts: ShortDetail[]) => void;
@@ -140,7 +140,7 @@ export function shortCardParams(
 }
 
 /** Sizes of a live card, in design units, except `fullWidth` which takes the window width. */
-export interface LiveCardLayout {
+interface LiveCardLayout {
   fullWidth: boolean;
   /** Card and cover width when not full width. */
   width: number;
@@ -149,7 +149,7 @@ export interface LiveCardLayout {
   marginRight: number;
 }
 
-export const LIVE_CARD_WIDTH = 323;
+const LIVE_CARD_WIDTH = 323;
 
 /** The live strip's card at `position` among `count`: the second card, or a lone one, is wide. */
 export function liveCardLayout(position: number, count: number): LiveCardLayout {

@@ -1,1 +1,1 @@
-export { default as TabVideo, type TabVideoProps } from './TabVideo';
+export { default as TabVideo } from './TabVideo';

@@ -159,5 +159,3 @@ export function useRecommendedFeed() {
     [featured, shorts, lives, liveLoading, pager, loadMoreShorts, loadMoreLives],
   );
 }
-
-export type RecommendedFeed = ReturnType<typeof useRecommendedFeed>;

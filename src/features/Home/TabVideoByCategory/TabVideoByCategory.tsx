@@ -16,7 +16,7 @@ import { defaultColors } from '@/theme';
 
 import { useCategoryVideos } from './useCategoryVideos';
 
-export interface TabVideoByCategoryProps {
+interface TabVideoByCategoryProps {
   /** The category id. */
   id: number;
   /** This tab is the selected one and the home page has the focus. */

@@ -19,9 +19,9 @@ export const initialCategoryListState: CategoryListState = {
   hasLoadMore: true,
 };
 
-export type CategoryPageLoader = (pageToken: number) => Promise<unknown>;
+type CategoryPageLoader = (pageToken: number) => Promise<unknown>;
 
-export interface CategoryPager {
+interface CategoryPager {
   /** Starts over from page 0; also the first load. */
   refresh(): void;
   /** The next page, unless one is on its way or the last one came back empty. */

@@ -1,1 +1,1 @@
-export { default as TabVideoByCategory, type TabVideoByCategoryProps } from './TabVideoByCategory';
+export { default as TabVideoByCategory } from './TabVideoByCategory';

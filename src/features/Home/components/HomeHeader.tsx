@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CommonHeader } from '@/components';
 import { defaultColors } from '@/theme';
 
-export interface HomeHeaderProps {
+interface HomeHeaderProps {
   onPressAddButton: () => void;
   onPressNotifyButton: () => void;
   onPressSearchButton: () => void;

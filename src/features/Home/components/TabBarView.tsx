@@ -9,9 +9,9 @@ import { defaultColors } from '@/theme';
 import type { HomeTabRoute } from '../homeCategories';
 import { Explore } from './Explore';
 
-export const TAB_BAR_HEIGHT = TAB_LABEL_HEIGHT;
+const TAB_BAR_HEIGHT = TAB_LABEL_HEIGHT;
 
-export type TabBarViewProps = SceneRendererProps & {
+type TabBarViewProps = SceneRendererProps & {
   navigationState: NavigationState<HomeTabRoute>;
   onNavigateToExplore: () => void;
   onOpenKaraokePress: () => void;

@@ -5,7 +5,7 @@ import { widthLize } from '@/theme';
 
 import { FIELD_HEIGHT, FormTextField } from './FormTextField';
 
-export interface CaptchaRowProps {
+interface CaptchaRowProps {
   value: string;
   onChangeText: (text: string) => void;
   /** The captcha picture as a data URL; "" draws an empty frame. */

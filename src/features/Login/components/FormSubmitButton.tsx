@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppButton } from '@/components';
 import { defaultColors, widthLize } from '@/theme';
 
-export interface FormSubmitButtonProps {
+interface FormSubmitButtonProps {
   title: string;
   enabled: boolean;
   /** The spinner in place of the title. */

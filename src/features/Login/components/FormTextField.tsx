@@ -14,7 +14,7 @@ import {
 import { ICClose, ICEye } from '@/components';
 import { defaultColors, widthLize } from '@/theme';
 
-export interface FormTextFieldProps {
+interface FormTextFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;

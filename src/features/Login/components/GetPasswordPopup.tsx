@@ -5,7 +5,7 @@ import { PASSWORD_SHORT_CODE } from '@/config';
 import { defaultColors, widthLize } from '@/theme';
 import { sendSMS } from '@/utils';
 
-export interface GetPasswordPopupProps {
+interface GetPasswordPopupProps {
   close: () => void;
 }
 

@@ -15,7 +15,7 @@ import { defaultColors, widthLize } from '@/theme';
 
 import { ProviderLoading } from '../providerLoading';
 
-export interface SocialLoginButtonsProps {
+interface SocialLoginButtonsProps {
   providerLoading: ProviderLoading;
   handleLogin4G: () => void;
   handleGoogleLogin: () => void;

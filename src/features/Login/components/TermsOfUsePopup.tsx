@@ -6,7 +6,7 @@ import { defaultColors, widthLize } from '@/theme';
 
 import { popupStyles } from './GetPasswordPopup';
 
-export interface TermsOfUsePopupProps {
+interface TermsOfUsePopupProps {
   close: () => void;
   /** The terms as HTML; undefined while loading or after a failed load (the panel stays empty). */
   html: string | undefined;

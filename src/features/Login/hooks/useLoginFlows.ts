@@ -29,7 +29,7 @@ import { afterLoginDestination, type LoginKind } from '../handOff';
 import type { LoginScreenParams } from '../loginForm';
 import { ProviderLoading } from '../providerLoading';
 
-export const LOGIN_TEXTS = {
+const LOGIN_TEXTS = {
   captchaFailed: 'Thất bại',
   wrongPassword: 'Số điện thoại hoặc mật khẩu chưa chính xác.',
   busy: 'Hệ thống đang bận. Vui lòng thử lại sau',
@@ -38,7 +38,7 @@ export const LOGIN_TEXTS = {
 
 type LoginVia = 'GOOGLE' | 'FACEBOOK' | 'APPLE';
 
-export interface LoginFormState {
+interface LoginFormState {
   phone: string;
   password: string;
   captchaShown: boolean;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { getTerms } from '@/api/services';
 
 /** The article's HTML in the block the terms panel draws: 12 pt text, line breaks kept. */
-export function termsHtml(content: string): string {
+function termsHtml(content: string): string {
   return `<div style="font-size: 12pt; white-space: pre-line">${content}</div>`;
 }
 

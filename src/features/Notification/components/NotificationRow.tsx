@@ -7,7 +7,7 @@ import { ICThreeDots } from '@/components/Icons';
 import { defaultColors, widthLize } from '@/theme';
 import { formatUnicodeText, screenMetrics } from '@/utils';
 
-export interface NotificationRowProps {
+interface NotificationRowProps {
   item: NotificationRecord;
   index: number;
   handleOpenChannel: (record: NotificationRecord) => void;

@@ -8,7 +8,7 @@ import { AppPortal } from '@/components/LayoutKit';
 import { isEmptyId } from '@/navigation/openers';
 import { defaultColors, widthLize } from '@/theme';
 
-export interface NotificationSheetProps {
+interface NotificationSheetProps {
   isVisible: boolean;
   item: NotificationRecord | null;
   onClose: () => void;

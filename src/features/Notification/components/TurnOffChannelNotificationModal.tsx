@@ -5,7 +5,7 @@ import type { NotificationRecord } from '@/api/types';
 import { BaseBottomModal, Text } from '@/components';
 import { defaultColors, widthLize } from '@/theme';
 
-export interface TurnOffChannelNotificationModalProps {
+interface TurnOffChannelNotificationModalProps {
   isVisible: boolean;
   toggleModal: () => void;
   onConfirm: () => void;

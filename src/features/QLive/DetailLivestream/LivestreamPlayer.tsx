@@ -74,7 +74,7 @@ type PassedVideoProps = Pick<
   'rate' | 'progressUpdateInterval' | 'posterResizeMode' | 'ignoreSilentSwitch' | 'playWhenInactive'
 >;
 
-export interface LivestreamPlayerProps extends PassedVideoProps {
+interface LivestreamPlayerProps extends PassedVideoProps {
   videoRef?: RefObject<VideoPlayerHandle | null>;
   source?: NativeVideoSource;
   paused: boolean;
@@ -579,7 +579,7 @@ function LivestreamPlayerView({
 export const LivestreamPlayer = memo(LivestreamPlayerView);
 LivestreamPlayer.displayName = 'LivestreamPlayer';
 
-export const styles = StyleSheet.create({
+const styles = StyleSheet.create({
   box: {
     width: '100%',
     backgroundColor: '#000000',

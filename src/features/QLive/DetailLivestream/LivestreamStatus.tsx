@@ -25,12 +25,12 @@ const LAYOUT: BadgeLayout = {
 };
 
 /** The status bar's height while the player is in full screen, else 0. */
-export function useFullScreenHorizontalPadding(): number {
+function useFullScreenHorizontalPadding(): number {
   const isFullScreen = useIsCommentFullscreen();
   return useMemo(() => (isFullScreen ? StatusBarHeight : 0), [isFullScreen]);
 }
 
-export interface LivestreamStatusProps {
+interface LivestreamStatusProps {
   loading: boolean;
   videoLoadProgress: SharedValue<number>;
   controlViewOpacity: SharedValue<number>;

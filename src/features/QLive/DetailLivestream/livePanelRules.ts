@@ -20,7 +20,7 @@ export interface RelatedScrollState {
   contentHeight: number;
 }
 
-export interface RelatedPagingState {
+interface RelatedPagingState {
   hasItem: boolean;
   isLoading: boolean;
   relatedCount: number;

@@ -37,7 +37,7 @@ export function liveStepSeek(
 
 // ---- The live badge -----------------------------------------------------------------------------
 
-export interface BadgeInput {
+interface BadgeInput {
   loading: boolean;
   videoLoadProgress: number;
   controlViewOpacity: number;

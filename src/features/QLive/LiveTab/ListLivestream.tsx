@@ -11,7 +11,7 @@ import { HeaderLivestream } from './components/HeaderLivestream';
 import { ItemLivestream } from './components/ItemLivestream';
 import { useLiveStreamTab } from './hooks/useLiveStreamTab';
 
-export interface ListLivestreamProps {
+interface ListLivestreamProps {
   onPress: (item: LivestreamItem) => void;
   onChannelPress: (item: LivestreamItem) => void;
   onGotoRecentPage: () => void;

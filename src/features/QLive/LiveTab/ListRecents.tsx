@@ -12,7 +12,7 @@ import { heightLize } from '@/theme';
 
 import { useRecentsTab } from './hooks/useLiveStreamTab';
 
-export interface ListRecentsProps {
+interface ListRecentsProps {
   onPress: (item: VideoData) => void;
   isSelected: boolean;
 }

@@ -17,7 +17,7 @@ import { useLiveHeaderActions } from './hooks/useLiveHeaderActions';
 import { ListLivestream } from './ListLivestream';
 import { ListRecents } from './ListRecents';
 
-export interface QLiveContentViewProps {
+interface QLiveContentViewProps {
   onHandleSelectVideo: (id: ItemId | null | undefined) => void;
 }
 

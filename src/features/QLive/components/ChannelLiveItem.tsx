@@ -16,7 +16,7 @@ import { heightLize, widthLize } from '@/theme';
 import LiveItemInfo from './LiveItemInfo';
 import LiveTitle from './LiveTitle';
 
-export interface ChannelLiveItemProps {
+interface ChannelLiveItemProps {
   item: LivestreamItem;
   onPress: (item: LivestreamItem) => void;
   onAuthorPress: (item: LivestreamItem) => void;

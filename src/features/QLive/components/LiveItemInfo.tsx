@@ -5,7 +5,7 @@ import type { LivestreamItem } from '@/api/types';
 import { Author, Avatar, Dot, ICThreeDots, Text, TouchSingle } from '@/components';
 import { defaultColors, heightLize, widthLize } from '@/theme';
 
-export interface LiveItemInfoProps {
+interface LiveItemInfoProps {
   item: LivestreamItem;
   onPress: () => void;
   onAuthorPress: () => void;

@@ -6,14 +6,14 @@ import { defaultColors } from '@/theme';
 
 export const LIVE_BADGE_TEXT = 'TRỰC TIẾP';
 
-export interface LiveTitleProps {
+interface LiveTitleProps {
   /** The viewer count. */
   number?: number | string | null;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A count the server left out or sent unreadable shows as 0. */
-export function viewerCountText(value: unknown): string {
+function viewerCountText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (typeof value === 'string' && value.trim() !== '') return value.trim();
   return '0';

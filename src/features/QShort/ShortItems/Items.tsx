@@ -21,7 +21,7 @@ import { shouldResetPastEnd } from './pagerRules';
 /** Under the logo of an empty feed while the internet is unreachable; the feed loads once it is back. */
 export const SHORTS_OFFLINE_TEXT = 'Không có kết nối mạng. Video sẽ tải khi có mạng trở lại.';
 
-export interface ItemsProps {
+interface ItemsProps {
   data: readonly ShortDetail[];
   renderItem: (
     itemHeight: number,

@@ -7,7 +7,7 @@ import { adoptFollow } from './pagerRules';
 import { shortFrameStyle } from './shortFrame';
 import { ShortItem, type ShortItemProps } from './ShortItem';
 
-export interface ShortItemViewProps extends Omit<
+interface ShortItemViewProps extends Omit<
   ShortItemProps,
   'shortDetail' | 'contentStyle' | 'isFollowing' | 'onUpdateShortDetail'
 > {

@@ -7,7 +7,7 @@ import { adoptFollow } from './pagerRules';
 import { shortFrameStyle } from './shortFrame';
 import { ShortItem, type ShortItemProps } from './ShortItem';
 
-export interface ShortItemViewCommonProps extends Omit<
+interface ShortItemViewCommonProps extends Omit<
   ShortItemProps,
   'shortDetail' | 'contentStyle' | 'isFollowing' | 'onUpdateShortDetail'
 > {

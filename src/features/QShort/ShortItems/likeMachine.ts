@@ -1,7 +1,7 @@
 import { abbreviateLikeCount } from '@/utils';
 
-export const LIKE_SEND_DELAY_MS = 1000;
-export const FAVOURITES_CHANGED_DELAY_MS = 300;
+const LIKE_SEND_DELAY_MS = 1000;
+const FAVOURITES_CHANGED_DELAY_MS = 300;
 
 type Count = number | string;
 

@@ -1,11 +1,11 @@
 import { abbreviateNumber } from '@/utils';
 
 /** A short this long or longer has a seek bar. */
-export const SEEK_BAR_MIN_SECONDS = 60;
+const SEEK_BAR_MIN_SECONDS = 60;
 export const SEEK_THUMB_SIZE = 12;
 
 /** One part of the description: the name, or a tag to press. */
-export type DescriptionPart = { kind: 'text'; text: string } | { kind: 'tag'; tag: string };
+type DescriptionPart = { kind: 'text'; text: string } | { kind: 'tag'; tag: string };
 
 /**
  * The short's name and its tags, split at the commas as written: pieces keep their blanks and an

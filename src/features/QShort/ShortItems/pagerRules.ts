@@ -11,14 +11,14 @@ export enum UpdateStrategy {
 export type ShortFeed = 'forYou' | 'following' | 'album' | 'common';
 
 /** Which shorts around the current one mount their video: current + first to current + last. */
-export const FEED_WINDOWS: Record<ShortFeed, { first: number; last: number }> = {
+const FEED_WINDOWS: Record<ShortFeed, { first: number; last: number }> = {
   forYou: { first: -1, last: 1 },
   following: { first: -1, last: 2 },
   album: { first: -1, last: 2 },
   common: { first: -1, last: 2 },
 };
 
-export interface PageState {
+interface PageState {
   isActive: boolean;
   isPlay: boolean;
 }
@@ -52,7 +52,7 @@ export function nextCurrentPage(
   return { key, index };
 }
 
-export interface ResetCheck {
+interface ResetCheck {
   offset: number;
   count: number;
   itemHeight: number;

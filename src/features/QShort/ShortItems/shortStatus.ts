@@ -9,7 +9,7 @@ export interface ShortStatusServices {
   getUserCache(params: Record<string, string>, token: string): Promise<Answer<UserCacheEntry[]>>;
 }
 
-export interface ShortStatusInput {
+interface ShortStatusInput {
   short: ShortDetail;
   token: string;
   /** A playback error is showing: the address is asked again even when the record has one. */
@@ -18,7 +18,7 @@ export interface ShortStatusInput {
 }
 
 /** What one run of the status fetch found out. */
-export interface ShortStatus {
+interface ShortStatus {
   url: string | undefined;
   /** The like status the server gave; the record's own otherwise (none when unknown). */
   likeStatus: number | undefined;

@@ -1,4 +1,4 @@
-export const DOUBLE_TAP_MS = 250;
+const DOUBLE_TAP_MS = 250;
 
 /**
  * Turns taps into a single tap (after 250 ms without another) or a double tap (the second within

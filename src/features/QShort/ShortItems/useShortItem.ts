@@ -32,9 +32,9 @@ import { MessageUtils, requestShareContentWithSystem } from '@/utils';
 import { LikeMachine } from './likeMachine';
 import { fetchShortStatus } from './shortStatus';
 
-export const BUFFERING_DELAY_MS = 2000;
-export const LOADED_REPORT_DELAY_MS = 500;
-export const ICON_FADE_DELAY_MS = 1000;
+const BUFFERING_DELAY_MS = 2000;
+const LOADED_REPORT_DELAY_MS = 500;
+const ICON_FADE_DELAY_MS = 1000;
 const FOLLOW_TOAST_MS = 300;
 const UNFOLLOW_TOAST_MS = 500;
 const FAILED_TOAST_MS = 500;
@@ -56,7 +56,7 @@ export interface ShortItemInput {
 }
 
 /** The sheets the item opens through their handles. */
-export interface SheetHandle {
+interface SheetHandle {
   open(): void;
   close(): void;
 }
@@ -465,5 +465,3 @@ export function useShortItem(input: ShortItemInput) {
     ...actions,
   };
 }
-
-export type ShortItemModel = ReturnType<typeof useShortItem>;

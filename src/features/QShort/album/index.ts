@@ -1,1 +1,1 @@
-export { QShortAlbumScreen, type AlbumParams } from './QShortAlbumScreen';
+export { QShortAlbumScreen } from './QShortAlbumScreen';

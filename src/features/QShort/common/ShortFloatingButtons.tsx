@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ICBack, ICSearch, TouchSingle } from '@/components';
 import { defaultColors } from '@/theme';
 
-export interface ShortFloatingButtonsProps {
+interface ShortFloatingButtonsProps {
   onBack: () => void;
   onSearch: () => void;
 }

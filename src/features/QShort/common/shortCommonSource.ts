@@ -9,17 +9,17 @@ import { ChannelVideoFilter, ShortCommonType, type ShortCommonParams } from '@/n
 import type { SearchParamsFilter } from '@/navigation/openers';
 
 /** Search pages hold 10 results. */
-export const SEARCH_PAGE_SIZE = 10;
+const SEARCH_PAGE_SIZE = 10;
 
 /** Where a handed list of shorts continues: the page size and the request for page `t`. */
-export interface ShortCommonSource {
+interface ShortCommonSource {
   pageSize: number;
   /** Absent when the handed list is the whole list. */
   load?: (pageToken: number) => Promise<ApiResult<ListPage<ShortDetail>>>;
 }
 
 /** The filter keys of a short search: the search page's, with the kind SHORT. */
-export function shortSearchKeys(filter: SearchParamsFilter | undefined): SearchKeys {
+function shortSearchKeys(filter: SearchParamsFilter | undefined): SearchKeys {
   return searchFilterKeys(filter, SearchType.SHORT);
 }
 

@@ -8,7 +8,7 @@ import { defaultColors } from '@/theme';
 import { CardGradient } from './CardGradient';
 import { shortViewCount } from './viewCount';
 
-export interface QShortCardViewProps {
+interface QShortCardViewProps {
   /** The card's place in the caller's list; handed back on press. */
   index: number;
   data: ShortDetail;

@@ -8,7 +8,7 @@ import { defaultColors, heightLize, widthLize } from '@/theme';
 
 import { shortViewCount } from './viewCount';
 
-export interface ShortVideoCardProps {
+interface ShortVideoCardProps {
   item: ShortDetail;
   /** Size and corners of the cover, in place of the default ones. */
   styleVideo?: StyleProp<ViewStyle>;

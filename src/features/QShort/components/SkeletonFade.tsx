@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 /** One fade out or in of a loading skeleton. */
-export const SKELETON_FADE_MS = 1000;
+const SKELETON_FADE_MS = 1000;
 
 /** Fades its children out and in, on the UI thread, for as long as it is mounted. */
 export function SkeletonFade({

@@ -1,6 +1,6 @@
-export { QShortCardView, type QShortCardViewProps } from './QShortCardView';
+export { QShortCardView } from './QShortCardView';
 export { QHomeVideoPlaceholder } from './QHomeVideoPlaceholder';
 export { HomeShortStripPlaceholder } from './HomeShortStripPlaceholder';
-export { SkeletonFade, SKELETON_FADE_MS } from './SkeletonFade';
-export { ShortVideoCard, type ShortVideoCardProps } from './ShortVideoCard';
+export { SkeletonFade } from './SkeletonFade';
+export { ShortVideoCard } from './ShortVideoCard';
 export { QShortPlaceholder } from './QShortPlaceholder';

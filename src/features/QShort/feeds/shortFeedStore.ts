@@ -1,8 +1,5 @@
 import { useAppSelector } from '@/store';
 
-export const useShortForYouPageToken = () =>
-  useAppSelector((s) => s.appShortSliceReducer.forYouShortPageToken);
-
 export const useShortForYouList = () => useAppSelector((s) => s.appShortSliceReducer.forYouList);
 
 export const useShortFollowingList = () =>

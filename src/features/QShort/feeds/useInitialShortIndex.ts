@@ -6,7 +6,7 @@ import { clearFilm, clearVideo, useAppDispatch, useAppStore } from '@/store';
 import { resumeList, resumeStart } from './feedRules';
 import { shortPage } from './shortPage';
 
-export interface ResumeList {
+interface ResumeList {
   list: ShortDetail[];
   /** The position recorded values count from. */
   base: number;

@@ -5,7 +5,7 @@ import type { UserInfo } from '@/store';
 
 import { ShortItemView, pageState, type ShortFeed } from '../ShortItems';
 
-export interface ShortPageSettings {
+interface ShortPageSettings {
   feed: ShortFeed;
   itemTab: string;
   current: number;

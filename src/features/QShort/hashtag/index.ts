@@ -1,2 +1,1 @@
 export { ShortHashtagScreen } from './ShortHashtagScreen';
-export { useGetShortHashtag } from './useGetShortHashtag';

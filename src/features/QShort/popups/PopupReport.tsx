@@ -9,7 +9,7 @@ import { defaultColors, heightLize } from '@/theme';
 
 import { ShortSheet, type ShortSheetHandle } from './ShortSheet';
 
-export interface PopupReportProps {
+interface PopupReportProps {
   modalRef?: Ref<ShortSheetHandle | null>;
   onHeaderPress: () => void;
   onCloseReportModal: () => void;

@@ -7,7 +7,7 @@ import { defaultColors, heightLize, widthLize } from '@/theme';
 
 import { ShortSheet, type ShortSheetHandle } from './ShortSheet';
 
-export interface PopupShortOptionsProps {
+interface PopupShortOptionsProps {
   modalRef?: Ref<ShortSheetHandle | null>;
   onClose: () => void;
   /** Without it the sheet has the report row alone. */
@@ -23,7 +23,7 @@ interface OptionRow {
 }
 
 /** The options of a short's three dots. */
-export function optionRows({
+function optionRows({
   onBanRecommendChannel,
   onReport,
 }: Pick<PopupShortOptionsProps, 'onBanRecommendChannel' | 'onReport'>): OptionRow[] {

@@ -6,7 +6,7 @@ import { defaultColors, widthLize } from '@/theme';
 
 import { UnfollowButtons } from './UnfollowButtons';
 
-export interface PopupUnfollowProps {
+interface PopupUnfollowProps {
   isVisible: boolean;
   channelName?: string;
   onConfirm: () => void;

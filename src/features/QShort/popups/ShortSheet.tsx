@@ -10,7 +10,7 @@ export interface ShortSheetHandle {
   close(): void;
 }
 
-export interface ShortSheetProps {
+interface ShortSheetProps {
   modalRef?: Ref<ShortSheetHandle | null>;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { defaultColors } from '@/theme';
 
-export interface UnfollowButtonsProps {
+interface UnfollowButtonsProps {
   onCancel: () => void;
   onConfirm: () => void;
   /** The buttons' test ids are `<testID>-cancel` and `<testID>-confirm`. */

@@ -1,5 +1,3 @@
-export { PopupReport, type PopupReportProps } from './PopupReport';
-export { PopupShortOptions, optionRows, type PopupShortOptionsProps } from './PopupShortOptions';
-export { PopupUnfollow, type PopupUnfollowProps } from './PopupUnfollow';
-export { ShortSheet, type ShortSheetHandle, type ShortSheetProps } from './ShortSheet';
-export { UnfollowButtons, type UnfollowButtonsProps } from './UnfollowButtons';
+export { PopupReport } from './PopupReport';
+export { PopupShortOptions } from './PopupShortOptions';
+export { PopupUnfollow } from './PopupUnfollow';

@@ -8,7 +8,7 @@ import { heightLize, widthLize } from '@/theme';
 import { ShortItemPlaceHolderView } from '../ShortItems';
 import { ShortChannelItemInfo } from './ShortChannelItemInfo';
 
-export interface ShortChannelItemProps {
+interface ShortChannelItemProps {
   data: ShortDetail;
   playVideo: boolean;
   isActive: boolean;

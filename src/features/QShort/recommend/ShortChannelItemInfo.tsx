@@ -17,7 +17,7 @@ import { ShortPopupFollowChannel } from './ShortPopupFollowChannel';
 
 const FOLLOW_TOAST_MS = 500;
 
-export interface ShortChannelItemInfoProps {
+interface ShortChannelItemInfoProps {
   item?: ShortChannel;
 }
 

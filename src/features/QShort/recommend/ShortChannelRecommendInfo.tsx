@@ -9,7 +9,7 @@ import { defaultColors } from '@/theme';
 import { pageOpacity } from './recommendRules';
 import { ShortChannelItem } from './ShortChannelItem';
 
-export interface ShortChannelRecommendInfoProps {
+interface ShortChannelRecommendInfoProps {
   item: ShortDetail;
   index: number;
   progressValue: SharedValue<number>;

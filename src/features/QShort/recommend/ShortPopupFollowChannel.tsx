@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import { trans } from '@/i18n';
 import { defaultColors } from '@/theme';
 
-export interface ShortPopupFollowChannelProps {
+interface ShortPopupFollowChannelProps {
   refSubscribe: Ref<AppModalHandle>;
   item?: Pick<ShortChannel, 'name'> | null;
   subscribeHiddden: () => void;

@@ -1,7 +1,1 @@
 export { ShortRecommend } from './ShortRecommend';
-export { ShortChannelItemInfo } from './ShortChannelItemInfo';
-export {
-  ShortPopupFollowChannel,
-  type ShortPopupFollowChannelProps,
-} from './ShortPopupFollowChannel';
-export { useShortRecommendFollow } from './useShortRecommendFollow';

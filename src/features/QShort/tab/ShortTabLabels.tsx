@@ -3,7 +3,7 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { ICSearch, Text, TouchSingle } from '@/components';
 import { defaultColors, heightLize, widthLize } from '@/theme';
 
-export interface ShortTabLabelsProps {
+interface ShortTabLabelsProps {
   currentTabIndex: number;
   onForYou: () => void;
   onFollowing: () => void;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ConfirmDialog, CustomText, InformDialog } from '@/components';
 
-export interface RanksKaraokeDialogsProps {
+interface RanksKaraokeDialogsProps {
   isShowConfirmRegister: boolean;
   isShowConfirmRegisterSuccessful: boolean;
   isShowInformUserWasRegisteredContestBefore: boolean;

@@ -8,7 +8,7 @@ import { defaultColors } from '@/theme';
 
 import { useRevealStyle } from './useRevealStyle';
 
-export interface RanksKaraokeFilterProps {
+interface RanksKaraokeFilterProps {
   label: string;
   searchParam: string;
   onChangeText: (text: string) => void;

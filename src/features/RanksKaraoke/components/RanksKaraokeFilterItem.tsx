@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ICCheck, Text } from '@/components';
 import { defaultColors } from '@/theme';
 
-export interface RanksKaraokeFilterItemProps {
+interface RanksKaraokeFilterItemProps {
   label: string;
   value: string;
   isChecked: boolean;

@@ -10,9 +10,9 @@ import type { EndReachedInfo } from '@/utils';
 import { RanksKaraokBoxPlaceholder } from './RanksKaraokBoxPlaceholder';
 import { RanksKaraokeShortItem } from './RanksKaraokeShortItem';
 
-export const EMPTY_RANKING_TEXT = 'Không tìm thấy kết quả.';
+const EMPTY_RANKING_TEXT = 'Không tìm thấy kết quả.';
 
-export interface RanksKaraokeGridProps {
+interface RanksKaraokeGridProps {
   data: readonly ShortDetail[];
   isLoading: boolean;
   isLoadMore: boolean;

@@ -13,7 +13,7 @@ function RanksKaraokeHeaderLeftView() {
 
 export const RanksKaraokeHeaderLeft = memo(RanksKaraokeHeaderLeftView);
 
-export interface RanksKaraokeHeaderRightProps {
+interface RanksKaraokeHeaderRightProps {
   onRegisterPress: () => void;
   onTermsConditionPress: () => void;
   onOpenKaraokePress: () => void;

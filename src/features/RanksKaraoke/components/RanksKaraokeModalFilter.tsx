@@ -7,7 +7,7 @@ import { defaultColors } from '@/theme';
 import type { RankingFilter } from '../rankingRules';
 import { RanksKaraokeFilterItem } from './RanksKaraokeFilterItem';
 
-export interface RanksKaraokeModalFilterProps {
+interface RanksKaraokeModalFilterProps {
   isVisible: boolean;
   listFilter: readonly RankingFilter[];
   currentFilter: string;

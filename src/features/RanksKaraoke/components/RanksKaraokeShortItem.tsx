@@ -10,7 +10,7 @@ import { abbreviateNumber } from '@/utils';
 export const CARD_WIDTH = width / 2 - 20;
 export const CARD_HEIGHT = 290;
 
-export interface RanksKaraokeShortItemProps {
+interface RanksKaraokeShortItemProps {
   index: number;
   data: ShortDetail;
   style?: StyleProp<ViewStyle>;

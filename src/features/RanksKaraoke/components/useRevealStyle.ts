@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 /** How far the filter bar and the grid sit higher until a filter label is known. */
-export const REVEAL_OFFSET = 20;
+const REVEAL_OFFSET = 20;
 
 /** Slides a block down into place (and fades it in when `fade`) once `shown` turns true. */
 export function useRevealStyle(shown: boolean, fade: boolean) {

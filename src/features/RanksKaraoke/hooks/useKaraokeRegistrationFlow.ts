@@ -13,9 +13,9 @@ import { useScreenTimers } from './useScreenTimers';
 
 export const REGISTER_FAILED_MESSAGE = 'Không thể đăng kí tham gia cuộc thi. Vui lòng thử lại sau';
 /** After a dialog is hidden, the next one waits for it to have gone. */
-export const DIALOG_GAP_MS = 300;
+const DIALOG_GAP_MS = 300;
 /** After "Hát ngay" in a dialog, the recorder waits for the dialog to have gone. */
-export const RECORDER_GAP_MS = 1000;
+const RECORDER_GAP_MS = 1000;
 
 export interface RegistrationFlowInput {
   /** Opens the login screen for the contest. */

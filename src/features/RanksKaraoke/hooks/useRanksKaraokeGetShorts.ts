@@ -6,7 +6,7 @@ import type { ShortDetail } from '@/api/types';
 import { PAGE_SIZE } from '@/constants';
 import { keyExtractorForFlatList, useHandleResponsePagination } from '@/utils';
 
-export interface RanksKaraokeQuery {
+interface RanksKaraokeQuery {
   /** The plain category list rather than the search. */
   isGetAll: boolean;
   /** The chosen filter: the category id, or a month YYYYMM. */

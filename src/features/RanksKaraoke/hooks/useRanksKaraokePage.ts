@@ -17,13 +17,13 @@ export const ANDROID_RULES_PAGE = 'file:///android_asset/karaoke-term-conditiona
 const ANDROID_RULES_SOURCE = Object.freeze({ uri: ANDROID_RULES_PAGE });
 
 /** The rules page: the Android asset page; elsewhere the page shipped with the app. */
-export function getTermConditionURI(): WebViewSource {
+function getTermConditionURI(): WebViewSource {
   return Platform.OS === 'android'
     ? ANDROID_RULES_SOURCE
     : Assets.KaraokeTermConditionalsHtmlContent;
 }
 
-export interface RanksKaraokePageInput {
+interface RanksKaraokePageInput {
   onOpenLoginPage: () => void;
   /** Opens the entry pager with its parameters. */
   onOpenEntries: (params: ShortRanksVideoParams) => void;

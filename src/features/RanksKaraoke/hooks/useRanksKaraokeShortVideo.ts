@@ -28,7 +28,7 @@ export interface ShortRanksVideoParams {
   query: string;
 }
 
-export const PAGER_VIEWABILITY = {
+const PAGER_VIEWABILITY = {
   itemVisiblePercentThreshold: 50,
   minimumViewTime: 100,
   waitForInteraction: true,

@@ -8,7 +8,7 @@ import { defaultColors, widthLize } from '@/theme';
 
 import { useChannelItem } from '../hooks/useChannelItem';
 
-export interface ChannelItemProps {
+interface ChannelItemProps {
   item: ChannelResult;
 }
 

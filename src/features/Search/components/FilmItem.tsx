@@ -6,7 +6,7 @@ import { Text, Thumb, TouchSingle } from '@/components';
 import { defaultColors } from '@/theme';
 import { abbreviateNumber } from '@/utils/numberFormat';
 
-export interface FilmItemProps {
+interface FilmItemProps {
   item: FilmData;
   openFilm: (id: FilmData['id']) => void;
 }

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-export interface ICSortSearchProps {
+interface ICSortSearchProps {
   width?: number;
   height?: number;
   color?: string;

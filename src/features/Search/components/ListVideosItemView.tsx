@@ -7,9 +7,9 @@ import { ButtonThreeDotsView } from '@/components';
 import { VideoCardItem } from '@/features/Video';
 
 /** The space under each row. */
-export const LIST_VIDEO_ROW_GAP = 18;
+const LIST_VIDEO_ROW_GAP = 18;
 
-export interface ListVideosItemViewProps {
+interface ListVideosItemViewProps {
   video: VideoData;
   index: number;
   onThreeDotItemPressed: (video: VideoData) => void;

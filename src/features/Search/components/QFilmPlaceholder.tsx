@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { SkeletonFade } from '@/features/QShort';
 import { defaultColors, heightLize } from '@/theme';
 
-export interface QFilmPlaceholderProps {
+interface QFilmPlaceholderProps {
   /** One cell for each entry; nine when not given. */
   list?: readonly unknown[];
   marginTop?: number;

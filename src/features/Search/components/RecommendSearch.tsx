@@ -9,7 +9,7 @@ import { searchBoxStyles as box } from './SugettionList';
 
 const COLLAPSED = 4;
 
-export interface RecommendSearchProps {
+interface RecommendSearchProps {
   history: readonly string[];
   trending: readonly TrendingKeyword[];
   showMoreSearch: boolean;

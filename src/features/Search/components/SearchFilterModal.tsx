@@ -23,7 +23,7 @@ const SECTIONS: readonly [title: string, rows: readonly SearchFilterOption[]][] 
   ['THỜI LƯỢNG', DurationSearch],
 ];
 
-export interface SearchFilterModalProps {
+interface SearchFilterModalProps {
   paramsFilter: SearchParamsFilter;
   setParamsFilter: (record: SearchParamsFilter) => void;
   setModalVisible: (visible: boolean) => void;

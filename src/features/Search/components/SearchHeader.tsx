@@ -7,7 +7,7 @@ import { defaultColors, heightLize, sizes } from '@/theme';
 
 import { ICSortSearch } from './ICSortSearch';
 
-export interface SearchHeaderProps {
+interface SearchHeaderProps {
   searchString: string;
   onChangeText: (text: string) => void;
   onSubmit: () => void;

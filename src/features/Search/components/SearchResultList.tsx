@@ -14,7 +14,7 @@ import ListVideosItemView from './ListVideosItemView';
 import { SearchEmpty } from './SearchEmpty';
 import { ChannelList, SearchFilmResults, SearchShortResults } from './SearchSections';
 
-export interface SearchResultListProps {
+interface SearchResultListProps {
   querySearch: string;
   paramsFilter: SearchParamsFilter;
 }
@@ -22,12 +22,12 @@ export interface SearchResultListProps {
 const ALL_KINDS = 4;
 
 /** Whether nothing was found: all four kinds empty, or the one kind chosen. */
-export function showsEmptyPage(type: string, emptyKinds: number): boolean {
+function showsEmptyPage(type: string, emptyKinds: number): boolean {
   return type === '' ? emptyKinds >= ALL_KINDS : emptyKinds >= 1;
 }
 
 /** The sections a filter kind shows, top to bottom. */
-export function shownSections(type: string) {
+function shownSections(type: string) {
   return {
     channels: type === '' || type === SearchType.CHANNEL,
     shorts: type === '' || type === SearchType.SHORT,

@@ -24,11 +24,11 @@ const SHORT_FEED_PAGE = 10;
  * The feed's page to continue from: the first page of ten that holds a short not handed yet, so
  * none is skipped.
  */
-export function shortFeedPage(heldShorts: number): number {
+function shortFeedPage(heldShorts: number): number {
   return Math.floor(heldShorts / SHORT_FEED_PAGE);
 }
 
-export interface SectionProps {
+interface SectionProps {
   querySearch: string;
   paramsFilter: SearchParamsFilter;
   setEmpty: SetEmpty;

@@ -6,7 +6,7 @@ import { Text, TouchSingle } from '@/components';
 import { useBottomTabHeight } from '@/store/hooks/bottomTab';
 import { defaultColors, sizes } from '@/theme';
 
-export interface SugettionListProps {
+interface SugettionListProps {
   sugettion: readonly Suggestion[];
   onSelect: (name: string) => void;
 }

@@ -13,7 +13,7 @@ import { DeviceStorageKeys, storage } from '@/utils/storage';
 
 import { parseHistory, searchMode, withSearched } from '../searchHistory';
 
-export const EMPTY_FILTER: Required<SearchParamsFilter> = Object.freeze({
+const EMPTY_FILTER: Required<SearchParamsFilter> = Object.freeze({
   filter: '',
   type: '',
   time: '',
@@ -176,5 +176,3 @@ export function useSearch() {
     handleBackButtonClick,
   };
 }
-
-export type SearchState = ReturnType<typeof useSearch>;

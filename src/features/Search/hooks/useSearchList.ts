@@ -8,7 +8,7 @@ import type { SearchParamsFilter } from '@/navigation/openers';
 import { useAppStore } from '@/store';
 import { useHandleResponsePagination } from '@/utils/pagination/useHandleResponsePagination';
 
-export interface SearchListOptions {
+interface SearchListOptions {
   /** False clears the list and asks nothing. */
   enabled: boolean;
   /** Sends the user's token, for the follow states of channels. */

@@ -16,15 +16,15 @@ import {
 } from '@/utils/permissions/permissionGates';
 
 export const VOICE_PROMPT = 'Xin mời nói';
-export const VOICE_IDLE = 'Nói gì đó';
+const VOICE_IDLE = 'Nói gì đó';
 export const VOICE_NOT_HEARD = 'Chưa nghe rõ';
 export const SPEECH_REFUSED =
   'Ứng dụng chưa được cấp quyền nhận dạng giọng nói. Vui lòng cấp quyền ứng dụng và thử lại.';
 
 /** Nothing recognised this long after the start ends the attempt. */
-export const NOTHING_HEARD_MS = 5000;
+const NOTHING_HEARD_MS = 5000;
 /** A recognised text is handed back this long after it last changed. */
-export const HAND_BACK_MS = 1500;
+const HAND_BACK_MS = 1500;
 const PULSE_MS = 1000;
 const LANGUAGE = 'vi-VN';
 export const SEARCH_PAGE = 'SearchPage';

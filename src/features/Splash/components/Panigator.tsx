@@ -17,7 +17,7 @@ export function dotWidthInterpolation(index: number, pageWidth: number) {
   };
 }
 
-export interface PanigatorProps {
+interface PanigatorProps {
   data: readonly WelcomeSlide[];
   scrollX: Animated.Value;
   currentIndex: number;

@@ -6,7 +6,7 @@ import { widthLize } from '@/theme';
 
 import type { WelcomeSlide } from '../slides';
 
-export interface WelcomeItemProps {
+interface WelcomeItemProps {
   item: WelcomeSlide;
 }
 

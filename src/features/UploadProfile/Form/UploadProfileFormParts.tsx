@@ -40,7 +40,7 @@ export function UploadProfileFormTitle() {
   );
 }
 
-export interface UploadProfileTextInputProps {
+interface UploadProfileTextInputProps {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -55,7 +55,7 @@ export interface UploadProfileTextInputProps {
 }
 
 /** A one-line input of the form; white-bordered while it has the focus. */
-export function UploadProfileTextInput({
+function UploadProfileTextInput({
   placeholder,
   value,
   onChangeText,
@@ -98,7 +98,7 @@ export function UploadProfileTextInput({
   );
 }
 
-export interface UploadProfileInputImageProps {
+interface UploadProfileInputImageProps {
   placeholder: string;
   source: string;
   onPress: () => void;
@@ -107,7 +107,7 @@ export interface UploadProfileInputImageProps {
 }
 
 /** A photo item: the placeholder and the camera icon, and under them the picture once there is one. */
-export function UploadProfileInputImage({
+function UploadProfileInputImage({
   placeholder,
   source,
   onPress,
@@ -138,7 +138,7 @@ export function UploadProfileInputImage({
   );
 }
 
-export interface UploadProfileFormInputProps {
+interface UploadProfileFormInputProps {
   name: KeyProfile;
   value: string;
   onChangeText: (field: KeyProfile, value: string) => void;
@@ -151,7 +151,7 @@ export interface UploadProfileFormInputProps {
 }
 
 /** One item of the form, a text input or a photo by its field. */
-export function UploadProfileFormInput({
+function UploadProfileFormInput({
   name,
   value,
   onChangeText,
@@ -190,7 +190,7 @@ export function UploadProfileFormInput({
   );
 }
 
-export interface UploadProfileFormProps {
+interface UploadProfileFormProps {
   formData: readonly FormPair[];
   onChangeData: (field: KeyProfile, value: string) => void;
   onOpen: (side: ProfileSide) => void;

@@ -6,7 +6,7 @@ import { defaultColors, heightLize } from '@/theme';
 
 import { ICPhotoCamera } from '../profileIcons';
 
-export interface UploadProfileModalChooseTyeImageProps {
+interface UploadProfileModalChooseTyeImageProps {
   bottomSheetRef: Ref<PortalSheetHandle | null>;
   onClose?: () => void;
   onChangeImageLibrary: () => void;

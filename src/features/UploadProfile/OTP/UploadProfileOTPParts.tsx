@@ -19,7 +19,7 @@ export function UploadProfileOTPHeader({ phone }: { phone: string }) {
   );
 }
 
-export interface UploadProfileOTPInputProps {
+interface UploadProfileOTPInputProps {
   value: OtpEntry;
   index: number;
   onChangeText: (index: number, text: string) => void;
@@ -59,7 +59,7 @@ export function UploadProfileOTPInput({
   );
 }
 
-export interface UploadProfileOTPContextButtonProps {
+interface UploadProfileOTPContextButtonProps {
   isLoading: boolean;
   disabled: boolean;
   dimmed: boolean;

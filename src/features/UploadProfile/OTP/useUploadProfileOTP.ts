@@ -13,12 +13,12 @@ import { UPLOAD_PAGE } from '../openUploadPage';
 import { routesUploadProfile, type ProfileValues } from '../routes';
 import { submissionOf } from '../submission';
 
-export const OTP_LENGTH = 6;
+const OTP_LENGTH = 6;
 /** An empty box. */
 export const EMPTY_OTP = -1;
 export type OtpEntry = string | typeof EMPTY_OTP;
 /** The wait before a code can be sent again, seconds. */
-export const RESEND_SECONDS = 30;
+const RESEND_SECONDS = 30;
 
 const TOAST_DELAY_MS = 500;
 const RE_READ_DELAY_MS = 1000;

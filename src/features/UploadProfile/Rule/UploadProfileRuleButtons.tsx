@@ -4,7 +4,7 @@ import { defaultColors } from '@/theme';
 
 import { UploadProfileButton } from '../components/UploadProfileButton';
 
-export interface UploadProfileRuleButtonsProps {
+interface UploadProfileRuleButtonsProps {
   onAgree: () => void;
   onCancel: () => void;
   isDisabled: boolean;

@@ -15,7 +15,7 @@ import { MessageUtils } from '@/utils';
 export const READ_THRESHOLD = heightLize(20);
 
 /** The article's body text is set larger than the server's. */
-export function ruleHtmlOf(content: string): string {
+function ruleHtmlOf(content: string): string {
   return content.split('font-size: 11pt').join('font-size: 14pt');
 }
 

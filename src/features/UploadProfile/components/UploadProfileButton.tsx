@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TouchRippleSingle } from '@/components';
 import { defaultColors } from '@/theme';
 
-export interface UploadProfileButtonProps {
+interface UploadProfileButtonProps {
   title: string;
   onPress: () => void;
   disabled?: boolean;

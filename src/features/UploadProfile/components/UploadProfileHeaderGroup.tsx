@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonBack, Header, Text } from '@/components';
 import { defaultColors, heightLize, sizes } from '@/theme';
 
-export interface UploadProfileHeaderProps {
+interface UploadProfileHeaderProps {
   title: string;
 }
 
 /** The back button, going back in the current stack, and the page's title. */
-export function UploadProfileHeader({ title }: UploadProfileHeaderProps) {
+function UploadProfileHeader({ title }: UploadProfileHeaderProps) {
   return (
     <View style={styles.row}>
       <ButtonBack containerStyle={styles.back} />

@@ -6,7 +6,7 @@ import { defaultColors } from '@/theme';
 
 import { useInviteRegister } from './useInviteRegister';
 
-export interface InviteRegisterViewProps {
+interface InviteRegisterViewProps {
   /** Each change to true starts one prompt. */
   isShowed: boolean;
   /** The prompt ended: a cancel in either dialog, or 3000 ms after the SMS composer opened. */

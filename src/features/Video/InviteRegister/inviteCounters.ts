@@ -29,7 +29,7 @@ const WINDOW_MS = 24 * 60 * 60 * 1000;
 const pad = (n: number) => String(Math.floor(Math.abs(n))).padStart(2, '0');
 
 /** Local date and time with seconds and the offset from UTC. */
-export function localIsoTime(date: Date): string {
+function localIsoTime(date: Date): string {
   const offset = -date.getTimezoneOffset();
   const sign = offset >= 0 ? '+' : '-';
   return (
@@ -80,7 +80,7 @@ const shown = (r: InviteRegisterRecord): InviteRegisterRecord => ({
   numberOfShowedPerSession: r.numberOfShowedPerSession + 1,
 });
 
-export interface ProgressOutcome {
+interface ProgressOutcome {
   ticker: PlayTicker;
   /** The record changed, or null when it did not (or there is none). */
   record: InviteRegisterRecord | null;

@@ -13,11 +13,6 @@ import {
 } from './inviteCounters';
 import { getAllUserData, onSessionReset, resetSession, saveCurrentUser } from './inviteStorage';
 
-/** The storage side of the counters. */
-export function useBaseHandleInviteRegister() {
-  return { getAllUserData, saveCurrentUser };
-}
-
 /** Given the id of the user who has just logged in, starts that user's new session. */
 export function useInviteRegisterHandleLoginEvent(): (channelId: number) => void {
   return useCallback((channelId: number) => void resetSession(channelId), []);

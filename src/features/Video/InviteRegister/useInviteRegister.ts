@@ -8,11 +8,11 @@ import { MessageUtils, sendSMS } from '@/utils';
 import { HtmlUtils } from './HtmlUtils';
 
 /** The subscription must be confirmed by an SMS. */
-export const CONFIRM_BY_SMS = '46';
-export const REGISTER_DELAY_MS = 300;
-export const DISMISS_AFTER_SMS_MS = 3000;
+const CONFIRM_BY_SMS = '46';
+const REGISTER_DELAY_MS = 300;
+const DISMISS_AFTER_SMS_MS = 3000;
 
-export interface ConfirmRegisterPackage {
+interface ConfirmRegisterPackage {
   /** The answer's message as one HTML paragraph. */
   title: string;
   /** The line under the message: command " gửi " short code. */
@@ -22,7 +22,7 @@ export interface ConfirmRegisterPackage {
 }
 
 /** The confirmation dialog's record of a "46" answer. */
-export function confirmRecordOf(answer: SubscriberResult): ConfirmRegisterPackage {
+function confirmRecordOf(answer: SubscriberResult): ConfirmRegisterPackage {
   const command = answer.command ?? '';
   const shortCode = answer.shortCode ?? '';
   return {

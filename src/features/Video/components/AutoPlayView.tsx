@@ -6,7 +6,7 @@ import { defaultColors } from '@/theme';
 
 import { Switch } from './Switch';
 
-export interface AutoPlayViewProps {
+interface AutoPlayViewProps {
   isEmpty: boolean;
   autoPlay: boolean;
   onChangeAutoPlay: (value: boolean) => void;

@@ -10,7 +10,7 @@ import { abbreviateNumber } from '@/utils';
 
 import { useCheckMyChannel } from '../hooks/useCheckMyChannel';
 
-export interface ChannelVideoInfoProps {
+interface ChannelVideoInfoProps {
   channel?: ChannelInfo | null;
   isFollowChannel: boolean;
   onNavigateToChannel?: () => void;

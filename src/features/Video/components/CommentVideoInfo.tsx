@@ -9,7 +9,7 @@ import { decodeUriText } from '@/utils';
 import { ICDropdown } from './icons';
 import { VideoCommentInput, type VideoCommentInputProps } from './VideoCommentInput';
 
-export interface CommentVideoInfoProps {
+interface CommentVideoInfoProps {
   commentCount: number;
   comment?: CommentItem | null;
   /** A press on the card outside its inner controls. */

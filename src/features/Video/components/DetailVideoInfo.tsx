@@ -6,7 +6,7 @@ import { defaultColors } from '@/theme';
 
 import { ICDropdown } from './icons';
 
-export interface DetailVideoInfoProps {
+interface DetailVideoInfoProps {
   title: string;
   view: string | number;
   postTime: string;

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import { emojis } from '@/constants';
 
-export interface EmojiItemViewProps {
+interface EmojiItemViewProps {
   emoji: string;
   onPress: (emoji: string) => void;
 }
 
-export function EmojiItemView({ emoji, onPress }: EmojiItemViewProps) {
+function EmojiItemView({ emoji, onPress }: EmojiItemViewProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -22,7 +22,7 @@ export function EmojiItemView({ emoji, onPress }: EmojiItemViewProps) {
   );
 }
 
-export interface EmojiViewsProps {
+interface EmojiViewsProps {
   isEmoij?: boolean;
   onEmojiPress?: (emoji: string) => void;
 }

@@ -5,7 +5,7 @@ import { ICAddList, ICComment, ICLike, ICLikeIcon, ICShare, Text, TouchSingle } 
 import { defaultColors } from '@/theme';
 import { abbreviateNumber } from '@/utils';
 
-export interface LikeVideoInfoProps {
+interface LikeVideoInfoProps {
   likeCount?: number | string | null;
   isLike: boolean;
   commentNumber: number;

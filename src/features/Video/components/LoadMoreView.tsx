@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadMoreList } from '@/components';
 import { sizes } from '@/theme';
 
-export interface LoadMoreViewProps {
+interface LoadMoreViewProps {
   isLoadMore: boolean;
 }
 

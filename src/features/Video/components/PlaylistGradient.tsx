@@ -7,7 +7,7 @@ import { defaultColors } from '@/theme';
 
 import { ICDown, ICGlobe } from './icons';
 
-export interface PlaylistGradientProps {
+interface PlaylistGradientProps {
   isPlaylist: boolean;
   playListName?: string;
   numberOfVideos: number;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ICAddList, ICBan, ICReport, ICShare, Text, TouchRippleSingle } from '@/components';
 import { defaultColors, widthLize } from '@/theme';
 
-export interface PopupInfoProps {
+interface PopupInfoProps {
   onAddList?: () => void;
   onShare?: () => void;
   onBan?: () => void;

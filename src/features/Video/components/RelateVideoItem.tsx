@@ -6,7 +6,7 @@ import { ButtonThreeDotsView } from '@/components';
 
 import VideoCardItem from './VideoCardItem';
 
-export interface RelateVideoItemProps {
+interface RelateVideoItemProps {
   item: VideoData;
   onTapBack?: () => void;
   onMorePress: (item: VideoData) => void;

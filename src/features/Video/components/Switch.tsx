@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { TouchSingle } from '@/components';
 import { defaultColors } from '@/theme';
 
-export interface SwitchProps {
+interface SwitchProps {
   active: boolean;
   onPress?: () => void;
   /** A horizontal swipe on the switch: true when it ended to the right of where it began. */

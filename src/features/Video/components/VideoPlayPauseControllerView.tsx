@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { ICPause, ICPlay, type AnimatedViewStyle } from '@/components/Video/VideoCustom';
 
-export interface VideoPlayPauseControllerViewProps {
+interface VideoPlayPauseControllerViewProps {
   paused: boolean;
   onPress?: () => void;
   /** Placement over the mini video (may be animated). */

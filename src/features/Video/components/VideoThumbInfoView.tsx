@@ -7,7 +7,7 @@ import type { AnimatedViewStyle } from '@/components/Video/VideoCustom';
 import { hitSlop } from '@/constants';
 import { defaultColors } from '@/theme';
 
-export interface VideoThumbInfoViewProps {
+interface VideoThumbInfoViewProps {
   style?: AnimatedViewStyle;
   name?: string;
   channelName?: string;

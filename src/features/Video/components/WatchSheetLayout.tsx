@@ -9,7 +9,7 @@ import { SHEET_DISMISSED, SHEET_EXPANDED, SHEET_MINIMISED } from '../sheetMath';
 import VideoPlayPauseControllerView from './VideoPlayPauseControllerView';
 import VideoThumbInfoView from './VideoThumbInfoView';
 
-export interface WatchSheetTestIds {
+interface WatchSheetTestIds {
   screen: string;
   backdrop?: string;
   sheet: string;
@@ -17,7 +17,7 @@ export interface WatchSheetTestIds {
   info?: string;
 }
 
-export interface WatchSheetLayoutProps {
+interface WatchSheetLayoutProps {
   testIDs: WatchSheetTestIds;
   /** The screen's sheet: its position, styles, the row's tap and the close. */
   sheet: ReturnType<typeof useWatchScreen>;

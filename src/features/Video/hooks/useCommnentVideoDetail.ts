@@ -6,7 +6,7 @@ import { needToCheckLogin } from '@/api';
 import type { ChannelInfo, CommentItem, ItemId } from '@/api/types';
 import { ICommentUIDisplay, postCmtSend, postCmtSendFromFilm, useAppDispatch } from '@/store';
 
-export interface CommentVideoDetailOptions {
+interface CommentVideoDetailOptions {
   /** The item commented on. */
   detailVideo?: { id?: ItemId; type?: string } | null;
   /** The first comment shown, if any. */

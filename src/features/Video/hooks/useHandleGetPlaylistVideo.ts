@@ -26,11 +26,11 @@ import {
 /** A page answer is applied this long after it arrives. */
 export const PLAYLIST_PAGE_HOLD_MS = 300;
 
-export interface PlaylistRepeat {
+interface PlaylistRepeat {
   playlist: boolean;
 }
 
-export interface PlaylistPlaybackState {
+interface PlaylistPlaybackState {
   playlistData: VideoData[];
   indexVideo: number;
   repeat: PlaylistRepeat;
@@ -46,7 +46,7 @@ export interface PlaylistPlaybackState {
   listVideoPlaylist: VideoPlaylistState;
 }
 
-export interface PlaylistPlaybackOptions {
+interface PlaylistPlaybackOptions {
   /** A step whose target is the video on screen plays it again from the start. */
   onReplay?: () => void;
   random?: () => number;

@@ -13,7 +13,7 @@ import {
 import { abbreviateLikeCount, afterInteractions } from '@/utils';
 
 /** A burst of presses sends only the state left by the last one, this long after it. */
-export const LIKE_SEND_DELAY_MS = 500;
+const LIKE_SEND_DELAY_MS = 500;
 
 export type LikeCount = number | string;
 

@@ -21,7 +21,7 @@ import { NEXT_POPUP_MS, NORMAL_SPEED, type VideoSpeedLabel } from './speed';
 
 type PopupRef = RefObject<WatchPopupHandle | null>;
 
-export interface MenuHandleRefs {
+interface MenuHandleRefs {
   settings: PopupRef;
   settingsFull: PopupRef;
   quality: PopupRef;
@@ -78,7 +78,7 @@ export function useMenuHandles(refs: MenuHandleRefs) {
   };
 }
 
-export interface SpeedAndQualityOptions {
+interface SpeedAndQualityOptions {
   refs: MenuHandleRefs;
   /** The full-screen lists close differently. */
   isFullScreen: boolean;
@@ -124,7 +124,7 @@ export function useSpeedAndQuality({
   return { speedVideo, setSpeedVideo, onSpeedItemPress, onQualityItemPress };
 }
 
-export interface CommentAndUnfollowOptions {
+interface CommentAndUnfollowOptions {
   subscribed: PopupRef;
   displayType: ICommentUIDisplay;
   /** The item whose comments the sheet opens on, read at the press. */
@@ -165,7 +165,7 @@ export function useCommentAndUnfollow({
   return { commentShow, onUnSubscribedPress };
 }
 
-export interface SettingsRowsOptions {
+interface SettingsRowsOptions {
   refs: MenuHandleRefs & { report: PopupRef; reportFull: PopupRef };
   isFullScreen: boolean;
   /** The screen's speed step: what it dismisses first, then the sheet or the side list. */

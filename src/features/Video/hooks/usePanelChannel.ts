@@ -16,7 +16,7 @@ import { useFollowChannelFlag } from './useFollowChannelFlag';
 /** The channel page opens first; the sheet folds once it has begun to open. */
 const TAP_BACK_DELAY_MS = 500;
 
-export interface PanelChannelOptions {
+interface PanelChannelOptions {
   channel: ChannelInfo | null | undefined;
   /** Folds the watch sheet so that the channel page shows. */
   onTapBack: () => void;

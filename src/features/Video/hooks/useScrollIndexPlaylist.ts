@@ -5,7 +5,7 @@ import { heightLize, widthLize } from '@/theme';
 import { useDetailVideoListVideoPlaylist, useIsCommentFullscreen } from '@/store';
 
 /** How far below the list's top the row after the playing one is placed. */
-export function playlistScrollOffset(fullScreen: boolean): number {
+function playlistScrollOffset(fullScreen: boolean): number {
   return fullScreen
     ? 2 * widthLize(65) + heightLize(12)
     : 2 * heightLize(80) + 2 * heightLize(12) + 12;

@@ -3,7 +3,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { dragLockAfter } from '../dragLock';
 
-export interface StreamDragLockOptions {
+interface StreamDragLockOptions {
   disableDraggable: SharedValue<boolean>;
   /** The stream on screen: each new one locks the drag until it has loaded. */
   streamId: unknown;

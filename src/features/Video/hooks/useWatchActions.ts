@@ -22,9 +22,9 @@ import {
 } from './useMenuHandles';
 import { useWatchMenus } from './useWatchMenus';
 
-export { NEXT_POPUP_MS, NORMAL_SPEED, speedRate, type VideoSpeedLabel } from './speed';
+export { speedRate } from './speed';
 
-export interface WatchActionsOptions {
+interface WatchActionsOptions {
   detail: VideoData | null;
   isFullScreen: boolean;
   quality: {

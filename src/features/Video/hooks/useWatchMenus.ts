@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/store';
 import { NORMAL_SPEED, speedRate } from './speed';
 import { useMenuHandles, useSpeedAndQuality, type createMenuRefs } from './useMenuHandles';
 
-export interface WatchMenusOptions {
+interface WatchMenusOptions {
   /** The handles of the screen's popups, made once with `createMenuRefs`. */
   refs: ReturnType<typeof createMenuRefs>;
   isFullScreen: boolean;

@@ -23,12 +23,12 @@ import {
 import { useWatchSheet, type WatchSheetOptions } from './useWatchSheet';
 
 /** What a watch screen asks of its player's handle. */
-export interface WatchScreenPlayer {
+interface WatchScreenPlayer {
   toggleControlViewOpacity(visible: boolean): void;
   toggleFullSreen(on: boolean): void;
 }
 
-export interface WatchScreenOptions extends Omit<
+interface WatchScreenOptions extends Omit<
   WatchSheetOptions,
   | 'hideControls'
   | 'showControls'

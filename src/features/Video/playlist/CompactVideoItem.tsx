@@ -17,7 +17,7 @@ export interface CompactVideoItemHandle {
   hide: () => void;
 }
 
-export interface CompactVideoItemProps {
+interface CompactVideoItemProps {
   item: VideoData;
   onPress?: () => void;
   /** Tighter vertical spacing, for the player's lists. */

@@ -6,7 +6,7 @@ import type { VideoData } from '@/api/types';
 import { rowBackground } from './ItemVideoStyle';
 import { VideoItem } from './VideoItem';
 
-export interface DraggableItemViewProps {
+interface DraggableItemViewProps {
   isPlaying: boolean;
   item: VideoData;
   onPress: (item: VideoData) => void;

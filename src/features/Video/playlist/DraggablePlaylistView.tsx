@@ -12,7 +12,7 @@ import { useScrollIndexPlaylist } from '../hooks/useScrollIndexPlaylist';
 import { DraggableItemView } from './DraggableItemView';
 import { playFromPanel } from './playFromPanel';
 
-export interface DraggablePlaylistViewProps {
+interface DraggablePlaylistViewProps {
   data: VideoData[];
   indexVideoPlaying: number;
   onRedirectToChannel?: (item: VideoData) => void;

@@ -19,7 +19,7 @@ import { useBurstPress } from './useBurstPress';
 /** A press this long starts a drag instead of a tap. */
 export const DRAG_DELAY_MS = 200;
 
-export interface InfoProps {
+interface InfoProps {
   item: VideoData;
   title?: string;
   author?: string | null;

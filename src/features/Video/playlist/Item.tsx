@@ -7,7 +7,7 @@ import { CompactVideoItem, type CompactVideoItemHandle } from './CompactVideoIte
 import { rowBackground } from './ItemVideoStyle';
 import { VideoItem } from './VideoItem';
 
-export interface ItemProps {
+interface ItemProps {
   video: VideoData;
   /** 0-based. */
   index: number;

@@ -17,7 +17,7 @@ import { useWatchPopupHandle, type WatchPopupHandle } from '../popups/handle';
 import type { CompactVideoItemHandle } from './CompactVideoItem';
 import { Item } from './Item';
 
-export interface VideoEpisodePopupViewProps {
+interface VideoEpisodePopupViewProps {
   modalRef?: Ref<WatchPopupHandle | null>;
   name?: string;
   indexVideo: number;

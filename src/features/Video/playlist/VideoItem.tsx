@@ -9,7 +9,7 @@ import { formatDuration } from '@/utils';
 import { ICTwoLine } from '../components/icons';
 import { DRAG_DELAY_MS, Info } from './Info';
 
-export interface VideoItemProps {
+interface VideoItemProps {
   item: VideoData;
   onPressVideo?: () => void;
   drag?: () => void;

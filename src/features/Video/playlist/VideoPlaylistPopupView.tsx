@@ -15,7 +15,7 @@ import { useSheetHandle } from '../popups/frames';
 import type { WatchPopupHandle } from '../popups/handle';
 import { DraggablePlaylistView } from './DraggablePlaylistView';
 
-export interface VideoPlaylistPopupViewProps {
+interface VideoPlaylistPopupViewProps {
   modalRef?: Ref<WatchPopupHandle | null>;
   onModalHide?: () => void;
   name?: string;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /** Taps within this many milliseconds of each other count as one. */
-export const BURST_MS = 300;
+const BURST_MS = 300;
 
 /** Runs `action` once, `BURST_MS` after the last tap of a burst. */
 export function useBurstPress(action: () => void) {

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TouchSingle } from '@/components';
 import { defaultColors } from '@/theme';
 
-export interface ChoiceButtonsProps {
+interface ChoiceButtonsProps {
   confirmLabel: string;
   onCancel?: () => void;
   onConfirm?: () => void;

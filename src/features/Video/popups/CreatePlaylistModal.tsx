@@ -6,7 +6,7 @@ import { PlaylistForm, type PlaylistFormHandle } from '@/components/ItemActions'
 import { ModalFrame } from './frames';
 import type { WatchPopupHandle } from './handle';
 
-export interface CreatePlaylistModalProps {
+interface CreatePlaylistModalProps {
   modalRef?: Ref<WatchPopupHandle | null>;
   formRef?: Ref<PlaylistFormHandle | null>;
   isFullScreen?: boolean;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divide, ICClose, Text, TouchSingle } from '@/components';
 import { defaultColors } from '@/theme';
 
-export interface FooterModalProps {
+interface FooterModalProps {
   isFullScreen?: boolean;
   onClose?: () => void;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchSingle } from '@/components';
 import { defaultColors } from '@/theme';
 
-export interface SettingsItemViewProps {
+interface SettingsItemViewProps {
   left?: ReactNode;
   title: string;
   right?: ReactNode;

@@ -23,7 +23,7 @@ export function PopupBlur() {
   return <BlurBackdrop intensity={40} tint="dark" style={StyleSheet.absoluteFill} />;
 }
 
-export interface SidePanelProps {
+interface SidePanelProps {
   popupRef?: Ref<WatchPopupHandle | null>;
   title: string;
   /** The back arrow and the title, one touch area. */
@@ -55,7 +55,7 @@ export function SidePanel({ popupRef, title, onBack, children, testID }: SidePan
   );
 }
 
-export interface ModalFrameProps {
+interface ModalFrameProps {
   popupRef?: Ref<WatchPopupHandle | null>;
   /** Dims the screen in black 0.6. */
   dim?: boolean;
@@ -92,7 +92,7 @@ export function ModalFrame({ popupRef, dim, flush, onClose, children, testID }: 
   );
 }
 
-export interface SheetFrameProps {
+interface SheetFrameProps {
   popupRef?: Ref<WatchPopupHandle | null>;
   snapPoint: number;
   /** The handle bar. */

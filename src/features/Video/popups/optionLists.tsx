@@ -7,14 +7,14 @@ import { useIsCommentFullscreen } from '@/store';
 import { defaultColors } from '@/theme';
 
 /** The speeds offered, in portrait and in full screen alike; "Chuẩn" plays at 1. */
-export const SPEED_LABELS: readonly string[] = ['0.5x', '0.75x', 'Chuẩn', '1.25x', '1.5x', '2x'];
+const SPEED_LABELS: readonly string[] = ['0.5x', '0.75x', 'Chuẩn', '1.25x', '1.5x', '2x'];
 
 /** The speed labels of a form of the player. */
-export function speedLabelsFor(_fullScreen: boolean): readonly string[] {
+function speedLabelsFor(_fullScreen: boolean): readonly string[] {
   return SPEED_LABELS;
 }
 
-export interface OptionRowProps {
+interface OptionRowProps {
   label: string;
   selected: boolean;
   /** Full-screen rows carry no mark and show the chosen label in the brand colour. */
@@ -24,7 +24,7 @@ export interface OptionRowProps {
 }
 
 /** A row of a single-choice list of the player. */
-export function OptionRow({ label, selected, fullScreen, onPress, testID }: OptionRowProps) {
+function OptionRow({ label, selected, fullScreen, onPress, testID }: OptionRowProps) {
   return (
     <TouchSingle
       style={[styles.row, fullScreen && styles.rowFull]}
@@ -48,7 +48,7 @@ export function OptionRow({ label, selected, fullScreen, onPress, testID }: Opti
   );
 }
 
-export interface QualityTrackListProps {
+interface QualityTrackListProps {
   videoTracks?: readonly VideoQualityTrack[];
   quality?: string;
   isFullScreen?: boolean;
@@ -77,7 +77,7 @@ export function QualityTrackList({
   return scroll ? <ScrollView>{rows}</ScrollView> : <View>{rows}</View>;
 }
 
-export interface SpeedOptionListProps {
+interface SpeedOptionListProps {
   speedVideo?: string;
   onSpeedItemPress?: (label: string) => void;
   scroll?: boolean;
@@ -108,7 +108,7 @@ export interface ReportReason {
   name: string;
 }
 
-export interface ReportReasonListProps {
+interface ReportReasonListProps {
   feedback?: readonly ReportReason[];
   reportSelected?: string;
   onFeedBackItemPress?: (reason: ReportReason) => void;

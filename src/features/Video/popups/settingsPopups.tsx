@@ -35,7 +35,7 @@ import { sheetUnderPlayer } from './sizes';
 type PopupRef = Ref<WatchPopupHandle | null>;
 
 /** The current value at the right of a menu row, after a dot. */
-export function MenuRowValue({
+function MenuRowValue({
   text,
   color = defaultColors.text_8A8B93,
 }: {
@@ -52,7 +52,7 @@ export function MenuRowValue({
   );
 }
 
-export interface SettingsMenuProps {
+interface SettingsMenuProps {
   popupRef?: PopupRef;
   /** Dims the player behind the menu. */
   dim?: boolean;
@@ -81,7 +81,7 @@ export function SettingsMenu({
   );
 }
 
-export interface QualityMenuRowProps {
+interface QualityMenuRowProps {
   /** The track playing, after a dot at the right. */
   qualityVideo?: string;
   valueColor?: string;
@@ -100,7 +100,7 @@ export function QualityMenuRow({ qualityVideo, valueColor, onPress }: QualityMen
   );
 }
 
-export interface ShareAndReportRowsProps {
+interface ShareAndReportRowsProps {
   onSharePress?: () => void;
   onNoSuggestPress?: () => void;
   onReportPress?: () => void;
@@ -121,7 +121,7 @@ export function ShareAndReportRows(p: ShareAndReportRowsProps) {
   );
 }
 
-export interface SettingsPopupViewProps {
+interface SettingsPopupViewProps {
   popupRef?: PopupRef;
   qualityVideo?: string;
   speedVideo?: string;
@@ -155,7 +155,7 @@ export function SettingsPopupView(p: SettingsPopupViewProps) {
   );
 }
 
-export interface SettingsPopupFullScreenViewProps {
+interface SettingsPopupFullScreenViewProps {
   popupRef?: PopupRef;
   onQualityPress?: () => void;
   onSpeedPress?: () => void;
@@ -174,7 +174,7 @@ export function SettingsPopupFullScreenView(p: SettingsPopupFullScreenViewProps)
   );
 }
 
-export interface QualityPopupProps {
+interface QualityPopupProps {
   popupRef?: PopupRef;
   videoTracks?: VideoQualityTrack[];
   quality?: string;
@@ -226,7 +226,7 @@ export function SettingsQualityPopupFullScreenView(p: QualityPopupProps) {
   );
 }
 
-export interface SpeedPopupProps {
+interface SpeedPopupProps {
   modalRef?: PopupRef;
   isFullScreen?: boolean;
   speedVideo?: string;
@@ -278,7 +278,7 @@ export function SettingsSpeedPopupFullScreenView(p: SpeedPopupProps) {
   );
 }
 
-export interface ReportPopupProps {
+interface ReportPopupProps {
   modalRef?: PopupRef;
   feedback?: readonly ReportReason[];
   reportSelected?: string;

@@ -17,7 +17,7 @@ import { addPlaylistSnap } from './sizes';
 
 type PopupRef = Ref<WatchPopupHandle | null>;
 
-export interface VideoDetailPopupViewProps {
+interface VideoDetailPopupViewProps {
   modalRef?: PopupRef;
   name?: string;
   description?: string;
@@ -69,7 +69,7 @@ export function VideoDetailPopupView({
   );
 }
 
-export interface VideoAddPlaylistPopupViewProps {
+interface VideoAddPlaylistPopupViewProps {
   modalRef?: PopupRef;
   selectVideo?: VideoData | null;
   isFullScreen?: boolean;
@@ -112,7 +112,7 @@ export function VideoAddPlaylistPopupView({
 
 const noop = () => {};
 
-export interface VideoSubscribedPopupViewProps {
+interface VideoSubscribedPopupViewProps {
   modalRef?: PopupRef;
   name?: string;
   onModalHidden?: () => void;

@@ -30,7 +30,7 @@ export interface ChannelStackHostParams {
   [key: string]: unknown;
 }
 
-export interface StackParamsInput {
+interface StackParamsInput {
   /** The record the page is drawn with now. */
   current: ChannelPageParams;
   host: ChannelStackHostParams | undefined;

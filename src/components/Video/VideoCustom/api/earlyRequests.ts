@@ -31,7 +31,7 @@ interface EarlyRequests {
 }
 
 /** The watch-history look-up sent early. */
-export interface EarlyHistoryCheck {
+interface EarlyHistoryCheck {
   answer: ApiResult<UserCacheEntry[]>;
   /**
    * A saved 0 is sent again once; this is that save when it went out early, which it does only
@@ -51,7 +51,7 @@ const savedZero = (answer: ApiResult<UserCacheEntry[]>) =>
   answer.success && answer.data.length > 0 && savedPosition(answer.data[0]?.currentTime) === 0;
 
 /** Where the player will resume from, as its load reads the look-up: 0 without a saved position. */
-export function resumePointOf(answer: ApiResult<UserCacheEntry[]>): number {
+function resumePointOf(answer: ApiResult<UserCacheEntry[]>): number {
   return (answer.success && savedPosition(answer.data[0]?.currentTime)) || 0;
 }
 

@@ -15,7 +15,7 @@ import { APIs } from '@/config';
 import { PAGE_SIZE } from '@/constants';
 
 /** The two lists kept from the watch data. */
-export type WatchListType = 'HISTORY' | 'WATCH_LATER';
+type WatchListType = 'HISTORY' | 'WATCH_LATER';
 
 async function storedToken(): Promise<string> {
   try {
@@ -26,7 +26,7 @@ async function storedToken(): Promise<string> {
 }
 
 /** A saved watch position; `currentTime` is whole seconds. */
-export interface WatchHistoryEntry {
+interface WatchHistoryEntry {
   videoId: number;
   currentTime: number;
 }
@@ -51,7 +51,7 @@ function firstElement(answer: Parameters<typeof anyData>[0]): Record<string, unk
 }
 
 /** The videos of one page of ids: the first element of the answer's list. */
-export function getHistoryVideos(
+function getHistoryVideos(
   token: string,
   page: number,
   ids: string | number | readonly (string | number)[],
@@ -124,12 +124,18 @@ async function watchList(
   return answer.success ? apiSuccess(answer.data.videos) : answer;
 }
 
-/** One page (12) of the watch history, newest first. */
+/**
+ * One page (12) of the watch history, newest first.
+ * @public Tests load this module afresh through `require`, which knip does not follow.
+ */
 export function getHistory(token: string, page = 0): Promise<ApiResult<VideoData[]>> {
   return watchList('HISTORY', token, page);
 }
 
-/** One page (12) of the watch-later list. */
+/**
+ * One page (12) of the watch-later list.
+ * @public Tests load this module afresh through `require`, which knip does not follow.
+ */
 export function getWatchLater(token: string, page = 0): Promise<ApiResult<VideoData[]>> {
   return watchList('WATCH_LATER', token, page);
 }

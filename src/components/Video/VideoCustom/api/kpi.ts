@@ -13,11 +13,8 @@ import { APIs } from '@/config';
 import { appVersion } from '@/native/appVersion';
 import { deviceInfo } from '@/native/device';
 
-/** Seconds to milliseconds; also the tick of the autoplay countdown. */
-export const SECONDS_TO_MILISECONDS = 1000;
-
 /** The body of kpi/init, keys in the order the server documents them. */
-export interface KpiInitRequest {
+interface KpiInitRequest {
   identity: string;
   os_type: string;
   os_version: string;
@@ -54,7 +51,7 @@ export interface KpiMetrics {
 }
 
 /** The body of kpi/trace, keys in the documented order; times in seconds. */
-export interface KpiTraceRequest {
+interface KpiTraceRequest {
   bandwidth: 0;
   bandwidth_avg: 0;
   buffer_times_over_3s: number;
@@ -69,7 +66,7 @@ export interface KpiTraceRequest {
 }
 
 /** What the player keeps when the report cannot be opened: nothing is reported for the video. */
-export const NO_KPI_SESSION: KpiSession = Object.freeze({ token: '', frequency: 10 });
+const NO_KPI_SESSION: KpiSession = Object.freeze({ token: '', frequency: 10 });
 
 /**
  * The request had no answer at all (time-out, no connection): the players' lost-network state.
@@ -82,7 +79,7 @@ export function isNetworkLost(result: ApiResult<unknown> | null | undefined): bo
 }
 
 /** Opens a report with the given account token ("" for a guest). */
-export function postKPIInit({
+function postKPIInit({
   credentialToken,
   ...body
 }: KpiInitRequest & { credentialToken: string }): Promise<ApiResult<unknown>> {
@@ -136,7 +133,7 @@ export async function callAPIInit({
 }
 
 /** The trace body of a set of counters. */
-export function buildKpiTrace(metrics: KpiMetrics): KpiTraceRequest {
+function buildKpiTrace(metrics: KpiMetrics): KpiTraceRequest {
   return {
     bandwidth: 0,
     bandwidth_avg: 0,
@@ -157,7 +154,7 @@ export function buildKpiTrace(metrics: KpiMetrics): KpiTraceRequest {
  * request out of the account's token renewal, so a 401 here never logs anyone out. Without a report
  * token nothing is sent: the account token would go out in its place.
  */
-export function postKPITrace(body: KpiTraceRequest): Promise<ApiResult<unknown>> {
+function postKPITrace(body: KpiTraceRequest): Promise<ApiResult<unknown>> {
   return serve(() => {
     if (!body.token) return Promise.reject(new Error('No report token'));
     return request(body.token).post(APIs.TRACE_KPI, body);

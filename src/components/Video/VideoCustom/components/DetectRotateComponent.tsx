@@ -3,7 +3,7 @@ import {
   type FullscreenOnOrientationChangeOptions,
 } from '../hooks/useFullscreenOnOrientationChange';
 
-export interface DetectRotateComponentProps extends FullscreenOnOrientationChangeOptions {
+interface DetectRotateComponentProps extends FullscreenOnOrientationChangeOptions {
   /** Only while visible does anything listen to the phone's rotation. */
   visible: boolean;
 }

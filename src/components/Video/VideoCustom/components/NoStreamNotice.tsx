@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { DEFAULT_ERROR_MESSAGE } from '@/api';
 import { Text } from '@/components';
 
-export interface NoStreamNoticeProps {
+interface NoStreamNoticeProps {
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
@@ -17,7 +17,6 @@ export function NoStreamNotice({ style, testID = 'video-no-stream' }: NoStreamNo
   );
 }
 
-export default NoStreamNotice;
 
 const styles = StyleSheet.create({
   text: { color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 32 },

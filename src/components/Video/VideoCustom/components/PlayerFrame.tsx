@@ -6,7 +6,7 @@ import Animated from 'react-native-reanimated';
 import type { AnimatedViewStyle } from './controls/styleTypes';
 import { PlaybackSurface, type PlaybackSurfaceProps } from './PlaybackSurface';
 
-export interface PlayerFrameProps extends Omit<PlaybackSurfaceProps, 'children'> {
+interface PlayerFrameProps extends Omit<PlaybackSurfaceProps, 'children'> {
   /** The taps on the video, raced against the host's drag. */
   gesture: ComponentProps<typeof GestureDetector>['gesture'];
   /** The box's size and position (the host's animated style), then the host's own style. */

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadingData } from '@/components';
 
-export interface VideoLoaderProps {
+interface VideoLoaderProps {
   loading: boolean;
   style?: StyleProp<ViewStyle>;
 }

@@ -6,7 +6,7 @@ import { Thumb } from '@/components';
 
 import { useVideoSplit } from '../hooks/useFullScreenPage';
 
-export interface VideoPlaceholderImageProps {
+interface VideoPlaceholderImageProps {
   isVideoLoaded: boolean;
   placeHolderImage?: string | null;
   isVideoSplit?: boolean;

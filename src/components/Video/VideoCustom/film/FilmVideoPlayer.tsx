@@ -42,7 +42,7 @@ import type { VideoPlayerProps } from '../types';
 /** `toggleFullSreen` acts this long after its call. */
 export const FILM_FULL_SCREEN_DELAY_MS = 500;
 /** The player's scale while a pinch is spread open. */
-export const PINCH_SCALE = 1.4;
+const PINCH_SCALE = 1.4;
 const DISMISSED = -1;
 const EXPANDED = 0;
 const noop = () => {};
@@ -54,7 +54,7 @@ export interface FilmVideoPlayerHandle extends Omit<VideoPlayerHandle, 'viewMore
 }
 
 /** The video player's props a film uses; the episodes and the film come from the film slice. */
-export type FilmVideoPlayerProps = Omit<
+type FilmVideoPlayerProps = Omit<
   VideoPlayerProps,
   | 'videoRef'
   | 'detailVideo'

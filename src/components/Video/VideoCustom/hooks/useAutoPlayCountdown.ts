@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** Seconds the autoplay card counts down from. */
-export const AUTOPLAY_COUNTDOWN_START = 7;
+const AUTOPLAY_COUNTDOWN_START = 7;
 
 export interface AutoPlayCountdownOptions {
   /** The current video has ended. */

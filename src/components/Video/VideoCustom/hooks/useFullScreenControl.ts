@@ -6,7 +6,7 @@ import { setCommentModalClose, setFullscreenRedux, useAppDispatch } from '@/stor
 
 import { backArrowAction, fullScreenButtonAction } from '../controlRules';
 
-export interface FullScreenControlOptions {
+interface FullScreenControlOptions {
   /** The UI-thread flag the animated styles read. */
   isFullScreen?: SharedValue<boolean>;
   controlViewOpacity: SharedValue<number>;

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { VideoPlayback } from './useVideoPlayback';
 import type { useFullScreenControl } from './useFullScreenControl';
 
-export interface OverlayButtonsOptions {
+interface OverlayButtonsOptions {
   nextVideo: () => void;
   prevVideo: () => void;
   /** The store's full-screen flag. */

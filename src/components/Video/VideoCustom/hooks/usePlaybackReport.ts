@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { callAPIInit, callAPITracking } from '../api/kpi';
 import { createKpiController, type KpiController } from '../kpi/kpiController';
 
-export interface PlaybackReportEffects {
+interface PlaybackReportEffects {
   /** The recorded playback position in seconds. */
   position: () => number;
   onNetworkLost: (pause: boolean) => void;

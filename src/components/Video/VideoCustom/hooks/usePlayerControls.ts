@@ -20,7 +20,7 @@ import { controlTapOutcome, doubleTapOutcome, singleTapReveals } from '../contro
 /** Delay of the controls' auto-hide. */
 export const CONTROL_TIMEOUT_MS = 5000;
 /** Longest press of each tap of a double tap. */
-export const DOUBLE_TAP_INTERVAL_MS = 500;
+const DOUBLE_TAP_INTERVAL_MS = 500;
 const QUICK_FADE = { duration: 100 };
 
 type TapEvent = GestureStateChangeEvent<TapGestureHandlerEventPayload>;

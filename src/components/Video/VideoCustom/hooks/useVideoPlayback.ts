@@ -40,7 +40,7 @@ const CONTROL_FADE = { duration: 100 };
 
 const hasId = (id: unknown): id is number => typeof id === 'number' && Number.isFinite(id);
 
-export interface VideoPlaybackOptions {
+interface VideoPlaybackOptions {
   /** A new value starts playback over: position, duration, report and resume point back to 0. */
   resetKey: unknown;
   /** The id the watch history keeps the position under. */

@@ -29,14 +29,14 @@ export interface VideoQuality extends Omit<
 }
 
 /** No id to ask for: absent, empty text or 0 (the server never gives 0 to a record). */
-export const isEmptyStreamId = (id: ItemId | null | undefined): id is null | undefined | '' | 0 =>
+const isEmptyStreamId = (id: ItemId | null | undefined): id is null | undefined | '' | 0 =>
   id === undefined || id === null || id === '' || id === 0;
 
 /** Asks the server for the stream address of one id; null when it has none. */
 export type StreamAddressFetcher = (id: ItemId) => Promise<string | null | undefined>;
 
 /** The text of the master playlist of one id at its address; rejects on failure. */
-export type MasterPlaylistFetcher = (id: ItemId, address: string) => Promise<string>;
+type MasterPlaylistFetcher = (id: ItemId, address: string) => Promise<string>;
 
 const plainMaster: MasterPlaylistFetcher = (_id, address) => fetchPlaylistText(address);
 

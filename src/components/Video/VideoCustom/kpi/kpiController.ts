@@ -3,11 +3,11 @@ import type { ApiResult } from '@/api';
 import { isNetworkLost, type KpiMetrics, type KpiSession } from '../api/kpi';
 
 /** Seconds between traces when the report's answer names no period. */
-export const DEFAULT_FREQUENCY_DURATION = 10;
+const DEFAULT_FREQUENCY_DURATION = 10;
 /** A stall longer than this counts in `bufferTimesOver3s`. */
-export const LONG_STALL_MS = 3000;
+const LONG_STALL_MS = 3000;
 
-export const freshKpiMetrics = (): KpiMetrics => ({
+const freshKpiMetrics = (): KpiMetrics => ({
   token: '',
   durationWatching: 0,
   pauseTimes: 0,
@@ -28,7 +28,7 @@ export interface KpiLoad {
 
 type TimerHandle = ReturnType<typeof setTimeout>;
 
-export interface KpiControllerDeps {
+interface KpiControllerDeps {
   now: () => number;
   setTimer: (run: () => void, ms: number) => TimerHandle;
   clearTimer: (timer: TimerHandle) => void;

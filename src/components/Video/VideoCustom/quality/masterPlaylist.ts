@@ -4,7 +4,7 @@ import type { VariantParser, VideoQualityTrack } from './types';
 const STREAM_INF = '#EXT-X-STREAM-INF:';
 
 /** The value of one attribute of an HLS attribute list; quoted values may hold commas. */
-export function attributeValue(list: string, name: string): string | undefined {
+function attributeValue(list: string, name: string): string | undefined {
   let at = 0;
   while (at < list.length) {
     const equals = list.indexOf('=', at);
@@ -44,7 +44,7 @@ export const defaultVariantParser: VariantParser = (lines, _resolutionParts, mas
 };
 
 /** The variant entries of a master playlist: each the attribute list, then its following lines. */
-export function variantEntries(body: string): string[][] {
+function variantEntries(body: string): string[][] {
   const entries: string[][] = [];
   let entry: string[] | undefined;
   for (const raw of body.split('\n')) {

@@ -21,7 +21,7 @@ function parse(uri: string): UriParts {
 }
 
 /** Section 5.2.4. */
-export function removeDotSegments(path: string): string {
+function removeDotSegments(path: string): string {
   let input = path;
   const output: string[] = [];
   while (input.length > 0) {

@@ -15,7 +15,7 @@ export interface SeekPreviewThumbnailHandle {
   setImageSub(): void;
 }
 
-export interface SeekPreviewThumbnailProps {
+interface SeekPreviewThumbnailProps {
   width: number;
   height: number;
   ref?: Ref<SeekPreviewThumbnailHandle | null>;

@@ -2,8 +2,8 @@
 // small frames, one frame per 5 s, filled row by row.
 
 export const SPRITE_COLUMNS = 5;
-export const SPRITE_TILES = SPRITE_COLUMNS * SPRITE_COLUMNS;
-export const SPRITE_FRAME_SECONDS = 5;
+const SPRITE_TILES = SPRITE_COLUMNS * SPRITE_COLUMNS;
+const SPRITE_FRAME_SECONDS = 5;
 /** The sheets carry a 2-point frame around each tile. */
 const TILE_INSET = 2;
 
@@ -12,7 +12,7 @@ export interface TileSize {
   height: number;
 }
 
-export interface SpriteFrame {
+interface SpriteFrame {
   /** 1-based sheet number. */
   sheet: number;
   /** 0 … 24, top left to bottom right. */
@@ -24,7 +24,7 @@ export interface SpriteFrame {
  * first. One frame index gives both the sheet and the tile, so near a sheet boundary the tile never
  * comes from a sheet two minutes away.
  */
-export function spriteFrameAt(seconds: number): SpriteFrame {
+function spriteFrameAt(seconds: number): SpriteFrame {
   const t = Number.isFinite(seconds) ? seconds : 0;
   const frame = Math.max(1, Math.floor((t - 1) / SPRITE_FRAME_SECONDS + 0.5));
   return { sheet: Math.floor(frame / SPRITE_TILES) + 1, tile: frame % SPRITE_TILES };
@@ -38,7 +38,7 @@ export function spriteSheetAddress(previewImage: string, sheet: number): string 
 }
 
 /** Where a tile's top-left corner sits in the sheet drawn at 5 × the tile size. */
-export function tileOrigin(tile: number, size: TileSize): { x: number; y: number } {
+function tileOrigin(tile: number, size: TileSize): { x: number; y: number } {
   return {
     x: (tile % SPRITE_COLUMNS) * size.width + TILE_INSET,
     y: Math.floor(tile / SPRITE_COLUMNS) * size.height + TILE_INSET,

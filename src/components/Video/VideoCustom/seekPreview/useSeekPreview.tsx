@@ -34,7 +34,7 @@ function showAt(
   return '';
 }
 
-export interface SeekPreview {
+interface SeekPreview {
   /** The full-screen seek bar of the control layer. */
   sliderProps: SeekBubbleProps;
   /** The thin seek bar along the lower edge of the portrait player. */

@@ -7,7 +7,7 @@ import { abbreviateNumber } from '@/utils';
 import { CommentHeaderStyles } from '../../styles';
 import { ScreenCommentTypeEnum } from '../../types';
 
-export interface CommentHeaderViewProps {
+interface CommentHeaderViewProps {
   total: number;
   type: ScreenCommentTypeEnum;
   title: string;

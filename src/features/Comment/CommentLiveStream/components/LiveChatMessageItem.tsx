@@ -20,7 +20,7 @@ import { decodeUriText } from '@/utils';
 import { actionBarItems, heartBadge, roleColor, sameId, stickerImage, type ChatAction } from '../liveChatRules';
 
 /** A second tap within this time makes a double tap; a single tap waits for it. */
-export const DOUBLE_TAP_MS = 250;
+const DOUBLE_TAP_MS = 250;
 
 export interface LiveChatMessageItemProps {
   item: LiveChatMessage;
@@ -50,7 +50,7 @@ export function HeartBadge({ heartNum, testID }: { heartNum: unknown; testID?: s
 }
 
 /** The tap counter of a row: one tap waits for a second, two make a double tap. */
-export function useTapCounter(onSingle: () => void, onDouble: () => void) {
+function useTapCounter(onSingle: () => void, onDouble: () => void) {
   const count = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ onSingle, onDouble });

@@ -34,7 +34,7 @@ import { ViewAnimatedIconItems, type FlyingIcon } from './ViewAnimatedIconItems'
 /** Shown when a text cannot go out; the text stays in the bar. */
 export const CHAT_NOT_CONNECTED = 'Chưa kết nối được trò chuyện, vui lòng thử lại sau.';
 
-export interface LivestreamCommentPanelProps {
+interface LivestreamCommentPanelProps {
   screentType: ScreenCommentTypeEnum;
   socket?: typeof chatSocket;
   roomInfo: ChatRoomInfo | undefined;
@@ -49,14 +49,14 @@ export interface LivestreamCommentPanelProps {
   onHandleCompleteReceivedAnimationEmoji: (id: string) => void;
 }
 
-export function livePlaceholder(screentType: ScreenCommentTypeEnum): string {
+function livePlaceholder(screentType: ScreenCommentTypeEnum): string {
   return screentType === ScreenCommentTypeEnum.Comment || screentType === ScreenCommentTypeEnum.ShortComment
     ? 'Bình luận của bạn'
     : 'Viết câu trả lời';
 }
 
 /** The bar's own state: the text, the input modal and the user's own flying stickers. */
-export function useCommentPanel({
+function useCommentPanel({
   screentType,
   roomInfo,
   parentComment,
@@ -156,14 +156,14 @@ export function useCommentPanel({
   };
 }
 
-export interface LivestreamEmojiMotionViewProps {
+interface LivestreamEmojiMotionViewProps {
   visible: boolean;
   motions: ChatAssetItem[];
   onPressMotion: (sticker: ChatAssetItem, event: GestureResponderEvent, send: boolean) => void;
 }
 
 /** The row of motion stickers beside the box. */
-export function LivestreamEmojiMotionView({ visible, motions, onPressMotion }: LivestreamEmojiMotionViewProps) {
+function LivestreamEmojiMotionView({ visible, motions, onPressMotion }: LivestreamEmojiMotionViewProps) {
   if (!visible || motions.length === 0) return null;
   return (
     <View style={styles.motions}>
@@ -182,7 +182,7 @@ export function LivestreamEmojiMotionView({ visible, motions, onPressMotion }: L
   );
 }
 
-export interface BaseCommentPanelProps {
+interface BaseCommentPanelProps {
   avatarUrl?: string;
   TextInputContentView: ReactNode;
   isVisibleMotion: boolean;
@@ -199,7 +199,7 @@ export interface BaseCommentPanelProps {
 }
 
 /** The bar's layout, in the bar and in the modal: avatar, the sideways strip, the flying stickers. */
-export function BaseCommentPanel({
+function BaseCommentPanel({
   avatarUrl,
   TextInputContentView,
   isVisibleMotion,
@@ -241,7 +241,7 @@ interface EnterCommentLiveStreamModalProps {
 }
 
 /** The bottom modal with the real input right above the keyboard. */
-export function EnterCommentLiveStreamModal({
+function EnterCommentLiveStreamModal({
   panel,
   avatarUrl,
   receivedEmojiIcons,

@@ -11,7 +11,7 @@ import { defaultColors, widthLize } from '@/theme';
 
 import { LiveChatMessageItem, type LiveChatMessageItemProps } from './LiveChatMessageItem';
 
-export const keyOfMessage = (item: LiveChatMessage) => String(item.id);
+const keyOfMessage = (item: LiveChatMessage) => String(item.id);
 
 type ListProps = ComponentProps<typeof BottomSheetFlatList<LiveChatMessage>>;
 type HandlersHook = ScrollEventsHandlersHookType;
@@ -49,7 +49,7 @@ function useReportingScrollHandlers(onScroll: (event: NativeScrollEvent) => void
   return hook;
 }
 
-export interface LivestreamCommentsProps {
+interface LivestreamCommentsProps {
   comments: LiveChatMessage[] | undefined;
   renderCommentsItem: (info: { item: LiveChatMessage }) => ReactElement | null;
   flatListRef: Ref<FlatList<LiveChatMessage>>;
@@ -105,7 +105,7 @@ export function LivestreamComments({
   );
 }
 
-export interface LivestreamsReplyProps
+interface LivestreamsReplyProps
   extends Pick<LiveChatMessageItemProps, 'onReplyChatPress' | 'onLikeComment' | 'onUserRemoveHeart'> {
   parentComment: LiveChatMessage | undefined;
   childCommentsList: LiveChatMessage[] | undefined;

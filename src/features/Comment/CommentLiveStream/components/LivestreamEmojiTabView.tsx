@@ -9,15 +9,15 @@ import { width as screenWidth } from '@/constants';
 import { defaultColors, widthLize } from '@/theme';
 
 /** One tab of the picker: a sticker group. */
-export interface EmojiTabRoute {
+interface EmojiTabRoute {
   key: string;
   source?: string;
 }
 
 /** The picker holds only spinners this long after it shows. */
-export const PICKER_WARMUP_MS = 50;
+const PICKER_WARMUP_MS = 50;
 
-export interface LivestreamEmojiTabViewProps {
+interface LivestreamEmojiTabViewProps {
   routes: EmojiTabRoute[];
   emoji: ChatAssetGroup[];
   handleOnPressEmoji: (id: string) => void;

@@ -5,7 +5,7 @@ import { BaseBottomModal, Text } from '@/components';
 import { width as screenWidth } from '@/constants';
 import { defaultColors } from '@/theme';
 
-export interface LivestreamLockCommentPopupProps {
+interface LivestreamLockCommentPopupProps {
   isShowPopup: boolean;
   /** The lock in seconds, 0 for good; null while there is none. */
   duration: number | null;
@@ -18,7 +18,7 @@ export interface LivestreamLockCommentPopupProps {
  * Counts the seconds of the current lock down to 0 and hides the popup on the tick after; a lock
  * for good has no count. A new lock while shown counts its own duration from then.
  */
-export function useLockCountdown(isShowPopup: boolean, duration: number | null, lockSerial: number, hidePopup: () => void) {
+function useLockCountdown(isShowPopup: boolean, duration: number | null, lockSerial: number, hidePopup: () => void) {
   const [seconds, setSeconds] = useState(Math.ceil(duration ?? 0));
   // The lock ending (null) is no new count: a popup left open still shows 0 and hides a second later.
   const key = `${isShowPopup}-${lockSerial}`;

@@ -12,7 +12,7 @@ export function LivestreamLockCommentView() {
   );
 }
 
-export interface LivestreamCommentOptionModalProps {
+interface LivestreamCommentOptionModalProps {
   isShowModalAdvance: boolean;
   userName?: string;
   onAdminDeleteMessage: () => void;

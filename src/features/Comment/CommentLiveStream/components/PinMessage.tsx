@@ -12,7 +12,7 @@ import { roleColor } from '../liveChatRules';
 import { HeartBadge } from './LiveChatMessageItem';
 
 /** The pinned message above the input: always drawn as a text. */
-export function PinMessage({ item }: { item: LiveChatMessage }) {
+function PinMessage({ item }: { item: LiveChatMessage }) {
   const isFullScreen = useIsCommentFullscreen();
   const pageWidth = useFullScreenPage().width;
   const color = roleColor(item.role);

@@ -14,7 +14,7 @@ import {
 import { chatSocket, disconnectChat, openChat, scheduleChat, type ChatHandlers } from '../chatSocketSlot';
 import type { ChatRole } from '../liveChatRules';
 
-export interface UseChatSocketResult {
+interface UseChatSocketResult {
   /** The slot senders read at the moment they send. */
   socket: typeof chatSocket;
   role: ChatRole;

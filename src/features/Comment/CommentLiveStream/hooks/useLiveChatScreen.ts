@@ -39,16 +39,16 @@ import { useChatSocket, useResetChat } from './useChatSocket';
 import { useLivestreamInfo } from './useLivestreamInfo';
 
 /** New messages do not scroll the list for this long after the user touched it. */
-export const AUTO_SCROLL_PAUSE_MS = 10000;
+const AUTO_SCROLL_PAUSE_MS = 10000;
 /** A new message scrolls the list this long after it is listed. */
-export const SCROLL_DELAY_MS = 100;
+const SCROLL_DELAY_MS = 100;
 /** The scroll-to-latest button shows once the list is further than this above its end. */
-export const LATEST_MARGIN = 80;
+const LATEST_MARGIN = 80;
 
 export const ChatLockContext = createContext<ChatLock | null>(null);
 
 /** The chat's one lock, held by the chat's stack; a screen outside a stack gets one of its own. */
-export function useChatLock() {
+function useChatLock() {
   const shared = useContext(ChatLockContext);
   const [own] = useState(() => new ChatLock());
   const lock = shared ?? own;
@@ -93,7 +93,7 @@ export interface LiveChatNavigation {
   canGoBack: () => boolean;
 }
 
-export interface UseLiveChatScreenArgs {
+interface UseLiveChatScreenArgs {
   screentType: ScreenCommentTypeEnum;
   navigation: LiveChatNavigation;
   /** The reply screen's thread, as it was opened. */

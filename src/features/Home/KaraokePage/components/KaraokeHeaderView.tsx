@@ -10,20 +10,16 @@ import { ICLogoMicro } from '@/components/Icons';
 import { readBeatId } from '@/features/RanksKaraoke';
 import { KaraokeVideoInfo } from './KaraokeVideoInfo';
 
-export const KARAOKE_RECORDINGS_TITLE = 'Video bản thu hot';
+const KARAOKE_RECORDINGS_TITLE = 'Video bản thu hot';
 
-export interface KaraokeHeaderViewProps {
+interface KaraokeHeaderViewProps {
   suggestionVideo?: FeaturedBeat;
   /** Opens the recorder, on the given beat when there is one. */
   onOpenKaraokePress: (beatId?: number) => void;
 }
 
 /** The bar that opens the recorder without a beat. */
-export const KaraokeEntryCard = memo(function KaraokeEntryCard({
-  onPress,
-}: {
-  onPress: () => void;
-}) {
+const KaraokeEntryCard = memo(function KaraokeEntryCard({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       style={styles.entry}
@@ -52,7 +48,7 @@ export const KaraokeEntryCard = memo(function KaraokeEntryCard({
 });
 
 /** The featured beat as a large card, or the card's skeleton while there is none to open. */
-export const FeaturedBeatCard = memo(function FeaturedBeatCard({
+const FeaturedBeatCard = memo(function FeaturedBeatCard({
   beat,
   onOpenKaraokePress,
 }: {

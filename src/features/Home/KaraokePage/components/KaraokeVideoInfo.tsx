@@ -7,7 +7,7 @@ import { abbreviateNumber } from '@/utils';
 
 import { ICLogoMicro } from '@/components/Icons';
 
-export interface KaraokeVideoInfoProps {
+interface KaraokeVideoInfoProps {
   title?: string;
   author?: string;
   number?: number | string;

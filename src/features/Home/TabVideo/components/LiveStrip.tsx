@@ -8,9 +8,9 @@ import { defaultColors, heightLize, widthLize } from '@/theme';
 
 import { liveCardLayout } from '../feedPages';
 
-export const LIVE_STRIP_TITLE = 'Hot livestream';
+const LIVE_STRIP_TITLE = 'Hot livestream';
 
-export interface LiveStripProps {
+interface LiveStripProps {
   lives: LivestreamItem[];
   liveLoading: boolean;
   onEndReached: () => void;

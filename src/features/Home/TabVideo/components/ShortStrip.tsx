@@ -6,10 +6,10 @@ import { Text } from '@/components';
 import { HomeShortStripPlaceholder, QShortCardView } from '@/features/QShort';
 import { defaultColors, heightLize, widthLize } from '@/theme';
 
-export const SHORT_STRIP_TITLE = 'Video ngắn';
-export const SHORT_STRIP_MORE = 'Xem thêm';
+const SHORT_STRIP_TITLE = 'Video ngắn';
+const SHORT_STRIP_MORE = 'Xem thêm';
 
-export interface ShortStripProps {
+interface ShortStripProps {
   shorts: ShortDetail[];
   onPressShort: (index: number) => void;
   onPressMore: () => void;

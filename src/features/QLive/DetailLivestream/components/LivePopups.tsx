@@ -14,7 +14,7 @@ type PopupRef = Ref<WatchPopupHandle | null>;
 
 const VALUE_GREY = '#717278';
 
-export interface LiveSettingsPopupViewProps {
+interface LiveSettingsPopupViewProps {
   popupRef?: PopupRef;
   qualityVideo?: string;
   onQualityPress?: () => void;
@@ -46,7 +46,7 @@ export function SettingsPopupView(p: LiveSettingsPopupViewProps) {
   );
 }
 
-export interface LiveStreamSettingsPopUpProps {
+interface LiveStreamSettingsPopUpProps {
   modalRef?: PopupRef;
   onModalHide?: () => void;
   onSettingsQualityPress?: () => void;

@@ -7,7 +7,7 @@ import { CommonWatchPopups, CreatePlaylistModal } from '@/features/Video';
 import type { LiveActions } from '../hooks/useLiveActions';
 import { LiveStreamSettingsPopUp, SettingsPopupView } from './LivePopups';
 
-export interface LiveWatchPopupsProps {
+interface LiveWatchPopupsProps {
   actions: LiveActions;
   detail: LivestreamItem | null;
   isFullScreen: boolean;

@@ -18,7 +18,7 @@ import { hitSlop, width as startWidth } from '@/constants';
 import { defaultColors } from '@/theme';
 import { secondToTime } from '@/utils';
 
-export interface VideoControlViewProps {
+interface VideoControlViewProps {
   onPress?: () => void;
   /** The sheet is minimised: an empty tap area. */
   isViewUnderVideo: boolean;
@@ -42,7 +42,7 @@ export const VideoControlView = memo(function VideoControlView({
   );
 });
 
-export interface VideoHeaderBarTitleViewProps {
+interface VideoHeaderBarTitleViewProps {
   title?: string;
   channelName?: string;
 }
@@ -68,7 +68,7 @@ export const VideoHeaderBarTitleView = memo(function VideoHeaderBarTitleView({
   );
 });
 
-export interface LiveTimerViewProps {
+interface LiveTimerViewProps {
   currentTimeInMinutes: string;
   /** Seconds. */
   duration: number;
@@ -112,7 +112,7 @@ export const VideoTimerView = memo(function VideoTimerView({
   );
 });
 
-export interface LiveStreamSliderProps {
+interface LiveStreamSliderProps {
   style?: AnimatedViewStyle;
 }
 
@@ -125,7 +125,7 @@ export const LiveStreamSlider = memo(function LiveStreamSlider({ style }: LiveSt
   );
 });
 
-export interface LiveSettingsViewProps {
+interface LiveSettingsViewProps {
   topControlStyle?: AnimatedViewStyle;
   onBackTapPress?: () => void;
   renderBackIcon?: () => ReactNode;

@@ -3,7 +3,7 @@ import { memo } from 'react';
 
 import { VideoCardItem, type VideoCardItemProps } from '@/features/Video';
 
-export type QVideoItemLivestreamProps = Pick<
+type QVideoItemLivestreamProps = Pick<
   VideoCardItemProps,
   'item' | 'styleContainer' | 'styleVideo' | 'renderButtonThreeDots'
 >;

@@ -8,10 +8,10 @@ import { useDetailVideoSettings } from '@/store';
 import type { RelatedActions } from '../hooks/useRelatedActions';
 import { REPORT_SHEET_HEIGHT } from '../livePanelRules';
 
-export const RELATED_ACTIONS_HEIGHT = 240;
+const RELATED_ACTIONS_HEIGHT = 240;
 const SPACER = 34;
 
-export interface RelatedActionsSheetProps {
+interface RelatedActionsSheetProps {
   actions: RelatedActions;
 }
 

@@ -11,9 +11,9 @@ import {
 } from '@/store';
 
 /** The settings menu waits for the chat sheet to slide away. */
-export const SETTINGS_AFTER_CHAT_MS = 100;
+const SETTINGS_AFTER_CHAT_MS = 100;
 
-export interface LiveActionsOptions {
+interface LiveActionsOptions {
   detail: LivestreamItem | null;
   isFullScreen: boolean;
   quality: {

@@ -16,7 +16,7 @@ import { MessageUtils } from '@/utils';
 
 import { followsFromCache } from '../livePanelRules';
 
-export interface LiveFollowOptions {
+interface LiveFollowOptions {
   channel: Pick<ChannelInfo, 'id'> | null | undefined;
   /** Asks to confirm an unfollow; the screen does the unfollow itself. */
   subscribeShow?: () => void;

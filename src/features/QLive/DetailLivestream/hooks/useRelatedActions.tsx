@@ -7,7 +7,7 @@ import { setShowPopupLogin, useAppDispatch, useAppInfoCredentials } from '@/stor
 import { noSuggestChannel } from '@/features/Video';
 import { requestShareContentWithSystem } from '@/utils';
 
-export interface RelatedActionsOptions {
+interface RelatedActionsOptions {
   /** Makes the video the one the add-to-playlist sheet adds. */
   setSelectVideo: (video: VideoData | null) => void;
   /** Shows the add-to-playlist sheet in its portrait form. */

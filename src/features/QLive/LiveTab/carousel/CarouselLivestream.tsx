@@ -31,13 +31,13 @@ import {
   SLIDER_WIDTH,
 } from './constants';
 
-export interface CarouselLivestreamProps {
+interface CarouselLivestreamProps {
   /** Turning true asks for the banners again (the live list's pull to refresh). */
   isRefresh: boolean;
 }
 
-export const BANNER_FADE_DELAY_MS = 100;
-export const BANNER_FADE_MS = 300;
+const BANNER_FADE_DELAY_MS = 100;
+const BANNER_FADE_MS = 300;
 const BANNER_PAGE = { pageSize: 12, pageToken: 0, location: 'LIVE' } as const;
 
 interface BannerProps {

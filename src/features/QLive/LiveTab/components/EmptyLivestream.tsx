@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton, ICEmptyLivestream, ICRecents, Text } from '@/components';
 import { defaultColors, heightLize } from '@/theme';
 
-export interface EmptyLivestreamProps {
+interface EmptyLivestreamProps {
   isShow: boolean;
   onGotoRecentPage: () => void;
 }
 
-export const NO_LIVE_TEXT = 'Hiện tại không có chương trình trực tiếp.';
+const NO_LIVE_TEXT = 'Hiện tại không có chương trình trực tiếp.';
 
 /** The live list with nothing on air: the picture, the notice and the way to the recorded lives. */
 function EmptyLivestreamView({ isShow, onGotoRecentPage }: EmptyLivestreamProps) {

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { CarouselLivestream } from '../carousel/CarouselLivestream';
 import { QLivePlaceholder } from './QLivePlaceholder';
 
-export interface HeaderLivestreamProps {
+interface HeaderLivestreamProps {
   isRefresh: boolean;
   isLoading: boolean;
 }

@@ -21,7 +21,7 @@ import { abbreviateNumber } from '@/utils';
 
 import { ItemLivestreamStyles as styles } from './ItemLivestreamStyles';
 
-export interface ItemLivestreamProps {
+interface ItemLivestreamProps {
   item: LivestreamItem;
   /** The report's content type in the row's actions sheet. */
   typeParam?: string;

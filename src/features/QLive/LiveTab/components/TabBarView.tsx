@@ -18,7 +18,7 @@ export interface LiveTabRoute {
   tab: LiveStreamTab;
 }
 
-export type TabBarViewProps = SceneRendererProps & {
+type TabBarViewProps = SceneRendererProps & {
   navigationState: NavigationState<LiveTabRoute>;
 };
 

@@ -74,4 +74,4 @@ export function LikeHeartAnimation({
   );
 }
 
-export type { LikeHeartAnimationProps, LikeHeartHandle } from './likeHeartTypes';
+export type { LikeHeartHandle } from './likeHeartTypes';

@@ -9,7 +9,7 @@ import { defaultColors, sizes, widthLize } from '@/theme';
 
 import { subscriberLine } from '../overlayRules';
 
-export interface ShortItemAccountBarViewProps {
+interface ShortItemAccountBarViewProps {
   channel?: ShortChannel;
   isFollowing: boolean;
   onGotoChannelScreen: () => void;

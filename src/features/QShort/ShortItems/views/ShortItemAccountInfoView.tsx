@@ -9,7 +9,7 @@ import type { LikeHeartHandle } from './LikeHeartAnimation';
 import { ShortItemAccountBarView } from './ShortItemAccountBarView';
 import { ShortItemCenterControlView } from './ShortItemCenterControlView';
 
-export interface ShortItemAccountInfoViewProps {
+interface ShortItemAccountInfoViewProps {
   accountInfoOpacity: SharedValue<number>;
   likeCenterOpacity: SharedValue<number>;
   playButtonOpacity: SharedValue<number>;

@@ -10,7 +10,7 @@ import { defaultColors, widthLize } from '@/theme';
 
 import { LikeHeartAnimation, type LikeHeartHandle } from './LikeHeartAnimation';
 
-export interface ShortItemCenterControlViewProps {
+interface ShortItemCenterControlViewProps {
   likeOpacity: SharedValue<number>;
   reloadButtonOpacity: SharedValue<number>;
   playButtonOpacity: SharedValue<number>;

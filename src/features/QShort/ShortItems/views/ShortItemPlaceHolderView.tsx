@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { Thumb } from '@/components/Thumb';
 import { defaultColors } from '@/theme';
 
-export interface ShortItemPlaceHolderViewProps {
+interface ShortItemPlaceHolderViewProps {
   placeHolderImage?: string;
   isVideoLoaded: boolean;
 }

@@ -16,7 +16,7 @@ import { secondToTime } from '@/utils';
 
 import { SEEK_THUMB_SIZE, hasSeekBar, seekThumbLeft } from '../overlayRules';
 
-export interface ShortItemSeekingTimeViewProps {
+interface ShortItemSeekingTimeViewProps {
   duration?: number;
   isVideoLoaded: boolean;
   isKaraoke?: boolean;

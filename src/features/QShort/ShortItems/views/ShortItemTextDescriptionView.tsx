@@ -9,7 +9,7 @@ import { defaultColors, sizes } from '@/theme';
 
 import { descriptionParts } from '../overlayRules';
 
-export interface ShortItemTextDescriptionViewProps {
+interface ShortItemTextDescriptionViewProps {
   name?: string;
   hashtag?: string;
   isShowPlay?: boolean;

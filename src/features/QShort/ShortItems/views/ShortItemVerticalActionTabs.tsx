@@ -9,7 +9,7 @@ import { defaultColors, widthLize } from '@/theme';
 import { countText } from '../overlayRules';
 import { LikeHeartAnimation, type LikeHeartHandle } from './LikeHeartAnimation';
 
-export interface ShortItemVerticalActionTabsProps {
+interface ShortItemVerticalActionTabsProps {
   commentCount?: number | string;
   likeCount?: number | string;
   lottieLikeViewRef: Ref<LikeHeartHandle | null>;
@@ -21,7 +21,7 @@ export interface ShortItemVerticalActionTabsProps {
 }
 
 /** A second press on the heart within this long of the last one counts for nothing. */
-export const LIKE_PRESS_GAP_MS = 500;
+const LIKE_PRESS_GAP_MS = 500;
 const AREA = widthLize(48);
 
 /** The right-hand column of a short: like, comments, share and the options. */

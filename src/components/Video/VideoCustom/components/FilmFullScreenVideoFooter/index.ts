@@ -2,4 +2,3 @@ export {
   FilmFullScreenVideoFooter,
   type FilmFullScreenVideoFooterProps,
 } from './FilmFullScreenVideoFooter';
-export { stackCardStyle } from './stack';

@@ -7,7 +7,7 @@ export interface SeekAnimationHandle {
   play(): void;
 }
 
-export interface DoubleTapSeekAnimationProps {
+interface DoubleTapSeekAnimationProps {
   ref?: Ref<SeekAnimationHandle>;
   style?: StyleProp<ViewStyle>;
   onAnimationFinish?: () => void;

@@ -31,7 +31,7 @@ export interface SeekBubbleProps {
   disable?: boolean;
 }
 
-export interface SeekSliderProps extends SeekBubbleProps {
+interface SeekSliderProps extends SeekBubbleProps {
   progress: SharedValue<number>;
   /** Drawn as the cache track. */
   cache?: SharedValue<number>;

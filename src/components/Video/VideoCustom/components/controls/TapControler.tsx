@@ -9,9 +9,9 @@ import Animated from 'react-native-reanimated';
 import type { AnimatedViewStyle } from './styleTypes';
 import { keepTapToItself } from './trailingClick';
 
-export type TapEvent = GestureStateChangeEvent<TapGestureHandlerEventPayload>;
+type TapEvent = GestureStateChangeEvent<TapGestureHandlerEventPayload>;
 
-export interface TapControlerProps {
+interface TapControlerProps {
   onPress?: (event: TapEvent) => void;
   style?: AnimatedViewStyle;
   children?: ReactNode;

@@ -31,7 +31,7 @@ import VideoUnlockView from './VideoUnlockView';
 const RIPPLE_FADE = { duration: 500 };
 const FADE = { duration: 200 };
 
-export interface SeekValues {
+interface SeekValues {
   progress: SharedValue<number>;
   cache: SharedValue<number>;
   minimumValue: SharedValue<number>;
@@ -39,7 +39,7 @@ export interface SeekValues {
   isScrubbing: SharedValue<boolean>;
 }
 
-export interface VideoControlOverlayProps extends OverlayState, SeekValues {
+interface VideoControlOverlayProps extends OverlayState, SeekValues {
   controlViewOpacity: SharedValue<number>;
   thumbScaleViewOpacity: SharedValue<number>;
   /** The UI-thread full-screen flag. */

@@ -8,7 +8,7 @@ import { ICBackward10, ICForward10, ICNext, ICPause, ICPlay, ICPrevious, ICRepea
 import { TapControler } from './TapControler';
 import type { AnimatedViewStyle } from './styleTypes';
 
-export interface VideoDirectionControlViewProps {
+interface VideoDirectionControlViewProps {
   style?: AnimatedViewStyle;
   isFullScreen: boolean;
   isLoadEnd: boolean;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export interface VideoFullscreenViewProps {
+interface VideoFullscreenViewProps {
   isFullscreen: boolean;
 }
 

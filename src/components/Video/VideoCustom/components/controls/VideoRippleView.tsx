@@ -15,7 +15,7 @@ export interface RippleHandle {
   play(): void;
 }
 
-export interface VideoRippleViewProps {
+interface VideoRippleViewProps {
   ref?: Ref<RippleHandle>;
   /** Width of one double-tap zone. */
   leftDoubleTapBoundary: number;
@@ -30,7 +30,7 @@ const RIPPLE_MS = 700;
 const RIPPLE_SIZE = 40;
 
 /** The label of the n-th double tap on one side: 10s, 20s, 30s and so on. */
-export const seekLabel = (numberOfTime: number) => `${numberOfTime * 10}s`;
+const seekLabel = (numberOfTime: number) => `${numberOfTime * 10}s`;
 
 /** The feedback of a double-tap seek: a spreading ripple, the seek animation and the seconds. */
 function VideoRippleView({

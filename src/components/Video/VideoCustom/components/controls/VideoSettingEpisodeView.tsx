@@ -10,7 +10,7 @@ import { ICClose, ICOptions, ICPlay, ICVideoUnlock } from './icons';
 import { TapControler } from './TapControler';
 import type { AnimatedViewStyle } from './styleTypes';
 
-export interface VideoSettingEpisodeViewProps {
+interface VideoSettingEpisodeViewProps {
   style?: AnimatedViewStyle;
   isFullScreen: boolean;
   headerBarTitle?: string;

@@ -9,7 +9,7 @@ import { ICDropDown, ICOptions } from './icons';
 import { TapControler } from './TapControler';
 import type { AnimatedViewStyle } from './styleTypes';
 
-export interface VideoSettingsViewProps {
+interface VideoSettingsViewProps {
   topControlStyle?: AnimatedViewStyle;
   /** The sheet is minimised. */
   isViewUnderVideo?: boolean;

@@ -7,14 +7,14 @@ import { Text } from '@/components';
 
 import { IconVideoSugessNext, IconVideoSugessPre } from './icons';
 
-export interface VideoSugessSlideProps {
+interface VideoSugessSlideProps {
   /** 1 normally, 0 while the seek bar is dragged. */
   hidenOptionVideo: SharedValue<number>;
   isFullScreen: SharedValue<boolean>;
   isVideoSplit?: boolean;
 }
 
-export const SEEK_HINT = 'Hãy nhấn 2 lần vào bên trái hoặc bên phải để bỏ qua 10s';
+const SEEK_HINT = 'Hãy nhấn 2 lần vào bên trái hoặc bên phải để bỏ qua 10s';
 const FADE = { duration: 300 };
 
 /** The double-tap hint shown while the user drags the seek bar. */

@@ -8,7 +8,7 @@ import { ICVideoLock } from './icons';
 import { TapControler } from './TapControler';
 import type { AnimatedViewStyle } from './styleTypes';
 
-export interface VideoUnlockViewProps {
+interface VideoUnlockViewProps {
   onPress?: () => void;
   /** Its whole visibility. */
   unlockStyle?: AnimatedViewStyle;

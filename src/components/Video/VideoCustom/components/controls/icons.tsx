@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { widthLize } from '@/theme';
 
-export interface PlayerGlyphProps {
+interface PlayerGlyphProps {
   width?: number;
   height?: number;
   color?: string;

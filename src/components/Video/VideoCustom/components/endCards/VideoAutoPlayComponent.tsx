@@ -11,7 +11,7 @@ import { ICClose } from '../controls/icons';
 import { TapControler } from '../controls/TapControler';
 import type { AnimatedViewStyle } from '../controls/styleTypes';
 
-export interface VideoAutoPlayComponentProps {
+interface VideoAutoPlayComponentProps {
   /** Seconds left. */
   counter: number;
   relatedVideos?: VideoData[] | null;

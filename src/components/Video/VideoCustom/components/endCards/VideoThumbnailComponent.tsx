@@ -10,7 +10,7 @@ import { videoSplitFor } from '../../constants';
 import { NEXT_CARD_LEFT, nextCardWidth } from '../../geometry';
 import { useFullScreenPage } from '../../hooks/useFullScreenPage';
 
-export interface VideoThumbnailComponentProps {
+interface VideoThumbnailComponentProps {
   isFullScreen: boolean;
   /** Opens and plays the related video. */
   onPress?: () => void;

@@ -1,8 +1,1 @@
-export {
-  default as VideoAutoPlayComponent,
-  type VideoAutoPlayComponentProps,
-} from './VideoAutoPlayComponent';
-export {
-  default as VideoThumbnailComponent,
-  type VideoThumbnailComponentProps,
-} from './VideoThumbnailComponent';
+export { default as VideoAutoPlayComponent } from './VideoAutoPlayComponent';

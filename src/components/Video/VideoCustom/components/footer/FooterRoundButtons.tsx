@@ -6,7 +6,7 @@ import { defaultColors } from '@/theme';
 
 import { TapControler } from '../controls/TapControler';
 
-export interface FooterRoundButtonsProps {
+interface FooterRoundButtonsProps {
   isLike?: boolean;
   onPressLike?: () => void;
   onPressComment?: () => void;

@@ -5,7 +5,7 @@ import type { ItemId, VideoData } from '@/api/types';
 import { Text, Thumb } from '@/components';
 import { defaultColors } from '@/theme';
 
-export interface RelatedVideoItemProps {
+interface RelatedVideoItemProps {
   value: VideoData;
   onOpenPressSuggestVideo?: (id: ItemId) => void;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { VideoData } from '@/api/types';
 import { Thumb } from '@/components';
 
-export interface RelatedVideoListImageProps {
+interface RelatedVideoListImageProps {
   listVideos?: readonly VideoData[] | null;
 }
 

@@ -1,1 +1,0 @@
-export { QShortScreenNavigator } from './QShortScreenNavigator';
