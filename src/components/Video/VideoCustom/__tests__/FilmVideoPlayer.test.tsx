@@ -1,8 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
@@ -36,6 +34,7 @@ import {
   FilmVideoPlayer,
   type FilmVideoPlayerHandle,
 } from '../film/FilmVideoPlayer';
+import { tapGesture } from '../__fixtures__/gestures';
 
 jest.mock('@/api/services', () => ({
   ...jest.requireActual('@/api/services'),
@@ -152,13 +151,7 @@ const isFullScreenStored = () => store.getState().commentReducer.isFullScreen ==
 const savedSeconds = () => save.mock.calls.map(([, seconds]) => seconds);
 
 async function tap(testId: string, x = 0) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(testId), [
-      { state: State.BEGAN, x, y: 50, numberOfPointers: 1 },
-      { state: State.ACTIVE, x, y: 50, numberOfPointers: 1 },
-      { state: State.END, x, y: 50, numberOfPointers: 1 },
-    ]);
-  });
+  await tapGesture(testId, x);
   await wait(250);
 }
 /** A control press once the controls show: the first press only reveals them. */

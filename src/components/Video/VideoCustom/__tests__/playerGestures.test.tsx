@@ -1,8 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
@@ -20,6 +18,7 @@ import {
 
 import type { VideoPlayerHandle } from '../handle';
 import { VideoPlayer } from '../VideoPlayer';
+import { tapGesture } from '../__fixtures__/gestures';
 
 jest.mock('@/api/services', () => ({
   ...jest.requireActual('@/api/services'),
@@ -97,13 +96,7 @@ const controlsOpacity = () => getAnimatedStyle(screen.getByTestId('video-control
 const paused = () => store.getState().playerLogicReducer.paused;
 
 async function tap(testId: string, x = 0) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(testId), [
-      { state: State.BEGAN, x, y: 50, numberOfPointers: 1 },
-      { state: State.ACTIVE, x, y: 50, numberOfPointers: 1 },
-      { state: State.END, x, y: 50, numberOfPointers: 1 },
-    ]);
-  });
+  await tapGesture(testId, x);
   await wait(250);
 }
 

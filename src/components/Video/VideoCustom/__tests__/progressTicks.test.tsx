@@ -1,8 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
@@ -20,6 +18,7 @@ import {
 
 import { CONTROL_TIMEOUT_MS } from '../hooks/usePlayerControls';
 import { VideoPlayer } from '../VideoPlayer';
+import { tapGesture } from '../__fixtures__/gestures';
 
 jest.mock('@/api/services', () => ({
   ...jest.requireActual('@/api/services'),
@@ -103,13 +102,7 @@ const timeLabel = () => {
 const fillAt = (at: number, thumb: number) => (at / DURATION) * (BAR - thumb) + thumb / 2;
 const controlsOpacity = () => getAnimatedStyle(screen.getByTestId('video-controls')).opacity;
 async function showControls() {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId('video-single-tap'), [
-      { state: State.BEGAN, x: 100, y: 50, numberOfPointers: 1 },
-      { state: State.ACTIVE, x: 100, y: 50, numberOfPointers: 1 },
-      { state: State.END, x: 100, y: 50, numberOfPointers: 1 },
-    ]);
-  });
+  await tapGesture('video-single-tap', 100);
   await wait(300);
   expect(controlsOpacity()).toBe(1);
 }

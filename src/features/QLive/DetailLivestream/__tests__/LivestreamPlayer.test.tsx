@@ -1,8 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
@@ -23,6 +21,7 @@ import {
 } from '@/store';
 
 import { LivestreamPlayer } from '../LivestreamPlayer';
+import { tapGesture } from '@/components/Video/VideoCustom/__fixtures__/gestures';
 
 const mockTurns = new Set<(orientation: PhysicalOrientation) => void>();
 jest.mock('@/native/orientation', () => ({
@@ -113,13 +112,7 @@ const controlsOpacity = () => getAnimatedStyle(screen.getByTestId('live-controls
 const paused = () => store.getState().playerLogicReducer.paused;
 
 async function tap(testId: string, x = 0, numberOfPointers = 1) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(testId), [
-      { state: State.BEGAN, x, y: 50, numberOfPointers },
-      { state: State.ACTIVE, x, y: 50, numberOfPointers },
-      { state: State.END, x, y: 50, numberOfPointers },
-    ]);
-  });
+  await tapGesture(testId, x, 50, numberOfPointers);
   await wait(250);
 }
 
