@@ -5,7 +5,7 @@ import { AppButton, Text } from '@/components';
 import { onDemandView, type OnDemandFailedProps } from '@/native/common/onDemand';
 import { defaultColors } from '@/theme';
 
-export const SCREEN_NOT_LOADED = 'Không tải được trang. Vui lòng kiểm tra kết nối mạng và thử lại.';
+const SCREEN_NOT_LOADED = 'Không tải được trang. Vui lòng kiểm tra kết nối mạng và thử lại.';
 
 /** Where a screen will draw, while its code is on its way: the app's dark page. */
 function ScreenArriving() {
