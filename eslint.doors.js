@@ -4,6 +4,9 @@ const doorsBlock = {
   // A feature is entered only through its door, `@/features/<Name>` (its index.ts): from another
   // feature, from the navigation and from the app. Inside a feature its files import each other
   // directly, never through their own door, which would close a cycle. Tests may reach in.
+  // The screens the navigators mount have a door of their own, `@/features/<Name>/screens`, which
+  // only the navigation enters: the web fetches them apart from the start-up script. So have the
+  // parts that only such screens of other features build with, `@/features/<Name>/screenParts`.
   files: ['src/features/**', 'src/navigation/**', 'src/app/**'],
   ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.ts', '**/*.test.tsx'],
   plugins: {
@@ -14,6 +17,9 @@ const doorsBlock = {
           create(context) {
             const src = path.join(__dirname, 'src');
             const own = /^features\/([^/]+)\//.exec(path.relative(src, context.filename))?.[1];
+            const screensDoorAllowed = path
+              .relative(src, context.filename)
+              .startsWith(`navigation${path.sep}`);
             const check = (node) => {
               const spec = node?.value;
               if (typeof spec !== 'string') return;
@@ -32,7 +38,11 @@ const doorsBlock = {
                     node,
                     message: `Inside ${name}, import the module itself, not the feature's own index.`,
                   });
-              } else if (spec !== door) {
+              } else if (
+                spec !== door &&
+                spec !== `${door}/screenParts` &&
+                !(screensDoorAllowed && spec === `${door}/screens`)
+              ) {
                 context.report({
                   node,
                   message: `Import another feature only through '${door}'.`,

@@ -5,10 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastView } from '@/components';
 import { AppPortalBridge, LayoutKitProvider } from '@/components/LayoutKit';
-import { CommentModal } from '@/features/Comment';
 import { translations } from '@/i18n';
 import { Navigator } from '@/navigation/Navigator';
 import { appThemes } from '@/theme';
+
+import { CommentSheetHost } from './CommentSheetHost';
 
 /** The layout kit always shows the Vietnamese table, whatever the device language. */
 export const LAYOUT_KIT_LOCALE = 'vi';
@@ -42,7 +43,7 @@ export function AppProviders({ locale }: AppProvidersProps) {
   return (
     <ProviderShell>
       <Navigator />
-      <CommentModal />
+      <CommentSheetHost />
       <ToastView />
     </ProviderShell>
   );

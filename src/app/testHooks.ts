@@ -1,6 +1,6 @@
 import { getPlaylistChild, getPlaylistDetail } from '@/api/services';
 import { fetchTokenLogin } from '@/api/auth';
-import { startPlaylist } from '@/features/Video';
+import { startPlaylist } from '@/features/Video/screenParts';
 import { pushTestDelivery } from '@/native/push';
 import { refNavigation } from '@/navigation/refNavigation';
 import { v4 as uuidv4 } from 'uuid';

@@ -3,7 +3,7 @@ import { useState, type ComponentType } from 'react';
 
 import { SplashScreen } from '@/features/Splash';
 import { LoginScreen, type LoginScreenParams } from '@/features/Login';
-import { QUploadScreen } from '@/features/ChannelDetail';
+import { QUploadScreen } from './stacks/screens';
 import { useAppInfoIsSplash } from '@/store';
 
 import { BottomTabStack } from './BottomTabStack';

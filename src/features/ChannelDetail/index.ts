@@ -1,12 +1,10 @@
-// Channels and playlists: the channel page and its parts, the playlist page and the upload pages.
+// Channels and playlists: what other features and the navigators take from the channel pages. The
+// pages themselves are behind `@/features/ChannelDetail/screens`.
 // The item-actions menu the channel lists open lives in the kit (@/components/ItemActions), since
 // every other feature's lists open it too; the channel stack is a navigator of src/navigation.
-export * from './ChannelPage';
-export * from './ChannelHeader';
-export * from './ChannelFollowButton';
-export * from './ChannelVideoItem';
-export * from './HomeChannel';
-export * from './VideoTab';
-export * from './PlaylistsTab';
-export * from './PlaylistDetail';
-export { QUploadScreen } from './UploadVideo';
+export {
+  MY_CHANNEL_ROUTE,
+  sameChannelId,
+  type ChannelPageParams,
+  type ChannelSelectParam,
+} from './ChannelPage/channelPageParams';

@@ -1,4 +1,3 @@
-export { ExploreStackScreen } from './ExploreStackScreen';
 export { ItemRecents } from './components/ItemRecents';
 // The header buttons the home page shares with the explore page
 export { useHomeHeaderActions } from './useHomeHeaderActions';

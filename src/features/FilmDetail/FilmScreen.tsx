@@ -10,17 +10,7 @@ import {
 import { needToCheckLogin } from '@/api';
 import type { ItemId } from '@/api/types';
 import { useSelectFilm } from '@/navigation/openers';
-import {
-  SHEET_EXPANDED,
-  toSheetIndex,
-  useLikeVideo,
-  useMiniPlayPress,
-  useStreamDragLock,
-  useTrackSource,
-  useWatchScreen,
-  WATCH_PLAYER_SETTINGS,
-  WatchSheetLayout,
-} from '@/features/Video';
+import { SHEET_EXPANDED, toSheetIndex, useLikeVideo, useMiniPlayPress, useStreamDragLock, useTrackSource, useWatchScreen, WATCH_PLAYER_SETTINGS, WatchSheetLayout } from '@/features/Video/screenParts';
 import {
   clearFilm,
   useAppDispatch,

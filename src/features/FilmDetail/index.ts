@@ -1,2 +1,1 @@
 export { RefFnFilm } from './RefFnFilm';
-export { FilmScreen } from './FilmScreen';

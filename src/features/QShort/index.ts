@@ -1,4 +1,6 @@
-// Short videos: what the other features and the navigators take from the short-video subsystem.
+// Short videos: what the start-up screens, the other features and the navigators take from the
+// short-video subsystem. The short pager, which only screens fetched apart build with, is behind
+// `@/features/QShort/screenParts`.
 
 // Cards and placeholders of the short strips and grids
 export {
@@ -9,15 +11,8 @@ export {
   ShortVideoCard,
   SkeletonFade,
 } from './components';
-// The pager of a list of shorts and its paging rules
-export { nextCurrentPage, pageState, ShortItemViewCommon } from './ShortItems';
-export { usePageSnap } from './ShortItems/pageSnap';
-export { stripPageJoins } from './feeds';
+export { stripPageJoins } from './feeds/feedRules';
 export { ShortPopupFollowChannel } from './recommend/ShortPopupFollowChannel';
-// The screens the short stacks mount, and their route names
-export { QShortScreenNavigator } from './tab/QShortScreenNavigator';
-export { QShortCommonScreen } from './common/QShortCommonScreen';
-export { QShortAlbumScreen } from './album';
-export { ShortHashtagScreen } from './hashtag';
+// The short stacks' route names
 export { albumPageId, hashtagPageId, hiddenHeader } from './common/shortStackRoutes';
 export { routesQShortCommon } from './common/routes';

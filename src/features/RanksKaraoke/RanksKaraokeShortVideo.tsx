@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ShortDetail } from '@/api/types';
 import { ICBack, ICLogo, ICSearch, ListRefreshControl } from '@/components';
-import { pageState, ShortItemViewCommon, usePageSnap } from '@/features/QShort';
+import { pageState, ShortItemViewCommon, usePageSnap } from '@/features/QShort/screenParts';
 import { useAppFrame } from '@/native/device';
 import { SHORT_TABS, useAppInfoUserInfo } from '@/store';
 import { defaultColors } from '@/theme';

@@ -1,4 +1,3 @@
 export { readBeatId } from './karaokeUser';
 export { useClearPlayingMedia } from './useClearPlayingMedia';
 export { useOpenKaraoke } from './useOpenKaraoke';
-export { RanksKaraokeStackScreen } from './RanksKaraokeStackScreen';

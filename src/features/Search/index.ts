@@ -1,6 +1,4 @@
 // Search: the search page, the voice search, the filters and the results.
 export { default as ListVideosItemView } from './components/ListVideosItemView';
 export { QFilmPlaceholder } from './components/QFilmPlaceholder';
-export { SearchPage } from './screens/SearchPage';
-export { VoiceToTextScreen } from './screens/VoiceToTextScreen';
 export { CHANNEL_SEARCH_ROUTE } from './hooks/useChannelItem';

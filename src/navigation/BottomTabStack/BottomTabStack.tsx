@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RanksKaraokeStackScreen } from '@/features/RanksKaraoke';
+import { RanksKaraokeStackScreen } from '@/navigation/stacks/screens';
 
 import { BottomTabs } from '../BottomTabs';
 import { routesMain, routesMainBottomTab } from '../routes';

@@ -3,13 +3,12 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VirtualStatusBar } from '@/components';
-import { FilmScreen as FilmWatchSheet } from '@/features/FilmDetail';
-import { DetailLivestreamScreen as LiveWatchSheet } from '@/features/QLive';
+import { useEarlyVideoRequests, useWatchScreenGate } from '@/features/Video';
 import {
-  useEarlyVideoRequests,
-  useWatchScreenGate,
+  DetailLivestreamScreen as LiveWatchSheet,
+  FilmScreen as FilmWatchSheet,
   VideoScreen as VideoWatchSheet,
-} from '@/features/Video';
+} from '@/navigation/stacks/screens';
 import { screenPresentation } from '@/native/orientation';
 import {
   useCommentChangeFullScreen,

@@ -7,7 +7,7 @@ import { AccountStackScreen } from '@/navigation/stacks/AccountStackScreen';
 import { FavoriteStackScreen } from '@/navigation/stacks/FavoriteStackScreen';
 import { HomeStackScreen } from '@/navigation/stacks/HomeStackScreen';
 import { NotificationStackScreen } from '@/navigation/stacks/NotificationStackScreen';
-import { LiveTabScreen } from '@/features/QLive';
+import { LiveTabScreen, PlaylistDetail } from '@/navigation/stacks/screens';
 import { QShortHashtagNavigator } from '@/navigation/stacks/QShortHashtagNavigator';
 import {
   useAppInfoUserInfo,
@@ -17,7 +17,6 @@ import {
   useUploadListsUploadItem,
 } from '@/store';
 import { ChannelStackScreen } from '@/navigation/stacks/ChannelStack';
-import { PlaylistDetail } from '@/features/ChannelDetail';
 import { SearchStackScreen } from '@/navigation/stacks/SearchStackScreen';
 
 import { forYouFeedAction } from '../navigationHelpers';

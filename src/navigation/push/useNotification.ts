@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { PushNotificationData } from '@/api/types';
-import { mountedPlayer } from '@/components/Video/VideoCustom';
+// The handle alone: the player's module stays out of the start-up script on the web.
+import { mountedPlayer } from '@/components/Video/VideoCustom/handle';
 import { pushMessaging, type PushMessage, type PushMessageListener } from '@/native/push';
 
 import {

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { MyChannelScreen } from '@/features/ChannelDetail';
 import { QShortCommonChannelNavigator } from '@/navigation/stacks/ChannelStack';
 import { routesHomeStack } from '@/navigation/routes';
 import { useAppInfoIsLogin } from '@/store';
 
 import {
   Introduce,
+  MyChannelScreen,
   Rules,
   ChangePasswordRoute,
   ChannelFollow,
@@ -18,7 +18,7 @@ import {
   Package,
   ProfileChannel,
   Settings,
-} from '@/features/Account';
+} from '@/navigation/stacks/screens';
 import { ownChannelOnce } from './ownChannelRoute';
 
 const Stack = createNativeStackNavigator();

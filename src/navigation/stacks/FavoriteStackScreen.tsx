@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QShortCommonChannelNavigator } from '@/navigation/stacks/ChannelStack';
 import { routesHomeStack } from '@/navigation/routes';
 
-import { Favorite } from '@/features/Favorite';
+import { Favorite } from '@/navigation/stacks/screens';
 
 const Stack = createNativeStackNavigator();
 

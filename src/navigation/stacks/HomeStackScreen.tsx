@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ExploreStackScreen } from '@/features/Explore';
+import { ExploreStackScreen } from '@/navigation/stacks/screens';
 import { routesHomeStack } from '@/navigation';
 import { QShortCommonChannelNavigator } from '@/navigation/stacks/ChannelStack';
 

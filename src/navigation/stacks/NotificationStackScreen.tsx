@@ -4,7 +4,7 @@ import { QSHORT_NOTIFICATION_ROUTE } from '@/navigation/openers';
 import { QShortCommonChannelNavigator } from '@/navigation/stacks/ChannelStack';
 import { routesMain } from '@/navigation/routes';
 
-import { NotificationScreen } from '@/features/Notification';
+import { NotificationScreen } from '@/navigation/stacks/screens';
 
 const Stack = createNativeStackNavigator();
 

@@ -4,19 +4,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { EventListener } from '@/constants/events';
-import { SearchPage } from '@/features/Search';
 import { defaultColors } from '@/theme';
 import { appEventBus } from '@/utils/eventBus';
 
+import { routesQShortCommon, albumPageId, hashtagPageId, hiddenHeader } from '@/features/QShort';
 import {
   QShortAlbumScreen,
-  ShortHashtagScreen,
   QShortCommonScreen,
-  routesQShortCommon,
-  albumPageId,
-  hashtagPageId,
-  hiddenHeader,
-} from '@/features/QShort';
+  SearchPage,
+  ShortHashtagScreen,
+} from '@/navigation/stacks/screens';
 
 // The search page reaches back into these stacks; it is looked up when first drawn.
 const searchPage = () => SearchPage;

@@ -9,18 +9,16 @@ import {
   routesShortTopTab,
 } from '@/navigation';
 import { ChannelStackScreen, QShortCommonChannelNavigator } from '@/navigation/stacks/ChannelStack';
-import { SearchPage } from '@/features/Search';
 import { defaultColors } from '@/theme';
 import { appEventBus } from '@/utils/eventBus';
 
+import { albumPageId, hashtagPageId, hiddenHeader } from '@/features/QShort';
 import {
   QShortCommonScreen,
-  albumPageId,
-  hashtagPageId,
-  hiddenHeader,
-  ShortHashtagScreen,
   QShortScreenNavigator,
-} from '@/features/QShort';
+  SearchPage,
+  ShortHashtagScreen,
+} from '@/navigation/stacks/screens';
 
 // The search page reaches back into these stacks; it is looked up when first drawn.
 const searchPage = () => SearchPage;

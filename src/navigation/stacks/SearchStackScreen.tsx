@@ -4,7 +4,8 @@ import { ChannelStackScreen, QShortCommonChannelNavigator } from '@/navigation/s
 import { registerLateScreen } from '@/navigation/lateScreens';
 import { routesChannelStack, routesHomeStack } from '@/navigation/routes';
 
-import { CHANNEL_SEARCH_ROUTE, SearchPage, VoiceToTextScreen } from '@/features/Search';
+import { CHANNEL_SEARCH_ROUTE } from '@/features/Search';
+import { SearchPage, VoiceToTextScreen } from '@/navigation/stacks/screens';
 
 const Stack = createNativeStackNavigator();
 

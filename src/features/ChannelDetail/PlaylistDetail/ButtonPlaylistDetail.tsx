@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ICPlayVideo, Text } from '@/components';
-import { ICShuffle } from '@/features/Video';
+import { ICShuffle } from '@/features/Video/screenParts';
 import { width as screenWidth } from '@/constants';
 import { defaultColors, widthLize } from '@/theme';
 

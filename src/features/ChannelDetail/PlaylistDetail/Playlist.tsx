@@ -5,7 +5,7 @@ import type { VideoData } from '@/api/types';
 import { BottomSpacer, ListRefreshControl, LoadMoreList } from '@/components';
 import { SortableList, type SortableRenderInfo } from '@/components/SortableList';
 import { PAGE_SIZE } from '@/constants';
-import { VideoItem } from '@/features/Video';
+import { VideoItem } from '@/features/Video/screenParts';
 import { ChannelVideoFilter, navigateChannelDetail } from '@/navigation';
 
 import { PlaylistEmptyItem } from './PlaylistEmptyItem';

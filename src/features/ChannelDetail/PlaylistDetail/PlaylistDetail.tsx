@@ -6,7 +6,7 @@ import { needToCheckLogin } from '@/api';
 import { ICDelete, ICEdit, Text } from '@/components';
 import { AppModal, type AppModalHandle } from '@/components/AppModal';
 import { BaseBottomModal } from '@/components/BottomModal';
-import { ICGlobe } from '@/features/Video';
+import { ICGlobe } from '@/features/Video/screenParts';
 import { defaultColors, widthLize } from '@/theme';
 
 import { PlaylistForm } from '@/components/ItemActions';

@@ -1,6 +1,6 @@
 import type { PlaylistInfo, VideoData } from '@/api/types';
 import { PAGE_SIZE } from '@/constants';
-import { playFromPanel } from '@/features/Video';
+import { playFromPanel } from '@/features/Video/screenParts';
 import { setPlayerPoint, type AppDispatch, type RootState, type VideoPlaylistState } from '@/store';
 
 /**

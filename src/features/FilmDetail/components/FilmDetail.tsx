@@ -4,18 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { needToCheckLogin } from '@/api';
 import type { ChannelInfo, ItemId } from '@/api/types';
 import { ICDot, Text, TouchSingle } from '@/components';
-import {
-  ChannelVideoInfo,
-  commentInputProps,
-  CommentVideoInfo,
-  ICDown,
-  ICDropdown,
-  ICUp,
-  LikeVideoInfo,
-  useCommentCardPress,
-  useCommnentVideoDetail,
-  usePanelChannel,
-} from '@/features/Video';
+import { ChannelVideoInfo, commentInputProps, CommentVideoInfo, ICDown, ICDropdown, ICUp, LikeVideoInfo, useCommentCardPress, useCommnentVideoDetail, usePanelChannel } from '@/features/Video/screenParts';
 import { readInitialInsets } from '@/native/windowInsets';
 import { useSelectFilm } from '@/navigation/openers';
 import {

@@ -8,7 +8,7 @@ import { ButtonThreeDots, Divide, ICShare, Text, TouchSingle } from '@/component
 import { height as windowHeight, VIDEO_DEFAULT_HEIGHT } from '@/constants';
 import { useVideoModalSnapPoints } from '@/components/PlayerPopupModal';
 import { ICNext, ICPrevious } from '@/components/Video/VideoCustom';
-import { ICDown, ICUp, useSheetHandle, type WatchPopupHandle } from '@/features/Video';
+import { ICDown, ICUp, useSheetHandle, type WatchPopupHandle } from '@/features/Video/screenParts';
 import { defaultColors } from '@/theme';
 
 import { episodeCounter } from '../episodeMoves';

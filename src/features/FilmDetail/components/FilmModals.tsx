@@ -3,12 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { PlaylistFormHandle } from '@/components/ItemActions';
 import { Indicator, Text, TouchSingle } from '@/components';
-import {
-  CreatePlaylistModal,
-  ModalFrame,
-  PopupInfo,
-  type WatchPopupHandle,
-} from '@/features/Video';
+import { CreatePlaylistModal, ModalFrame, PopupInfo, type WatchPopupHandle } from '@/features/Video/screenParts';
 import { defaultColors } from '@/theme';
 
 type PopupRef = Ref<WatchPopupHandle | null>;

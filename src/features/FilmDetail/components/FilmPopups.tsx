@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import type { FilmData } from '@/api/types';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
-import { WatchMenuPopups } from '@/features/Video';
+import { WatchMenuPopups } from '@/features/Video/screenParts';
 
 import type { FilmActions } from '../hooks/useFilmActions';
 import { FilmCreateListModal, FilmEpisodeMenu, FilmNotRecommendModal } from './FilmModals';

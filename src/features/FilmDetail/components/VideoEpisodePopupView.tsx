@@ -12,7 +12,7 @@ import {
   type PlayerPopupModalHandle,
 } from '@/components';
 import { ICNext, ICPrevious, useFullScreenPage } from '@/components/Video/VideoCustom';
-import { CompactVideoItem, useWatchPopupHandle, type WatchPopupHandle } from '@/features/Video';
+import { CompactVideoItem, useWatchPopupHandle, type WatchPopupHandle } from '@/features/Video/screenParts';
 import { BlurBackdrop } from '@/native/blur';
 import { defaultColors, widthLize } from '@/theme';
 

@@ -5,13 +5,7 @@ import { fetchTokenLogin } from '@/api/auth';
 import { dislikeChannel, sendReportOfUser } from '@/api/services';
 import type { FilmData, FilmEpisode } from '@/api/types';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
-import {
-  createMenuRefs,
-  createPopupRef,
-  useCommentAndUnfollow,
-  useSettingsRows,
-  useWatchMenus,
-} from '@/features/Video';
+import { createMenuRefs, createPopupRef, useCommentAndUnfollow, useSettingsRows, useWatchMenus } from '@/features/Video/screenParts';
 import {
   ICommentUIDisplay,
   postFollowChannelFilm,

@@ -4,18 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import type { LivestreamItem } from '@/api/types';
 import type { VideoPlayerHandle } from '@/components/Video/VideoCustom';
-import {
-  SHEET_EXPANDED,
-  SHEET_MINIMISED,
-  toSheetIndex,
-  useLikeVideo,
-  useMiniPlayPress,
-  useTrackSource,
-  useWatchScreen,
-  WATCH_PLAYER_SETTINGS,
-  VideoDetailInfoList,
-  WatchSheetLayout,
-} from '@/features/Video';
+import { SHEET_EXPANDED, SHEET_MINIMISED, toSheetIndex, useLikeVideo, useMiniPlayPress, useTrackSource, useWatchScreen, WATCH_PLAYER_SETTINGS, VideoDetailInfoList, WatchSheetLayout } from '@/features/Video/screenParts';
 import {
   setCommentModalClose,
   useAppDispatch,

@@ -1,6 +1,5 @@
 export { QShortScreenFollowing } from './QShortScreenFollowing';
 export { QShortScreenForYou } from './QShortScreenForYou';
-export { stripPageJoins } from './feedRules';
 export { useCurrentPage } from './useCurrentPage';
 export { useRenderShortPage } from './useRenderShortPage';
 export { useSwipeStartChannel } from './useSwipeStartChannel';

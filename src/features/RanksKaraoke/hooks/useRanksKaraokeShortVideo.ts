@@ -3,7 +3,7 @@ import type { FlashListRef, ViewToken } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ShortChannel, ShortDetail } from '@/api/types';
-import { nextCurrentPage } from '@/features/QShort';
+import { nextCurrentPage } from '@/features/QShort/screenParts';
 import {
   ChannelVideoFilter,
   routesBottomTab,

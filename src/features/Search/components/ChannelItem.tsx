@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ChannelResult } from '@/api/services/search';
 import { Avatar, Text, TouchSingle } from '@/components';
-import { VideoSubscribedPopupView } from '@/features/Video';
+import { VideoSubscribedPopupView } from '@/features/Video/screenParts';
 import { defaultColors, widthLize } from '@/theme';
 
 import { useChannelItem } from '../hooks/useChannelItem';

@@ -5,7 +5,7 @@ import { needToCheckLogin } from '@/api';
 import type { ChannelResult } from '@/api/services/search';
 import { followChannel } from '@/api/services/channel';
 import { ChannelVideoFilter, routesChannelStack } from '@/navigation';
-import type { WatchPopupHandle } from '@/features/Video';
+import type { WatchPopupHandle } from '@/features/Video/screenParts';
 import { useAppInfoUserInfo, useAppStore } from '@/store';
 
 /** The search stack's route of the channel stack. */

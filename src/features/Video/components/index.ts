@@ -3,7 +3,6 @@ export { default as VideoDetailInfoList } from './VideoDetailInfoList';
 export { ChannelVideoInfo } from './ChannelVideoInfo';
 export { PopupInfo } from './PopupInfo';
 export { ICDown, ICShuffle, ICUp } from './icons';
-export { LoadMoreView } from './LoadMoreView';
 export { LikeVideoInfo } from './LikeVideoInfo';
 export { CommentVideoInfo } from './CommentVideoInfo';
 export { ICDropdown } from './icons';

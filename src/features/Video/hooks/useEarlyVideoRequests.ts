@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { forgetEarlyRequests, sendEarlyRequests } from '@/components/Video/VideoCustom';
+// The requests alone: the player's module stays out of the start-up script on the web.
+import { forgetEarlyRequests, sendEarlyRequests } from '@/components/Video/VideoCustom/api/earlyRequests';
 import { useAppStore, VideoType } from '@/store';
 
 import { streamVideoId } from '../streamVideoId';

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
-import { onDemandView } from '../onDemand';
+import { onDemandView, type OnDemandFailedProps } from '../onDemand';
 
 interface Props {
   label: string;
@@ -15,8 +15,19 @@ function Waiting({ label }: Props) {
   return <Text>waiting {label}</Text>;
 }
 
+function Failed({ label, retry }: Props & OnDemandFailedProps) {
+  return (
+    <Pressable onPress={retry}>
+      <Text>failed {label}</Text>
+    </Pressable>
+  );
+}
+
 /** A view whose loads the test settles by hand, one at a time. */
-function controlledView(fallback: typeof Waiting | null = Waiting) {
+function controlledView(
+  fallback: typeof Waiting | null = Waiting,
+  failed: typeof Failed | null = null,
+) {
   const loads: { resolve: (view: typeof Arrived) => void; reject: (error: Error) => void }[] = [];
   const load = jest.fn(
     () =>
@@ -24,7 +35,7 @@ function controlledView(fallback: typeof Waiting | null = Waiting) {
         loads.push({ resolve, reject });
       }),
   );
-  return { View: onDemandView(load, fallback), load, loads };
+  return { View: onDemandView(load, fallback, failed), load, loads };
 }
 
 // The mount's effects first, then the step, then the promise callbacks it sets off.
@@ -83,6 +94,20 @@ describe('a view loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await settle(() => loads[1]!.resolve(Arrived));
     expect(screen.getByText('arrived b')).toBeTruthy();
+    warn.mockRestore();
+  });
+
+  test('with a failed view, a failed fetch shows it, and its retry fetches again on the same mount', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { View, load, loads } = controlledView(Waiting, Failed);
+    await render(<View label="a" />);
+    await settle(() => loads[0]!.reject(new Error('offline')));
+    expect(screen.getByText('failed a')).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByText('failed a')));
+    expect(screen.getByText('waiting a')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await settle(() => loads[1]!.resolve(Arrived));
+    expect(screen.getByText('arrived a')).toBeTruthy();
     warn.mockRestore();
   });
 });

@@ -2,20 +2,21 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
-import { NotificationScreen } from '@/features/Notification';
-import {
-  QShortAlbumScreen,
-  albumPageId,
-  hashtagPageId,
-  ShortHashtagScreen,
-} from '@/features/QShort';
+import { albumPageId, hashtagPageId } from '@/features/QShort';
 import { createQShortCommonChannelNavigator } from '../QShortCommonChannelNavigator';
-import { UploadProfile } from '@/features/UploadProfile';
 import { routesBottomTab, routesChannelStack, routesHomeStack } from '@/navigation';
 import { lateScreen } from '@/navigation/lateScreens';
+import {
+  ChannelPage,
+  NotificationScreen,
+  PlaylistDetail,
+  QShortAlbumScreen,
+  QUploadScreen,
+  ShortHashtagScreen,
+  UploadProfile,
+} from '@/navigation/stacks/screens';
 import { useChannelSelect } from '@/store';
 
-import { ChannelPage, PlaylistDetail, QUploadScreen } from '@/features/ChannelDetail';
 import type { ChannelPageParams } from '@/features/ChannelDetail';
 import {
   INITIAL_STACK_PARAMS,

@@ -1,14 +1,7 @@
 import type { Ref } from 'react';
 
 import { ICQuality, ICReport } from '@/components';
-import {
-  QualityMenuRow,
-  SettingsItemView,
-  SettingsMenu,
-  ShareAndReportRows,
-  SidePanel,
-  type WatchPopupHandle,
-} from '@/features/Video';
+import { QualityMenuRow, SettingsItemView, SettingsMenu, ShareAndReportRows, SidePanel, type WatchPopupHandle } from '@/features/Video/screenParts';
 
 type PopupRef = Ref<WatchPopupHandle | null>;
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import type { LivestreamItem } from '@/api/types';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
-import { CommonWatchPopups, CreatePlaylistModal } from '@/features/Video';
+import { CommonWatchPopups, CreatePlaylistModal } from '@/features/Video/screenParts';
 
 import type { LiveActions } from '../hooks/useLiveActions';
 import { LiveStreamSettingsPopUp, SettingsPopupView } from './LivePopups';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { LivestreamItem, VideoData } from '@/api/types';
 import type { VideoQualityTrack } from '@/components/Video/VideoCustom';
-import { useWatchActions } from '@/features/Video';
+import { useWatchActions } from '@/features/Video/screenParts';
 import {
   ICommentUIDisplay,
   setCommentModalClose,

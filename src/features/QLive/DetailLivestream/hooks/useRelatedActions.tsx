@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { VideoData } from '@/api/types';
 import { ButtonThreeDotsView, type PortalSheetHandle } from '@/components';
 import { setShowPopupLogin, useAppDispatch, useAppInfoCredentials } from '@/store';
-import { noSuggestChannel } from '@/features/Video';
+import { noSuggestChannel } from '@/features/Video/screenParts';
 import { requestShareContentWithSystem } from '@/utils';
 
 interface RelatedActionsOptions {

@@ -1,0 +1,3 @@
+// The screens the navigators mount. Only the navigation takes them, and on the web it fetches
+// them when first shown, so they are kept out of the feature's door.
+export { FilmScreen } from './FilmScreen';
