@@ -36,6 +36,9 @@ export function AppRefreshControl({
 }: AppRefreshControlProps) {
   const host = useRef<View>(null);
   const [shown, setShown] = useState(0);
+  // React keeps a same-value update on the hook until the control draws again, and a list that
+  // is only scrolled or tapped never redraws it: only a change is set.
+  const shownNow = useRef(0);
   // The listeners are attached once; they read the latest props through this.
   const latest = useRef({ refreshing, onRefresh, enabled });
   useEffect(() => {
@@ -46,16 +49,21 @@ export function AppRefreshControl({
     const node = host.current as unknown as HTMLElement | null;
     if (!node || typeof node.addEventListener !== 'function') return undefined;
     const tracker = createPullTracker();
+    const show = (distance: number) => {
+      if (distance === shownNow.current) return;
+      shownNow.current = distance;
+      setShown(distance);
+    };
 
     const begin = (y: number, target: EventTarget | null) => {
       const { enabled: on, onRefresh: refresh, refreshing: busy } = latest.current;
       tracker.start(y, on && refresh !== undefined && isAtTop(target, node), busy);
     };
-    const follow = (y: number) => setShown(tracker.move(y));
+    const follow = (y: number) => show(tracker.move(y));
     const finish = (byMouse: boolean) => {
       const pulled = tracker.end();
       if (byMouse && tracker.dragged) swallowNextClick();
-      setShown(0);
+      show(0);
       if (pulled) latest.current.onRefresh?.();
     };
 
