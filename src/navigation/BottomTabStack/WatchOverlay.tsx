@@ -6,6 +6,7 @@ import { VirtualStatusBar } from '@/components';
 import { useEarlyVideoRequests, useWatchScreenGate } from '@/features/Video';
 import {
   DetailLivestreamScreen as LiveWatchSheet,
+  fetchWatchScreensAhead,
   FilmScreen as FilmWatchSheet,
   VideoScreen as VideoWatchSheet,
 } from '@/navigation/stacks/screens';
@@ -64,12 +65,23 @@ function useLeaveFullScreenOnBlur() {
   );
 }
 
+/** How long after the overlay first mounts the watch screens are fetched ahead: past start-up. */
+const FETCH_AHEAD_MS = 1500;
+
+function useFetchWatchScreensAhead() {
+  useEffect(() => {
+    const timer = setTimeout(fetchWatchScreensAhead, FETCH_AHEAD_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 /** The watch screen of whatever the watch slice holds, above the tabs; nothing for other types. */
 export function WatchOverlay() {
   const videoType = useDetailVideoVideoType();
   const isFullScreen = useIsCommentFullscreen();
   useLeaveFullScreenOnBlur();
   useEarlyVideoRequests();
+  useFetchWatchScreensAhead();
 
   const Screen = watchScreens[videoType];
   const shown = useWatchScreenGate(Screen !== undefined);

@@ -35,3 +35,6 @@ export { RanksKaraokeStackScreen } from '@/features/RanksKaraoke/screens';
 export { SearchPage, VoiceToTextScreen } from '@/features/Search/screens';
 export { UploadProfile } from '@/features/UploadProfile/screens';
 export { VideoScreen } from '@/features/Video/screens';
+
+/** The phone's bundle already holds the watch screens: there is nothing to fetch ahead. */
+export function fetchWatchScreensAhead(): void {}

@@ -8,6 +8,8 @@ const channel = () => import('@/features/ChannelDetail/screens');
 const live = () => import('@/features/QLive/screens');
 const shorts = () => import('@/features/QShort/screens');
 const search = () => import('@/features/Search/screens');
+const video = () => import('@/features/Video/screens');
+const film = () => import('@/features/FilmDetail/screens');
 
 export const ChangePasswordRoute = lateLoadedScreen(account, 'ChangePasswordRoute');
 export const ChannelFollow = lateLoadedScreen(account, 'ChannelFollow');
@@ -31,10 +33,7 @@ export const ExploreStackScreen = lateLoadedScreen(
   'ExploreStackScreen',
 );
 export const Favorite = lateLoadedScreen(() => import('@/features/Favorite'), 'Favorite');
-export const FilmScreen = lateLoadedScreen(
-  () => import('@/features/FilmDetail/screens'),
-  'FilmScreen',
-);
+export const FilmScreen = lateLoadedScreen(film, 'FilmScreen');
 export const NotificationScreen = lateLoadedScreen(
   () => import('@/features/Notification'),
   'NotificationScreen',
@@ -58,4 +57,12 @@ export const UploadProfile = lateLoadedScreen(
   () => import('@/features/UploadProfile/screens'),
   'UploadProfile',
 );
-export const VideoScreen = lateLoadedScreen(() => import('@/features/Video/screens'), 'VideoScreen');
+export const VideoScreen = lateLoadedScreen(video, 'VideoScreen');
+
+/**
+ * Fetches the watch screens' bundles while the user looks at the feed, so that the first tap on a
+ * video does not wait for them. A failed fetch is left to the screen, which asks again when drawn.
+ */
+export function fetchWatchScreensAhead(): void {
+  for (const load of [video, film, live]) load().catch(() => undefined);
+}
