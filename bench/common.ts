@@ -50,17 +50,19 @@ export async function benchContext(
 
 /**
  * Builds the web app with these settings into `dir` for this run; fails when the build does. The
- * folder is removed when the process ends unless `keep` is set.
+ * folder is removed when the process ends unless `keep` is set; with `sourceMaps` each script
+ * has its map beside it.
  */
 export async function buildForBench(
   dir: string,
   settings: Record<string, string>,
   keep = false,
+  sourceMaps = false,
 ): Promise<void> {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   if (!keep) process.on('exit', () => rmSync(dir, { recursive: true, force: true }));
-  const code = await exportWeb(dir, settings);
+  const code = await exportWeb(dir, settings, { sourceMaps });
   if (code !== 0) throw new Error('The web build failed.');
 }
 

@@ -43,6 +43,7 @@ import {
   runBench,
   startBenchServer,
 } from './common';
+import { libraryGzip } from './libraryShare';
 
 const PAIRS = 3;
 const VIDEOS = 10;
@@ -336,7 +337,8 @@ async function buildProduction(dir: string, server: RunningDevServer, keep: bool
     EXPO_PUBLIC_SOCKET_URL: server.socketUrl,
   };
   try {
-    await buildForBench(dir, settings, keep);
+    // With maps, so that the libraries' part of the scripts can be told apart.
+    await buildForBench(dir, settings, keep, true);
   } finally {
     // The export runs the bundler with NODE_ENV and BABEL_ENV set to production.
     const env = {
@@ -390,7 +392,7 @@ function pairLines(index: number, pair: Pair): string[] {
   ];
 }
 
-function report(pairs: Pair[], sizes: ReturnType<typeof scriptSizes>) {
+function report(pairs: Pair[], sizes: ReturnType<typeof scriptSizes>, libraries: number | null) {
   const of = (pick: (pair: Pair) => number) => median(pairs.map(pick));
   const ratio = (app: (pair: Pair) => number, bare: (pair: Pair) => number) =>
     of((pair) => app(pair) / bare(pair));
@@ -457,6 +459,13 @@ function report(pairs: Pair[], sizes: ReturnType<typeof scriptSizes>) {
     kb(sizes.gzip),
     '-',
     '',
+  ]);
+  // The ratio of the whole to the libraries' code alone, each script gzipped on its own.
+  rows.push([
+    '  the libraries alone (from the source maps)',
+    libraries === null ? '-' : kb(libraries),
+    '-',
+    libraries === null ? '' : times(sizes.gzip / libraries),
   ]);
   const widths = [0, 1, 2, 3].map((column) =>
     Math.max(...[['measure', 'app', 'bare', 'ratio'], ...rows].map((row) => row[column]!.length)),
@@ -549,7 +558,7 @@ async function main() {
       pairs.push({ app, bare, heap, appStart, bareStart });
       for (const line of pairLines(i, pairs[i]!)) console.log(line);
     }
-    report(pairs, sizes);
+    report(pairs, sizes, libraryGzip(webDir));
   } finally {
     await browser?.close();
     await server.stop();

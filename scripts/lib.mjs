@@ -47,13 +47,14 @@ export function run(command, args, { limitMs, ...options } = {}) {
 /**
  * Builds the web app with the given build settings into outDir. The bundler's cache is kept apart
  * per checkout and per settings (scripts/lib/bundlerCache.cjs), so a build reuses only modules that
- * were transformed with its own settings; two builds of one such cache take turns.
+ * were transformed with its own settings; two builds of one such cache take turns. With
+ * `sourceMaps`, each script has its map beside it.
  */
-export function exportWeb(outDir, settings) {
+export function exportWeb(outDir, settings, { sourceMaps = false } = {}) {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...settings };
-  return withBuildLock(bundlerCacheKey(process.cwd(), env), () =>
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { env }),
-  );
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
+  return withBuildLock(bundlerCacheKey(process.cwd(), env), () => run('npx', args, { env }));
 }
 
 /** A whole number from the environment, or the fallback. */
