@@ -111,13 +111,18 @@ test('after a reload the like and the autoplay switch are as left', async () => 
   );
 });
 
-// Held back: in about one whole browser run in five the drag on the thin bar shows no bubble at
-// all, even after three presses, while the file alone passes every time. Bring it back once it is
-// known what keeps the bar's bubble off after the video opens from a reloaded home.
-test.skip('dragging the seek bar shows the preview bubble with a tile of the first sheet and the time', async () => {
+test('dragging the seek bar shows the preview bubble with a tile of the first sheet and the time', async () => {
   const { page } = app;
   const bar = page.getByTestId('video-seek-edge');
   await bar.waitFor({ state: 'attached', timeout: 20000 });
+  // The previous test leaves the video just opened: the sheet may still be rising into place, and a
+  // bar measured on the way lies below where the press lands. Drag only once the sheet rests,
+  // expanded at the top of the window, as a user would.
+  const sheet = page.getByTestId('video-sheet');
+  await waitUntilSettled(sheet, 'the watch sheet');
+  await waitUntilSettled(bar, 'the seek bar');
+  const top = (await sheet.boundingBox())?.y ?? Number.NaN;
+  assert.ok(Math.abs(top) < 1, `the sheet rests expanded, its top at ${top}`);
   // Wait for the video to have loaded: the bar drags only once it knows the duration.
   await waitUntil(
     async () => {
