@@ -4,7 +4,7 @@ import { ICommentUIDisplay, setCommentModalOpen } from '@/store/slices/commentSl
 import { setVideoType, VideoType } from '@/store/slices/detailVideoSlice';
 
 import { storeWithLanguage, withStore } from '../__fixtures__/appFixtures';
-import { CommentSheetHost } from '../CommentSheetHost';
+import { CommentSheetHost, MOUNT_AHEAD_MS } from '../CommentSheetHost';
 
 // The sheet itself is a probe: when it is mounted is what is under test.
 jest.mock('../commentSheet', () => {
@@ -12,12 +12,27 @@ jest.mock('../commentSheet', () => {
   return { CommentSheet: () => <Text testID="comment-sheet">sheet</Text> };
 });
 
-describe('the comment sheet is mounted the first time it can be wanted', () => {
+describe('the comment sheet is mounted once start-up is past, or sooner when wanted', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('not while the first screen draws; on its own once that is past', async () => {
+    await render(<CommentSheetHost />, { wrapper: withStore(storeWithLanguage('vi')) });
+    await act(async () => {
+      jest.advanceTimersByTime(MOUNT_AHEAD_MS - 1);
+    });
+    expect(screen.queryByTestId('comment-sheet')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByTestId('comment-sheet')).toBeOnTheScreen();
+  });
+
   test.each([
     ['a watch screen opens', setVideoType(VideoType.VIDEO)],
     ['a live opens', setVideoType(VideoType.LIVESTREAM)],
     ['a short asks for its comments', setCommentModalOpen({ displayType: ICommentUIDisplay.SHORT })],
-  ])('not at start-up; once %s, and it stays after', async (_, action) => {
+  ])('at once when %s, and it stays after', async (_, action) => {
     const store = storeWithLanguage('vi');
     await render(<CommentSheetHost />, { wrapper: withStore(store) });
     expect(screen.queryByTestId('comment-sheet')).toBeNull();
