@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { useDetailVideoVideoType, useIsCommentModalOpen, VideoType } from '@/store';
+import { afterDelayAndInteractions } from '@/utils';
 
 import { CommentSheet } from './commentSheet';
 
-/** How long after start-up the sheet is mounted ahead of need: past the first screen's drawing. */
-export const MOUNT_AHEAD_MS = 1500;
+/** How long after start-up, and then once the work under way is done, the sheet is mounted. */
+export const MOUNT_AHEAD_MS = 400;
 
 /**
  * Mounts the comment sheet once the first screen has drawn, or sooner the first time it is
@@ -20,8 +21,7 @@ export function CommentSheetHost() {
   if (!wanted && (open || watching)) setWanted(true);
   useEffect(() => {
     if (wanted) return undefined;
-    const timer = setTimeout(() => setWanted(true), MOUNT_AHEAD_MS);
-    return () => clearTimeout(timer);
+    return afterDelayAndInteractions(MOUNT_AHEAD_MS, () => setWanted(true));
   }, [wanted]);
   return wanted ? <CommentSheet /> : null;
 }

@@ -13,19 +13,12 @@ jest.mock('../commentSheet', () => {
 });
 
 describe('the comment sheet is mounted once start-up is past, or sooner when wanted', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   test('not while the first screen draws; on its own once that is past', async () => {
+    const started = Date.now();
     await render(<CommentSheetHost />, { wrapper: withStore(storeWithLanguage('vi')) });
-    await act(async () => {
-      jest.advanceTimersByTime(MOUNT_AHEAD_MS - 1);
-    });
     expect(screen.queryByTestId('comment-sheet')).toBeNull();
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
-    expect(screen.getByTestId('comment-sheet')).toBeOnTheScreen();
+    expect(await screen.findByTestId('comment-sheet', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(MOUNT_AHEAD_MS);
   });
 
   test.each([

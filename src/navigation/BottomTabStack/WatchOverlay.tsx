@@ -17,6 +17,7 @@ import {
   useIsCommentFullscreen,
   VideoType,
 } from '@/store';
+import { afterDelayAndInteractions } from '@/utils';
 
 function FilmScreen() {
   return (
@@ -65,14 +66,12 @@ function useLeaveFullScreenOnBlur() {
   );
 }
 
-/** How long after the overlay first mounts the watch screens are fetched ahead: past start-up. */
-const FETCH_AHEAD_MS = 1500;
+/** How long after the overlay first mounts, and then once the work under way is done, the watch
+ * screens are fetched ahead. */
+const FETCH_AHEAD_MS = 400;
 
 function useFetchWatchScreensAhead() {
-  useEffect(() => {
-    const timer = setTimeout(fetchWatchScreensAhead, FETCH_AHEAD_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => afterDelayAndInteractions(FETCH_AHEAD_MS, fetchWatchScreensAhead), []);
 }
 
 /** The watch screen of whatever the watch slice holds, above the tabs; nothing for other types. */
