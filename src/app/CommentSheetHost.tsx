@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { useDetailVideoVideoType, useIsCommentModalOpen, VideoType } from '@/store';
-import { afterDelayAndInteractions } from '@/utils';
+import { whenIdleAfter } from '@/utils';
 
 import { CommentSheet } from './commentSheet';
 
-/** How long after start-up, and then once the work under way is done, the sheet is mounted. */
+/** How long after start-up, and then at an idle moment, the sheet is mounted. */
 export const MOUNT_AHEAD_MS = 400;
 
 /**
@@ -21,7 +21,7 @@ export function CommentSheetHost() {
   if (!wanted && (open || watching)) setWanted(true);
   useEffect(() => {
     if (wanted) return undefined;
-    return afterDelayAndInteractions(MOUNT_AHEAD_MS, () => setWanted(true));
+    return whenIdleAfter(MOUNT_AHEAD_MS, () => setWanted(true));
   }, [wanted]);
   return wanted ? <CommentSheet /> : null;
 }

@@ -9,17 +9,29 @@ export function afterInteractions(task: () => void): () => void {
   return () => handle.cancel();
 }
 
+/** The idle scheduling of the browser and of the phone's JavaScript runtime, where there is one. */
+interface IdleHost {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+}
+
+/** The longest an idle-time task waits for an idle moment once its delay has passed. */
+const IDLE_WAIT_MS = 1000;
+
 /**
- * Runs `task` once `ms` have passed and the work then under way has finished: for work fetched or
- * built ahead of need, which must not slow the first screen. The returned function cancels it.
+ * Runs `task` once `ms` have passed and then at the next idle moment (within a second): for work
+ * fetched or built ahead of need, which must not slow the first screen. Looping animations do not
+ * hold it back, as they hold the touch-and-animation queue. The returned function cancels it.
  */
-export function afterDelayAndInteractions(ms: number, task: () => void): () => void {
-  let cancelWait = () => undefined as void;
+export function whenIdleAfter(ms: number, task: () => void): () => void {
+  const host = globalThis as IdleHost;
+  let idle: number | undefined;
   const timer = setTimeout(() => {
-    cancelWait = afterInteractions(task);
+    if (host.requestIdleCallback) idle = host.requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
+    else task();
   }, ms);
   return () => {
     clearTimeout(timer);
-    cancelWait();
+    if (idle !== undefined) host.cancelIdleCallback?.(idle);
   };
 }

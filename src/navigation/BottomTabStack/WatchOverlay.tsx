@@ -17,7 +17,7 @@ import {
   useIsCommentFullscreen,
   VideoType,
 } from '@/store';
-import { afterDelayAndInteractions } from '@/utils';
+import { whenIdleAfter } from '@/utils';
 
 function FilmScreen() {
   return (
@@ -66,12 +66,12 @@ function useLeaveFullScreenOnBlur() {
   );
 }
 
-/** How long after the overlay first mounts, and then once the work under way is done, the watch
- * screens are fetched ahead. */
+/** How long after the overlay first mounts, and then at an idle moment, the watch screens are
+ * fetched ahead. */
 const FETCH_AHEAD_MS = 400;
 
 function useFetchWatchScreensAhead() {
-  useEffect(() => afterDelayAndInteractions(FETCH_AHEAD_MS, fetchWatchScreensAhead), []);
+  useEffect(() => whenIdleAfter(FETCH_AHEAD_MS, fetchWatchScreensAhead), []);
 }
 
 /** The watch screen of whatever the watch slice holds, above the tabs; nothing for other types. */
