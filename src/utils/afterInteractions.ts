@@ -15,23 +15,21 @@ interface IdleHost {
   cancelIdleCallback?: (handle: number) => void;
 }
 
-/** The longest an idle-time task waits for an idle moment once its delay has passed. */
+/** The longest an idle-time task waits for an idle moment. */
 const IDLE_WAIT_MS = 1000;
 
 /**
- * Runs `task` once `ms` have passed and then at the next idle moment (within a second): for work
- * fetched or built ahead of need, which must not slow the first screen. Looping animations do not
+ * Runs `task` at the next idle moment (within a second), else on the next turn: for work fetched
+ * or built ahead of need, which must not slow the screen being drawn. Looping animations do not
  * hold it back, as they hold the touch-and-animation queue. The returned function cancels it.
  */
-export function whenIdleAfter(ms: number, task: () => void): () => void {
+export function whenIdle(task: () => void): () => void {
   const host = globalThis as IdleHost;
-  let idle: number | undefined;
-  const timer = setTimeout(() => {
-    if (host.requestIdleCallback) idle = host.requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
-    else task();
-  }, ms);
-  return () => {
-    clearTimeout(timer);
-    if (idle !== undefined) host.cancelIdleCallback?.(idle);
-  };
+  if (host.requestIdleCallback && host.cancelIdleCallback) {
+    const { cancelIdleCallback } = host;
+    const handle = host.requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
 }

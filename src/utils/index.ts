@@ -14,4 +14,4 @@ export * from './general';
 export { decodeUriText } from './uriText';
 export * from './pagination';
 export * from './permissions';
-export { afterInteractions, whenIdleAfter } from './afterInteractions';
+export { afterInteractions, whenIdle } from './afterInteractions';

@@ -4,7 +4,7 @@ import { ICommentUIDisplay, setCommentModalOpen } from '@/store/slices/commentSl
 import { setVideoType, VideoType } from '@/store/slices/detailVideoSlice';
 
 import { storeWithLanguage, withStore } from '../__fixtures__/appFixtures';
-import { CommentSheetHost, MOUNT_AHEAD_MS } from '../CommentSheetHost';
+import { CommentSheetHost } from '../CommentSheetHost';
 
 // The sheet itself is a probe: when it is mounted is what is under test.
 jest.mock('../commentSheet', () => {
@@ -12,19 +12,20 @@ jest.mock('../commentSheet', () => {
   return { CommentSheet: () => <Text testID="comment-sheet">sheet</Text> };
 });
 
-describe('the comment sheet is mounted once start-up is past, or sooner when wanted', () => {
-  test('not while the first screen draws; on its own once that is past', async () => {
-    const started = Date.now();
+describe('the comment sheet is mounted once the first screen has drawn, or sooner when wanted', () => {
+  test('not while the first screen draws; on its own at the next idle moment', async () => {
     await render(<CommentSheetHost />, { wrapper: withStore(storeWithLanguage('vi')) });
     expect(screen.queryByTestId('comment-sheet')).toBeNull();
     expect(await screen.findByTestId('comment-sheet', {}, { timeout: 5000 })).toBeOnTheScreen();
-    expect(Date.now() - started).toBeGreaterThanOrEqual(MOUNT_AHEAD_MS);
   });
 
   test.each([
     ['a watch screen opens', setVideoType(VideoType.VIDEO)],
     ['a live opens', setVideoType(VideoType.LIVESTREAM)],
-    ['a short asks for its comments', setCommentModalOpen({ displayType: ICommentUIDisplay.SHORT })],
+    [
+      'a short asks for its comments',
+      setCommentModalOpen({ displayType: ICommentUIDisplay.SHORT }),
+    ],
   ])('at once when %s, and it stays after', async (_, action) => {
     const store = storeWithLanguage('vi');
     await render(<CommentSheetHost />, { wrapper: withStore(store) });

@@ -17,7 +17,7 @@ import {
   useIsCommentFullscreen,
   VideoType,
 } from '@/store';
-import { whenIdleAfter } from '@/utils';
+import { whenIdle } from '@/utils';
 
 function FilmScreen() {
   return (
@@ -66,12 +66,9 @@ function useLeaveFullScreenOnBlur() {
   );
 }
 
-/** How long after the overlay first mounts, and then at an idle moment, the watch screens are
- * fetched ahead. */
-const FETCH_AHEAD_MS = 400;
-
+/** The watch screens are fetched ahead at the first idle moment, once the first screen has drawn. */
 function useFetchWatchScreensAhead() {
-  useEffect(() => whenIdleAfter(FETCH_AHEAD_MS, fetchWatchScreensAhead), []);
+  useEffect(() => whenIdle(fetchWatchScreensAhead), []);
 }
 
 /** The watch screen of whatever the watch slice holds, above the tabs; nothing for other types. */

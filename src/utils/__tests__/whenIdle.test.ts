@@ -1,4 +1,4 @@
-import { whenIdleAfter } from '../afterInteractions';
+import { whenIdle } from '../afterInteractions';
 
 // The host's idle queue, run by hand.
 const idleQueue = new Map<number, () => void>();
@@ -30,37 +30,32 @@ const runIdle = () => {
   idleQueue.clear();
 };
 
-describe('a task run when idle after a delay', () => {
-  test('waits for the delay, then for the idle moment', () => {
+describe('a task run at the next idle moment', () => {
+  test('waits for the idle moment, and runs once', () => {
     const task = jest.fn();
-    whenIdleAfter(400, task);
-    jest.advanceTimersByTime(399);
-    runIdle();
-    expect(task).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(task).not.toHaveBeenCalled();
-    runIdle();
-    expect(task).toHaveBeenCalledTimes(1);
-  });
-
-  test.each([
-    ['before its delay', 100],
-    ['while it waits for the idle moment', 400],
-  ])('cancelled %s, it never runs', (_, elapsed) => {
-    const task = jest.fn();
-    const cancel = whenIdleAfter(400, task);
-    jest.advanceTimersByTime(elapsed);
-    cancel();
+    whenIdle(task);
     jest.advanceTimersByTime(1000);
+    expect(task).not.toHaveBeenCalled();
+    runIdle();
+    runIdle();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  test('cancelled before that moment, it never runs', () => {
+    const task = jest.fn();
+    const cancel = whenIdle(task);
+    cancel();
     runIdle();
     expect(task).not.toHaveBeenCalled();
   });
 
-  test('without an idle queue it runs once its delay has passed', () => {
+  test('without an idle queue it runs on the next turn, unless cancelled', () => {
     host.requestIdleCallback = undefined;
-    const task = jest.fn();
-    whenIdleAfter(400, task);
-    jest.advanceTimersByTime(400);
+    const [task, cancelled] = [jest.fn(), jest.fn()];
+    whenIdle(task);
+    whenIdle(cancelled)();
+    jest.advanceTimersByTime(0);
     expect(task).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });
