@@ -13,7 +13,6 @@ export type {
   NativeVideoError,
   NativeVideoHandle,
   NativeVideoLoadEvent,
-  NativeVideoMotionEvent,
   NativeVideoProgressEvent,
   NativeVideoProps,
   NativeVideoResizeMode,

@@ -21,7 +21,6 @@ export type NativePlaybackEvents =
   | 'onLoadStart'
   | 'onLoad'
   | 'onProgress'
-  | 'onMotion'
   | 'onFirstFrame'
   | 'onBuffer'
   | 'onSeek'

@@ -12,7 +12,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { width } from '@/constants';
-import type { NativeVideoMotionEvent } from '@/native/videoPlayer';
 import { secondToTime } from '@/utils';
 
 import { thumbWidthVideo, videoSplitFor } from '../../constants';
@@ -38,8 +37,6 @@ interface SeekValues {
   minimumValue: SharedValue<number>;
   maximumValue: SharedValue<number>;
   isScrubbing: SharedValue<boolean>;
-  /** How the video's position moves, as the video's view last told. */
-  motion?: SharedValue<NativeVideoMotionEvent | null>;
 }
 
 interface VideoControlOverlayProps extends OverlayState, SeekValues {
@@ -139,7 +136,6 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
     minimumValue,
     maximumValue,
     isScrubbing,
-    motion,
     leftDoubleTapBoundary,
     boxHeight,
     rippleLeft,
@@ -286,7 +282,6 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
               minimumValue={minimumValue}
               maximumValue={maximumValue}
               isScrubbing={isScrubbing}
-              motion={motion}
               thumbScaleValue={thumbScaleViewOpacity}
               thumbWidth={thumbWidthVideo}
               sliderHeight={2}
@@ -319,7 +314,6 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
             minimumValue={minimumValue}
             maximumValue={maximumValue}
             isScrubbing={isScrubbing}
-            motion={motion}
             thumbScaleValue={thumbScaleViewOpacity}
             thumbWidth={12}
             sliderHeight={isViewUnderVideo ? 4 : 2}
