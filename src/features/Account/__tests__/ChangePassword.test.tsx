@@ -21,7 +21,7 @@ let services: typeof Services;
 beforeAll(async () => {
   live = await startLiveApi();
   /* eslint-disable @typescript-eslint/no-require-imports */
-  ChangePasswordRoute = require('..').ChangePasswordRoute;
+  ChangePasswordRoute = require('../screens').ChangePasswordRoute;
   PlaceholderScreen = require('@/navigation/placeholders').PlaceholderScreen;
   utils = require('@/utils');
   services = require('@/api/services/account');

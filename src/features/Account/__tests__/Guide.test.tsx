@@ -16,7 +16,7 @@ let services: typeof Services;
 beforeAll(async () => {
   live = await startLiveApi();
   /* eslint-disable @typescript-eslint/no-require-imports */
-  Guide = require('..').Guide;
+  Guide = require('../screens').Guide;
   services = require('@/api/services');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });

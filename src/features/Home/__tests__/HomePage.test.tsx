@@ -39,8 +39,7 @@ jest.mock('@/features/RanksKaraoke', () => ({
   useOpenKaraoke: () => ({ openKaraoke: mockOpenKaraoke }),
 }));
 // The explore pages have tests of their own; here only the route counts.
-jest.mock('@/features/Explore', () => ({
-  ...jest.requireActual('@/features/Explore'),
+jest.mock('@/features/Explore/screens', () => ({
   ExploreStackScreen: () => null,
 }));
 jest.mock('@/navigation', () => ({
