@@ -121,7 +121,8 @@ test('a double tap seeks 10 s on its side, by touch at 40 and 80 ms and by mouse
   await waitUntil(async () => (await videoTime(page)) > 1, 'the first second');
   for (const [way, side, doubleTap] of ways) {
     // Past the ripple, so that each double tap starts its count afresh; a step seeks from the
-    // shown position, so that has caught up with the last seek.
+    // shown position, so that has caught up with the last seek (the bar takes a seek with the
+    // same report as that position does).
     await sleep(900);
     await waitUntil(
       async () => (await shownGap()) < 1.5,

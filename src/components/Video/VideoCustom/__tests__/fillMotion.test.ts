@@ -50,6 +50,30 @@ describe('the fill of a playing video, slid by the browser', () => {
     ],
     ['a report that strays by more', [[1000, { reported: 12 }]], slide(42, 300, 86000)],
     ['a seek', [[1000, { reported: 50 }]], slide(156, 300, 48000)],
+    // The player's position, which its 10 s steps start from, takes a seek with its next report:
+    // until then the fill goes on from where it stands, not from where the video jumped to.
+    [
+      "the video's own seek, while it lands",
+      [[1000, { motion: { currentTime: 50, rate: 0 } }]],
+      place(39),
+    ],
+    [
+      "the video's own seek, landed before the report",
+      [
+        [1000, { motion: { currentTime: 50, rate: 0 } }],
+        [1200, { motion: { currentTime: 50, rate: 1 } }],
+      ],
+      slide(39, 300, 87000),
+    ],
+    [
+      "the video's own seek, then the report",
+      [
+        [1000, { motion: { currentTime: 50, rate: 0 } }],
+        [1200, { motion: { currentTime: 50, rate: 1 } }],
+        [2000, { reported: 50.8 }],
+      ],
+      slide(158.4, 300, 47200),
+    ],
     ['a new rate', [[1000, { motion: { currentTime: 11, rate: 2 } }]], slide(39, 300, 43500)],
     [
       'a start after a wait',

@@ -109,13 +109,36 @@ function positionAt(run: Run, now: number, maximum: number): number {
 }
 
 /**
+ * How far the video may stand from where the fill has got to for its motion to be taken as the
+ * same run carried on (a start, a pause, a wait) rather than a jump to elsewhere, in seconds.
+ */
+const SAME_RUN_S = 1;
+
+/**
+ * Where a new motion starts the fill from. A start, a pause or a wait starts where the video
+ * stands. A jump (a seek) starts where the fill has got to: the bar shows the player's position,
+ * which takes the jump with its next report (the player's 10 s steps start from that position
+ * too), and a fill that ran ahead of it would show a place the steps do not start from.
+ */
+function motionStart(
+  motion: NativeVideoMotionEvent,
+  run: Run | null,
+  now: number,
+  maximum: number,
+): number {
+  if (run === null) return motion.currentTime;
+  const here = positionAt(run, now, maximum);
+  return Math.abs(motion.currentTime - here) > SAME_RUN_S ? here : motion.currentTime;
+}
+
+/**
  * The fill of a bar whose video plays on: while the position moves and nothing but the fill shows
  * it, the fill slides from where the position stands to the end of the track, and the reports
  * that follow change nothing unless they stray from the slide by more than a point. A new slide
  * starts only when the motion changes (a start, a pause, a wait, a seek, a new rate), a report
- * strays, the range or the sizes change, or the bar is shown again. Dragged, paused, with its
- * thumb shown or with no motion told, the fill stands at the position, written only when it has
- * moved a whole screen pixel.
+ * strays (a seek shows with the first report after it: see motionStart), the range or the sizes
+ * change, or the bar is shown again. Dragged, paused, with its thumb shown or with no motion
+ * told, the fill stands at the position, written only when it has moved a whole screen pixel.
  */
 export function createFillMotion(pixel: number) {
   let run: Run | null = null;
@@ -127,7 +150,9 @@ export function createFillMotion(pixel: number) {
     const { motion, geometry } = inputs;
     if (motion !== told) {
       told = motion;
-      run = motion ? { at: motion.currentTime, since: now, rate: motion.rate } : null;
+      run = motion
+        ? { at: motionStart(motion, run, now, geometry.maximum), since: now, rate: motion.rate }
+        : null;
     }
     if (inputs.reported === reported) return;
     reported = inputs.reported;
