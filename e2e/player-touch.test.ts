@@ -46,12 +46,12 @@ async function openAndPlay() {
   await waitForPlayback(app.page);
 }
 
-/** The position the player shows, in whole seconds, from its time label. */
 /**
- * The shown position, as the seek bar along the player's edge draws it: the time label is not
- * redrawn while the controls are faded. The fill ends at the centre of the bar's 12-wide thumb.
+ * The shown position, as the seek bar along the player's edge draws it (the time label is not
+ * redrawn while the controls are faded), and the video's own, read together. The fill ends at the
+ * centre of the bar's 12-wide thumb.
  */
-async function shownSeconds() {
+function shownAndPlayed() {
   return app.page.evaluate(() => {
     const THUMB = 12;
     // No helper functions in here: the test's compiler would name them with its own helper.
@@ -60,9 +60,19 @@ async function shownSeconds() {
     );
     const filled = fill!.right - track!.left;
     const video = Array.from(document.querySelectorAll('video')).find((one) => one.duration > 0);
-    return ((filled - THUMB / 2) / (track!.width - THUMB)) * (video?.duration ?? 0);
+    return {
+      shown: ((filled - THUMB / 2) / (track!.width - THUMB)) * (video?.duration ?? 0),
+      played: video?.currentTime ?? -1,
+      paused: video?.paused ?? true,
+    };
   });
 }
+
+/** How far the shown position stands from the video's. */
+const shownGap = async () => {
+  const { shown, played } = await shownAndPlayed();
+  return Math.abs(shown - played);
+};
 
 const visible = (testId: string, text?: string) => {
   const node = app.page.getByTestId(testId);
@@ -111,10 +121,11 @@ test('a double tap seeks 10 s on its side, by touch at 40 and 80 ms and by mouse
   await waitUntil(async () => (await videoTime(page)) > 1, 'the first second');
   for (const [way, side, doubleTap] of ways) {
     // Past the ripple, so that each double tap starts its count afresh; a step seeks from the
-    // shown position, so that has caught up with the last seek.
+    // shown position, so that has caught up with the last seek (the bar takes a seek with the
+    // same report as that position does).
     await sleep(900);
     await waitUntil(
-      async () => Math.abs((await shownSeconds()) - (await videoTime(page))) < 1.5,
+      async () => (await shownGap()) < 1.5,
       'the shown position to follow the video',
       5000,
     );
@@ -133,6 +144,45 @@ test('a double tap seeks 10 s on its side, by touch at 40 and 80 ms and by mouse
       await visible(`video-ripple-${side}`, '10s').waitFor({ state: 'visible', timeout: 2000 });
     }
   }
+});
+
+test('the edge bar goes with the video between its reports, stops with a pause, jumps with a seek', async () => {
+  const { page } = app;
+  await openAndPlay();
+  // Faded, the controls hide the bar's thumb: its fill moves on its own.
+  await waitUntil(async () => (await controlsOpacity()) === 0, 'the controls to fade', 15000);
+  const gaps: number[] = [];
+  for (let i = 0; i < 8; i += 1) {
+    gaps.push(await shownGap());
+    await sleep(130);
+  }
+  // The position is reported once a second: a fill drawn only then would fall up to 1 s behind.
+  assert.ok(Math.max(...gaps) < 0.35, `the fill keeps with the video: ${gaps.join(', ')}`);
+
+  await showControls();
+  await page.getByTestId('video-control-play').first().tap();
+  await waitUntil(async () => (await shownAndPlayed()).paused, 'the pause');
+  const paused = await shownAndPlayed();
+  await sleep(1200);
+  const later = await shownAndPlayed();
+  assert.ok(Math.abs(paused.shown - paused.played) < 0.15, 'stopped where the video stopped');
+  assert.equal(later.shown, paused.shown, 'and stays there');
+
+  await showControls();
+  await page.getByTestId('video-control-play').first().tap();
+  await waitForPlayback(page);
+  const before = await shownAndPlayed();
+  const box = await boxOf(page, 'video-player');
+  const x = box.x + box.width * (before.played < 12 ? 0.8 : 0.2);
+  await page.touchscreen.tap(x, box.y + box.height / 2);
+  await sleep(40);
+  await page.touchscreen.tap(x, box.y + box.height / 2);
+  await waitUntil(
+    async () => Math.abs((await shownAndPlayed()).shown - before.shown) > 8,
+    'the fill to jump with the seek',
+    3000,
+  );
+  await waitUntil(async () => (await shownGap()) < 0.35, 'the fill at the new position', 3000);
 });
 
 /** Full screen by touch, then two forward double taps to the 24 s fixture's end and its card. */

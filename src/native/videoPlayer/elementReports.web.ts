@@ -3,6 +3,8 @@ export interface ElementReportSink {
   /** The element can play: its first "canplay" (or already so when watched), with the duration. */
   load(duration: number): void;
   progress(currentTime: number, playableDuration: number): void;
+  /** From the load on: the position moves `rate` seconds a second from `currentTime` on. */
+  motion(currentTime: number, rate: number): void;
   /** The picture has moved past 0 after the load; once. */
   firstFrame(): void;
   buffer(isBuffering: boolean): void;
@@ -16,6 +18,9 @@ export interface ElementReportSink {
 export interface ReportedElement extends EventTarget {
   readonly readyState: number;
   readonly paused: boolean;
+  readonly seeking: boolean;
+  readonly ended: boolean;
+  readonly playbackRate: number;
   readonly currentTime: number;
   readonly duration: number;
   readonly buffered: { length: number; start(index: number): number; end(index: number): number };
@@ -54,10 +59,11 @@ export function bufferedEnd(element: Pick<ReportedElement, 'buffered' | 'current
 /**
  * Turns one element's events into the view's reports: the load (the first time it can play),
  * progress every `progressIntervalMs` from the load on (while paused, only when the position or
- * the buffered end has moved since the last report), buffering start and end (waiting after the
- * load, then able to play again), seek landings, the first moving picture, the end and errors.
- * An element that can play already when watched (one that began loading before its view) is
- * reported loaded right after the work under way.
+ * the buffered end has moved since the last report), the motion from the load on at each change
+ * of the speed the position moves at (a start, a pause, a wait, a seek, a new rate, the end),
+ * buffering start and end (waiting after the load, then able to play again), seek landings, the
+ * first moving picture, the end and errors. An element that can play already when watched (one
+ * that began loading before its view) is reported loaded right after the work under way.
  */
 export function watchElement(
   element: ReportedElement,
@@ -73,8 +79,22 @@ export function watchElement(
   // The buffered end, read when the element tells that its buffer or its position has changed.
   let playable = bufferedEnd(element);
   let told: { at: number; playable: number } | null = null;
+  let toldRate = 0;
   const readPlayable = () => {
     playable = bufferedEnd(element);
+  };
+  // The position moves while the element plays on data it has, neither seeking nor at its end.
+  const tellMotion = () => {
+    if (stopped || !loaded) return;
+    const moving =
+      !element.paused &&
+      !element.seeking &&
+      !element.ended &&
+      element.readyState >= HAVE_FUTURE_DATA;
+    const rate = moving ? element.playbackRate : 0;
+    if (rate === toldRate) return;
+    toldRate = rate;
+    sink.motion(element.currentTime, rate);
   };
 
   const checkMoved = () => {
@@ -92,6 +112,7 @@ export function watchElement(
     if (loaded) return;
     loaded = true;
     sink.load(seconds(element.duration));
+    tellMotion();
     checkMoved();
     // Watched for its frames only from here on: Chromium fails to open a live stream whose
     // element was asked for a frame before it could play.
@@ -133,6 +154,17 @@ export function watchElement(
     ['timeupdate', checkMoved],
     ['ended', onEnded],
     ['error', onError],
+    ...[
+      'play',
+      'playing',
+      'pause',
+      'waiting',
+      'seeking',
+      'seeked',
+      'canplay',
+      'ratechange',
+      'ended',
+    ].map((name): [string, () => void] => [name, tellMotion]),
   ];
   for (const [name, listener] of listeners) element.addEventListener(name, listener);
   const progressTimer = setInterval(() => {

@@ -13,6 +13,7 @@ export type {
   NativeVideoError,
   NativeVideoHandle,
   NativeVideoLoadEvent,
+  NativeVideoMotionEvent,
   NativeVideoProgressEvent,
   NativeVideoProps,
   NativeVideoResizeMode,

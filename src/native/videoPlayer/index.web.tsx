@@ -14,6 +14,7 @@ export type {
   NativeVideoError,
   NativeVideoHandle,
   NativeVideoLoadEvent,
+  NativeVideoMotionEvent,
   NativeVideoProgressEvent,
   NativeVideoProps,
   NativeVideoResizeMode,
@@ -79,8 +80,9 @@ function startPlaying(element: HTMLVideoElement) {
  * The players' video view in the browser: one plain video element per load. The element of a
  * stream begun ahead of the view (a warm start of the same address) is taken over, playing or
  * loaded as it is; any other address gets a new element. The events are the players' own: load
- * (the first time the element can play, with its duration), progress (from the load on),
- * buffering start and end after the load, seek landed, the first moving picture, end and error.
+ * (the first time the element can play, with its duration), progress and motion (from the load
+ * on), buffering start and end after the load, seek landed, the first moving picture, end and
+ * error.
  */
 export function NativeVideo(props: NativeVideoProps) {
   const {
@@ -155,6 +157,9 @@ export function NativeVideo(props: NativeVideoProps) {
         },
         progress(currentTime, playableDuration) {
           handlers.current.onProgress?.({ currentTime, playableDuration });
+        },
+        motion(currentTime, rate) {
+          handlers.current.onMotion?.({ currentTime, rate });
         },
         firstFrame() {
           handlers.current.onFirstFrame?.();

@@ -22,6 +22,14 @@ export interface NativeVideoSeekEvent {
   currentTime: number;
 }
 
+/** How the position moves from a moment on. */
+export interface NativeVideoMotionEvent {
+  /** Where the position stands at that moment, seconds. */
+  currentTime: number;
+  /** Seconds it moves a second: 0 while paused, waiting for data, seeking or at the end. */
+  rate: number;
+}
+
 export interface NativeVideoBufferEvent {
   isBuffering: boolean;
 }
@@ -84,6 +92,11 @@ export interface NativeVideoProps {
   onProgress?: (event: NativeVideoProgressEvent) => void;
   /** The picture of the current source has started to move; once per source. */
   onFirstFrame?: () => void;
+  /**
+   * The position starts or stops moving, or moves at a new rate; told by the browser's view, whose
+   * element says so at once. The phones' view does not tell it.
+   */
+  onMotion?: (event: NativeVideoMotionEvent) => void;
   /** Buffering starts (true) or ends (false) after the load. */
   onBuffer?: (event: NativeVideoBufferEvent) => void;
   /** A seek asked through the handle has landed. */

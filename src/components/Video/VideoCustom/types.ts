@@ -21,6 +21,7 @@ export type NativePlaybackEvents =
   | 'onLoadStart'
   | 'onLoad'
   | 'onProgress'
+  | 'onMotion'
   | 'onFirstFrame'
   | 'onBuffer'
   | 'onSeek'

@@ -7,6 +7,9 @@ export class FakeVideoElement extends EventTarget {
   currentTime = 0;
   duration = Number.NaN;
   paused = true;
+  seeking = false;
+  ended = false;
+  playbackRate = 1;
   error: { message?: string } | null = null;
   src = '';
   ranges: [number, number][] = [];

@@ -9,6 +9,7 @@ function watch(element = new FakeVideoElement()) {
   const sink: ElementReportSink = {
     load: (duration) => told.push(`load ${duration}`),
     progress: (at, buffered) => told.push(`progress ${at}/${buffered}`),
+    motion: (at, rate) => told.push(`motion ${rate} from ${at}`),
     firstFrame: () => told.push('first frame'),
     buffer: (isBuffering) => told.push(`buffer ${isBuffering}`),
     seek: (at) => told.push(`seek ${at}`),
@@ -72,6 +73,40 @@ describe('the reports of one video element', () => {
       'progress 2/6',
       'progress 2/9',
       'progress 30/40',
+    ]);
+  });
+
+  test('the motion is told from the load on, at each change of speed the events bring', () => {
+    const { element, told } = watch();
+    const set = (state: Partial<FakeVideoElement>, event: string) => {
+      Object.assign(element, state);
+      element.fire(event);
+    };
+    set({ paused: false, readyState: 4, currentTime: 2 }, 'playing');
+    set({}, 'canplay');
+    set({ currentTime: 2.5 }, 'playing');
+    set({ currentTime: 3, readyState: 2 }, 'waiting');
+    set({ readyState: 4 }, 'playing');
+    set({ currentTime: 20, seeking: true }, 'seeking');
+    set({ seeking: false }, 'seeked');
+    set({ currentTime: 21, playbackRate: 1.5 }, 'ratechange');
+    set({ currentTime: 22, paused: true }, 'pause');
+    // Seeking while paused moves nothing.
+    set({ currentTime: 30, seeking: true }, 'seeking');
+    set({ seeking: false }, 'seeked');
+    set({ paused: false }, 'play');
+    set({ ended: true, paused: true, currentTime: 60 }, 'ended');
+    expect(told.filter((line) => line.startsWith('motion'))).toEqual([
+      // Told from the load, which its first "playing" brings, on data it has.
+      'motion 1 from 2',
+      'motion 0 from 3',
+      'motion 1 from 3',
+      'motion 0 from 20',
+      'motion 1 from 20',
+      'motion 1.5 from 21',
+      'motion 0 from 22',
+      'motion 1.5 from 30',
+      'motion 0 from 60',
     ]);
   });
 

@@ -17,6 +17,7 @@ import type {
   NativeVideoError,
   NativeVideoHandle,
   NativeVideoLoadEvent,
+  NativeVideoMotionEvent,
   NativeVideoProgressEvent,
   NativeVideoProps,
   NativeVideoSeekEvent,
@@ -145,6 +146,7 @@ export function useVideoPlayback(options: VideoPlaybackOptions) {
   const maximumValue = useSharedValue(100);
   const minimumValue = useSharedValue(0);
   const isScrubbing = useSharedValue(false);
+  const motion = useSharedValue<NativeVideoMotionEvent | null>(null);
   const controlViewOpacity = useSharedValue(showOnStart ? 1 : 0);
   const thumbScaleViewOpacity = useSharedValue(0);
   const videoOpacity = useSharedValue(isSelectingQuality ? 0 : 1);
@@ -156,6 +158,7 @@ export function useVideoPlayback(options: VideoPlaybackOptions) {
     minimumValue,
     maximumValue,
     isScrubbing,
+    motion,
     controlViewOpacity,
     thumbScaleViewOpacity,
     hidenOptionVideo,
@@ -239,6 +242,7 @@ export function useVideoPlayback(options: VideoPlaybackOptions) {
     durationRef.current = 0;
     progress.set(0);
     cache.set(0);
+    motion.set(null);
     isLoadEnd.current = false;
     seeking.current = false;
     initialHistoryStartTime.current = 0;
@@ -255,6 +259,7 @@ export function useVideoPlayback(options: VideoPlaybackOptions) {
     handleClearTimeout,
     progress,
     cache,
+    motion,
     controlViewOpacity,
     thumbScaleViewOpacity,
   ]);
@@ -378,6 +383,8 @@ export function useVideoPlayback(options: VideoPlaybackOptions) {
     },
     [cache, handleClearTimeout, handleLoading, isScrubbing, setShown],
   );
+
+  const onMotion = useCallback((event: NativeVideoMotionEvent) => motion.set(event), [motion]);
 
   const onBuffer = useCallback(
     ({ isBuffering }: NativeVideoBufferEvent) => {
@@ -608,6 +615,7 @@ export function useVideoPlayback(options: VideoPlaybackOptions) {
         onLoadStart,
         onLoad,
         onProgress,
+        onMotion,
         onFirstFrame,
         onBuffer,
         onSeek,

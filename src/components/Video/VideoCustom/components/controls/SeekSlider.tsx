@@ -1,21 +1,12 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import {
-  PixelRatio,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Slider } from 'react-native-awesome-slider';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+import type { NativeVideoMotionEvent } from '@/native/videoPlayer';
 
 import { themeSlider } from '../../constants';
+import { Track } from './SeekTrack';
 
 /** The value bubble a seek bar may show over its thumb while dragged. */
 export interface SeekBubbleProps {
@@ -41,6 +32,8 @@ interface SeekSliderProps extends SeekBubbleProps {
   isScrubbing: SharedValue<boolean>;
   /** Sizes the thumb (0 hides it). */
   thumbScaleValue?: SharedValue<number>;
+  /** How the video's position moves: in the browser the fill then moves on its own. */
+  motion?: SharedValue<NativeVideoMotionEvent | null>;
   thumbWidth: number;
   sliderHeight: number;
   onSlidingStart?: () => void;
@@ -65,82 +58,6 @@ interface SeekSliderProps extends SeekBubbleProps {
 
 const noBubble = () => null;
 
-const PIXEL = PixelRatio.get();
-
-/** A length rounded to the screen's pixels: a move smaller than one is not written. */
-function onPixels(length: number): number {
-  'worklet';
-  return Math.round(length * PIXEL) / PIXEL;
-}
-
-interface TrackProps {
-  /** The position drawn. */
-  at: SharedValue<number>;
-  /** The position drawn while a finger drags the bar. */
-  dragAt: SharedValue<number>;
-  isScrubbing: SharedValue<boolean>;
-  cache?: SharedValue<number>;
-  minimumValue: SharedValue<number>;
-  maximumValue: SharedValue<number>;
-  thumbWidth: number;
-  /** Whether the bar is seen; while not, `frozenAt` is drawn in place of `at`. */
-  seen: SharedValue<boolean>;
-  frozenAt: SharedValue<number>;
-  frozenCache: SharedValue<number>;
-  fillColor: string;
-  cacheColor: string;
-  style: StyleProp<ViewStyle>;
-  /** The bar's: the track's is this with "-track", its fill's with "-fill". */
-  testID?: string;
-}
-
-/**
- * The bar's track, its cache and its filled part, drawn from the player's own values. The
- * slider's thumb is centred in the slider's box, which centres the track: its width is twice the
- * track's offset plus the track's own, and the fill ends where the thumb's centre stands. The
- * cache and the fill are as wide as the track and slid in from its left: a move redraws them
- * without a new layout.
- */
-function Track(props: TrackProps) {
-  const { at, dragAt, isScrubbing, cache, minimumValue, maximumValue, thumbWidth } = props;
-  const { seen, frozenAt, frozenCache } = props;
-  const box = useSharedValue(0);
-  const track = useSharedValue(0);
-  const onLayout = useCallback(
-    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-      box.set(2 * layout.x + layout.width);
-      track.set(layout.width);
-    },
-    [box, track],
-  );
-  const fillStyle = useAnimatedStyle(() => {
-    const total = maximumValue.get() - minimumValue.get();
-    const live = isScrubbing.get() ? dragAt.get() : at.get();
-    const position = seen.get() ? live : frozenAt.get();
-    const span = box.get() - thumbWidth;
-    const along = total > 0 ? ((position - minimumValue.get()) / total) * span : 0;
-    const length = Math.min(Math.max(along + thumbWidth / 2, 0), box.get(), track.get());
-    return { transform: [{ translateX: onPixels(length) - track.get() }] };
-  });
-  const cacheStyle = useAnimatedStyle(() => {
-    const total = maximumValue.get() - minimumValue.get();
-    const cached = seen.get() ? (cache?.get() ?? 0) : frozenCache.get();
-    const length = cached > 0 && total > 0 ? (cached / total) * box.get() : 0;
-    return { transform: [{ translateX: onPixels(Math.min(length, track.get())) - track.get() }] };
-  });
-  return (
-    <View style={props.style} onLayout={onLayout} testID={props.testID && `${props.testID}-track`}>
-      {cache ? (
-        <Animated.View style={[styles.part, { backgroundColor: props.cacheColor }, cacheStyle]} />
-      ) : null}
-      <Animated.View
-        style={[styles.part, { backgroundColor: props.fillColor }, fillStyle]}
-        testID={props.testID && `${props.testID}-fill`}
-      />
-    </View>
-  );
-}
-
 /** The players' seek bar with a cache track, a scrubbing flag and a value bubble. */
 function SeekSliderView({
   progress,
@@ -149,6 +66,7 @@ function SeekSliderView({
   maximumValue,
   isScrubbing,
   thumbScaleValue,
+  motion,
   thumbWidth,
   sliderHeight,
   onSlidingStart,
@@ -215,6 +133,8 @@ function SeekSliderView({
         minimumValue={minimumValue}
         maximumValue={maximumValue}
         thumbWidth={thumbWidth}
+        thumbScaleValue={thumbScaleValue}
+        motion={motion}
         seen={seen}
         frozenAt={frozenAt}
         frozenCache={frozenCache}
@@ -232,6 +152,8 @@ function SeekSliderView({
       minimumValue,
       maximumValue,
       thumbWidth,
+      thumbScaleValue,
+      motion,
       seen,
       frozenAt,
       frozenCache,
@@ -273,7 +195,3 @@ function SeekSliderView({
 }
 
 export const SeekSlider = memo(SeekSliderView);
-
-const styles = StyleSheet.create({
-  part: { ...StyleSheet.absoluteFill },
-});

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { width } from '@/constants';
+import type { NativeVideoMotionEvent } from '@/native/videoPlayer';
 import { secondToTime } from '@/utils';
 
 import { thumbWidthVideo, videoSplitFor } from '../../constants';
@@ -37,6 +38,8 @@ interface SeekValues {
   minimumValue: SharedValue<number>;
   maximumValue: SharedValue<number>;
   isScrubbing: SharedValue<boolean>;
+  /** How the video's position moves, as the video's view last told. */
+  motion?: SharedValue<NativeVideoMotionEvent | null>;
 }
 
 interface VideoControlOverlayProps extends OverlayState, SeekValues {
@@ -136,6 +139,7 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
     minimumValue,
     maximumValue,
     isScrubbing,
+    motion,
     leftDoubleTapBoundary,
     boxHeight,
     rippleLeft,
@@ -282,6 +286,7 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
               minimumValue={minimumValue}
               maximumValue={maximumValue}
               isScrubbing={isScrubbing}
+              motion={motion}
               thumbScaleValue={thumbScaleViewOpacity}
               thumbWidth={thumbWidthVideo}
               sliderHeight={2}
@@ -314,6 +319,7 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
             minimumValue={minimumValue}
             maximumValue={maximumValue}
             isScrubbing={isScrubbing}
+            motion={motion}
             thumbScaleValue={thumbScaleViewOpacity}
             thumbWidth={12}
             sliderHeight={isViewUnderVideo ? 4 : 2}
