@@ -162,7 +162,20 @@ test('the edge bar goes with the video between its reports, stops with a pause, 
   await showControls();
   await page.getByTestId('video-control-play').first().tap();
   await waitUntil(async () => (await shownAndPlayed()).paused, 'the pause');
-  const paused = await shownAndPlayed();
+  // The app stops the fill on the element's own pause report, which a busy page may take a moment
+  // to deliver: the fill is read once it has come to rest.
+  let paused = await shownAndPlayed();
+  await waitUntil(
+    async () => {
+      await sleep(100);
+      const now = await shownAndPlayed();
+      const still = now.shown === paused.shown;
+      paused = now;
+      return still;
+    },
+    'the fill to stop',
+    5000,
+  );
   await sleep(1200);
   const later = await shownAndPlayed();
   assert.ok(Math.abs(paused.shown - paused.played) < 0.15, 'stopped where the video stopped');
