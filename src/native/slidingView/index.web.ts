@@ -1,6 +1,6 @@
 import type { SlideView, SlidingView } from './types';
 
-export type { SlideView, SlidingView } from './types';
+export type { SlidingView } from './types';
 
 /** The part of an element a slide uses; a plain object in tests. */
 export interface SlidElement {
