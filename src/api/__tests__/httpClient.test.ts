@@ -51,12 +51,16 @@ function dispatched(type: string) {
 }
 
 describe('request step', () => {
-  test('the stored bearer goes to the REST server, with the device parameters after the path query', async () => {
+  test.each([
+    ['topics', 'filter=TYPE_FILM'],
+    // A web address inside the query does not make the path an absolute one.
+    ['search/suggestion', 'query=https://quorvel.vn//a'],
+  ])('the stored bearer goes to the REST server for %s?%s, with the device parameters after the path query', async (path, pathQuery) => {
     const { token } = live.signIn();
-    await live.api.request().get('topics?filter=TYPE_FILM').catch(() => undefined);
-    const [entry] = log('topics');
+    await live.api.request().get(`${path}?${pathQuery}`).catch(() => undefined);
+    const [entry] = log(path);
     expect(entry?.authorization).toBe(`Bearer ${token}`);
-    expect(entry?.rawQuery).toBe(`filter=TYPE_FILM&${deviceQuery()}`);
+    expect(entry?.rawQuery).toBe(`${pathQuery}&${deviceQuery()}`);
   });
 
   test('caller keys come first, repeated keys stay repeated, and a device key cannot be overridden', async () => {

@@ -5,8 +5,11 @@ import { flightAt } from '../flightPath';
 import {
   actionBarItems,
   heartBadge,
+  heartFrom,
   isModeratorRole,
   lockUserTargets,
+  messageFrom,
+  parseLockDuration,
   replyIdFor,
   roleColor,
   roleFromJoin,
@@ -48,6 +51,8 @@ test.each([
   [{}, 0],
   [{ total: null }, 0],
   [{ total: 'nhiều' }, 0],
+  [{ total: '12abc' }, 0],
+  [{ total: '' }, 0],
   [{ total: -3 }, 0],
   ['junk', 0],
 ])('"roomInfo" %j counts %d viewers', (payload, total) => {
@@ -72,7 +77,8 @@ test.each([
 describe('the picture of a sticker message', () => {
   const groups: ChatAssetGroup[] = [
     { id: '1', liveAssetChilds: [{ id: '1_1', image: 'one.png' }] },
-    { id: '12', liveAssetChilds: [{ id: '12_5', image: 'twelve-five.png' }, { id: '12_6' }] },
+    // A null sticker in a group does not hide the ones after it.
+    { id: '12', liveAssetChilds: [null as never, { id: '12_5', image: 'twelve-five.png' }, { id: '12_6' }] },
   ];
   test.each([
     ['12_5', 'twelve-five.png'],
@@ -105,6 +111,51 @@ test.each([
   ['a thread whose parent is gone', true, undefined, undefined],
 ])('the replyId of %s', (_case, isReply, parent, replyId) => {
   expect(replyIdFor(isReply, parent)).toBe(replyId);
+});
+
+describe('a received message', () => {
+  test.each([
+    ['a number id', { id: 7, msg: 'chào' }, true],
+    ['a text id', { id: 'm-7', msg: 'chào' }, true],
+    ['a digit text id', { id: '7' }, true],
+    ['an empty id', { id: '' }, false],
+    ['no id', { msg: 'chào' }, false],
+    ['a null id', { id: null }, false],
+    ['a non-finite id', { id: NaN }, false],
+    ['an object id', { id: { value: 7 } }, false],
+    ['a null payload', null, false],
+    ['a text payload', 'chào', false],
+  ])('with %s is taken: %s', (_case, payload, taken) => {
+    expect(messageFrom(payload)).toBe(taken ? payload : undefined);
+  });
+
+  test.each([
+    [{ id: 'm-7', heartNum: '3' }, { id: 'm-7', heartNum: '3' }],
+    [{ id: 7, heartNum: 2 }, { id: 7, heartNum: 2 }],
+    [{ id: 7 }, { id: 7, heartNum: 0 }],
+    [{ id: 7, heartNum: null }, { id: 7, heartNum: 0 }],
+    [{ heartNum: 2 }, undefined],
+    [null, undefined],
+  ])('"receiveHeart" %j gives %j', (payload, heart) => {
+    expect(heartFrom(payload)).toEqual(heart);
+  });
+});
+
+test.each([
+  [30, 30],
+  ['30', 30],
+  [0, 0],
+  ['0', 0],
+  ['5s', undefined],
+  ['12abc', undefined],
+  ['', undefined],
+  [' 5', undefined],
+  [-4, undefined],
+  [Infinity, undefined],
+  [NaN, undefined],
+  [null, undefined],
+])('the lock duration %j is %j seconds', (raw, seconds) => {
+  expect(parseLockDuration(raw)).toBe(seconds);
 });
 
 test.each([
