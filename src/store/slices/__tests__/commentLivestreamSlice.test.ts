@@ -132,6 +132,18 @@ const cases: Case[] = [
     { comments: [msg(1, { children: [replyTo(4, 1)] }), replyTo(4, 1)], pinMessage: undefined },
   ],
   [
+    'a deleted reply is gone from the pinned copy of its parent too',
+    {
+      comments: [msg(1, { children: [replyTo(3, 1), replyTo(4, 1)] }), replyTo(3, 1), replyTo(4, 1)],
+      pinMessage: msg(1, { children: [replyTo(3, 1), replyTo(4, 1)] }),
+    },
+    [deleteMessage({ id: '3' })],
+    {
+      comments: [msg(1, { children: [replyTo(4, 1)] }), replyTo(4, 1)],
+      pinMessage: msg(1, { children: [replyTo(4, 1)] }),
+    },
+  ],
+  [
     'deleting another message keeps the pin',
     { comments: [msg(1), msg(2)] },
     [setPinMessage(msg(2)), deleteMessage({ id: 1 })],
