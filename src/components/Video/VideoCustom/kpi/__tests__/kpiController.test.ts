@@ -44,6 +44,8 @@ function setup(session: KpiSession = { token: 'r1', frequency: 10 }) {
   return { kpi, traces, answers, inits, events, at };
 }
 
+type Kpi = ReturnType<typeof setup>['kpi'];
+
 /** Moves the clock and lets the answers of the traces arrive. */
 async function advance(ms: number) {
   await jest.advanceTimersByTimeAsync(ms);
@@ -80,12 +82,15 @@ describe('opening the report', () => {
     expect(s.traces).toHaveLength(0);
   });
 
-  it('sends the ids as text with the guest token and measures the load', async () => {
+  it.each<[string, KpiLoad]>([
+    ['number ids', LOAD],
+    ['text ids', { ...LOAD, videoId: '7', channelId: '3' }],
+  ])('sends %s as text with the guest token and measures the load', async (_name, load) => {
     const s = setup();
     s.kpi.videoReset();
     s.kpi.loadStart();
     await advance(850);
-    s.kpi.load({ ...LOAD, credentials: '' });
+    s.kpi.load({ ...load, credentials: '' });
     expect(s.inits).toEqual([
       { credentialToken: '', videoId: '7', channelId: '3', videoUrl: 'http://x/v.m3u8' },
     ]);
@@ -193,6 +198,23 @@ describe('the trace schedule', () => {
     expect(fresh.kpi.metrics().durationWatching).toBe(5_000);
   });
 
+  it.each<[string, (kpi: Kpi) => void, (kpi: Kpi) => void]>([
+    ['a reload', (kpi) => kpi.loadStart(), (kpi) => kpi.load(LOAD)],
+    ['a drag', (kpi) => kpi.dragStart(), (kpi) => kpi.dragEnd()],
+  ])('counts a play request during %s from the moment it ends', async (_name, begin, end) => {
+    const s = setup();
+    s.kpi.videoReset();
+    s.kpi.loadStart();
+    s.kpi.load(LOAD);
+    begin(s.kpi);
+    s.kpi.setPaused(false);
+    await advance(3_000);
+    expect(s.kpi.metrics().durationWatching).toBe(0);
+    end(s.kpi);
+    await advance(2_000);
+    expect(s.kpi.metrics().durationWatching).toBe(2_000);
+  });
+
   it('counts nothing for a drag while paused', async () => {
     const s = setup();
     s.kpi.videoReset();
@@ -294,6 +316,24 @@ describe('a lost network', () => {
     answer(LOST);
     await advance(0);
     expect(s.events).toEqual(['lost']);
+  });
+
+  it('is over for the next video: it starts with the network on and no pause to lift', async () => {
+    const s = setup();
+    await loadAndPlay(s);
+    s.answers.push(LOST);
+    await advance(10_000);
+    expect(s.events).toEqual(['lost+pause']);
+    s.kpi.setPaused(true); // the player's pause
+    s.kpi.stop();
+    s.kpi.videoReset();
+    expect(s.kpi.isNetworkFailed()).toBe(false);
+    // The next video waits paused; its own loss and recovery leave it paused.
+    s.kpi.loadStart();
+    s.kpi.load(LOAD);
+    s.answers.push(LOST);
+    await advance(20_000);
+    expect(s.events).toEqual(['lost+pause', 'lost', 'back']);
   });
 
   it('treats a local fault as no lost network', async () => {
