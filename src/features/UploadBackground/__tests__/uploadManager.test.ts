@@ -478,6 +478,24 @@ describe('cancel, parallel uploads and events of other uploads', () => {
     );
   });
 
+  test.each<[string, UploadEvent]>([
+    ['an error', { type: 'error', id: 'b', error: 'x', responseBody: '{"message":"Máy chủ bận"}' }],
+    ['a cancel', { type: 'cancelled', id: 'b' }],
+  ])('%s of an upload that left the queue leaves the running one as it is', async (_name, event) => {
+    const t = setUp();
+    t.add('a', 'new');
+    t.add('b', 'new');
+    await t.scan();
+    t.store.dispatch(removeUploadItem({ id: 'b' }));
+    const before = t.items();
+    await t.emit(event);
+    expect(t.items()).toBe(before);
+    // The account tab still follows the first upload.
+    expect(t.tracking()).toMatchObject({ uploadingItemIndex: 0, userAvatarType: 'progress' });
+    expect(t.toasts.showError).not.toHaveBeenCalled();
+    expect(t.toasts.hide).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['web', false],
     ['android', false],
@@ -515,13 +533,36 @@ describe('cancel, parallel uploads and events of other uploads', () => {
   });
 });
 
+describe('the "go to my videos" mark', () => {
+  test.each<[string, (t: ReturnType<typeof setUp>) => Promise<void>]>([
+    ['a registered upload', (t) => t.completed('a', { data: { token: 'vod-1' } })],
+    ['a transfer answered 500', (t) => t.completed('a', {}, 500)],
+    ['an error event', (t) => t.emit({ type: 'error', id: 'a', error: 'x' })],
+    ['a cancel', (t) => t.emit({ type: 'cancelled', id: 'a' })],
+  ])('is off after %s and on again at the next progress of another upload', async (_name, end) => {
+    const t = setUp();
+    t.add('a', 'new');
+    t.add('b', 'new');
+    await t.scan();
+    expect(t.tracking().navigateVideoAccount).toBe(true);
+    await end(t);
+    expect(t.tracking().navigateVideoAccount).toBe(false);
+    await t.emit({ type: 'progress', id: 'b', progress: 10 });
+    expect(t.tracking().navigateVideoAccount).toBe(true);
+  });
+});
+
 describe('notices', () => {
   test('after "DANH SÁCH VIDEO" no notice shows until showToast is true again; the server’s message still does', async () => {
     const t = setUp();
     t.add('a', 'new');
     await t.scan();
     await t.emit({ type: 'progress', id: 'a', progress: 30 });
+    // The 30 % waits for the progress window; the action writes it at once.
+    expect(t.item('a')?.uploadProgress).toBe(0);
     t.shown.at(-1)?.props?.navigate?.navigation?.();
+    expect(t.toasts.hide).toHaveBeenCalledTimes(1);
+    expect(t.item('a')?.uploadProgress).toBe(30);
     expect(t.store.getState().uploadSliceReducer.showToast).toBe(false);
     expect(t.deps.openUploadList).toHaveBeenCalledWith({
       channelSelect: { id: 1001 },
@@ -661,6 +702,64 @@ describe('ending', () => {
     await jest.advanceTimersByTimeAsync(100);
     expect(t.item('a')?.status).toBe('new');
     expect(t.uploader.start).not.toHaveBeenCalled();
+  });
+
+  /** A promise the test settles by hand. */
+  function held<T>() {
+    let resolve: (value: T) => void = () => {};
+    let reject: (reason: unknown) => void = () => {};
+    const promise = new Promise<T>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  }
+
+  type Arrange = (t: ReturnType<typeof setUp>) => Promise<() => void>;
+  const startAnswer = (settle: (answer: ReturnType<typeof held<string>>) => void): Arrange => async (t) => {
+    const answer = held<string>();
+    t.uploader.start.mockImplementationOnce(() => answer.promise);
+    t.add('a', 'new');
+    await t.scan();
+    return () => settle(answer);
+  };
+  const registration = (result: CreateUploadResult): Arrange => async (t) => {
+    const answer = held<CreateUploadResult>();
+    t.add('a', 'new');
+    await t.scan();
+    t.deps.createUpload.mockImplementationOnce(() => answer.promise);
+    await t.completed('a', { data: { token: 'vod-1' } });
+    return () => answer.resolve(result);
+  };
+
+  test.each<[string, Arrange]>([
+    ['the uploader taking the start', startAnswer((answer) => answer.resolve('a'))],
+    ['the uploader refusing the start', startAnswer((answer) => answer.reject(new Error('no file')))],
+    ['a registration that succeeded', registration({ success: true, data: { message: 'Đã nhận video' } })],
+    ['a registration answered 403', registration(failure(403, 'Cần xác thực tài khoản', 403))],
+    [
+      'the channel record',
+      async (t) => {
+        const answer = held<ApiResult<ChannelInfo>>();
+        const user = t.store.getState().appInfoReducer.userInfo;
+        t.store.dispatch(setUserInfo({ ...user, channel: undefined }));
+        t.deps.getDetailChannel.mockImplementation(() => answer.promise);
+        t.manager.watchLogin();
+        return () => answer.resolve({ success: true, data: { id: 1001 } as ChannelInfo });
+      },
+    ],
+  ])('%s, answered after the end, changes nothing', async (_name, arrange) => {
+    const t = setUp();
+    const release = await arrange(t);
+    const state = t.store.getState();
+    const effects = [t.toasts, { videoUploaded: t.deps.videoUploaded, navigateProfile: t.deps.navigateProfile }];
+    const callsOf = () => effects.flatMap((group) => Object.values(group).map((fn) => fn.mock.calls.length));
+    const calls = callsOf();
+    t.manager.dispose();
+    release();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(t.store.getState()).toBe(state);
+    expect(callsOf()).toEqual(calls);
   });
 
   test('a progress value still waiting for its window is dropped at the end', async () => {
