@@ -200,6 +200,21 @@ export async function waitForLogin(server: RunningDevServer, sub = 1001): Promis
   );
 }
 
+/** Queues the upload fixture under `name` as the upload form does, through the test hooks. */
+export function queueUploadFixture(app: AppSession, name: string): Promise<string> {
+  const uri = `${app.server.restOrigin}/media/upload/sample.mp4`;
+  return app.page.evaluate(
+    ({ uri, name }) => {
+      const hooks = (
+        globalThis as { __quorvelTest?: { queueUpload(uri: string, name: string): string } }
+      ).__quorvelTest;
+      if (!hooks) throw new Error('The test hooks are not compiled in');
+      return hooks.queueUpload(uri, name);
+    },
+    { uri, name },
+  );
+}
+
 /** The dev server's record of calls to one path, a trailing slash ignored. */
 export function requestsTo(server: RunningDevServer, path: string) {
   return server.ctx.log.filter((entry) => entry.path.replace(/\/$/, '') === path);

@@ -9,6 +9,7 @@ import { REFUSED_CREATE_MESSAGE, uploadStateOf } from '../dev/server/routes/uplo
 import {
   openApp,
   passWelcome,
+  queueUploadFixture,
   requestsTo,
   ROOT,
   waitForLogin,
@@ -40,21 +41,6 @@ after(async () => {
   await app?.close();
 });
 
-/** Queues the fixture as the upload form does. */
-function queueFixture(name: string) {
-  const uri = `${app.server.restOrigin}/media/upload/sample.mp4`;
-  return page.evaluate(
-    ({ uri, name }) => {
-      const hooks = (
-        globalThis as { __quorvelTest?: { queueUpload(uri: string, name: string): string } }
-      ).__quorvelTest;
-      if (!hooks) throw new Error('The test hooks are not compiled in');
-      return hooks.queueUpload(uri, name);
-    },
-    { uri, name },
-  );
-}
-
 const storedVideos = () =>
   [...uploadStateOf(app.server.ctx).files.values()].filter((file) => file.type === 'VOD');
 
@@ -63,7 +49,7 @@ test('the account tab shows the ring during the transfer, then the tick; the ser
   await passWelcome(page);
   await waitForLogin(app.server, SUB);
 
-  await queueFixture(FIRST);
+  await queueUploadFixture(app, FIRST);
   const ring = page.getByTestId('account-tab-progress');
   await ring.waitFor({ state: 'visible', timeout: 15000 });
   assert.equal(storedVideos().length, 0, 'the answer to the transfer is still on its way');
@@ -118,7 +104,7 @@ test('a 403 on the registration shows the server’s message and opens the verif
     body: JSON.stringify({ on: true }),
   });
   assert.equal(refused.status, 200);
-  await queueFixture(SECOND);
+  await queueUploadFixture(app, SECOND);
 
   await page
     .getByTestId('toast-card')
