@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  openApp,
+  passWelcome,
+  waitForLogin,
+  waitUntil,
+  waitUntilSettled,
+  type AppSession,
+} from './harness';
+import { firstShortIn } from './shortPager';
+
+let app: AppSession;
+let page: Page;
+
+before(async () => {
+  app = await openApp({ browserArgs: ['--autoplay-policy=no-user-gesture-required'] });
+  page = app.page;
+});
+
+after(async () => {
+  await app?.close();
+});
+
+/** A finger's tap at a point of an element given as fractions of its box (0.5, 0.5: the middle). */
+async function tapIn(target: Locator, fx: number, fy: number) {
+  await target.waitFor({ state: 'visible', timeout: 20000 });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap: the element is not on screen');
+  await page.touchscreen.tap(box.x + box.width * fx, box.y + box.height * fy);
+}
+
+test('after "Bắt đầu" Back never brings the welcome pager again', async () => {
+  await page.goto(app.url);
+  await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
+  // A thumb near the button's left end.
+  await tapIn(page.getByTestId('splash-start'), 0.15, 0.7);
+  await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 10000 });
+  await app.screenshot('touch-pages-after-start');
+
+  await page.goBack().catch(() => undefined);
+  await page.waitForTimeout(1500);
+  assert.ok(!page.url().includes('SplashScreen'), `no pager address (${page.url()})`);
+  assert.equal(await page.getByTestId('splash-screen').count(), 0, 'no pager after Back');
+
+  // Opened again, the app starts on the tabs.
+  await page.goto(app.url);
+  await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await page.getByTestId('splash-screen').count(), 0, 'no pager on the next start');
+});
+
+test('a short’s comment counter, its sheet’s heading and its list agree, also after a post', async () => {
+  await page.goto(app.url);
+  await passWelcome(page);
+  await waitForLogin(app.server);
+  await tapIn(page.getByTestId('tab-QShortHashtagNavigator'), 0.5, 0.3);
+  const feed = page.getByTestId('short-for-you');
+  const id = await firstShortIn(feed);
+  const short = feed.getByTestId(`short-item-${id}`);
+  const button = short.getByTestId('short-comment');
+  const counter = async () => Number((await button.innerText()).trim());
+  const before = await counter();
+
+  await tapIn(button, 0.5, 0.3);
+  const list = page.getByTestId('comment-list');
+  await list.waitFor({ state: 'visible', timeout: 15000 });
+  await waitUntilSettled(page.getByTestId('comment-sheet'), 'the comment sheet');
+  const heading = page.getByTestId('comment-header-count').first();
+  const rows = list.locator('[data-testid^="comment-row-"]');
+  await waitUntil(async () => (await rows.count()) === before, `${before} comments in the sheet`);
+  assert.equal(await heading.innerText(), String(before));
+  await app.screenshot('touch-pages-short-comments');
+
+  await tapIn(page.getByTestId('comment-bar-box').last(), 0.3, 0.5);
+  const input = page.getByTestId('comment-input');
+  await input.waitFor({ state: 'visible', timeout: 5000 });
+  await input.fill('Một bình luận mới');
+  const send = page.getByTestId('comment-modal-send');
+  await waitUntilSettled(send, 'the input modal');
+  await tapIn(send, 0.5, 0.5);
+  await waitUntil(async () => (await rows.count()) === before + 1, 'the new comment in the sheet');
+  assert.equal(await heading.innerText(), String(before + 1));
+  await waitUntil(async () => (await counter()) === before + 1, 'the counter one up');
+});
