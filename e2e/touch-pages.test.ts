@@ -85,3 +85,27 @@ test('a short’s comment counter, its sheet’s heading and its list agree, als
   assert.equal(await heading.innerText(), String(before + 1));
   await waitUntil(async () => (await counter()) === before + 1, 'the counter one up');
 });
+
+test('the result page of a pending verification leaves with one Back, for the home tab', async () => {
+  const answer = await fetch(`${app.server.restOrigin}/__dev/identity/status`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ sub: 1001, status: 1 }),
+  });
+  assert.equal(answer.status, 200);
+  await page.goto(app.url);
+  await passWelcome(page);
+  await waitForLogin(app.server);
+  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 20000 });
+  await tapIn(page.getByRole('button', { name: 'Tải lên' }).first(), 0.3, 0.6);
+  const result = page.getByTestId('profile-confirm-page');
+  await result
+    .getByText('Thông tin đã được tiếp nhận')
+    .waitFor({ state: 'visible', timeout: 20000 });
+  await app.screenshot('touch-pages-verification-result');
+
+  await page.goBack();
+  await result.waitFor({ state: 'hidden', timeout: 10000 });
+  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(new URL(page.url()).origin, new URL(app.url).origin, 'still in the app');
+});
