@@ -1,11 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import path from 'node:path';
+
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  boxOf,
   openApp,
   passWelcome,
+  ROOT,
   waitForLogin,
   waitUntil,
   waitUntilSettled,
@@ -24,6 +28,35 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
+
+/** A finger's drag from a point by (dx, dy), in small steps. */
+async function touchDrag(x: number, y: number, dx: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number, py: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py }],
+      });
+    await touch('touchStart', x, y);
+    for (let step = 1; step <= 15; step += 1) {
+      await touch('touchMove', x + (dx * step) / 15, y + (dy * step) / 15);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd', x + dx, y + dy);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+const setIdentity = async (status: number) => {
+  const answer = await fetch(`${app.server.restOrigin}/__dev/identity/status`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ sub: 1001, status }),
+  });
+  assert.equal(answer.status, 200);
+};
 
 /** A finger's tap at a point of an element given as fractions of its box (0.5, 0.5: the middle). */
 async function tapIn(target: Locator, fx: number, fy: number) {
@@ -87,12 +120,7 @@ test('a short’s comment counter, its sheet’s heading and its list agree, als
 });
 
 test('the result page of a pending verification leaves with one Back, for the home tab', async () => {
-  const answer = await fetch(`${app.server.restOrigin}/__dev/identity/status`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ sub: 1001, status: 1 }),
-  });
-  assert.equal(answer.status, 200);
+  await setIdentity(1);
   await page.goto(app.url);
   await passWelcome(page);
   await waitForLogin(app.server);
@@ -108,4 +136,49 @@ test('the result page of a pending verification leaves with one Back, for the ho
   await result.waitFor({ state: 'hidden', timeout: 10000 });
   await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 10000 });
   assert.equal(new URL(page.url()).origin, new URL(app.url).origin, 'still in the app');
+});
+
+test('the trimmer’s handles follow a finger from beside them; the frames fill the strip', async () => {
+  await setIdentity(2);
+  await page.goto(app.url);
+  await passWelcome(page);
+  await waitForLogin(app.server);
+  await tapIn(page.getByRole('button', { name: 'Tải lên' }).first(), 0.5, 0.5);
+  const pick = page.getByTestId('upload-page');
+  await pick.getByText('Chọn từ thư viện').waitFor({ state: 'visible', timeout: 15000 });
+  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  await tapIn(pick.getByText('Chọn từ thư viện'), 0.5, 0.5);
+  await (await chooser).setFiles(path.join(ROOT, 'dev/server/media/upload/sample.mp4'));
+  const frames = page.getByTestId('trim-frame');
+  await waitUntil(async () => (await frames.count()) === 7, 'seven frames on the strip');
+  const strip = await boxOf(page, 'trim-video');
+  const last = await frames.last().boundingBox();
+  assert.ok(
+    last && last.x + last.width >= strip.x + strip.width - 12,
+    `the frames reach the strip's end (${last?.x}, ${last?.width})`,
+  );
+
+  const time = page.getByTestId('trim-time');
+  const video = () => page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
+  const left = await boxOf(page, 'trim-left-handle');
+  // A thumb lands beside the narrow handle, a little left of it and low on the strip.
+  // The handle's left edge goes where the finger is.
+  await touchDrag(left.x - 10, left.y + left.height * 0.8, 120, 0);
+  const moved = await waitUntil(async () => {
+    const now = await boxOf(page, 'trim-left-handle');
+    return Math.abs(now.x - (left.x + 110)) < 4 ? now : undefined;
+  }, 'the left handle under the finger');
+  const start = await video();
+  assert.ok(start > 1 && start < 2, `the video at the kept part's start (${start})`);
+  assert.equal(await time.innerText(), `00:0${Math.floor(start)}`);
+  await app.screenshot('touch-pages-trim-left');
+
+  const right = await boxOf(page, 'trim-right-handle');
+  await touchDrag(right.x - 8, right.y + right.height * 0.3, -80, 0);
+  await waitUntil(async () => {
+    const now = await boxOf(page, 'trim-right-handle');
+    return Math.abs(now.x - (right.x - 88)) < 4 ? now : undefined;
+  }, 'the right handle under the finger');
+  assert.equal((await boxOf(page, 'trim-left-handle')).x, moved.x, 'the left handle stays');
+  await app.screenshot('touch-pages-trim-right');
 });
