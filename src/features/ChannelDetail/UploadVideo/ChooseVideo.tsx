@@ -166,26 +166,29 @@ export function ChooseVideo({
         style={{ width: window.width, height: window.height / 3 }}
         testID="choose-video-player"
       />
-      <View style={styles.row}>
-        <TouchableOpacity
-          onPress={togglePlay}
-          style={styles.toggle}
-          accessibilityRole="button"
-          accessibilityLabel={paused ? 'Phát' : 'Tạm dừng'}
-          testID="choose-video-toggle"
-        >
-          {paused ? <ICPlay width={28} height={28} /> : <ICPause width={28} height={28} />}
-        </TouchableOpacity>
-        {endTime > 0 && pathFile ? (
-          <TrimVideo
-            duration={endTime}
-            currentTime={currentTime}
-            onSeek={onSeek}
-            onChangeTrimmer={onChangeTrimmer}
-            imagePreview={imagePreview}
-          />
-        ) : null}
-      </View>
+      {/* A file the player refused has nothing to play or trim: only the message stays. */}
+      {unreadable ? null : (
+        <View style={styles.row}>
+          <TouchableOpacity
+            onPress={togglePlay}
+            style={styles.toggle}
+            accessibilityRole="button"
+            accessibilityLabel={paused ? 'Phát' : 'Tạm dừng'}
+            testID="choose-video-toggle"
+          >
+            {paused ? <ICPlay width={28} height={28} /> : <ICPause width={28} height={28} />}
+          </TouchableOpacity>
+          {endTime > 0 && pathFile ? (
+            <TrimVideo
+              duration={endTime}
+              currentTime={currentTime}
+              onSeek={onSeek}
+              onChangeTrimmer={onChangeTrimmer}
+              imagePreview={imagePreview}
+            />
+          ) : null}
+        </View>
+      )}
       {unreadable ? (
         <Text size={15} style={styles.unreadable} testID="choose-video-unreadable">
           {UNREADABLE_VIDEO_TEXT}
