@@ -3,13 +3,14 @@ import { after, before, test } from 'node:test';
 
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { FileChooser, Locator, Page } from 'playwright-core';
 
 import {
   boxOf,
   openApp,
   passWelcome,
   ROOT,
+  showToast,
   waitForLogin,
   waitUntil,
   waitUntilSettled,
@@ -58,6 +59,32 @@ const setIdentity = async (status: number) => {
   assert.equal(answer.status, 200);
 };
 
+/** The app opened anew, past the welcome pager and logged in. */
+async function startApp() {
+  await page.goto(app.url);
+  await passWelcome(page);
+  await waitForLogin(app.server);
+}
+
+/** The short tab opened by a tap, and the page of its first short. */
+async function firstShort() {
+  await tapIn(page.getByTestId('tab-QShortHashtagNavigator'), 0.5, 0.3);
+  const feed = page.getByTestId('short-for-you');
+  return feed.getByTestId(`short-item-${await firstShortIn(feed)}`);
+}
+
+/** A verified uploader picks a file from the library through the home header's add button. */
+async function pickVideo(file: Parameters<FileChooser['setFiles']>[0]) {
+  await setIdentity(2);
+  await startApp();
+  await tapIn(page.getByRole('button', { name: 'Tải lên' }).first(), 0.5, 0.5);
+  const pick = page.getByTestId('upload-page');
+  await pick.getByText('Chọn từ thư viện').waitFor({ state: 'visible', timeout: 15000 });
+  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  await tapIn(pick.getByText('Chọn từ thư viện'), 0.5, 0.5);
+  await (await chooser).setFiles(file);
+}
+
 /** A finger's tap at a point of an element given as fractions of its box (0.5, 0.5: the middle). */
 async function tapIn(target: Locator, fx: number, fy: number) {
   await target.waitFor({ state: 'visible', timeout: 20000 });
@@ -86,13 +113,8 @@ test('after "Bắt đầu" Back never brings the welcome pager again', async () 
 });
 
 test('a short’s comment counter, its sheet’s heading and its list agree, also after a post', async () => {
-  await page.goto(app.url);
-  await passWelcome(page);
-  await waitForLogin(app.server);
-  await tapIn(page.getByTestId('tab-QShortHashtagNavigator'), 0.5, 0.3);
-  const feed = page.getByTestId('short-for-you');
-  const id = await firstShortIn(feed);
-  const short = feed.getByTestId(`short-item-${id}`);
+  await startApp();
+  const short = await firstShort();
   const button = short.getByTestId('short-comment');
   const counter = async () => Number((await button.innerText()).trim());
   const before = await counter();
@@ -121,9 +143,7 @@ test('a short’s comment counter, its sheet’s heading and its list agree, als
 
 test('the result page of a pending verification leaves with one Back, for the home tab', async () => {
   await setIdentity(1);
-  await page.goto(app.url);
-  await passWelcome(page);
-  await waitForLogin(app.server);
+  await startApp();
   await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 20000 });
   await tapIn(page.getByRole('button', { name: 'Tải lên' }).first(), 0.3, 0.6);
   const result = page.getByTestId('profile-confirm-page');
@@ -139,16 +159,7 @@ test('the result page of a pending verification leaves with one Back, for the ho
 });
 
 test('the trimmer’s handles follow a finger from beside them; the frames fill the strip', async () => {
-  await setIdentity(2);
-  await page.goto(app.url);
-  await passWelcome(page);
-  await waitForLogin(app.server);
-  await tapIn(page.getByRole('button', { name: 'Tải lên' }).first(), 0.5, 0.5);
-  const pick = page.getByTestId('upload-page');
-  await pick.getByText('Chọn từ thư viện').waitFor({ state: 'visible', timeout: 15000 });
-  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
-  await tapIn(pick.getByText('Chọn từ thư viện'), 0.5, 0.5);
-  await (await chooser).setFiles(path.join(ROOT, 'dev/server/media/upload/sample.mp4'));
+  await pickVideo(path.join(ROOT, 'dev/server/media/upload/sample.mp4'));
   const frames = page.getByTestId('trim-frame');
   await waitUntil(async () => (await frames.count()) === 7, 'seven frames on the strip');
   const strip = await boxOf(page, 'trim-video');
@@ -181,4 +192,84 @@ test('the trimmer’s handles follow a finger from beside them; the frames fill 
   }, 'the right handle under the finger');
   assert.equal((await boxOf(page, 'trim-left-handle')).x, moved.x, 'the left handle stays');
   await app.screenshot('touch-pages-trim-right');
+});
+
+test('a toast lets a tap through to the follow button under it', async () => {
+  await startApp();
+  const follow = (await firstShort()).getByTestId('short-follow');
+  await follow.waitFor({ state: 'visible', timeout: 20000 });
+  assert.match(await follow.innerText(), /Theo dõi/);
+  await showToast(page, 'success', 'Một thông báo dài che nút theo dõi của video ngắn này');
+  const card = page.getByTestId('toast-card').first();
+  await waitUntilSettled(card, 'the toast');
+  const [toast, button] = [await card.boundingBox(), await follow.boundingBox()];
+  assert.ok(toast && button, 'both on screen');
+  assert.ok(
+    toast.y < button.y + button.height && button.y < toast.y + toast.height,
+    `the toast lies over the follow button (${toast.y}, ${button.y})`,
+  );
+  await app.screenshot('touch-pages-toast-over-follow');
+  const sent = () => app.server.ctx.log.filter((e) => e.path === 'users/follow-channel').length;
+  const before = sent();
+  await tapIn(follow, 0.5, 0.5);
+  await waitUntil(() => sent() > before, 'the follow request from a tap under the toast');
+});
+
+test('the layout keeps labels apart, rows readable, every report reason on show', async () => {
+  await startApp();
+  // The home tabs fade out at the "Khám phá" button's edge instead of reading on from it.
+  const explore = await boxOf(page, 'home-explore-button');
+  const edge = await boxOf(page, 'home-tab-edge');
+  assert.ok(Math.abs(edge.x - (explore.x + explore.width)) < 1, 'the fade at the button’s edge');
+
+  // The search page opens with its box focused.
+  await tapIn(page.getByRole('button', { name: 'Tìm kiếm' }).first(), 0.5, 0.5);
+  await page.getByTestId('search-input').waitFor({ state: 'visible', timeout: 10000 });
+  await waitUntil(
+    () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'search-input'),
+    'the focused search box',
+  );
+  await tapIn(page.getByTestId('search-back'), 0.5, 0.5);
+
+  // "Gần đây" rows show the channel and the views whole.
+  await tapIn(page.getByTestId('tab-QLive'), 0.5, 0.3);
+  await tapIn(page.getByText('Gần đây', { exact: true }).first(), 0.5, 0.5);
+  const row = page.getByTestId('item-recents-press').first();
+  await row.waitFor({ state: 'visible', timeout: 20000 });
+  await waitUntilSettled(row, 'the recents page');
+  const cut = await row.evaluate((element) =>
+    [...element.querySelectorAll('div[dir="auto"]')]
+      .filter((text) => /lượt xem/.test(text.parentElement?.textContent ?? ''))
+      .filter((text) => text.scrollWidth > text.clientWidth + 1)
+      .map((text) => text.textContent),
+  );
+  assert.deepEqual(cut, [], 'no cut channel or views');
+  await app.screenshot('touch-pages-recents');
+
+  // The report sheet of a short shows all its reasons.
+  await tapIn((await firstShort()).getByTestId('short-three-dots'), 0.5, 0.5);
+  const options = page.getByTestId('short-options');
+  await waitUntilSettled(options, 'the options');
+  await tapIn(page.getByTestId('short-option-report'), 0.3, 0.5);
+  const sheet = page.getByTestId('short-report');
+  await waitUntilSettled(sheet, 'the report sheet');
+  const area = await sheet.boundingBox();
+  const reasons = sheet.locator('[data-testid^="report-reason-"]');
+  assert.equal(await reasons.count(), 5);
+  for (const box of await reasons.evaluateAll((all) =>
+    all.map((reason) => reason.getBoundingClientRect().toJSON() as DOMRect),
+  )) {
+    assert.ok(area && box.y >= area.y && box.bottom <= area.y + area.height, 'a reason on show');
+    assert.ok(box.bottom <= 844, 'a reason on screen');
+  }
+  await app.screenshot('touch-pages-report-reasons');
+});
+
+test('a file the player refuses leaves only its message on the choose page', async () => {
+  // Named and typed as a video, but no video inside.
+  await pickVideo({ name: 'hong.mp4', mimeType: 'video/mp4', buffer: Buffer.from('không phải') });
+  await page.getByTestId('choose-video-unreadable').waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await page.getByTestId('choose-video-toggle').count(), 0, 'no play toggle');
+  await app.screenshot('touch-pages-refused-file');
 });
