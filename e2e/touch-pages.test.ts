@@ -59,6 +59,15 @@ const setIdentity = async (status: number) => {
   assert.equal(answer.status, 200);
 };
 
+/** The texts of a row's channel-and-views line that are cut short. */
+const cutTexts = (row: Locator) =>
+  row.evaluate((element) =>
+    [...element.querySelectorAll('div[dir="auto"]')]
+      .filter((text) => /lượt xem/.test(text.parentElement?.textContent ?? ''))
+      .filter((text) => text.scrollWidth > text.clientWidth + 1)
+      .map((text) => text.textContent),
+  );
+
 /** The app opened anew, past the welcome pager and logged in. */
 async function startApp() {
   await page.goto(app.url);
@@ -238,14 +247,13 @@ test('the layout keeps labels apart, rows readable, every report reason on show'
   const row = page.getByTestId('item-recents-press').first();
   await row.waitFor({ state: 'visible', timeout: 20000 });
   await waitUntilSettled(row, 'the recents page');
-  const cut = await row.evaluate((element) =>
-    [...element.querySelectorAll('div[dir="auto"]')]
-      .filter((text) => /lượt xem/.test(text.parentElement?.textContent ?? ''))
-      .filter((text) => text.scrollWidth > text.clientWidth + 1)
-      .map((text) => text.textContent),
-  );
-  assert.deepEqual(cut, [], 'no cut channel or views');
+  assert.deepEqual(await cutTexts(row), [], 'no cut channel or views in "Gần đây"');
   await app.screenshot('touch-pages-recents');
+  await tapIn(page.getByTestId('tab-Favorite'), 0.5, 0.3);
+  const favourite = page.locator('[data-testid^="item-video-open-"]').first();
+  await favourite.waitFor({ state: 'visible', timeout: 20000 });
+  assert.deepEqual(await cutTexts(favourite), [], 'no cut channel or views in the favourites');
+  await app.screenshot('touch-pages-favourites');
 
   // The report sheet of a short shows all its reasons.
   await tapIn((await firstShort()).getByTestId('short-three-dots'), 0.5, 0.5);
