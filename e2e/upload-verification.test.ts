@@ -112,6 +112,10 @@ test('a new uploader fills the identity form, confirms the code and gets the res
     .getByText('Thông tin đã được tiếp nhận')
     .waitFor({ state: 'visible', timeout: 15000 });
   await app.screenshot('upload-verification-result');
+  // The result takes the place of the pages before it: Back leaves the verification at once.
+  await page.goBack();
+  await result.waitFor({ state: 'hidden', timeout: 10000 });
+  await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 10000 });
 
   const record = identityOf(app.server.ctx, SUB);
   assert.ok(record, 'the server keeps the record');

@@ -105,7 +105,8 @@ export function createSeed(): Seed {
       publishedTime: new Date(Date.UTC(2026, 11, 31 - (i % 28), 8, 0, 0)).toISOString(),
       status: 2,
       likeCount: 40 + i * 3,
-      commentCount: i % 7,
+      // Every video opens with three comments.
+      commentCount: 3,
       linkShare: `https://quorvel.example/video/${5001 + i}`,
       channelId: channel.id,
     });

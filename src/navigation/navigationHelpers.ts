@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import type { ChannelInfo } from '@/api/types';
 
@@ -76,16 +77,36 @@ export function navigateSearch(params?: object) {
  */
 export function navigateProfile(params?: object) {
   if (!refNavigation.isReady()) return;
-  refNavigation.dispatch(
-    CommonActions.navigate({
-      name: routesMain.BottomTabStack,
-      params: nested(
-        [routesMainBottomTab.BottomTab, routesBottomTab.Channel, routesChannelStack.UploadProfile],
-        params,
-      ),
-      pop: true,
-    }),
-  );
+  const open = () =>
+    refNavigation.dispatch(
+      CommonActions.navigate({
+        name: routesMain.BottomTabStack,
+        params: nested(
+          [
+            routesMainBottomTab.BottomTab,
+            routesBottomTab.Channel,
+            routesChannelStack.UploadProfile,
+          ],
+          params,
+        ),
+        pop: true,
+      }),
+    );
+  const root = refNavigation.getRootState();
+  const onTabs = root?.routes[root.index]?.name === routesMain.BottomTabStack;
+  if (Platform.OS !== 'web' || onTabs) {
+    open();
+    return;
+  }
+  // In a browser the pages above the tabs close first, as a step of their own: one change that
+  // both closes them and switches the tab would take the place of the tab's entry in the
+  // browser's history, and Back from the verification would leave the app. The history takes a
+  // change up after the current task, so the tab switch waits for the next one.
+  const unsubscribe = refNavigation.addListener('state', () => {
+    unsubscribe();
+    setTimeout(open, 0);
+  });
+  refNavigation.dispatch(CommonActions.navigate({ name: routesMain.BottomTabStack, pop: true }));
 }
 
 /**

@@ -395,7 +395,8 @@ function buildCatalog(seed: Seed): Catalog {
       publishedTime: isoDaysAgo(10 + i - k),
       status: 2,
       likeCount: 12 + k,
-      commentCount: k % 3,
+      // The episode's own comment and up to two more.
+      commentCount: 1 + (k % 3),
       linkShare: `https://quorvel.example/film/${id}/${k + 1}`,
       channelId,
     }));

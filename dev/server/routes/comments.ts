@@ -17,6 +17,10 @@ import {
 } from './support';
 
 const listKey = (type: string, contentId: string) => `${type}:${contentId}`;
+const keyParts = (key: string) => {
+  const at = key.indexOf(':');
+  return { type: key.slice(0, at), contentId: key.slice(at + 1) };
+};
 
 // Texts go out URI-encoded as a whole URI is (encodeURI): the app decodes them the same way and
 // keeps the reserved separators' escapes, so a "," or "?" typed by a user comes back as typed.
@@ -24,59 +28,87 @@ const seedTexts = [
   'Video hay quá!',
   'Cảm ơn kênh đã chia sẻ',
   'Xem đi xem lại vẫn thích 😍',
-  'Mong có phần tiếp theo',
+  'Nội dung rất bổ ích',
+  'Đã chia sẻ cho cả nhà cùng xem',
+  'Hóng video tiếp theo của kênh',
 ];
+const seedReply = 'Mong có phần tiếp theo';
+/** Items without a record of their own (a live, say) start with this many comments. */
+const DEFAULT_SEEDED = 3;
 
-/** The comments of one item; every item starts with the same few comments and one reply. */
+const SHORT_TYPES = new Set(['SHORT', 'KARAOKE']);
+
+/** The record whose `commentCount` counts the item's top-level comments, when there is one. */
+function commentedItem(
+  ctx: ServerContext,
+  type: string,
+  contentId: string,
+): { commentCount: number } | undefined {
+  const id = Number(contentId);
+  if (!Number.isFinite(id)) return undefined;
+  if (SHORT_TYPES.has(type)) {
+    const { shorts, karaokeRecordings, contestEntries } = catalog(ctx);
+    return [shorts, karaokeRecordings, contestEntries]
+      .map((list) => list.find((short) => short.id === id))
+      .find((short) => short !== undefined);
+  }
+  return findVideo(ctx, id);
+}
+
+/**
+ * The comments of one item: as many top-level comments as its record counts (the counter on the
+ * item and the list in its sheet agree), the first with one reply. A film's episode opens with a
+ * comment about itself, so each episode's list is its own.
+ */
 function commentsOf(ctx: ServerContext, type: string, contentId: string): SeedComment[] {
   const { comments, nextId } = catalog(ctx);
   const key = listKey(type, contentId);
   let list = comments.get(key);
   if (!list) {
     const authors = ctx.db.channels.map((c) => c.id);
-    list = seedTexts.slice(0, 3).map((text, i) => ({
+    const count = commentedItem(ctx, type, contentId)?.commentCount ?? DEFAULT_SEEDED;
+    const episode = type === 'FILM' ? findVideo(ctx, Number(contentId)) : undefined;
+    const own = episode?.name ? [`Mê ${episode.name} quá!`] : [];
+    const texts = [...own, ...seedTexts].slice(0, count);
+    list = texts.map((text, i) => ({
       id: nextId(),
       comment: encodeURI(text),
       authorId: authors[(i + 2) % authors.length]!,
       createdAt: `${i + 1} giờ trước`,
-      likeCount: 3 - i,
+      likeCount: Math.max(0, 3 - i),
       children: [],
     }));
-    list[0]!.children.push({
+    list[0]?.children.push({
       id: nextId(),
-      comment: encodeURI(seedTexts[3]!),
+      comment: encodeURI(seedReply),
       authorId: authors[4 % authors.length]!,
       createdAt: '30 phút trước',
       likeCount: 0,
       children: [],
     });
-    // A film's episode opens with a comment about itself, so each episode's list is its own.
-    const episode = type === 'FILM' ? findVideo(ctx, Number(contentId)) : undefined;
-    if (episode?.name) {
-      list.unshift({
-        id: nextId(),
-        comment: encodeURI(`Mê ${episode.name} quá!`),
-        authorId: authors[1 % authors.length]!,
-        createdAt: '5 giờ trước',
-        likeCount: 1,
-        children: [],
-      });
-    }
     comments.set(key, list);
   }
   return list;
+}
+
+/** Keeps the item's counter with its top-level list after a post or a delete. */
+function countComment(ctx: ServerContext, type: string, contentId: string, by: 1 | -1) {
+  const item = commentedItem(ctx, type, contentId);
+  if (item) item.commentCount = Math.max(0, item.commentCount + by);
 }
 
 interface Found {
   comment: SeedComment;
   /** The list the comment stands in: the item's top-level list or its parent's replies. */
   siblings: SeedComment[];
+  /** The item's list key when the comment is a top-level one, which the item's counter counts. */
+  topLevelOf?: string;
 }
 
 function findComment(ctx: ServerContext, id: number): Found | undefined {
-  for (const list of catalog(ctx).comments.values()) {
+  for (const [key, list] of catalog(ctx).comments) {
     for (const comment of list) {
-      if (comment.id === id) return { comment, siblings: list };
+      if (comment.id === id) return { comment, siblings: list, topLevelOf: key };
       const reply = comment.children.find((c) => c.id === id);
       if (reply) return { comment: reply, siblings: comment.children };
     }
@@ -143,6 +175,7 @@ const comments: RouteModule = {
         return;
       }
       list.unshift(made);
+      countComment(ctx, type, String(contentId), 1);
       ok(res, commentOut(ctx, req, made, user.sub));
     });
 
@@ -181,6 +214,10 @@ const comments: RouteModule = {
         return;
       }
       found.siblings.splice(found.siblings.indexOf(found.comment), 1);
+      if (found.topLevelOf) {
+        const { type, contentId } = keyParts(found.topLevelOf);
+        countComment(ctx, type, contentId, -1);
+      }
       ok(res, null, 'Xóa bình luận thành công');
     });
 

@@ -10,7 +10,10 @@ interface DoubleTextWithDotProps {
   channelName?: string;
   subText?: string;
   fontSize?: number;
-  /** Keeps the channel name to 52 % of the row. */
+  /**
+   * For narrow rows: the detail goes on a line of its own when the pair does not fit on one, so
+   * neither is cut short for the other; a name too long for the whole row is cut.
+   */
   hasEllipsizeMode?: boolean;
   onPressChannelName?: () => void;
 }
@@ -34,7 +37,7 @@ function DoubleTextWithDotView({
     />
   );
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, hasEllipsizeMode && styles.wrapping]}>
       {onPressChannelName ? (
         <Pressable onPress={onPressChannelName} accessibilityRole="link" style={hasEllipsizeMode && styles.limited}>
           {name}
@@ -54,6 +57,7 @@ const keepLeadingBlank = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as unkno
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', marginTop: widthLize(8) },
-  limited: { maxWidth: '52%' },
+  wrapping: { flexWrap: 'wrap' },
+  limited: { maxWidth: '100%' },
   shrink: { flexShrink: 1 },
 });

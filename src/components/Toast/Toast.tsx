@@ -47,13 +47,22 @@ export function Toast({ status = 'success', title, navigate, isFullScreen = fals
     ? { width: windowHeight / 2 - 100, marginHorizontal: 30 }
     : { width: windowWidth - 32 };
 
+  // A toast lies over the controls near the bottom of the screen (a short's follow button, say):
+  // touches go through it to them; only its link takes them.
   return (
-    <SafeAreaView style={[styles.outer, outer]} testID="toast-area">
-      <View style={[styles.card, card, { backgroundColor: look.background }]} testID="toast-card">
-        <View style={styles.row}>
-          <View style={styles.iconCell}>{look.hasIcon ? <ICToastError /> : null}</View>
-          <View style={styles.textRow}>
+    <SafeAreaView style={[styles.outer, outer]} testID="toast-area" pointerEvents="box-none">
+      <View
+        style={[styles.card, card, { backgroundColor: look.background }]}
+        testID="toast-card"
+        pointerEvents="box-none"
+      >
+        <View style={styles.row} pointerEvents="box-none">
+          <View style={styles.iconCell} pointerEvents="none">
+            {look.hasIcon ? <ICToastError /> : null}
+          </View>
+          <View style={styles.textRow} pointerEvents="box-none">
             <Text
+              pointerEvents="none"
               allowFontScaling={false}
               weight="400"
               size={sizes.text.medium.size}

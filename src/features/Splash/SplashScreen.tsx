@@ -1,7 +1,9 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   FlatList,
+  Platform,
   StatusBar,
   StyleSheet,
   TouchableOpacity,
@@ -13,7 +15,7 @@ import {
 
 import { Text } from '@/components';
 import { isIOS } from '@/constants';
-import { navigateFromCurrentScreen, routesMain } from '@/navigation';
+import { navigateFromCurrentScreen, refNavigation, routesMain } from '@/navigation';
 import { deviceInfo } from '@/native/device';
 import { screenPresentation } from '@/native/orientation';
 import { setSplash, useAppDispatch } from '@/store';
@@ -57,7 +59,10 @@ export function SplashScreen() {
 
   const onStart = useCallback(() => {
     dispatch(setSplash(true));
-    navigateFromCurrentScreen(routesMain.BottomTabStack);
+    // In a browser the pager's page gives way to the tabs: Back must not bring the pager again.
+    if (Platform.OS === 'web')
+      refNavigation.dispatch(StackActions.replace(routesMain.BottomTabStack));
+    else navigateFromCurrentScreen(routesMain.BottomTabStack);
   }, [dispatch]);
 
   return (

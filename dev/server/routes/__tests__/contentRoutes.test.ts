@@ -85,6 +85,38 @@ describe('state kept per user', () => {
     expect(list.map((c: { id: number }) => c.id)).not.toContain(id);
   });
 
+  test('an item’s comment list holds as many comments as its counter, and both move together', async () => {
+    const user = bearer(1002);
+    const { shorts } = catalogOf(server.ctx.db);
+    const topLevel = async (type: string, id: number) =>
+      (await http.get(`comments/?type=${type}&content_id=${id}`)).data.data[0].contents as {
+        id: number;
+        comment: string;
+      }[];
+    const counts = [0, 1, 5].map((n) => shorts.find((s) => s.commentCount === n)!);
+    for (const short of counts) {
+      expect((await topLevel('SHORT', short.id)).length).toBe(short.commentCount);
+    }
+    // Two shorts with different counters list different comments.
+    expect((await topLevel('SHORT', counts[1]!.id)).map((c) => c.comment)).not.toEqual(
+      (await topLevel('SHORT', counts[2]!.id)).map((c) => c.comment),
+    );
+
+    const short = counts[1]!;
+    const send = (body: object) =>
+      http.post('comments/send', { type: 'SHORT', content_id: short.id, ...body }, user);
+    const made = (await send({ comment: 'Hay' })).data.data.id as number;
+    expect([short.commentCount, (await topLevel('SHORT', short.id)).length]).toEqual([2, 2]);
+    // A reply is not a top-level comment: the counter stays.
+    await send({ comment: 'Đúng vậy', parent_id: made });
+    expect(short.commentCount).toBe(2);
+    await http.post('comments/delete', { id: made }, user);
+    expect([short.commentCount, (await topLevel('SHORT', short.id)).length]).toEqual([1, 1]);
+
+    const video = server.ctx.db.videos[0]!;
+    expect((await topLevel('VOD', video.id)).length).toBe(video.commentCount);
+  });
+
   test('a reset brings the seeded content back and drops test answers', async () => {
     catalogOf(server.ctx.db).overrides.set('films/8001', { status: 200, body: {} });
     await http.post('users/cache/insert-watch-later', { videoId: 5010 }, bearer(1001));

@@ -81,7 +81,10 @@ export function ReportVideoSheet({
       <Text size={16} weight="700" style={styles.title}>
         Báo cáo video
       </Text>
-      <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={height === 'auto' ? styles.fittedList : styles.list}
+        showsVerticalScrollIndicator={false}
+      >
         {reasons.map((entry) => {
           const chosen = reason !== null && String(reason) === String(entry.id);
           return (
@@ -128,6 +131,8 @@ const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   title: { color: defaultColors.text_ffffff, marginVertical: 12 },
   list: { flex: 1 },
+  // A sheet as high as its content shows every reason; in a sheet held lower the list scrolls.
+  fittedList: { flexGrow: 0, flexShrink: 1 },
   reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   reasonName: { flex: 1, color: defaultColors.text_ffffff, marginLeft: 12 },
   buttons: { flexDirection: 'row', gap: 12 },

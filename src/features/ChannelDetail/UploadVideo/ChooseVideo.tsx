@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { needToCheckLogin } from '@/api';
 import { VideoLoader } from '@/components/Video/VideoCustom';
@@ -14,7 +14,13 @@ import { defaultColors } from '@/theme';
 import { makeUploadDraft } from './uploadDraft';
 import { UploadHeader } from './UploadHeader';
 import { TrimVideo } from './TrimVideo';
-import { clampRange, previewStep, uploadedLength, type TrimRange } from './trimMath';
+import {
+  clampRange,
+  NUMBER_IMAGE_PREVIEW,
+  previewStep,
+  uploadedLength,
+  type TrimRange,
+} from './trimMath';
 import {
   ListScreenUploadVideo,
   type OpenPage,
@@ -23,6 +29,13 @@ import {
 } from './types';
 
 const UNREADABLE_VIDEO_TEXT = 'Không thể dùng tệp này làm video. Vui lòng chọn một video khác.';
+
+/**
+ * The step between the strip's frames. A browser takes a frame at any time, so a short video
+ * fills the strip with its frames too, rather than one a second.
+ */
+const frameStep = (length: number) =>
+  Platform.OS === 'web' ? length / NUMBER_IMAGE_PREVIEW : previewStep(length);
 
 interface ChooseVideoProps {
   file: PickedVideoFile;
@@ -63,7 +76,7 @@ export function ChooseVideo({
     if (!pathFile || endTime <= 0) return;
     let live = true;
     videoProcessor
-      .getPreviewImages(pathFile, { startTime: 0, endTime, step: previewStep(endTime) })
+      .getPreviewImages(pathFile, { startTime: 0, endTime, step: frameStep(endTime) })
       .then((frames) => {
         if (live) setImagePreview(frames);
       })
@@ -153,26 +166,29 @@ export function ChooseVideo({
         style={{ width: window.width, height: window.height / 3 }}
         testID="choose-video-player"
       />
-      <View style={styles.row}>
-        <TouchableOpacity
-          onPress={togglePlay}
-          style={styles.toggle}
-          accessibilityRole="button"
-          accessibilityLabel={paused ? 'Phát' : 'Tạm dừng'}
-          testID="choose-video-toggle"
-        >
-          {paused ? <ICPlay width={28} height={28} /> : <ICPause width={28} height={28} />}
-        </TouchableOpacity>
-        {endTime > 0 && pathFile ? (
-          <TrimVideo
-            duration={endTime}
-            currentTime={currentTime}
-            onSeek={onSeek}
-            onChangeTrimmer={onChangeTrimmer}
-            imagePreview={imagePreview}
-          />
-        ) : null}
-      </View>
+      {/* A file the player refused has nothing to play or trim: only the message stays. */}
+      {unreadable ? null : (
+        <View style={styles.row}>
+          <TouchableOpacity
+            onPress={togglePlay}
+            style={styles.toggle}
+            accessibilityRole="button"
+            accessibilityLabel={paused ? 'Phát' : 'Tạm dừng'}
+            testID="choose-video-toggle"
+          >
+            {paused ? <ICPlay width={28} height={28} /> : <ICPause width={28} height={28} />}
+          </TouchableOpacity>
+          {endTime > 0 && pathFile ? (
+            <TrimVideo
+              duration={endTime}
+              currentTime={currentTime}
+              onSeek={onSeek}
+              onChangeTrimmer={onChangeTrimmer}
+              imagePreview={imagePreview}
+            />
+          ) : null}
+        </View>
+      )}
       {unreadable ? (
         <Text size={15} style={styles.unreadable} testID="choose-video-unreadable">
           {UNREADABLE_VIDEO_TEXT}

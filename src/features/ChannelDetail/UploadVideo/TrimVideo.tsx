@@ -30,7 +30,12 @@ interface TrimVideoProps {
   imagePreview: string[];
 }
 
-const TOUCH_SLOP = { left: 20, right: 20 };
+/**
+ * Each handle and the tracker take touches this far to their left and right. The room is part of
+ * their touch zones rather than a hit slop: a browser gives a touch only to the element under it.
+ */
+const TOUCH_ROOM = 20;
+const TRACKER_WIDTH = 6;
 
 /** The two-handle bar over a strip of frames, with the play position's tracker. */
 export function TrimVideo({
@@ -57,20 +62,17 @@ export function TrimVideo({
   const left = Gesture.Pan()
     .withTestId('trim-left-gesture')
     .runOnJS(true)
-    .hitSlop(TOUCH_SLOP)
     .minDistance(0)
     .onUpdate((e) => setHandles((held) => moveLeftHandle(sizes, held, finger(e))))
     .onEnd((e) => release(moveLeftHandle(sizes, handles, finger(e))));
   const right = Gesture.Pan()
     .withTestId('trim-right-gesture')
     .runOnJS(true)
-    .hitSlop(TOUCH_SLOP)
     .minDistance(0)
     .onUpdate((e) => setHandles((held) => moveRightHandle(sizes, held, finger(e))))
     .onEnd((e) => release(moveRightHandle(sizes, handles, finger(e))));
   const track = Gesture.Pan()
     .runOnJS(true)
-    .hitSlop(TOUCH_SLOP)
     .minDistance(0)
     .onUpdate((e) =>
       onSeek({
@@ -78,6 +80,7 @@ export function TrimVideo({
       }),
     );
   const gestures = { left, right, track };
+  const handleZone = { width: sizes.WIDTH_TRIM + 2 * TOUCH_ROOM };
 
   return (
     <View style={[styles.strip, { width: sizes.WIDTH_CONTENT }]} testID="trim-video">
@@ -88,27 +91,31 @@ export function TrimVideo({
       />
       {/* Under the handles, so a press on a handle at the tracker's place moves the handle. */}
       <GestureDetector gesture={gestures.track}>
-        <View style={[styles.tracker, { left: tracker }]} testID="trim-tracker" />
+        <View
+          style={[styles.trackerZone, { left: tracker - TOUCH_ROOM }]}
+          testID="trim-tracker-zone"
+        >
+          <View style={styles.tracker} testID="trim-tracker" />
+        </View>
       </GestureDetector>
       <Text
         size={10}
         style={[styles.time, { left: tracker - 22 }]}
         numberOfLines={1}
         pointerEvents="none"
+        testID="trim-time"
       >
         {secondToTime(currentTime)}
       </Text>
       <GestureDetector gesture={gestures.left}>
-        <View
-          style={[styles.handle, { left: handles.left, width: sizes.WIDTH_TRIM }]}
-          testID="trim-left-handle"
-        />
+        <View style={[styles.handleZone, handleZone, { left: handles.left - TOUCH_ROOM }]}>
+          <View style={styles.handle} testID="trim-left-handle" />
+        </View>
       </GestureDetector>
       <GestureDetector gesture={gestures.right}>
-        <View
-          style={[styles.handle, { left: handles.right, width: sizes.WIDTH_TRIM }]}
-          testID="trim-right-handle"
-        />
+        <View style={[styles.handleZone, handleZone, { left: handles.right - TOUCH_ROOM }]}>
+          <View style={styles.handle} testID="trim-right-handle" />
+        </View>
       </GestureDetector>
     </View>
   );
@@ -128,18 +135,26 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
     borderColor: defaultColors.h_ffffff,
   },
-  handle: {
+  handleZone: {
     position: 'absolute',
     top: 0,
     height: 50,
+    paddingHorizontal: TOUCH_ROOM,
+  },
+  handle: {
+    flex: 1,
     borderRadius: 3,
     backgroundColor: defaultColors.h_ffffff,
   },
-  tracker: {
+  trackerZone: {
     position: 'absolute',
     top: -5,
-    width: 6,
     height: 60,
+    width: TRACKER_WIDTH + 2 * TOUCH_ROOM,
+    paddingHorizontal: TOUCH_ROOM,
+  },
+  tracker: {
+    flex: 1,
     borderRadius: 3,
     backgroundColor: defaultColors.primary,
   },

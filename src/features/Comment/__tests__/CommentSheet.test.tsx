@@ -12,6 +12,7 @@ import {
   setCredentials,
   setDetailVideo,
   setFilmListComments,
+  setForYouList,
   setFullscreenRedux,
   setLastCommentPost,
   setListComments,
@@ -295,6 +296,35 @@ describe('posting', () => {
     await write('Lần hai');
     expect(bundle.store.getState().commentReducer.lastCommentPost?.status).toBe('failed');
     expect(barText()).toHaveTextContent('Lần hai');
+  });
+});
+
+describe('a short’s sheet', () => {
+  test('its heading and the short’s counter rise together with a posted comment; a reply moves neither', async () => {
+    bundle.store.dispatch(setForYouList([{ id: 7002, commentCount: 2 }]));
+    // Opening the sheet on a short loads its list.
+    list.mockResolvedValueOnce(ok(page([item(1, 'Một'), item(2, 'Hai')])));
+    await renderSheet();
+    await openFor('SHORT', { videoId: 7002, videoType: 'SHORT', itemTab: 'FOR_YOU' });
+    const counter = () => bundle.store.getState().appShortSliceReducer.forYouList[0]?.commentCount;
+    const heading = () => screen.getByTestId('comment-header-count');
+    expect([heading().props.children, counter()]).toEqual(['2', 2]);
+
+    send.mockResolvedValueOnce(ok(item(50, 'Ba', { channel: mine })));
+    await write('Ba');
+    expect(send).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'SHORT', content_id: 7002, comment: 'Ba' }),
+      'tok',
+    );
+    expect(rows()[0]).toBe('comment-row-50');
+    expect([heading().props.children, counter()]).toEqual(['3', 3]);
+
+    await fireEvent.press(screen.getByTestId('comment-reply-1'));
+    await advance(0);
+    send.mockResolvedValueOnce(ok(item(51, 'Đúng', { channel: mine })));
+    await write('Đúng');
+    expect(send).toHaveBeenLastCalledWith(expect.objectContaining({ parent_id: 1 }), 'tok');
+    expect(counter()).toBe(3);
   });
 });
 

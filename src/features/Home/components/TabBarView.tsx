@@ -4,12 +4,15 @@ import type { NavigationState, SceneRendererProps } from 'react-native-tab-view'
 
 import { TAB_LABEL_HEIGHT, TabLabel, useTabInSight } from '@/components';
 import { CATEGORY_KARAOKE } from '@/constants';
+import { LinearGradientView } from '@/native/gradient';
 import { defaultColors } from '@/theme';
 
 import type { HomeTabRoute } from '../homeCategories';
 import { Explore } from './Explore';
 
 const TAB_BAR_HEIGHT = TAB_LABEL_HEIGHT;
+/** The width over which labels fade out at the scroller's left edge. */
+const EDGE_FADE = 16;
 
 type TabBarViewProps = SceneRendererProps & {
   navigationState: NavigationState<HomeTabRoute>;
@@ -75,23 +78,34 @@ function TabBarViewBase({
       >
         <Explore />
       </Pressable>
-      <ScrollView
-        ref={scroll}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.tabs}
-      >
-        {routes.map((route, tabIndex) => (
-          <TabItem
-            key={route.key}
-            route={route}
-            index={tabIndex}
-            focused={tabIndex === index}
-            onPress={handlePress}
-            onLayout={onTabLayout}
+      <View style={styles.scroller}>
+        <ScrollView
+          ref={scroll}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tabs}
+        >
+          {routes.map((route, tabIndex) => (
+            <TabItem
+              key={route.key}
+              route={route}
+              index={tabIndex}
+              focused={tabIndex === index}
+              onPress={handlePress}
+              onLayout={onTabLayout}
+            />
+          ))}
+        </ScrollView>
+        {/* A label scrolled under the button's edge fades out rather than reading on from it. */}
+        <View style={styles.edgeFade} pointerEvents="none" testID="home-tab-edge">
+          <LinearGradientView
+            colors={[defaultColors.h_000000, 'rgba(0, 0, 0, 0)']}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
           />
-        ))}
-      </ScrollView>
+        </View>
+      </View>
     </View>
   );
 }
@@ -109,5 +123,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: defaultColors.h_000000,
   },
+  scroller: { flex: 1 },
   tabs: { alignItems: 'stretch' },
+  edgeFade: { position: 'absolute', left: 0, top: 0, bottom: 0, width: EDGE_FADE },
 });

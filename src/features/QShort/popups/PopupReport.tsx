@@ -16,8 +16,6 @@ interface PopupReportProps {
   selectVideo: { id: number; type?: string; name?: string };
 }
 
-const HEADER_HEIGHT = 25;
-
 /** The report sheet of a short: the app's report form under a grab header. */
 export function PopupReport({
   modalRef,
@@ -27,14 +25,18 @@ export function PopupReport({
 }: PopupReportProps) {
   const settings = useDetailVideoSettings();
   const height = heightLize(deviceInfo.hasNotch ? 300 : 320);
+  // At least that high, and higher when the server's reasons need it: every reason is on show.
   return (
-    <ShortSheet modalRef={modalRef} style={[styles.sheet, { height }]} testID="short-report">
+    <ShortSheet
+      modalRef={modalRef}
+      style={[styles.sheet, { minHeight: height }]}
+      testID="short-report"
+    >
       <ModalizeCustomHeader onPress={onHeaderPress} />
       <ReportVideoSheet
         settings={settings}
         selectVideo={selectVideo}
         handlePosition
-        height={height - HEADER_HEIGHT}
         closeModal={onCloseReportModal}
       />
     </ShortSheet>
@@ -44,6 +46,7 @@ export function PopupReport({
 const styles = StyleSheet.create({
   sheet: {
     width: '100%',
+    maxHeight: '90%',
     backgroundColor: defaultColors.h_141414,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,

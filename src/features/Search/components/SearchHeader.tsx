@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,6 +30,15 @@ function SearchHeaderView({
 }: SearchHeaderProps) {
   const { top } = useSafeAreaInsets();
   const hasText = searchString !== '';
+  // The box takes the focus whenever the page comes on show: a box focused while its page was
+  // still hidden (a browser ignores that) would leave the user without a cursor.
+  const input = useRef<TextInput>(null);
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => input.current?.focus(), 0);
+      return () => clearTimeout(timer);
+    }, []),
+  );
   return (
     <View style={[styles.bar, { paddingTop: top + heightLize(15) }]}>
       <RippleTouch onPress={onBack} accessibilityLabel="Quay lại" testID="search-back">
@@ -37,6 +47,7 @@ function SearchHeaderView({
       <View style={styles.box}>
         <ICSearch width={18} height={18} />
         <TextInput
+          ref={input}
           value={searchString}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}

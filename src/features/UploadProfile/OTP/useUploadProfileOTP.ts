@@ -1,6 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { Keyboard, Platform, type TextInput } from 'react-native';
 
 import { needToCheckLogin } from '@/api';
 import { getUploadProfile, postUploadProfile, sendOTP } from '@/api/services';
@@ -115,7 +120,18 @@ export function useUploadProfileOTP(values: ProfileValues | undefined) {
       }
       const route = profileRouteOf(record);
       if (route?.screen === routesUploadProfile.UploadProfileConfirm) {
-        navigation.navigate(routesUploadProfile.UploadProfileConfirm, { params: route.params });
+        const confirm = {
+          name: routesUploadProfile.UploadProfileConfirm,
+          params: { params: route.params },
+        };
+        // In a browser the result takes the place of the pages that led to it, so Back leaves the
+        // verification instead of walking back through a code already used. The stack keeps its
+        // key, so the history sees the same stack grow shorter and goes back rather than replacing.
+        if (Platform.OS === 'web')
+          navigation.dispatch(
+            CommonActions.reset({ ...navigation.getState(), index: 0, routes: [confirm] }),
+          );
+        else navigation.navigate(confirm.name, confirm.params);
       } else if (route?.screen === routesUploadProfile.UploadProfileForm) {
         navigation.navigate(routesUploadProfile.UploadProfileForm, undefined, { pop: true });
       }
