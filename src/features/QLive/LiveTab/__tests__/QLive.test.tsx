@@ -257,7 +257,7 @@ describe('the lists', () => {
     await mount();
     expect(screen.getByTestId('live-list-empty')).toBeOnTheScreen();
     banners.mockResolvedValue(page([{ id: 1, type: 'LIVE', itemId: 9001, coverImage: 'a.png' }]));
-    const firstPages = () => lives.mock.calls.filter(([query]) => query.pageToken === 0).length;
+    const firstPages = () => lives.mock.calls.filter(([query]) => query?.pageToken === 0).length;
     const asked = firstPages();
 
     await dropAndRestore();
