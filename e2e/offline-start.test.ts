@@ -41,7 +41,7 @@ async function tap(target: Locator, fx = 0.35, fy = 0.6) {
 const firstHomePages = () =>
   requestsTo(app.server, 'home').filter((entry) => String(entry.query.page_token ?? '0') === '0');
 
-test('started without a network, home says so; back online, home, the short tab and the live tab load by themselves', async () => {
+test('started without a network, home says so; back online, the login, home, the short tab and the live tab load by themselves', async () => {
   await page.goto(app.url);
   // The app's script has come; then the network goes, before the first screen loads anything.
   await page.getByTestId('splash-start').waitFor({ state: 'visible', timeout: 30000 });
@@ -75,8 +75,9 @@ test('started without a network, home says so; back online, home, the short tab 
   await failed.waitFor({ state: 'visible', timeout: 10000 });
   assert.equal(firstHomePages().length, 0, 'nothing reached the server while offline');
 
-  // The connection comes back: no pull, no press.
+  // The connection comes back: no pull, no press. The mobile-network login catches up too.
   await setNetwork(true);
+  await waitForLogin(app.server);
   await page.getByTestId('short-strip').waitFor({ state: 'visible', timeout: 30000 });
   await page
     .getByTestId('featured-video')
