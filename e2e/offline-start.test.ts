@@ -113,6 +113,32 @@ test('started without a network, home says so; back online, the login, home, the
   assert.equal(firstHomePages().length, 1, 'a feed with content is not loaded again');
 });
 
+test('an explore page open while the network is gone loads by itself when it is back', async () => {
+  await page.goto(app.url);
+  await passWelcome(page);
+  await waitForLogin(app.server);
+  await setNetwork(false);
+  await tap(page.getByTestId('home-tab-bar').getByText('Khám phá', { exact: true }), 0.4, 0.5);
+  await page
+    .getByTestId('explore-page')
+    .or(page.getByTestId('screen-not-loaded').filter({ visible: true }))
+    .first()
+    .waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await page.locator('[data-testid^="item-recents-"]').count(), 0);
+  const discovery = () =>
+    requestsTo(app.server, 'videos').filter((entry) => entry.query.filter === 'DISCOVERY').length;
+  const asked = discovery();
+
+  await setNetwork(true);
+  await page
+    .getByTestId('explore-list')
+    .locator('[data-testid^="item-recents-"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 30000 });
+  assert.ok(discovery() > asked, 'the discovery videos were asked for again');
+  await app.screenshot('offline-start-explore-back');
+});
+
 /** From a fresh page, logged in: the profile editor of the user's own channel. */
 async function openProfileEditor() {
   await page.goto(app.url);
