@@ -405,3 +405,31 @@ export async function pressPlayerControl(
     30000,
   );
 }
+
+/**
+ * Lets the test say what `navigator.onLine` reads, in every page of the session from its next
+ * load on: Chromium's own stays true under an offline context.
+ */
+export async function controlOnLine(page: Page, initial: boolean): Promise<void> {
+  await page
+    .context()
+    .addInitScript(
+      `window.__online = ${initial}; Object.defineProperty(Navigator.prototype, 'onLine', { get: () => window.__online, configurable: true });`,
+    );
+}
+
+/**
+ * The network goes or comes back as a browser tells a page: `navigator.onLine` and the window's
+ * event. With `requestsFail`, requests really fail while it is gone (the context is offline).
+ */
+export async function setPageOnline(
+  page: Page,
+  online: boolean,
+  { requestsFail = true } = {},
+): Promise<void> {
+  if (requestsFail) await page.context().setOffline(!online);
+  await page.evaluate((value) => {
+    (window as unknown as { __online: boolean }).__online = value;
+    window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+  }, online);
+}

@@ -4,9 +4,11 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  controlOnLine,
   openApp,
   passWelcome,
   requestsTo,
+  setPageOnline,
   waitForLogin,
   waitUntilSettled,
   type AppSession,
@@ -20,11 +22,7 @@ let page: Page;
 before(async () => {
   app = await openApp();
   page = app.page;
-  await page
-    .context()
-    .addInitScript(
-      "window.__online = false; Object.defineProperty(Navigator.prototype, 'onLine', { get: () => window.__online, configurable: true });",
-    );
+  await controlOnLine(page, false);
 });
 
 after(async () => {
@@ -45,10 +43,7 @@ test('started offline, the short tab says so, and loads once the connection is b
   const asked = requestsTo(app.server, 'shorts').length;
 
   // Only the window hears of it, as a browser tells a page that its connection came back.
-  await page.evaluate(() => {
-    (window as unknown as { __online: boolean }).__online = true;
-    window.dispatchEvent(new Event('online'));
-  });
+  await setPageOnline(page, true, { requestsFail: false });
   await feed.getByTestId('short-pager').waitFor({ state: 'visible', timeout: 20000 });
   assert.ok(requestsTo(app.server, 'shorts').length > asked, 'the feed asked for its shorts');
   assert.equal(await feed.getByTestId('short-pager-offline').count(), 0);

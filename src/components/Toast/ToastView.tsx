@@ -11,8 +11,13 @@ import { AppPortal } from '../LayoutKit';
 import { Toast } from './Toast';
 import { toastBottomOffset, toastPlatformCorrection } from './toastOffset';
 
+interface ToastViewProps {
+  /** Drawn where it stands (inside a modal's own window) rather than in the portal host. */
+  inPlace?: boolean;
+}
+
 /** The toast host of a root, above every screen of the portal host. */
-export function ToastView() {
+export function ToastView({ inPlace = false }: ToastViewProps) {
   const isFullScreen = useIsCommentFullscreen();
   const [platformCorrection] = useState(() =>
     toastPlatformCorrection(Platform.OS, deviceInfo.hasNotch),
@@ -39,9 +44,15 @@ export function ToastView() {
     [isFullScreen],
   );
 
-  return (
-    <AppPortal>
-      <ToastHost bottomOffset={bottomOffset} types={types} />
-    </AppPortal>
-  );
+  const host = <ToastHost bottomOffset={bottomOffset} types={types} />;
+  return inPlace ? host : <AppPortal>{host}</AppPortal>;
+}
+
+/**
+ * The toast host inside a modal. On a phone a modal is a window of its own over the app's, so the
+ * app's host would draw under it; while this one is mounted the toasts go to it. On the web the
+ * page's host already draws over every modal.
+ */
+export function ModalToastHost() {
+  return Platform.OS === 'web' ? null : <ToastView inPlace />;
 }

@@ -1,1 +1,1 @@
-export { ToastView } from './ToastView';
+export { ModalToastHost, ToastView } from './ToastView';

@@ -5,6 +5,7 @@ import type { ExploreEvent, VideoData } from '@/api/types';
 import { PAGE_SIZE } from '@/constants';
 import { useSelectVideo } from '@/navigation/openers';
 import { useHandleResponsePagination, type PaginationResult } from '@/utils/pagination';
+import { useReloadOnReconnect } from '@/utils/permissions';
 
 const ignore = () => undefined;
 
@@ -15,7 +16,8 @@ export function showsMostViewed(videos: Pick<PaginationResult<unknown>, 'data' |
 
 /**
  * The explore page's two lists, the discovery videos and the events, each page by page. Both
- * load when the page is created and again, together, on a pull.
+ * load when the page is created and again, together, on a pull; a list whose first page failed
+ * loads again when the network comes back.
  */
 export function useExploreHome() {
   const { handleSelectVideo } = useSelectVideo();
@@ -39,6 +41,8 @@ export function useExploreHome() {
     refreshVideos()?.catch(ignore);
     refreshEvents()?.catch(ignore);
   }, [refreshVideos, refreshEvents]);
+  useReloadOnReconnect(explorerVideos.isFailed, () => refreshVideos()?.catch(ignore));
+  useReloadOnReconnect(explorerEvents.isFailed, () => refreshEvents()?.catch(ignore));
 
   const onRefresh = useCallback(() => {
     pullEvents()?.catch(ignore);

@@ -2,31 +2,39 @@ import { useEffect, useState } from 'react';
 
 import { getCategories } from '@/api/services/feed';
 import { HomeCategoriesHeadDefault, PAGE_TOKEN, type CategoryHead } from '@/constants';
+import { useReloadOnReconnect } from '@/utils/permissions';
 
 import { mergeHomeCategories } from './homeCategories';
 
 /**
  * The home tabs: the fixed three at once, then with the server's first page of categories after
- * them. Asked for once per life of the page; a failure keeps the fixed tabs, silently.
+ * them. Asked for once per life of the page, and again when the network comes back after that
+ * failed; a failure keeps the fixed tabs, silently.
  */
 export function useHomeCategories(): CategoryHead[] {
   const [categories, setCategories] = useState<CategoryHead[]>(() => [
     ...HomeCategoriesHeadDefault,
   ]);
+  const [round, setRound] = useState(0);
+  const [failed, setFailed] = useState(false);
+  useReloadOnReconnect(failed, () => setRound((n) => n + 1));
 
   useEffect(() => {
     let alive = true;
     getCategories(PAGE_TOKEN)
       .then((answer) => {
-        if (alive) setCategories(mergeHomeCategories(answer));
+        if (!alive) return;
+        setFailed(answer?.success !== true);
+        // A failure leaves the tabs that came before it.
+        if (answer?.success === true) setCategories(mergeHomeCategories(answer));
       })
       .catch(() => {
-        // The service resolves with a failure record; nothing to do if it ever rejects.
+        if (alive) setFailed(true);
       });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [round]);
 
   return categories;
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton, Text } from '@/components';
 import { onDemandView, type OnDemandFailedProps } from '@/native/common/onDemand';
 import { defaultColors } from '@/theme';
+import { useReloadOnReconnect } from '@/utils/permissions';
 
 const SCREEN_NOT_LOADED = 'Không tải được trang. Vui lòng kiểm tra kết nối mạng và thử lại.';
 
@@ -12,7 +13,9 @@ function ScreenArriving() {
   return <View style={styles.fill} />;
 }
 
+/** The screen's code did not come: asked for again by a press, or by itself once the network is back. */
 function ScreenNotLoaded({ retry }: OnDemandFailedProps) {
+  useReloadOnReconnect(true, retry);
   return (
     <View style={[styles.fill, styles.centred]} testID="screen-not-loaded">
       <Text size={14} style={styles.message}>

@@ -41,10 +41,11 @@ export async function runAutoLogin(store: StartupStore): Promise<boolean> {
   return true;
 }
 
-/** The server settings, once at start; a failure keeps what the store holds. */
-export async function loadServerSettings(store: StartupStore): Promise<void> {
+/** The server settings; a failure keeps what the store holds. Resolves with whether they came. */
+export async function loadServerSettings(store: StartupStore): Promise<boolean> {
   const answer = await getSettings();
   if (answer.success) store.dispatch(setSettings(answer.data));
+  return answer.success === true;
 }
 
 /** True when the short feeds start again today: only the day of the month is compared. */

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { pushMessaging } from '@/native/push';
 import {
@@ -8,25 +8,40 @@ import {
   useAppStore,
   usePlayerLogicLastDate,
 } from '@/store';
-import { useInitialAppDimensions } from '@/utils';
+import { useInitialAppDimensions, useReloadOnReconnect } from '@/utils';
 
 import { useRegisterPushToken } from '../push';
 
 import { loadServerSettings, runAutoLogin, runSessionUpkeep } from './startupWork';
 
-/** The mobile-network login, once when the host mounts. */
+/**
+ * Runs `work` when the host mounts, and again each time the network comes back while it has not
+ * yet succeeded: a start without a network catches up once there is one.
+ */
+function useStartupStep(work: () => Promise<boolean>): void {
+  const [done, setDone] = useState<boolean | undefined>(undefined);
+  const run = useCallback(() => {
+    work().then(setDone, () => setDone(false));
+  }, [work]);
+  useEffect(run, [run]);
+  useReloadOnReconnect(done === false, run);
+}
+
+/** The mobile-network login: done once it logged in, or the user has logged in meanwhile. */
 function useAutoLogin(): void {
   const store = useAppStore();
-  useEffect(() => {
-    void runAutoLogin(store);
-  }, [store]);
+  useStartupStep(
+    useCallback(
+      async () =>
+        (await runAutoLogin(store)) || Boolean(store.getState().appInfoReducer.credentials),
+      [store],
+    ),
+  );
 }
 
 function useServerSettings(): void {
   const store = useAppStore();
-  useEffect(() => {
-    void loadServerSettings(store);
-  }, [store]);
+  useStartupStep(useCallback(() => loadServerSettings(store), [store]));
 }
 
 function useSessionUpkeep(): void {

@@ -28,6 +28,8 @@ export interface PaginationResult<T, A extends PageAnswer = PageAnswer> {
   isLoadMore: boolean;
   /** Loaded and empty. */
   isEmpty: boolean;
+  /** The last first page failed: the list is empty because nothing came, not because none exist. */
+  isFailed: boolean;
   refresh(): Promise<A> | undefined;
   handleLoadMore(info?: EndReachedInfo): Promise<A> | undefined;
   pullToRefresh(): Promise<A> | undefined;
@@ -72,6 +74,7 @@ export function useHandleResponsePagination<T = unknown, A extends PageAnswer = 
   const [items, setItemsState] = useState<T[] | undefined>(initialItems);
   const [isLoading, setIsLoading] = useState(false);
   const [isLoadMore, setIsLoadMore] = useState(false);
+  const [isFailed, setIsFailed] = useState(false);
 
   const itemsRef = useRef<T[] | undefined>(initialItems);
   const pageTokenRef = useRef(0);
@@ -109,6 +112,7 @@ export function useHandleResponsePagination<T = unknown, A extends PageAnswer = 
       setLoading(false);
       loadMoreRunningRef.current = false;
       const token = pageTokenRef.current;
+      if (token === 0) setIsFailed(answer?.success !== true);
       if (answer?.success === true) {
         const page = pageItems<T>(answer, settingsRef.current.itemsInContents);
         if (!page || page.length === 0) {
@@ -128,6 +132,7 @@ export function useHandleResponsePagination<T = unknown, A extends PageAnswer = 
   );
 
   const applyRejection = useCallback(() => {
+    if (pageTokenRef.current === 0) setIsFailed(true);
     hasMoreRef.current = false;
     setLoading(false);
     loadMoreRunningRef.current = false;
@@ -227,6 +232,7 @@ export function useHandleResponsePagination<T = unknown, A extends PageAnswer = 
       isRefreshing: isLoading && items !== undefined,
       isLoadMore,
       isEmpty: items !== undefined && items.length === 0,
+      isFailed,
       refresh,
       handleLoadMore,
       pullToRefresh,
@@ -241,6 +247,7 @@ export function useHandleResponsePagination<T = unknown, A extends PageAnswer = 
       items,
       isLoading,
       isLoadMore,
+      isFailed,
       refresh,
       handleLoadMore,
       pullToRefresh,

@@ -1,3 +1,7 @@
 export * from './permissionGates';
-export { useIsInternetConnected, useIsInternetReachable } from './connectivity';
+export {
+  useIsInternetConnected,
+  useIsInternetReachable,
+  useReloadOnReconnect,
+} from './connectivity';
 export { AppDimensions, useInitialAppDimensions } from './appDimensions';

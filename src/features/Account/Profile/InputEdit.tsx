@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -9,13 +9,15 @@ import {
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
+  type NativeSyntheticEvent,
   type StyleProp,
+  type TextInputSelectionChangeEventData,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { updateProfile, type ProfileField } from '@/api/services';
-import { Divide, ICBack, ICEdit, Text } from '@/components';
+import { Divide, ICBack, ICEdit, ModalToastHost, Text } from '@/components';
 import { AnimatedModal } from '@/native/animatedModal';
 import { useAppInfoCredentials } from '@/store';
 import { defaultColors, textFontForWeight, widthLize } from '@/theme';
@@ -57,13 +59,29 @@ export function InputEdit({
   const [open, setOpen] = useState(false);
   const [text, setText] = useState(initValue);
   const [error, setError] = useState('');
+  // Where the caret goes when the input takes focus: after the text already there. Let go at
+  // the first change, so that the user moves it freely from then on.
+  const [caret, setCaret] = useState<{ start: number; end: number } | undefined>(undefined);
+  const caretToEnd = useCallback(() => {
+    setCaret({ start: text.length, end: text.length });
+  }, [text.length]);
 
   const changeText = useCallback(
     (next: string) => {
+      setCaret(undefined);
       setText(next);
       setError(editorError(next, maxLength));
     },
     [maxLength],
+  );
+
+  const releaseCaret = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+      // Once the caret stands where it was put, the input is the user's again.
+      const { start, end } = nativeEvent.selection;
+      if (caret && start === caret.start && end === caret.end) setCaret(undefined);
+    },
+    [caret],
   );
 
   const openEditor = useCallback(() => {
@@ -77,15 +95,24 @@ export function InputEdit({
     setOpen(false);
   }, [initValue]);
 
+  // The success toast waits until the editor has closed, so that it goes to the screen's host and
+  // not to the editor's, which goes with the editor.
+  const savedNotice = useRef<string | null>(null);
+  useEffect(() => {
+    if (open || savedNotice.current === null) return;
+    MessageUtils.showSuccessMessage(savedNotice.current);
+    savedNotice.current = null;
+  }, [open]);
+
   const savable = canSave(text, maxLength);
   const onSubmit = useCallback(async () => {
     if (!savable) return;
     const answer = await updateProfile(token, fieldBody(pushField, text));
     if (answer.success) {
+      const message = answer.data.message;
+      savedNotice.current = typeof message === 'string' ? message : '';
       setOpen(false);
       getData();
-      const message = answer.data.message;
-      MessageUtils.showSuccessMessage(typeof message === 'string' ? message : '');
     } else {
       // A failed save keeps the editor open with what was typed, for another try.
       MessageUtils.showErrorMessage(answer.message);
@@ -157,6 +184,9 @@ export function InputEdit({
                 placeholderTextColor={defaultColors.text_717278}
                 multiline
                 autoFocus
+                onFocus={caretToEnd}
+                selection={caret}
+                onSelectionChange={releaseCaret}
                 scrollEnabled
                 style={styles.input}
                 testID="profile-editor-input"
@@ -180,6 +210,7 @@ export function InputEdit({
             </View>
           </TouchableWithoutFeedback>
         </KeyboardAvoidingView>
+        {open ? <ModalToastHost /> : null}
       </AnimatedModal>
     </View>
   );

@@ -136,6 +136,24 @@ describe('the name editor', () => {
     if (!live_) expect(requests('users/update-profile')).toHaveLength(0);
   });
 
+  test("on focus the caret goes after the text already there, and is the user's from the first change", async () => {
+    await openName();
+    await fireEvent(input(), 'focus');
+    const end = 'Halvex Giải Trí'.length;
+    expect(input().props.selection).toEqual({ start: end, end });
+    await fireEvent.changeText(input(), 'Halvex Giải Trí Mới');
+    expect(input().props.selection).toBeUndefined();
+
+    // Reopened, it goes to the end of the text then held.
+    await fireEvent.press(screen.getByTestId('profile-editor-back'));
+    await fireEvent.press(screen.getByTestId('profile-edit-name'));
+    await fireEvent(await screen.findByTestId('profile-editor-input'), 'focus');
+    await fireEvent(input(), 'selectionChange', {
+      nativeEvent: { selection: { start: end, end } },
+    });
+    expect(input().props.selection).toBeUndefined();
+  });
+
   test('the note of the 60-day rule shows in the name editor only', async () => {
     await openName();
     expect(screen.getByText(/^Lưu ý: Nếu bạn thay đổi tên kênh/)).toBeOnTheScreen();
@@ -158,6 +176,7 @@ describe('the name editor', () => {
     await fireEvent.changeText(input(), 'Kênh Mới Của An');
     await fireEvent.press(screen.getByText('LƯU'));
     await waitFor(() => expect(success).toHaveBeenCalledWith('Cập nhật thông tin thành công'));
+    expect(success).toHaveBeenCalledTimes(1);
     expect(requests('users/update-profile')[0]?.body).toEqual({ name: 'Kênh Mới Của An' });
     expect(await screen.findByText('Chờ duyệt')).toBeOnTheScreen();
     expect(screen.getByText('Kênh Mới Của An')).toBeOnTheScreen();
@@ -168,35 +187,34 @@ describe('the name editor', () => {
   test.each([
     ['refused', '   ', 'Tên kênh không được để trống'],
     ['answered with junk', 'Kênh Mới Của An', undefined],
-  ])('a save %s keeps the editor open with the typed text; the next try saves once', async (
-    kind,
-    typed,
-    message,
-  ) => {
-    await openName();
-    await fireEvent.changeText(input(), typed);
-    if (kind !== 'refused') live.server.ctx.faults.junk = true;
-    await fireEvent.press(screen.getByText('LƯU'));
-    await waitFor(() => expect(failure).toHaveBeenCalledTimes(1));
-    if (message) expect(failure).toHaveBeenCalledWith(message);
-    expect(screen.getByTestId('profile-editor-input')).toBeOnTheScreen();
-    expect(input().props.value).toBe(typed);
-    expect(success).not.toHaveBeenCalled();
-    // The card still shows the saved name; the profile was not reloaded.
-    expect(screen.getAllByText('Halvex Giải Trí').length).toBeGreaterThan(0);
-    expect(requests('users/profile')).toHaveLength(1);
+  ])(
+    'a save %s keeps the editor open with the typed text; the next try saves once',
+    async (kind, typed, message) => {
+      await openName();
+      await fireEvent.changeText(input(), typed);
+      if (kind !== 'refused') live.server.ctx.faults.junk = true;
+      await fireEvent.press(screen.getByText('LƯU'));
+      await waitFor(() => expect(failure).toHaveBeenCalledTimes(1));
+      if (message) expect(failure).toHaveBeenCalledWith(message);
+      expect(screen.getByTestId('profile-editor-input')).toBeOnTheScreen();
+      expect(input().props.value).toBe(typed);
+      expect(success).not.toHaveBeenCalled();
+      // The card still shows the saved name; the profile was not reloaded.
+      expect(screen.getAllByText('Halvex Giải Trí').length).toBeGreaterThan(0);
+      expect(requests('users/profile')).toHaveLength(1);
 
-    live.server.ctx.faults.junk = false;
-    await fireEvent.changeText(input(), 'Kênh Mới Của An');
-    await fireEvent.press(screen.getByText('LƯU'));
-    await waitFor(() => expect(success).toHaveBeenCalledWith('Cập nhật thông tin thành công'));
-    expect(requests('users/update-profile').map((r) => r.body)).toEqual([
-      { name: typed },
-      { name: 'Kênh Mới Của An' },
-    ]);
-    await waitFor(() => expect(screen.queryByTestId('profile-editor-input')).toBeNull());
-    expect(await screen.findByText('Kênh Mới Của An')).toBeOnTheScreen();
-  });
+      live.server.ctx.faults.junk = false;
+      await fireEvent.changeText(input(), 'Kênh Mới Của An');
+      await fireEvent.press(screen.getByText('LƯU'));
+      await waitFor(() => expect(success).toHaveBeenCalledWith('Cập nhật thông tin thành công'));
+      expect(requests('users/update-profile').map((r) => r.body)).toEqual([
+        { name: typed },
+        { name: 'Kênh Mới Của An' },
+      ]);
+      await waitFor(() => expect(screen.queryByTestId('profile-editor-input')).toBeNull());
+      expect(await screen.findByText('Kênh Mới Của An')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('pictures', () => {

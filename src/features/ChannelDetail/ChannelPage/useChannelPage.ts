@@ -5,7 +5,7 @@ import type { ChannelInfo } from '@/api/types';
 import { EventListener } from '@/constants';
 import { ChannelVideoFilter } from '@/navigation';
 import { useAppInfoUserInfo, useAppStore } from '@/store';
-import { MessageUtils, appEventBus } from '@/utils';
+import { MessageUtils, appEventBus, useReloadOnReconnect } from '@/utils';
 
 import {
   EMPTY_CHANNEL,
@@ -47,6 +47,8 @@ export function useChannelPage(
   const [tabIndex, setTabIndex] = useState(0);
   const [categoryVideo, setCategoryVideo] = useState<CategoryVideoChoice>({ index: 0 });
   const [filterChannel, setFilterChannel] = useState<string>(ChannelVideoFilter.LATEST);
+  // The channel whose record did not come; it is asked for again when the network is back.
+  const [failedId, setFailedId] = useState<number | string | null>(null);
 
   const shownId = useRef<number>(EMPTY_CHANNEL.id);
   const request = useRef(0);
@@ -69,10 +71,11 @@ export function useChannelPage(
       if (!isChannelShort) setLoading(true);
       void getDetailChannel(id as number).then((answer) => {
         if (!live.current || ticket !== request.current) return;
-        const next =
-          answer.success && answer.data && typeof answer.data === 'object'
-            ? { ...answer.data, id: Number(answer.data.id ?? id) }
-            : channelFromParam(channelSelect);
+        const arrived = answer.success && answer.data && typeof answer.data === 'object';
+        const next = arrived
+          ? { ...answer.data, id: Number(answer.data.id ?? id) }
+          : channelFromParam(channelSelect);
+        setFailedId(arrived ? null : id);
         shownId.current = next.id;
         setChannel(next);
         setLoading(false);
@@ -80,6 +83,10 @@ export function useChannelPage(
     },
     [channelSelect, isChannelShort],
   );
+
+  useReloadOnReconnect(failedId !== null, () => {
+    if (failedId !== null) loadChannel(failedId);
+  });
 
   // What to load: runs on the first show and whenever the channel, the own flag or the user change.
   useEffect(() => {

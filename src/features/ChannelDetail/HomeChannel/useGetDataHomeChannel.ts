@@ -6,6 +6,7 @@ import type { LivestreamItem, ShortDetail, VideoData } from '@/api/types';
 import { PAGE_SIZE, PAGE_SIZE_CHANNEL } from '@/constants';
 import { ChannelVideoFilter, useListenScrollTop } from '@/navigation';
 import { useHandleResponsePagination } from '@/utils/pagination';
+import { useReloadOnReconnect } from '@/utils/permissions';
 
 import { isChannelId, sameChannelId } from '../ChannelPage/channelPageParams';
 
@@ -22,6 +23,7 @@ export function useGetDataHomeChannel(channelId: number | undefined, isSelected:
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [videoLatest, setVideoLatest] = useState<VideoData[]>([]);
   const [videoMostView, setVideoMostView] = useState<VideoData[]>([]);
+  const [videosFailed, setVideosFailed] = useState(false);
   const { refScroll: refScrollView } = useListenScrollTop<ScrollView>(isSelected);
 
   const shownId = useRef(channelId);
@@ -80,20 +82,24 @@ export function useGetDataHomeChannel(channelId: number | undefined, isSelected:
         Promise.resolve(fresh ? pager.restart() : pager.refresh()).catch(() => undefined);
       const videos = (sort: string, set: (list: VideoData[]) => void) =>
         getVideoChannel(0, PAGE_SIZE_CHANNEL, id, sort).then((answer) => {
-          if (!current()) return;
+          if (!current()) return true;
           if (!answer.success) {
             finish();
-            return;
+            return false;
           }
           const contents = answer.data?.contents;
           set(Array.isArray(contents) ? contents : []);
+          return true;
         });
       void Promise.all([
         page(shortPager),
         page(livePager),
         videos(ChannelVideoFilter.LATEST, setVideoLatest),
         videos(ChannelVideoFilter.MOST_VIEW, setVideoMostView),
-      ]).then(finish, finish);
+      ]).then(([, , latest, mostViewed]) => {
+        if (current()) setVideosFailed(!latest || !mostViewed);
+        finish();
+      }, finish);
     },
     // The pagers' operations are stable; their lists are read through them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -108,6 +114,11 @@ export function useGetDataHomeChannel(channelId: number | undefined, isSelected:
     setIsRefreshing(true);
     load(false);
   }, [load]);
+
+  // What did not come is asked for again, over what is shown, once the network is back.
+  useReloadOnReconnect(videosFailed || livePager.isFailed || shortPager.isFailed, () =>
+    load(false),
+  );
 
   const deleteVideo = useCallback((id: number | string) => {
     const without = (list: VideoData[]) =>

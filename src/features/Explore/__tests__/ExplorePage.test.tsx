@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { getEvents, getExploreVideos } from '@/api/services/explore';
 import type { ExploreEvent, VideoData } from '@/api/types';
+import { dropAndRestore } from '@/native/netInfo/__fixtures__/fakeNetwork';
 import { createRecordingStore } from '@/navigation/openers/__fixtures__/recordingStore';
 import { deferred } from '@/utils/__fixtures__/deferred';
 
@@ -13,6 +14,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: mockDispatchNavigation }),
   useFocusEffect: jest.fn(),
 }));
+jest.mock('@/native/netInfo', () =>
+  jest.requireActual('@/native/netInfo/__fixtures__/fakeNetwork'),
+);
 jest.mock('@/api/services/explore', () => ({
   getEvents: jest.fn(),
   getExploreVideos: jest.fn(),
@@ -71,6 +75,20 @@ describe('ExplorePage', () => {
     expect(mockVideos.mock.calls.filter(([, token]) => token === 0)).toEqual([[12, 0]]);
     expect(mockEvents.mock.calls).toEqual([[12, 0]]);
     await waitFor(() => expect(mockCarousel.data).toHaveLength(3));
+  });
+
+  it('lists whose first page failed load again by themselves when the network is back, once', async () => {
+    mockVideos.mockResolvedValueOnce({ success: false, data: null });
+    mockEvents.mockResolvedValueOnce({ success: false, data: null });
+    await renderPage();
+    await act(async () => undefined);
+    expect(screen.queryByText('Video 1')).toBeNull();
+    await dropAndRestore();
+    expect(await screen.findByText('Video 1')).toBeTruthy();
+    await waitFor(() => expect(mockCarousel.data).toHaveLength(3));
+    await dropAndRestore();
+    expect(mockVideos.mock.calls.filter(([, token]) => token === 0)).toHaveLength(2);
+    expect(mockEvents.mock.calls.filter(([, token]) => token === 0)).toHaveLength(2);
   });
 
   it('shows no title while the first page loads and none for an empty list', async () => {

@@ -7,6 +7,7 @@ import { Text } from '@/components';
 import { HomeFilmTabAll, type CategoryHead } from '@/constants';
 import { setTopicFilm, useAppDispatch } from '@/store';
 import { defaultColors } from '@/theme';
+import { useReloadOnReconnect } from '@/utils/permissions';
 
 import FilmListByTopic from './FilmListByTopic';
 import { mergeFilmTopics } from './filmTopics';
@@ -74,16 +75,22 @@ function FilmPage({ isSelected }: FilmPageProps) {
   const { width } = useWindowDimensions();
   const [routes, setRoutes] = useState<TopicRoute[]>(FIRST_ROUTES);
   const [index, setIndex] = useState(0);
+  // The topics are asked for again when the network comes back after they failed.
+  const [round, setRound] = useState(0);
+  const [topicsFailed, setTopicsFailed] = useState(false);
+  useReloadOnReconnect(topicsFailed, () => setRound((n) => n + 1));
 
   useEffect(() => {
     let live = true;
     void getTopicFilm().then((answer) => {
-      if (live) setRoutes(toRoutes(mergeFilmTopics(answer)));
+      if (!live) return;
+      setTopicsFailed(answer?.success !== true);
+      if (answer?.success === true) setRoutes(toRoutes(mergeFilmTopics(answer)));
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [round]);
 
   // The film screen reads the topic for its related films; only a change of topic stores one.
   const selectTopic = useCallback(

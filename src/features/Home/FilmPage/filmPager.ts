@@ -11,6 +11,8 @@ export interface FilmListState {
   loadMore: boolean;
   /** The pull-to-refresh spinner shows. */
   isRefresh: boolean;
+  /** The first page failed: nothing came, which is not an empty topic. */
+  failed: boolean;
 }
 
 export const initialFilmListState: FilmListState = {
@@ -18,6 +20,7 @@ export const initialFilmListState: FilmListState = {
   loading: false,
   loadMore: false,
   isRefresh: false,
+  failed: false,
 };
 
 type FilmPageLoader = (pageToken: number) => Promise<unknown>;
@@ -50,6 +53,7 @@ export function createFilmPager(
     if (stale) return;
     const page = pageContents<FilmData>(answer);
     const change: Partial<FilmListState> = { loading: false, loadMore: false, isRefresh: false };
+    if (!append) change.failed = !page;
     if (page) {
       if (page.length === 0) more = false;
       change.films = append ? [...list.state.films, ...page] : page;

@@ -1,12 +1,16 @@
 import { useEffect, useMemo } from 'react';
 
 import { getAllFilms, getFilmByTopic } from '@/api/services/film';
+import { useReloadOnReconnect } from '@/utils/permissions';
 
 import { useListPager } from '../useListPager';
 import { createFilmPager, initialFilmListState } from './filmPager';
 import { isAllFilmsTopic } from './filmTopics';
 
-/** The films of one topic; the first page is asked for when the grid is first selected. */
+/**
+ * The films of one topic; the first page is asked for when the grid is first selected, and again
+ * when the network comes back after it failed.
+ */
 export function useFilmList(id: string, isSelected: boolean) {
   const { state, pager } = useListPager(
     initialFilmListState,
@@ -22,7 +26,7 @@ export function useFilmList(id: string, isSelected: boolean) {
     if (isSelected && id) pager.current?.loadFirst();
   }, [id, isSelected, pager]);
 
-  return useMemo(
+  const list = useMemo(
     () => ({
       ...state,
       refresh: () => pager.current?.refresh(),
@@ -30,4 +34,6 @@ export function useFilmList(id: string, isSelected: boolean) {
     }),
     [state, pager],
   );
+  useReloadOnReconnect(state.failed, list.refresh);
+  return list;
 }

@@ -7,7 +7,7 @@ import type { FeaturedBeat, ShortDetail } from '@/api/types';
 import { PAGE_SIZE } from '@/constants';
 import { forYouFeedAction } from '@/navigation';
 import { useListenScrollTop } from '@/navigation/BottomTabs/useListenScrollTop';
-import { keyExtractorForFlatList } from '@/utils';
+import { keyExtractorForFlatList, useReloadOnReconnect } from '@/utils';
 import { useHandleResponsePagination } from '@/utils/pagination';
 
 import { useClearPlayingMedia, useOpenKaraoke } from '@/features/RanksKaraoke';
@@ -29,7 +29,8 @@ function forYouParams(recordings: readonly ShortDetail[], index: number) {
 
 /**
  * The karaoke home tab: the karaoke channel's recordings, newest first, page by page, and the
- * karaoke server's featured beat. Both load when the tab is created and again on a pull.
+ * karaoke server's featured beat. Both load when the tab is created and again on a pull; what
+ * did not come is asked for again when the network comes back.
  */
 export function useKaraokePage(isSelected: boolean) {
   const navigation = useNavigation();
@@ -67,6 +68,11 @@ export function useKaraokePage(isSelected: boolean) {
       beatGeneration.current += 1;
     };
   }, [refresh, loadBeat]);
+
+  useReloadOnReconnect(shortKaraokeVideos.isFailed || !suggestionVideo, () => {
+    if (shortKaraokeVideos.isFailed) refresh()?.catch(ignore);
+    if (!suggestionVideo) loadBeat().catch(ignore);
+  });
 
   const onRefresh = useCallback(() => {
     setBeatRefreshing(true);

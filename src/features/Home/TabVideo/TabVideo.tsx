@@ -4,7 +4,13 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LivestreamItem, VideoData } from '@/api/types';
-import { BottomSpacer, ButtonThreeDotsView, ListRefreshControl, LoadMoreList } from '@/components';
+import {
+  BottomSpacer,
+  ButtonThreeDotsView,
+  FeedNotLoaded,
+  ListRefreshControl,
+  LoadMoreList,
+} from '@/components';
 import {
   PopupThreeDots,
   TypePopupThreeDots,
@@ -26,6 +32,7 @@ import {
   useSetPlayerPoint,
 } from '@/store';
 import { defaultColors, heightLize } from '@/theme';
+import { useIsInternetReachable } from '@/utils/permissions';
 
 import LiveStrip from './components/LiveStrip';
 import ShortStrip from './components/ShortStrip';
@@ -53,6 +60,7 @@ function TabVideo({ isSelected }: TabVideoProps) {
   const { refScroll } = useListenScrollTop<FlashListRef<VideoData>>(isSelected);
   const feed = useRecommendedFeed();
   const { featured, shorts, lives, liveLoading, rows } = feed;
+  const offline = useIsInternetReachable() === false;
 
   const popup = useRef<PopupThreeDotsHandle>(null);
   const [menuKind, setMenuKind] = useState<TypePopupThreeDots>(TypePopupThreeDots.VIDEO);
@@ -121,21 +129,26 @@ function TabVideo({ isSelected }: TabVideoProps) {
     [onVideoMore],
   );
 
+  const retry = useCallback(() => void feed.retry(), [feed]);
+
+  let featuredSlot;
+  if (featured) {
+    featuredSlot = (
+      <VideoCardItem item={featured} screen="homepage" renderButtonThreeDots={renderFeaturedDots} />
+    );
+  } else if (feed.failed) {
+    // Nothing came: a failure to say, not a skeleton that waits for ever.
+    featuredSlot = <FeedNotLoaded offline={offline} onRetry={retry} testID="home-feed-failed" />;
+  } else {
+    featuredSlot = <QHomeVideoPlaceholder />;
+  }
+
   const header = (
     <View style={styles.head}>
-      <View testID="featured-video">
-        {featured ? (
-          <VideoCardItem
-            item={featured}
-            screen="homepage"
-            renderButtonThreeDots={renderFeaturedDots}
-          />
-        ) : (
-          <QHomeVideoPlaceholder />
-        )}
-      </View>
+      <View testID="featured-video">{featuredSlot}</View>
       <ShortStrip
         shorts={shorts}
+        failed={feed.shortsFailed}
         onPressShort={onPressShort}
         onPressMore={onPressMoreShorts}
         onEndReached={feed.loadMoreShorts}

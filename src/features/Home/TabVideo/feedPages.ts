@@ -72,14 +72,37 @@ export interface FirstPageServices {
   getLives: (page: number) => Promise<ApiResult<ListPage<LivestreamItem>>>;
 }
 
-interface FirstPageHandlers {
-  onFeatured: (video: VideoData) => void;
+/** The two strips at the head of the feed. */
+export type FeedStrip = 'shorts' | 'lives';
+
+interface StripHandlers {
   /** Called only when the short request succeeded. */
   onShorts: (shorts: ShortDetail[]) => void;
   /** Called only when the live request succeeded. */
   onLives: (lives: LivestreamItem[]) => void;
   /** Called when the live request completed, whatever its outcome. */
   onLivesSettled: () => void;
+  /** A strip's request failed: the strip keeps what it showed. */
+  onStripFailed: (strip: FeedStrip) => void;
+}
+
+interface FirstPageHandlers extends StripHandlers {
+  onFeatured: (video: VideoData) => void;
+}
+
+function loadShortStrip(services: FirstPageServices, handlers: StripHandlers): Promise<void> {
+  return settle(() => services.getShorts()).then((answer) => {
+    if (answer?.success === true) handlers.onShorts(itemsOf<ShortDetail>(answer.data));
+    else handlers.onStripFailed('shorts');
+  });
+}
+
+function loadLiveStrip(services: FirstPageServices, handlers: StripHandlers): Promise<void> {
+  return settle(() => services.getLives(0)).then((answer) => {
+    if (answer?.success === true) handlers.onLives(itemsOf<LivestreamItem>(answer.data));
+    else handlers.onStripFailed('lives');
+    handlers.onLivesSettled();
+  });
 }
 
 /**
@@ -97,19 +120,28 @@ export async function fetchFirstPage(
     if (split.featured) handlers.onFeatured(split.featured);
     return split.answer;
   });
-  const shorts = settle(() => services.getShorts()).then((answer) => {
-    if (answer?.success === true) handlers.onShorts(itemsOf<ShortDetail>(answer.data));
-  });
-  const lives = settle(() => services.getLives(0)).then((answer) => {
-    if (answer?.success === true) handlers.onLives(itemsOf<LivestreamItem>(answer.data));
-    handlers.onLivesSettled();
-  });
   const [rows] = await Promise.all([
     videos,
-    shorts.catch(() => undefined),
-    lives.catch(() => undefined),
+    loadShortStrip(services, handlers).catch(() => undefined),
+    loadLiveStrip(services, handlers).catch(() => undefined),
   ]);
   return rows;
+}
+
+/** The first page of the named strips alone, the rows left as they are. */
+export async function fetchStrips(
+  services: FirstPageServices,
+  handlers: StripHandlers,
+  strips: readonly FeedStrip[],
+): Promise<void> {
+  await Promise.all(
+    strips.map((strip) =>
+      (strip === 'shorts'
+        ? loadShortStrip(services, handlers)
+        : loadLiveStrip(services, handlers)
+      ).catch(() => undefined),
+    ),
+  );
 }
 
 /** "Xem thêm" of the short strip: the whole strip, the feed going on after the shared token. */

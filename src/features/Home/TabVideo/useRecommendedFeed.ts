@@ -6,13 +6,16 @@ import { PAGE_SIZE } from '@/constants';
 import { stripPageJoins } from '@/features/QShort';
 import { loadMoreForYouList, useAppDispatch, useAppStore } from '@/store';
 import { useHandleResponsePagination } from '@/utils/pagination';
+import { useReloadOnReconnect } from '@/utils/permissions';
 
 import {
   cleanPage,
   fetchFirstPage,
+  fetchStrips,
   itemsOf,
   settle,
   type FeedPageAnswer,
+  type FeedStrip,
   type FirstPageServices,
 } from './feedPages';
 
@@ -25,7 +28,8 @@ const services: FirstPageServices = {
 /**
  * The state of the recommended feed: the featured video, the paged rows and the two strips with
  * their own paging. The first page of all three is asked when the feed is created and on every
- * pull to refresh; the strips then page on their own.
+ * pull to refresh; the strips then page on their own. What failed to come is asked for again,
+ * once, when the network comes back; what has come stays.
  */
 export function useRecommendedFeed() {
   const dispatch = useAppDispatch();
@@ -35,6 +39,8 @@ export function useRecommendedFeed() {
   const [shorts, setShorts] = useState<ShortDetail[]>([]);
   const [lives, setLives] = useState<LivestreamItem[]>([]);
   const [liveLoading, setLiveLoadingState] = useState(false);
+  // The strips whose first page failed, and what they show meanwhile.
+  const [failedStrips, setFailedStrips] = useState<readonly FeedStrip[]>([]);
 
   // Guards live in refs: a second end-of-strip event may come before the next drawing.
   const shortLoading = useRef(false);
@@ -59,27 +65,43 @@ export function useRecommendedFeed() {
     if (mounted.current) setLiveLoadingState(value);
   }, []);
 
+  const stripHandlers = useMemo(() => {
+    const settled = (strip: FeedStrip, failed: boolean) => {
+      if (!mounted.current) return;
+      setFailedStrips((list) => {
+        const others = list.filter((entry) => entry !== strip);
+        return failed ? [...others, strip] : others;
+      });
+    };
+    return {
+      onShorts: (list: ShortDetail[]) => {
+        shortPage.current = 0;
+        settled('shorts', false);
+        if (mounted.current) setShorts(list);
+      },
+      onLives: (list: LivestreamItem[]) => {
+        livePage.current = list.length > 0 ? 1 : 0;
+        moreLives.current = list.length > 0;
+        settled('lives', false);
+        if (mounted.current) setLives(list);
+      },
+      onLivesSettled: () => setLiveLoading(false),
+      onStripFailed: (strip: FeedStrip) => settled(strip, true),
+    };
+  }, [setLiveLoading]);
+
   const loader = useCallback(
     (pageToken: number): Promise<FeedPageAnswer> => {
       if (pageToken !== 0) return settle(() => getVideos(pageToken)).then(cleanPage);
       liveGeneration.current += 1;
       return fetchFirstPage(services, {
+        ...stripHandlers,
         onFeatured: (video) => {
           if (mounted.current) setFeatured(video);
         },
-        onShorts: (list) => {
-          shortPage.current = 0;
-          if (mounted.current) setShorts(list);
-        },
-        onLives: (list) => {
-          livePage.current = list.length > 0 ? 1 : 0;
-          moreLives.current = list.length > 0;
-          if (mounted.current) setLives(list);
-        },
-        onLivesSettled: () => setLiveLoading(false),
       });
     },
-    [setLiveLoading],
+    [stripHandlers],
   );
 
   const pager = useHandleResponsePagination<VideoData, FeedPageAnswer>(loader, PAGE_SIZE);
@@ -88,6 +110,16 @@ export function useRecommendedFeed() {
   useEffect(() => {
     void refresh();
   }, [refresh]);
+
+  // Back online: the whole first page when the videos did not come, else the strips that did not.
+  useReloadOnReconnect(pager.isFailed || failedStrips.length > 0, () => {
+    if (pager.isFailed) {
+      void refresh();
+    } else {
+      liveGeneration.current += 1;
+      void fetchStrips(services, stripHandlers, failedStrips);
+    }
+  });
 
   const loadShortPage = useCallback(async () => {
     try {
@@ -149,6 +181,10 @@ export function useRecommendedFeed() {
       lives,
       liveLoading,
       rows: pager.data,
+      /** The first page of videos failed and none is being asked for. */
+      failed: pager.isFailed && !pager.isLoading,
+      shortsFailed: failedStrips.includes('shorts'),
+      retry: refresh,
       isRefreshing: pager.isRefreshing,
       isLoadMore: pager.isLoadMore,
       pullToRefresh: pager.pullToRefresh,
@@ -156,6 +192,16 @@ export function useRecommendedFeed() {
       loadMoreShorts,
       loadMoreLives,
     }),
-    [featured, shorts, lives, liveLoading, pager, loadMoreShorts, loadMoreLives],
+    [
+      featured,
+      shorts,
+      lives,
+      liveLoading,
+      failedStrips,
+      pager,
+      refresh,
+      loadMoreShorts,
+      loadMoreLives,
+    ],
   );
 }

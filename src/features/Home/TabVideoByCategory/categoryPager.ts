@@ -10,6 +10,8 @@ export interface CategoryListState {
   isRefresh: boolean;
   /** Further pages may exist. */
   hasLoadMore: boolean;
+  /** The first page failed: nothing came, which is not an empty category. */
+  failed: boolean;
 }
 
 export const initialCategoryListState: CategoryListState = {
@@ -17,6 +19,7 @@ export const initialCategoryListState: CategoryListState = {
   loading: true,
   isRefresh: false,
   hasLoadMore: true,
+  failed: false,
 };
 
 type CategoryPageLoader = (pageToken: number) => Promise<unknown>;
@@ -58,9 +61,10 @@ export function createCategoryPager(
         hasLoadMore: page.length > 0 && list.state.hasLoadMore,
         loading: false,
         isRefresh: false,
+        ...(replace ? { failed: false } : {}),
       });
     } else {
-      list.set({ loading: false, isRefresh: false });
+      list.set({ loading: false, isRefresh: false, ...(replace ? { failed: true } : {}) });
     }
   };
 

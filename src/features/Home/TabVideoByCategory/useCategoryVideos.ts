@@ -1,11 +1,15 @@
 import { useMemo } from 'react';
 
 import { getVideoByCategory } from '@/api/services/feed';
+import { useReloadOnReconnect } from '@/utils/permissions';
 
 import { useListPager } from '../useListPager';
 import { createCategoryPager, initialCategoryListState } from './categoryPager';
 
-/** The videos of one category, page by page; the first page is asked for at once. */
+/**
+ * The videos of one category, page by page; the first page is asked for at once, and again when
+ * the network comes back after it failed.
+ */
 export function useCategoryVideos(categoryId: number) {
   const { state, pager } = useListPager(
     initialCategoryListState,
@@ -13,8 +17,7 @@ export function useCategoryVideos(categoryId: number) {
     categoryId,
     (made) => made.refresh(),
   );
-
-  return useMemo(
+  const list = useMemo(
     () => ({
       ...state,
       refresh: () => pager.current?.refresh(),
@@ -22,4 +25,6 @@ export function useCategoryVideos(categoryId: number) {
     }),
     [state, pager],
   );
+  useReloadOnReconnect(state.failed, list.refresh);
+  return list;
 }

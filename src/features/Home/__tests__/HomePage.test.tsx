@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getCategories } from '@/api/services/feed';
+import { dropAndRestore } from '@/native/netInfo/__fixtures__/fakeNetwork';
 import { navigateFromCurrentScreen, navigateSearch, refNavigation } from '@/navigation';
 import { setBottomTabHeight } from '@/store/slices/bottomTabInfoSlice';
 import {
@@ -20,6 +21,9 @@ import { HomeStackScreen } from '@/navigation/stacks/HomeStackScreen';
 
 const mockOpenKaraoke = jest.fn();
 
+jest.mock('@/native/netInfo', () =>
+  jest.requireActual('@/native/netInfo/__fixtures__/fakeNetwork'),
+);
 jest.mock('@/api/services/feed', () => ({
   getCategories: jest.fn(),
   getStickersBanner: jest.fn(() =>
@@ -123,6 +127,17 @@ describe('the home tabs', () => {
       true,
       true,
     ]);
+  });
+
+  test('categories that failed are asked for again once the network is back, and then kept', async () => {
+    getCategoriesMock.mockResolvedValueOnce({ success: false, status: 0, data: null, message: '' });
+    answerWith([{ id: 11, name: 'Giải trí' }]);
+    await renderHome();
+    expect(screen.queryByTestId('home-tab-11')).toBeNull();
+    await dropAndRestore();
+    expect(await screen.findByTestId('home-tab-11')).toBeTruthy();
+    await dropAndRestore();
+    expect(getCategoriesMock).toHaveBeenCalledTimes(2);
   });
 
   test('pressing "Karaoke" opens the recorder once and keeps the selected tab', async () => {

@@ -5,7 +5,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import type { ShortDetail } from '@/api/types';
 import { ICLogo } from '@/components/Icons';
-import { ListRefreshControl, LoadMoreList } from '@/components/ListHelpers';
+import { ListRefreshControl, LoadMoreList, NO_NETWORK_TEXT } from '@/components/ListHelpers';
 import { Text } from '@/components/Text';
 import { BOTTOM_BAR_HEIGHT } from '@/constants/layout';
 import { useAppFrame } from '@/native/device';
@@ -17,9 +17,6 @@ import { useIsInternetReachable } from '@/utils/permissions';
 
 import { usePageSnap } from './pageSnap';
 import { shouldResetPastEnd } from './pagerRules';
-
-/** Under the logo of an empty feed while the internet is unreachable; the feed loads once it is back. */
-export const SHORTS_OFFLINE_TEXT = 'Không có kết nối mạng. Video sẽ tải khi có mạng trở lại.';
 
 interface ItemsProps {
   data: readonly ShortDetail[];
@@ -130,7 +127,7 @@ export function Items({
         </View>
         {reachable ? null : (
           <Text size={14} style={styles.offline} testID="short-pager-offline">
-            {SHORTS_OFFLINE_TEXT}
+            {NO_NETWORK_TEXT}
           </Text>
         )}
       </View>

@@ -19,6 +19,7 @@ import {
 } from '@/store';
 import { defaultColors } from '@/theme';
 import { keyExtractorForFlatList } from '@/utils/general';
+import { useReloadOnReconnect } from '@/utils/permissions';
 
 import { ShortRecommend } from '../recommend';
 import { Items } from '../ShortItems';
@@ -49,6 +50,8 @@ export function QShortScreenFollowing() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  // The first page did not come: the feed asks again when the network is back.
+  const [failed, setFailed] = useState(false);
   const page = useRef(0);
   const loadGuard = useRef(false);
   const refreshRunning = useRef(false);
@@ -68,8 +71,10 @@ export function QShortScreenFollowing() {
       page.current = 0;
       dispatch(setFollowingList(contents));
     }
+    setFailed(!contents);
     setLoading(false);
   }, [dispatch, setCurrent, store]);
+  useReloadOnReconnect(failed, () => void loader());
 
   const refresh = useCallback(
     async (pulled: boolean) => {

@@ -6,6 +6,7 @@ import type { ShortDetail } from '@/api/types';
 import { PAGE_SIZE } from '@/constants';
 import { widthLize } from '@/theme';
 import { useHandleResponsePagination } from '@/utils/pagination';
+import { useReloadOnReconnect } from '@/utils/permissions';
 
 import { shouldLoadMoreAt } from './recommendRules';
 
@@ -25,6 +26,7 @@ export function useShortRecommendFollow() {
   useEffect(() => {
     void refresh();
   }, [refresh]);
+  useReloadOnReconnect(shortRecommentData.isFailed, () => void refresh());
 
   // The carousel reports the absolute position in pages.
   const onProgressChange = useCallback(

@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { dropAndRestore, OFFLINE, reportNetwork } from '@/native/netInfo/__fixtures__/fakeNetwork';
+
 import { lateLoadedScreen } from '../lateLoadedScreen';
+
+jest.mock('@/native/netInfo', () =>
+  jest.requireActual('@/native/netInfo/__fixtures__/fakeNetwork'),
+);
 
 function ArrivedScreen({ label }: { label: string }) {
   return <Text>screen {label}</Text>;
@@ -13,7 +19,10 @@ function fetchedModule() {
   const load = jest.fn(
     () =>
       new Promise<{ ArrivedScreen: typeof ArrivedScreen }>((resolve, reject) => {
-        fetches.push({ resolve: () => resolve({ ArrivedScreen }), reject: () => reject(new Error('offline')) });
+        fetches.push({
+          resolve: () => resolve({ ArrivedScreen }),
+          reject: () => reject(new Error('offline')),
+        });
       }),
   );
   return { Screen: lateLoadedScreen(load, 'ArrivedScreen'), load, fetches };
@@ -46,6 +55,23 @@ describe('a screen fetched when first drawn', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await settle(() => fetches[1]!.resolve());
     expect(screen.getByText('screen a')).toBeOnTheScreen();
+    warn.mockRestore();
+  });
+
+  test('a fetch that failed offline is made again by itself, once, when the network is back', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await reportNetwork(OFFLINE);
+    const { Screen, load, fetches } = fetchedModule();
+    await render(<Screen label="a" />);
+    await settle(() => fetches[0]!.reject());
+    expect(screen.getByTestId('screen-not-loaded')).toBeOnTheScreen();
+    await dropAndRestore();
+    await settle(() => undefined);
+    expect(load).toHaveBeenCalledTimes(2);
+    await settle(() => fetches[1]!.resolve());
+    expect(screen.getByText('screen a')).toBeOnTheScreen();
+    await dropAndRestore();
+    expect(load).toHaveBeenCalledTimes(2);
     warn.mockRestore();
   });
 });

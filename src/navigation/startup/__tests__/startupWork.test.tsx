@@ -3,9 +3,14 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { settleWithin, startLiveApi, type LiveApi } from '@/api/__fixtures__/liveApi';
+import { dropAndRestore } from '@/native/netInfo/__fixtures__/fakeNetwork';
 
 import type * as StartupWork from '../startupWork';
 import type * as StartupHooks from '../useMainStackStartup';
+
+jest.mock('@/native/netInfo', () =>
+  jest.requireActual('@/native/netInfo/__fixtures__/fakeNetwork'),
+);
 
 // The app reads the server's address when its modules load, so they are loaded after it started.
 let live: LiveApi;
@@ -160,5 +165,23 @@ describe('the start-up work of the main stack', () => {
     expect(live.app.store.getState().uploadSliceReducer.showToast).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(playlistRequests()).toHaveLength(1);
+  });
+
+  test('a start without a network logs in and loads the settings once the network is back, once', async () => {
+    live.app.store.dispatch(live.app.setLastDate(new Date().getDate()));
+    Object.assign(live.server.ctx.faults, { failAutoLogin: true, junk: true });
+    await render(<Host />, { wrapper });
+    await waitFor(() => expect(requests('users/get-setting')).toHaveLength(1));
+    await waitFor(() => expect(requests('users/auto-login')).toHaveLength(1));
+    expect(appInfo().credentials).toBe('');
+
+    Object.assign(live.server.ctx.faults, { failAutoLogin: false, junk: false });
+    await dropAndRestore();
+    await waitFor(() => expect(appInfo().userInfo.sub).toBe(1001));
+    await waitFor(() => expect(live.app.store.getState().detailVideoReducer.settings).toBeTruthy());
+    await dropAndRestore();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(requests('users/auto-login')).toHaveLength(2);
+    expect(requests('users/get-setting')).toHaveLength(2);
   });
 });

@@ -96,7 +96,26 @@ describe('useHandleResponsePagination', () => {
     await calls[0]!.resolve(answer);
     expect(result.current.data).toEqual([]);
     expect(result.current.isEmpty).toBe(true);
+    expect(result.current.isFailed).toBe(answer === failed);
     expect((await run(() => result.current.handleLoadMore())).out).toBeUndefined();
+  });
+
+  test('a failed first page is told apart from an empty one until a first page comes', async () => {
+    const { calls, result, run } = await setup(2);
+    const { out: first } = await run(() => result.current.refresh());
+    const settled = first!.catch(() => undefined);
+    await calls[0]!.reject(new Error('offline'));
+    await settled;
+    expect(result.current.isFailed).toBe(true);
+
+    await run(() => result.current.refresh());
+    await calls[1]!.resolve(page([1, 2]));
+    expect(result.current.isFailed).toBe(false);
+    // A later page that fails does not make the list a failed one.
+    await run(() => result.current.handleLoadMore());
+    await calls[2]!.resolve(failed);
+    expect(result.current.isFailed).toBe(false);
+    expect(result.current.data).toEqual([1, 2]);
   });
 
   test('a failure record on a later page keeps the items and asks for the same page again', async () => {

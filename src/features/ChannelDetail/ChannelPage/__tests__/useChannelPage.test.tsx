@@ -2,12 +2,16 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { getDetailChannel } from '@/api/services/channel';
 import { EventListener } from '@/constants';
+import { dropAndRestore } from '@/native/netInfo/__fixtures__/fakeNetwork';
 import { createRecordingStore } from '@/navigation/openers/__fixtures__/recordingStore';
 import { MessageUtils, appEventBus } from '@/utils';
 
 import type { ChannelPageParams } from '../channelPageParams';
 import { useChannelPage } from '../useChannelPage';
 
+jest.mock('@/native/netInfo', () =>
+  jest.requireActual('@/native/netInfo/__fixtures__/fakeNetwork'),
+);
 jest.mock('@/api/services/channel', () => ({
   ...jest.requireActual('@/api/services/channel'),
   getDetailChannel: jest.fn(),
@@ -76,7 +80,7 @@ describe('loading the channel record', () => {
     expect(result.current.isUserChannel).toBe(true);
   });
 
-  test('a failure shows the parameters’ record', async () => {
+  test('a failure shows the parameters’ record, until the network is back', async () => {
     const pending = pendingAnswers();
     const { result } = await setup('ChannelPage', {
       channelSelect: { id: 1004, name: 'Nhạc Trẻ 24h' },
@@ -84,6 +88,14 @@ describe('loading the channel record', () => {
     await pending[0]!.settle(failure);
     expect(result.current.channel).toMatchObject({ id: 1004, name: 'Nhạc Trẻ 24h' });
     expect(result.current.loading).toBe(false);
+
+    // Back online, the record is asked for again, once.
+    await dropAndRestore();
+    expect(mockDetail.mock.calls).toEqual([[1004], [1004]]);
+    await pending[1]!.settle(record(1004, 'Nhạc Trẻ 24h chính thức'));
+    expect(result.current.channel).toMatchObject({ name: 'Nhạc Trẻ 24h chính thức' });
+    await dropAndRestore();
+    expect(mockDetail).toHaveBeenCalledTimes(2);
   });
 
   test('a late answer for a channel no longer shown is dropped', async () => {

@@ -48,13 +48,15 @@ describe('the film grid pager', () => {
     expect(h.state()).toMatchObject({ loading: false, isRefresh: false });
   });
 
-  test('after a failed first page the next selection loads again', async () => {
+  test('a failed first page is marked failed, unlike an empty one, and the next selection loads again', async () => {
     const h = harness();
     h.pager.loadFirst();
     await h.calls[0]!.answer(failure);
-    expect(h.state()).toMatchObject({ films: [], loading: false });
+    expect(h.state()).toMatchObject({ films: [], loading: false, failed: true });
     h.pager.loadFirst();
     expect(h.tokens()).toEqual([0, 0]);
+    await h.calls[1]!.answer(page([]));
+    expect(h.state()).toMatchObject({ films: [], failed: false });
   });
 
   test.each([

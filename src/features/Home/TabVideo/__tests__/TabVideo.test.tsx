@@ -5,6 +5,13 @@ import { Share } from 'react-native';
 import type { ApiFailure } from '@/api/result';
 import { getLives, getShorts, getVideos } from '@/api/services/feed';
 import type { LivestreamItem, ShortDetail, VideoData } from '@/api/types';
+import { FEED_NOT_LOADED_TEXT, NO_NETWORK_TEXT } from '@/components/ListHelpers';
+import {
+  dropAndRestore,
+  OFFLINE,
+  ONLINE,
+  reportNetwork,
+} from '@/native/netInfo/__fixtures__/fakeNetwork';
 import { navigateChannelDetail } from '@/navigation/navigationHelpers';
 import { createRecordingStore } from '@/navigation/openers/__fixtures__/recordingStore';
 import {
@@ -30,6 +37,9 @@ jest.mock('@/api/services/feed', () => ({
   getShorts: jest.fn(),
   getLives: jest.fn(),
 }));
+jest.mock('@/native/netInfo', () =>
+  jest.requireActual('@/native/netInfo/__fixtures__/fakeNetwork'),
+);
 jest.mock('@/navigation/navigationHelpers', () => ({
   ...jest.requireActual('@/navigation/navigationHelpers'),
   navigateChannelDetail: jest.fn(),
@@ -63,7 +73,8 @@ const lives = (from: number, n: number): LivestreamItem[] =>
 
 afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
+beforeEach(async () => {
+  await reportNetwork(ONLINE);
   jest.clearAllMocks();
   [mockVideos, mockShorts, mockLives].forEach((mock) => mock.mockReset());
   mockVideos.mockImplementation((token = 0) => page(token === 0 ? videos(1, 12) : []));
@@ -126,6 +137,74 @@ describe('TabVideo', () => {
     await render(<TabVideo isSelected />, { wrapper: recording.wrapper });
     await waitFor(() => expect(screen.getByTestId('video-card-12')).toBeTruthy());
     expect(featuredId()).toBe('video-card-1');
+  });
+
+  describe('a first page that did not come', () => {
+    const everythingFails = () =>
+      [mockVideos, mockShorts, mockLives].forEach((mock) =>
+        mock.mockImplementation(() => Promise.resolve(failure)),
+      );
+
+    it.each([
+      ['offline', OFFLINE, NO_NETWORK_TEXT],
+      ['online, the server failing', ONLINE, FEED_NOT_LOADED_TEXT],
+    ])('%s: says so with a way to try again, in place of the skeletons', async (_c, net, text) => {
+      await reportNetwork(net);
+      everythingFails();
+      const recording = createRecordingStore();
+      await render(<TabVideo isSelected />, { wrapper: recording.wrapper });
+      const failed = await screen.findByTestId('home-feed-failed');
+      expect(within(failed).getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('home-video-placeholder')).toBeNull();
+
+      mockVideos.mockImplementation((token = 0) => page(token === 0 ? videos(1, 12) : []));
+      await fireEvent.press(screen.getByTestId('home-feed-failed-retry'));
+      await waitFor(() => expect(featuredId()).toBe('video-card-1'));
+      expect(screen.queryByTestId('home-feed-failed')).toBeNull();
+    });
+
+    it('loads once by itself when the network comes back; a feed that has content keeps it', async () => {
+      await reportNetwork(OFFLINE);
+      everythingFails();
+      const recording = createRecordingStore();
+      await render(<TabVideo isSelected />, { wrapper: recording.wrapper });
+      await screen.findByTestId('home-feed-failed');
+      mockVideos.mockImplementation((token = 0) => page(token === 0 ? videos(1, 12) : []));
+      mockShorts.mockImplementation(() => page(shorts(100, 12)));
+      mockLives.mockImplementation(() => page(lives(900, 3)));
+      const firstPages = () => mockVideos.mock.calls.filter(([token = 0]) => token === 0).length;
+      const asked = firstPages();
+
+      await reportNetwork({ isConnected: true, isInternetReachable: null });
+      await reportNetwork(ONLINE);
+      await waitFor(() => expect(featuredId()).toBe('video-card-1'));
+      expect(screen.getByText('Short 100')).toBeTruthy();
+      expect(screen.getByTestId('live-card-900')).toBeTruthy();
+      expect(firstPages() - asked).toBe(1);
+
+      // Loaded now: a later drop and return asks for nothing.
+      await dropAndRestore();
+      expect(firstPages() - asked).toBe(1);
+      expect(featuredId()).toBe('video-card-1');
+    });
+
+    it('a strip that alone failed is asked for alone when the network comes back', async () => {
+      mockShorts.mockImplementation(() => Promise.resolve(failure));
+      const recording = createRecordingStore();
+      await render(<TabVideo isSelected />, { wrapper: recording.wrapper });
+      await waitFor(() => expect(featuredId()).toBe('video-card-1'));
+      // No skeleton waits for a strip that failed.
+      expect(screen.queryByTestId('home-short-strip-placeholder')).toBeNull();
+      mockShorts.mockImplementation(() => page(shorts(100, 12)));
+      const videoCalls = mockVideos.mock.calls.length;
+      const liveCalls = mockLives.mock.calls.length;
+
+      await dropAndRestore();
+      await screen.findByTestId('short-strip');
+      expect(screen.getByText('Short 100')).toBeTruthy();
+      expect(mockVideos.mock.calls.length).toBe(videoCalls);
+      expect(mockLives.mock.calls.length).toBe(liveCalls);
+    });
   });
 
   it('keeps a strip that fails on refresh, and asks for the next page of rows after it', async () => {

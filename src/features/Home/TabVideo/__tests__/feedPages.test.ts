@@ -3,6 +3,7 @@ import type { ShortDetail, VideoData } from '@/api/types';
 
 import {
   fetchFirstPage,
+  fetchStrips,
   liveCardLayout,
   moreShortsParams,
   shortCardParams,
@@ -68,6 +69,7 @@ describe('fetchFirstPage', () => {
       onShorts: jest.fn(),
       onLives: jest.fn(),
       onLivesSettled: jest.fn(),
+      onStripFailed: jest.fn(),
     };
   }
 
@@ -94,8 +96,8 @@ describe('fetchFirstPage', () => {
   });
 
   it.each([
-    ['the short request fails', { getShorts: async () => failure }, ['onLives']],
-    ['the live request fails', { getLives: async () => failure }, ['onShorts']],
+    ['the short request fails', { getShorts: async () => failure }, ['onLives'], ['shorts']],
+    ['the live request fails', { getLives: async () => failure }, ['onShorts'], ['lives']],
     [
       'both strip requests reject',
       {
@@ -103,10 +105,11 @@ describe('fetchFirstPage', () => {
         getLives: () => Promise.reject(new Error('y')),
       },
       [],
+      ['shorts', 'lives'],
     ],
   ])(
-    '%s: the rows still come and the failed strip is left as it was',
-    async (_n, broken, shown) => {
+    '%s: the rows still come and the failed strip is left as it was, and said to have failed',
+    async (_n, broken, shown, failed) => {
       const services: FirstPageServices = {
         getVideos: async () => page(videos(12)),
         getShorts: async () => page(shorts(1)),
@@ -120,6 +123,7 @@ describe('fetchFirstPage', () => {
       expect(h.onShorts).toHaveBeenCalledTimes((shown as string[]).includes('onShorts') ? 1 : 0);
       expect(h.onLives).toHaveBeenCalledTimes((shown as string[]).includes('onLives') ? 1 : 0);
       expect(h.onLivesSettled).toHaveBeenCalledTimes(1);
+      expect(h.onStripFailed.mock.calls.map(([strip]) => strip).sort()).toEqual([...failed].sort());
     },
   );
 
@@ -135,6 +139,31 @@ describe('fetchFirstPage', () => {
     );
     expect(rows.success).not.toBe(true);
     expect(h.onFeatured).not.toHaveBeenCalled();
+  });
+});
+
+describe('fetchStrips', () => {
+  it('asks only for the strips named, and leaves the home videos alone', async () => {
+    const services: FirstPageServices = {
+      getVideos: jest.fn(async () => page(videos(3))),
+      getShorts: jest.fn(async () => page(shorts(2))),
+      getLives: jest.fn(async () => failure),
+    };
+    const h = {
+      onShorts: jest.fn(),
+      onLives: jest.fn(),
+      onLivesSettled: jest.fn(),
+      onStripFailed: jest.fn(),
+    };
+    await fetchStrips(services, h, ['shorts']);
+    expect(services.getVideos).not.toHaveBeenCalled();
+    expect(services.getLives).not.toHaveBeenCalled();
+    expect(h.onShorts).toHaveBeenCalledWith(shorts(2));
+
+    await fetchStrips(services, h, ['lives']);
+    expect(services.getLives).toHaveBeenCalledWith(0);
+    expect(h.onStripFailed).toHaveBeenCalledWith('lives');
+    expect(h.onLivesSettled).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -11,6 +11,8 @@ const SHORT_STRIP_MORE = 'Xem thêm';
 
 interface ShortStripProps {
   shorts: ShortDetail[];
+  /** The strip's page failed: an empty strip draws nothing rather than its skeleton. */
+  failed?: boolean;
   onPressShort: (index: number) => void;
   onPressMore: () => void;
   onEndReached: () => void;
@@ -22,8 +24,14 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-/** The hot short strip of the recommended feed; its skeleton while there are no shorts. */
-function ShortStrip({ shorts, onPressShort, onPressMore, onEndReached }: ShortStripProps) {
+/** The hot short strip of the recommended feed; its skeleton while its shorts are on their way. */
+function ShortStrip({
+  shorts,
+  failed = false,
+  onPressShort,
+  onPressMore,
+  onEndReached,
+}: ShortStripProps) {
   const renderItem = useCallback<ListRenderItem<ShortDetail>>(
     ({ item, index }) => (
       <QShortCardView
@@ -38,7 +46,7 @@ function ShortStrip({ shorts, onPressShort, onPressMore, onEndReached }: ShortSt
     [onPressShort],
   );
 
-  if (shorts.length === 0) return <HomeShortStripPlaceholder />;
+  if (shorts.length === 0) return failed ? null : <HomeShortStripPlaceholder />;
 
   return (
     <View testID="short-strip">

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getVideoByCategory } from '@/api/services/feed';
 import type { VideoData } from '@/api/types';
 import { routeScroll } from '@/constants';
+import { dropAndRestore } from '@/native/netInfo/__fixtures__/fakeNetwork';
 import { createRecordingStore } from '@/navigation/openers/__fixtures__/recordingStore';
 import { appEventBus } from '@/utils';
 
@@ -11,6 +12,9 @@ import TabVideoByCategory from '../TabVideoByCategory';
 
 jest.mock('@shopify/flash-list', () =>
   jest.requireActual('../../__fixtures__/scrollSpy').flashListWithSpy(),
+);
+jest.mock('@/native/netInfo', () =>
+  jest.requireActual('@/native/netInfo/__fixtures__/fakeNetwork'),
 );
 jest.mock('@/api/services/feed', () => ({
   ...jest.requireActual('@/api/services/feed'),
@@ -86,6 +90,25 @@ describe('what the category tab draws', () => {
       expect(screen.queryByText('Chưa có video.')).toBeNull();
     },
   );
+});
+
+describe('the network coming back', () => {
+  test.each([
+    ['a failed first page loads again by itself', failure, 1],
+    ['an empty category is not asked again', page([]), 0],
+    ['shown rows are kept and not asked again', page(videos(1, 2)), 0],
+  ])('%s', async (_name, first, again) => {
+    mockLoad.mockResolvedValueOnce(first);
+    await renderTab();
+    await act(async () => undefined);
+    mockLoad.mockResolvedValue(page([]));
+    mockLoad.mockResolvedValueOnce(page(videos(5, 2)));
+    const firstPages = () => mockLoad.mock.calls.filter(([token]) => token === 0).length;
+    await dropAndRestore();
+    await dropAndRestore();
+    expect(firstPages()).toBe(1 + again);
+    if (again) expect(await screen.findByText('Video 5')).toBeTruthy();
+  });
 });
 
 describe('"ScrollTopEvent"', () => {

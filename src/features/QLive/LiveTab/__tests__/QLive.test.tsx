@@ -15,10 +15,14 @@ import { setCredentials, setDetailVideo, setShowPopupLogin, setVideoType, store 
 import { appEventBus } from '@/utils';
 
 import { failed } from '@/components/ItemActions/__fixtures__/menuFixtures';
+import { dropAndRestore } from '@/native/netInfo/__fixtures__/fakeNetwork';
 
 import { QLive } from '../QLive';
 
 jest.mock('@/api/services/banner', () => ({ getBanners: jest.fn() }));
+jest.mock('@/native/netInfo', () =>
+  jest.requireActual('@/native/netInfo/__fixtures__/fakeNetwork'),
+);
 jest.mock('@/api/services/live', () => ({
   ...jest.requireActual('@/api/services/live'),
   getLivestreams: jest.fn(),
@@ -245,6 +249,41 @@ describe('the lists', () => {
     await act(async () => empty.props.refreshControl.props.onRefresh());
     await flush();
     expect(screen.getByText('Trực tiếp 9003')).toBeOnTheScreen();
+  });
+
+  it('lives and banners that failed load again by themselves when the network is back, once', async () => {
+    lives.mockResolvedValueOnce(failure);
+    banners.mockResolvedValue(failure);
+    await mount();
+    expect(screen.getByTestId('live-list-empty')).toBeOnTheScreen();
+    banners.mockResolvedValue(page([{ id: 1, type: 'LIVE', itemId: 9001, coverImage: 'a.png' }]));
+    const firstPages = () => lives.mock.calls.filter(([query]) => query?.pageToken === 0).length;
+    const asked = firstPages();
+
+    await dropAndRestore();
+    await flush();
+    expect(screen.getByText('Trực tiếp 9001')).toBeOnTheScreen();
+    expect(screen.getByTestId('live-banners')).toBeOnTheScreen();
+    // The empty-live check asks on focus only; the list asked once more.
+    expect(firstPages() - asked).toBe(1);
+
+    await dropAndRestore();
+    await flush();
+    expect(firstPages() - asked).toBe(1);
+  });
+
+  it('banners that alone failed load again when the network is back; the rows stay', async () => {
+    banners.mockResolvedValue(failure);
+    await mount();
+    expect(screen.getByText('Trực tiếp 9001')).toBeOnTheScreen();
+    expect(screen.queryByTestId('live-banners')).toBeNull();
+    banners.mockResolvedValue(page([{ id: 1, type: 'LIVE', itemId: 9001, coverImage: 'a.png' }]));
+    const listPages = lives.mock.calls.length;
+    await dropAndRestore();
+    await flush();
+    expect(screen.getByTestId('live-banners')).toBeOnTheScreen();
+    expect(screen.getByText('Trực tiếp 9001')).toBeOnTheScreen();
+    expect(lives.mock.calls.length).toBe(listPages);
   });
 
   it('"Xem Livestream gần đây" shows the recorded lives', async () => {

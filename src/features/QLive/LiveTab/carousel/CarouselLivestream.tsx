@@ -18,6 +18,7 @@ import { SkeletonFade } from '@/features/QShort';
 import { urlOpener } from '@/native/urlOpener';
 import { useSelectFilm, useSelectLivestream, useSelectVideo } from '@/navigation/openers';
 import { defaultColors, heightLize, widthLize } from '@/theme';
+import { useReloadOnReconnect } from '@/utils/permissions';
 
 import { pressBanner, type BannerOpeners } from './bannerPress';
 import {
@@ -66,7 +67,8 @@ const Banner = memo(function Banner({ banner, onPress, style, boxStyle, index }:
 
 /**
  * The banners of the live tab above its list: one picture alone, or a looping carousel with dots
- * that fades in. A failed request keeps what is shown.
+ * that fades in. A failed request keeps what is shown, and is made again when the network comes
+ * back.
  */
 function CarouselLivestreamView({ isRefresh }: CarouselLivestreamProps) {
   const [banners, setBanners] = useState<BannerInfo[]>([]);
@@ -78,6 +80,8 @@ function CarouselLivestreamView({ isRefresh }: CarouselLivestreamProps) {
 
   // Each request is one round; a pull to refresh of the list starts another.
   const [round, setRound] = useState(0);
+  const [failed, setFailed] = useState(false);
+  useReloadOnReconnect(failed, () => setRound((n) => n + 1));
   const [seenRefresh, setSeenRefresh] = useState(isRefresh);
   if (seenRefresh !== isRefresh) {
     setSeenRefresh(isRefresh);
@@ -90,11 +94,14 @@ function CarouselLivestreamView({ isRefresh }: CarouselLivestreamProps) {
         if (!live) return;
         const contents = answer.success ? answer.data.contents : undefined;
         if (Array.isArray(contents)) setBanners(contents.slice(0, BANNER_PAGE.pageSize));
+        setFailed(!Array.isArray(contents));
         setLoading(false);
       })
       .catch(() => {
         // The banners shown stay.
-        if (live) setLoading(false);
+        if (!live) return;
+        setFailed(true);
+        setLoading(false);
       });
     return () => {
       live = false;

@@ -3,15 +3,19 @@ import { useCallback, useEffect } from 'react';
 import { getLivestreams, getRecentsLivestream } from '@/api/services/live';
 import type { LivestreamItem, VideoData } from '@/api/types';
 import { PAGE_SIZE } from '@/constants';
-import { useHandleResponsePagination, type PageLoader } from '@/utils';
+import { useHandleResponsePagination, useReloadOnReconnect, type PageLoader } from '@/utils';
 
-/** A paged list that asks for its first page when first used; pull to refresh starts it again. */
+/**
+ * A paged list that asks for its first page when first used, and again when the network comes
+ * back after that page failed; pull to refresh starts it again.
+ */
 function usePagedTab<T>(loader: PageLoader) {
   const pager = useHandleResponsePagination<T>(loader, PAGE_SIZE);
   const { refresh, pullToRefresh } = pager;
   useEffect(() => {
     void refresh();
   }, [refresh]);
+  useReloadOnReconnect(pager.isFailed, () => void refresh());
   const onRefresh = useCallback(() => void pullToRefresh(), [pullToRefresh]);
   return { pager, onRefresh };
 }

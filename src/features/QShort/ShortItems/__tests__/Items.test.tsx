@@ -14,7 +14,9 @@ import {
   ok,
   StoreWrapper,
 } from '@/components/ItemActions/__fixtures__/menuFixtures';
-import { Items, SHORTS_OFFLINE_TEXT } from '../Items';
+import { NO_NETWORK_TEXT } from '@/components/ListHelpers';
+
+import { Items } from '../Items';
 import { pageState } from '../pagerRules';
 import { ShortItemView } from '../ShortItemView';
 
@@ -113,10 +115,10 @@ describe('the pager', () => {
       );
       expect(screen.getByTestId('short-pager-empty')).toBeTruthy();
       expect(screen.queryByTestId('short-pager')).toBeNull();
-      expect(screen.queryByText(SHORTS_OFFLINE_TEXT) !== null).toBe(!reachable);
+      expect(screen.queryByText(NO_NETWORK_TEXT) !== null).toBe(!reachable);
       // Back online the line goes; the feed, not the pager, loads.
       await act(async () => report({ isConnected: true, isInternetReachable: true }));
-      expect(screen.queryByText(SHORTS_OFFLINE_TEXT)).toBeNull();
+      expect(screen.queryByText(NO_NETWORK_TEXT)).toBeNull();
       await view.unmount();
       jest.mocked(NetInfo.addEventListener).mockReset().mockReturnValue(jest.fn());
     },

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { getShorts } from '@/api/services/feed';
 import type { ShortDetail } from '@/api/types';
+import { dropAndRestore } from '@/native/netInfo/__fixtures__/fakeNetwork';
 import { createRecordingStore } from '@/navigation/openers/__fixtures__/recordingStore';
 import { updateListFollowChannel } from '@/store';
 
@@ -12,6 +13,9 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
   useNavigation: () => ({ dispatch: jest.fn() }),
 }));
+jest.mock('@/native/netInfo', () =>
+  jest.requireActual('@/native/netInfo/__fixtures__/fakeNetwork'),
+);
 jest.mock('@/api/services/feed', () => ({
   ...jest.requireActual('@/api/services/feed'),
   getShorts: jest.fn(),
@@ -63,6 +67,22 @@ describe('the following feed', () => {
     await renderFeed('token');
     expect(mockShorts.mock.calls).toEqual([[0, 'RECOMMEND_FOLLOW']]);
     expect(screen.getByText('Các kênh phổ biến')).toBeTruthy();
+  });
+
+  it('a first page that failed is asked again once the network is back; a loaded feed is not', async () => {
+    mockShorts.mockResolvedValueOnce({ success: false, code: 500, message: 'Lỗi' });
+    await renderFeed('token');
+    expect(screen.getByText('Các kênh phổ biến')).toBeTruthy();
+
+    answerPages({ 0: shorts(1, 3) });
+    await dropAndRestore();
+    await act(async () => undefined);
+    expect(screen.getByTestId('pager').props.children).toBe('1,2,3');
+    await dropAndRestore();
+    expect(mockShorts.mock.calls).toEqual([
+      [0, 'RECOMMEND_FOLLOW'],
+      [0, 'RECOMMEND_FOLLOW'],
+    ]);
   });
 
   it('loads only the first page at first display, and a follow refreshes it silently', async () => {
