@@ -350,3 +350,52 @@ test("a tap on a short's like button draws the red heart at its box's size", asy
   );
   await app.screenshot('browser-short-red-heart');
 });
+
+test("the hearts of a short mounted while its tab was hidden take their boxes' size once shown", async () => {
+  await openHome();
+  const feed = page.getByTestId('short-for-you');
+  const ids = () =>
+    feed
+      .locator('[data-testid^="short-item-"]')
+      .evaluateAll((items) =>
+        items.map((node) => Number(node.getAttribute('data-testid')?.replace('short-item-', ''))),
+      );
+  const canvasesOf = (id: number) =>
+    page
+      .locator(`[data-testid="short-for-you"] [data-testid="short-item-${id}"] canvas`)
+      .evaluateAll((nodes) =>
+        nodes.map((node) => ({
+          width: (node as HTMLCanvasElement).width,
+          height: (node as HTMLCanvasElement).height,
+          box: node.getBoundingClientRect().width,
+        })),
+      );
+  await page.getByTestId('tab-QShortHashtagNavigator').tap();
+  await feed.waitFor({ state: 'visible', timeout: 20000 });
+  const shown = await ids();
+  await waitUntil(
+    async () => (await canvasesOf(shown[0] ?? 0)).some((canvas) => canvas.width !== 300),
+    'the first short’s hearts to load',
+    20000,
+  );
+  // Away from the tab, its pager mounts more shorts, whose hearts load with no box to size to.
+  await page.getByTestId('tab-Homepage').tap();
+  await waitUntil(async () => (await ids()).length > shown.length, 'more shorts to mount', 15000);
+  await page.getByTestId('tab-QShortHashtagNavigator').tap();
+  await feed.waitFor({ state: 'visible', timeout: 20000 });
+  const target = (await ids()).find((id) => !shown.includes(id)) ?? 0;
+  assert.ok(target > 0, 'a short mounted while the tab was hidden');
+  await waitUntil(
+    async () => {
+      const canvases = await canvasesOf(target);
+      return (
+        canvases.length === 2 &&
+        canvases.every((c) => c.width === c.height && c.width >= Math.floor(c.box))
+      );
+    },
+    `the hearts of short ${target} to take their boxes' size`,
+    5000,
+  );
+
+  await app.screenshot('browser-short-hearts-after-hidden');
+});
