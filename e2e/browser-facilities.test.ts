@@ -3,6 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { userState } from '../dev/server/routes/support';
+
 import {
   openApp,
   passWelcome,
@@ -64,6 +66,55 @@ async function openHome() {
   await page.goto(app.url);
   await passWelcome(page);
   await waitForLogin(app.server, SUB);
+}
+
+interface PaintRecord {
+  counts: number[];
+  stopped: boolean;
+}
+
+/**
+ * Counts, frame by frame in the page, the painted pixels of the on-screen canvases that match:
+ * the drawn frames of an animation, however slowly the test itself gets to look. `seen` gives how
+ * many different counts above zero were drawn.
+ */
+async function recordPaint(selector: string) {
+  // Inline functions only: the page has none of the test runner's helpers for named ones.
+  await page.evaluate((sel) => {
+    const record: PaintRecord = { counts: [], stopped: false };
+    (window as unknown as { __paint?: PaintRecord }).__paint = record;
+    void (async () => {
+      while (!record.stopped) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const counts = [...document.querySelectorAll<HTMLCanvasElement>(sel)]
+          .filter((canvas) => {
+            const rect = canvas.getBoundingClientRect();
+            return rect.width > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
+          })
+          .map((canvas) => {
+            const pixels = canvas
+              .getContext('2d', { willReadFrequently: true })
+              ?.getImageData(0, 0, canvas.width, canvas.height).data;
+            let count = 0;
+            for (let i = 3; i < (pixels?.length ?? 0); i += 4) if (pixels![i]! > 0) count += 1;
+            return count;
+          });
+        const count = Math.max(0, ...counts);
+        if (count > 0 && !record.counts.includes(count)) record.counts.push(count);
+      }
+    })();
+  }, selector);
+  return {
+    seen: () =>
+      page.evaluate(
+        () => (window as unknown as { __paint?: PaintRecord }).__paint?.counts.length ?? 0,
+      ),
+    stop: () =>
+      page.evaluate(() => {
+        const paint = (window as unknown as { __paint?: PaintRecord }).__paint;
+        if (paint) paint.stopped = true;
+      }),
+  };
 }
 
 /** Opens the item-actions menu of the home feed's first video card; gives the video's id. */
@@ -235,38 +286,116 @@ test("a double tap on a short plays the heart's animation from the app's own dec
 
   const box = await overlay.boundingBox();
   if (!box) throw new Error('the short has no overlay on screen');
+  const heart = await recordPaint('[data-testid="short-big-heart"] canvas');
   await page.touchscreen.tap(box.x + 60, box.y + 200);
   await new Promise((resolve) => setTimeout(resolve, 60));
   await page.touchscreen.tap(box.x + 60, box.y + 200);
 
-  // Drawn frames of the big heart: the count of painted pixels changes as the heart grows.
-  const painted = () =>
-    page.evaluate(() =>
-      Math.max(
-        0,
-        ...[
-          ...document.querySelectorAll<HTMLCanvasElement>('[data-testid="short-big-heart"] canvas'),
-        ]
-          .filter((canvas) => canvas.getBoundingClientRect().width > 0)
-          .map((canvas) => {
-            const pixels = canvas
-              .getContext('2d', { willReadFrequently: true })
-              ?.getImageData(0, 0, canvas.width, canvas.height).data;
-            let count = 0;
-            for (let i = 3; i < (pixels?.length ?? 0); i += 4) if (pixels![i]! > 0) count += 1;
-            return count;
-          }),
-      ),
-    );
-  const seen = new Set<number>();
+  await waitUntil(async () => (await heart.seen()) >= 3, 'the heart to animate', 3000);
+  await heart.stop();
+  await app.screenshot('browser-short-heart');
+});
+
+test("a tap on a short's like button draws the red heart at its box's size", async () => {
+  // Another short, whose page mounts after the player and its decoder have arrived.
+  await page.goBack();
+  const card = page.locator('[data-testid^="short-card-"]').nth(2);
+  await card.waitFor({ state: 'visible', timeout: 30000 });
+  const shortId = Number((await card.getAttribute('data-testid'))?.replace('short-card-', ''));
+  assert.ok(!userState(app.server.ctx, SUB).likedShorts.has(shortId), 'the short is not liked yet');
+  await card.tap();
+  const short = page.getByTestId(`short-item-${shortId}`);
+  const like = short.getByTestId('short-like');
+  await like.waitFor({ state: 'visible', timeout: 20000 });
+  await waitUntilSettled(short, 'the short to come to rest');
+  const count = short.getByTestId('short-like-count');
+  const before = Number(await count.textContent());
+  const canvas = `[data-testid="short-item-${shortId}"] [data-testid="short-heart-liked"] canvas`;
+  const heart = await recordPaint(canvas);
+  const box = await like.boundingBox();
+  if (!box) throw new Error('the like button is not on screen');
+  // A thumb lands on the heart's upper left rather than its middle.
+  await page.touchscreen.tap(box.x + box.width * 0.3, box.y + box.width * 0.3);
   await waitUntil(
-    async () => {
-      const now = await painted();
-      if (now > 0) seen.add(now);
-      return seen.size >= 3;
-    },
-    'the heart to animate',
+    async () => Number(await count.textContent()) === before + 1,
+    'the count to go up',
     3000,
   );
-  await app.screenshot('browser-short-heart');
+  await waitUntil(async () => (await heart.seen()) >= 3, 'the red heart to animate', 3000);
+  await heart.stop();
+  await new Promise((resolve) => setTimeout(resolve, 800));
+  // The heart stays drawn, on a canvas of its box's size (not the browser's default 300 × 150).
+  const drawn = await page.locator(canvas).evaluate((node: HTMLCanvasElement) => {
+    const pixels = node
+      .getContext('2d', { willReadFrequently: true })
+      ?.getImageData(0, 0, node.width, node.height).data;
+    let painted = 0;
+    for (let i = 3; i < (pixels?.length ?? 0); i += 4) if (pixels![i]! > 0) painted += 1;
+    return { width: node.width, height: node.height, box: node.getBoundingClientRect(), painted };
+  });
+  assert.ok(drawn.painted > 0, 'the red heart is drawn');
+  assert.equal(
+    drawn.width,
+    drawn.height,
+    `a square canvas, found ${drawn.width} × ${drawn.height}`,
+  );
+  assert.ok(drawn.width >= Math.floor(drawn.box.width), `the canvas fills its box: ${drawn.width}`);
+  assert.ok(
+    Number(
+      await short
+        .getByTestId('short-heart-liked')
+        .evaluate((node) => getComputedStyle(node).opacity),
+    ) > 0.9,
+    'the red heart shows',
+  );
+  await app.screenshot('browser-short-red-heart');
+});
+
+test("the hearts of a short mounted while its tab was hidden take their boxes' size once shown", async () => {
+  await openHome();
+  const feed = page.getByTestId('short-for-you');
+  const ids = () =>
+    feed
+      .locator('[data-testid^="short-item-"]')
+      .evaluateAll((items) =>
+        items.map((node) => Number(node.getAttribute('data-testid')?.replace('short-item-', ''))),
+      );
+  const canvasesOf = (id: number) =>
+    page
+      .locator(`[data-testid="short-for-you"] [data-testid="short-item-${id}"] canvas`)
+      .evaluateAll((nodes) =>
+        nodes.map((node) => ({
+          width: (node as HTMLCanvasElement).width,
+          height: (node as HTMLCanvasElement).height,
+          box: node.getBoundingClientRect().width,
+        })),
+      );
+  await page.getByTestId('tab-QShortHashtagNavigator').tap();
+  await feed.waitFor({ state: 'visible', timeout: 20000 });
+  const shown = await ids();
+  await waitUntil(
+    async () => (await canvasesOf(shown[0] ?? 0)).some((canvas) => canvas.width !== 300),
+    'the first short’s hearts to load',
+    20000,
+  );
+  // Away from the tab, its pager mounts more shorts, whose hearts load with no box to size to.
+  await page.getByTestId('tab-Homepage').tap();
+  await waitUntil(async () => (await ids()).length > shown.length, 'more shorts to mount', 15000);
+  await page.getByTestId('tab-QShortHashtagNavigator').tap();
+  await feed.waitFor({ state: 'visible', timeout: 20000 });
+  const target = (await ids()).find((id) => !shown.includes(id)) ?? 0;
+  assert.ok(target > 0, 'a short mounted while the tab was hidden');
+  await waitUntil(
+    async () => {
+      const canvases = await canvasesOf(target);
+      return (
+        canvases.length === 2 &&
+        canvases.every((c) => c.width === c.height && c.width >= Math.floor(c.box))
+      );
+    },
+    `the hearts of short ${target} to take their boxes' size`,
+    5000,
+  );
+
+  await app.screenshot('browser-short-hearts-after-hidden');
 });

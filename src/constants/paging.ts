@@ -1,6 +1,6 @@
 /** Default page size of paged list requests and of the list pager. */
 export const PAGE_SIZE = 12;
-/** Page size of the two short rows of a channel's home tab. */
+/** Page size of the two short rows of a channel's home tab, and the channels of the followed strip. */
 export const PAGE_SIZE_CHANNEL = 5;
 /** The first page token; page tokens are page indexes counted from 0. */
 export const PAGE_TOKEN = 0;

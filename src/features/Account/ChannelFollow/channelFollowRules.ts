@@ -1,7 +1,8 @@
 import { Dimensions } from 'react-native';
 
-/** Channels the strip shows beside "Tất cả"; it asks for one more to know whether there are more. */
-const PAGE_SIZE_CHANNEL = 5;
+import { PAGE_SIZE_CHANNEL } from '@/constants';
+
+/** The strip shows `PAGE_SIZE_CHANNEL` channels beside "Tất cả"; it asks for one more to see if there are more. */
 export const STRIP_PAGE_SIZE = PAGE_SIZE_CHANNEL + 1;
 
 /** Edge of a channel avatar in the strip and in the full list. */

@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 
 describe('the quality tracks of a live', () => {
-  test('the automatic track plays the stream address; variants resolve against it as for videos', async () => {
+  test('the automatic track plays the stream address; variants resolve against it the standard way, as for videos: a plain relative URI lies beside the master, deliberately not at the host root', async () => {
     streamUrl.mockResolvedValue(stream(MASTER));
     playlist.mockResolvedValue(
       '#EXTM3U\r\n#EXT-X-STREAM-INF:BANDWIDTH=1,RESOLUTION=1280x720,CODECS="a,b"\r\n720/index.m3u8\r\n',

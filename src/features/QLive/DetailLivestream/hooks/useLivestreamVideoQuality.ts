@@ -16,5 +16,9 @@ const liveAddress: StreamAddressFetcher = async (id) => {
  * then one per variant of its master playlist.
  */
 export function useLivestreamVideoQuality(liveId?: ItemId | null): VideoQuality {
+  // No variant parser of its own, on purpose: the variants' addresses resolve against the master's
+  // address the standard way (RFC 3986), as for videos. The older live rule took a plain relative
+  // URI ("720/index.m3u8") from the root of the host, which no HLS player does: a stream host that
+  // keeps its variants beside the master, as packagers write them, got addresses that do not exist.
   return useStreamQualityById(liveId, liveAddress);
 }
