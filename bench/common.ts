@@ -82,13 +82,24 @@ export async function pageValue<T>(
   }
 }
 
-export const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+/** The middle value; for an even count, the mean of the two middle ones. */
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/** What the user is taken to see: at least this share of the element inside the window ... */
+export const SEEN_INSIDE = 0.5;
+/** ... at an effective opacity of at least this. */
+export const SEEN_OPACITY = 0.5;
 
 /**
  * Page script defining `onScreen(element)`: what of the element the user can see. Null while it
  * is off the screen, hidden, at effective opacity 0 (its own opacity times every ancestor's) or
- * no bigger than a speck; else its box and that effective opacity.
+ * no bigger than a speck; else its box, that effective opacity and the share of its box inside
+ * the window. `seen(element)` holds when it is on the screen by at least SEEN_INSIDE of its box at
+ * an effective opacity of at least SEEN_OPACITY.
  */
 export const ON_SCREEN = `
   const SPECK = 8;
@@ -102,12 +113,22 @@ export const ON_SCREEN = `
     for (let node = element; node && opacity > 0; node = node.parentElement) {
       opacity *= Number(getComputedStyle(node).opacity);
     }
-    return opacity > 0 ? { rect, opacity } : null;
+    const across = Math.min(rect.right, window.innerWidth) - Math.max(rect.left, 0);
+    const down = Math.min(rect.bottom, window.innerHeight) - Math.max(rect.top, 0);
+    const inside = (across * down) / (rect.width * rect.height);
+    return opacity > 0 ? { rect, opacity, inside } : null;
+  };
+  const seen = (element) => {
+    const view = onScreen(element);
+    return view && view.inside >= ${SEEN_INSIDE} && view.opacity >= ${SEEN_OPACITY} ? view : null;
   };
 `;
 
 /** Marks set by `firstSeenWatcher`, ms on the page's clock. */
 export interface FirstSeen {
+  /** The first animation frame in which a matching element was seen (see ON_SCREEN). */
+  drawnAt: number | null;
+  /** The next frame, the first drawn one painted: what the user sees from then on. */
   at: number | null;
   /** The end of the page's DOMContentLoaded handlers. */
   domContentLoaded: number | null;
@@ -119,27 +140,49 @@ declare global {
   }
 }
 
+/** The page's user-timing marks of `firstSeenWatcher`, for a trace to show. */
+export const SEEN_DRAWN = 'first seen: drawn';
+export const SEEN_PAINTED = 'first seen: painted';
+
 /**
  * Page script that marks the first animation frame at which an element matching `selector` is
- * on the screen (see ON_SCREEN), and with `advancing`, a media element whose position is past 0:
- * the frame in which the user first sees it. Its loop ends there.
+ * seen (see ON_SCREEN's `seen`), and with `advancing`, a media element whose position is past 0;
+ * then the end of that frame's rendering, if one is still seen then: a task queued from a frame's
+ * callbacks runs only once the frame has been styled, laid out and painted, so it marks what the
+ * user sees, not what the page is about to draw (a list may render again, and the frame be held
+ * up, after its first element is in place). When none is seen by then, it waits for the next
+ * frame in which one is. Its loop ends there.
  */
 export function firstSeenWatcher(selector: string, advancing = false): string {
   return `(() => {
     ${ON_SCREEN}
-    const seen = { at: null, domContentLoaded: null };
-    window.__firstSeen = seen;
+    const marks = { drawnAt: null, at: null, domContentLoaded: null };
+    window.__firstSeen = marks;
     document.addEventListener('DOMContentLoaded', () => {
       setTimeout(() => {
         const [entry] = performance.getEntriesByType('navigation');
-        if (entry) seen.domContentLoaded = entry.domContentLoadedEventEnd;
+        if (entry) marks.domContentLoaded = entry.domContentLoadedEventEnd;
       });
     });
     const nextFrame = window.requestAnimationFrame.bind(window);
-    const shown = (element) => (!${advancing} || element.currentTime > 0) && onScreen(element);
+    const shown = (element) => (!${advancing} || element.currentTime > 0) && seen(element);
+    const anyShown = () => Array.from(document.querySelectorAll(${JSON.stringify(selector)})).some(shown);
+    const afterFrame = new MessageChannel();
+    let drawn = null;
     const check = () => {
-      if (Array.from(document.querySelectorAll(${JSON.stringify(selector)})).some(shown)) {
-        seen.at = performance.now();
+      if (anyShown()) {
+        drawn = performance.now();
+        performance.mark('${SEEN_DRAWN}');
+        afterFrame.port2.postMessage(null);
+        return;
+      }
+      nextFrame(check);
+    };
+    afterFrame.port1.onmessage = () => {
+      if (anyShown()) {
+        marks.drawnAt = drawn;
+        marks.at = performance.now();
+        performance.mark('${SEEN_PAINTED}');
         return;
       }
       nextFrame(check);
@@ -147,6 +190,12 @@ export function firstSeenWatcher(selector: string, advancing = false): string {
     nextFrame(check);
   })();`;
 }
+
+/**
+ * Page script keeping every request's timing (the default buffer of 250 entries fills up with a
+ * feed's pictures).
+ */
+export const KEEP_RESOURCE_TIMING = `performance.setResourceTimingBufferSize(100000);`;
 
 /** Runs a benchmark's main function; the process ends with it, failing when it throws. */
 export function runBench(main: () => Promise<void>): void {

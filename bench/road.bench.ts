@@ -1,15 +1,18 @@
 /**
  * The road of one request, timed: from the tap on a home-feed card to the first frame at which the
- * user sees the video's position move (the video on the screen, not faded out, not a speck), 5 times, against the same stream in a bare HTML5 video page served
- * by the dev server. Both run in Chromium with autoplay allowed, in the phone viewport, and each
- * run in a fresh browser context, so nothing comes from the cache. One untimed playback of the bare
- * page goes first: the browser starts its own media services once, for the first page that plays.
+ * user sees the video's position move (the video at least half inside the window at an effective
+ * opacity of at least 0.5, see ON_SCREEN), against the same stream in a bare HTML5 video page
+ * served by the dev server, in pairs, the page that goes first changing from pair to pair. Both
+ * run in Chromium with autoplay allowed, in the phone viewport, and each run in a fresh browser
+ * context, so nothing comes from the cache. One untimed playback of the bare page goes first: the
+ * browser starts its own media services once, for the first page that plays.
  *
  * Each run is also broken down into the stages of the road, read from the page's own clock (its
  * resource timing and the moment a video element is given its address): tap -> first request,
  * -> stream address answered, -> watch-history check answered, -> source handed to the player,
- * -> first advancing frame, and the moment the video element came to rest at its place on the
- * screen, fully opaque. The bare page has no stream-address or history request.
+ * -> first advancing frame at any opacity, -> first advancing frame seen, -> the advancing video
+ * full width and opaque, and the moment the seen video came to rest at its place on the screen,
+ * wholly inside and opaque. The bare page has no stream-address or history request.
  *
  *   npm run bench:road            builds the browser-test web app first
  *   npm run bench:road -- --no-build
@@ -32,10 +35,13 @@ import {
   ON_SCREEN,
   pageValue,
   runBench,
+  SEEN_INSIDE,
+  SEEN_OPACITY,
   startBenchServer,
 } from './common';
 
-const RUNS = 5;
+/** Pairs; an even count, so that each page goes first as often. */
+const PAIRS = 6;
 const CARD = '[data-testid="video-card-open-5002"]';
 const BARE_PLAY = '#play';
 
@@ -55,11 +61,15 @@ interface FrameView {
 
 interface RoadMarks {
   tapAt: number | null;
-  /** The first frame after the tap at which a video on the screen has a position past 0. */
-  frameAt: number | null;
+  /** The first frame after the tap at which a video on the screen at all has a position past 0. */
+  anyFrameAt: number | null;
   /** How that video stood at that frame: its effective opacity and box. */
-  frameView: FrameView | null;
-  /** When that video's box came to rest at its place on the screen, fully opaque. */
+  anyFrameView: FrameView | null;
+  /** The first frame after the tap at which a video the user sees has a position past 0. */
+  frameAt: number | null;
+  /** The first frame after the tap at which an advancing video seen is full width and opaque. */
+  fullAt: number | null;
+  /** When the video first seen came to rest at its place, wholly inside the window and opaque. */
   placeAt: number | null;
   /** The first moment after the tap at which a video element holds an address. */
   sourceAt: number | null;
@@ -85,16 +95,17 @@ const REST_MS = 100;
 /**
  * Marks, inside the page, the moment the tap target is clicked, every request after it (start and
  * answer), the moment a video element (on the page or not yet) is first given an address, the
- * first animation frame at which a video element the user can see (ON_SCREEN) has a position past
- * 0, and the moment that element's box came to rest wholly inside the window at full opacity; all
+ * first animation frames at which a video element has a position past 0 while it is on the screen
+ * at all, while the user sees it (ON_SCREEN's `seen`) and while it is also full width and opaque,
+ * and the moment the one first seen came to rest wholly inside the window at full opacity; all
  * read from the page's own clock.
  */
 function roadWatcher(tapSelector: string): string {
   return `(() => {
     ${ON_SCREEN}
     const road = {
-      tapAt: null, frameAt: null, frameView: null, placeAt: null, sourceAt: null, canPlayAt: null, playAt: null,
-      longTasks: [], requests: [],
+      tapAt: null, anyFrameAt: null, anyFrameView: null, frameAt: null, fullAt: null, placeAt: null,
+      sourceAt: null, canPlayAt: null, playAt: null, longTasks: [], requests: [],
     };
     window.__road = road;
     const waiting = () => road.tapAt !== null && road.frameAt === null;
@@ -156,12 +167,13 @@ function roadWatcher(tapSelector: string): string {
     // and fully opaque, and for how many frames.
     const rests = new Map();
     let shownVideo = null;
+    const OPAQUE = 0.99;
     const atRest = (video, now) => {
-      const seen = onScreen(video);
-      const rect = seen && seen.rect;
+      const view = onScreen(video);
+      const rect = view && view.rect;
       const whole = rect && rect.left >= -1 && rect.top >= -1 &&
         rect.right <= window.innerWidth + 1 && rect.bottom <= window.innerHeight + 1;
-      if (!whole || seen.opacity < 0.99) {
+      if (!whole || view.opacity < OPAQUE) {
         rests.delete(video);
         return;
       }
@@ -178,19 +190,31 @@ function roadWatcher(tapSelector: string): string {
         const now = performance.now();
         const videos = Array.from(document.querySelectorAll('video'));
         for (const video of videos) atRest(video, now);
-        if (road.frameAt === null) {
-          shownVideo = videos.find((video) => video.currentTime > 0 && onScreen(video)) || null;
-          if (shownVideo) {
-            road.frameAt = now;
-            const { rect, opacity } = onScreen(shownVideo);
-            road.frameView = { opacity, top: rect.top, width: rect.width, height: rect.height };
+        const advancing = videos.filter((video) => video.currentTime > 0);
+        if (road.anyFrameAt === null) {
+          const anyVideo = advancing.find((video) => onScreen(video));
+          if (anyVideo) {
+            road.anyFrameAt = now;
+            const { rect, opacity } = onScreen(anyVideo);
+            road.anyFrameView = { opacity, top: rect.top, width: rect.width, height: rect.height };
           }
         }
-        const rest = shownVideo && rests.get(shownVideo);
-        if (rest && rest.frames >= ${REST_FRAMES} && now - rest.since >= ${REST_MS}) {
-          road.placeAt = rest.since;
-          return;
+        if (road.frameAt === null) {
+          shownVideo = advancing.find((video) => seen(video)) || null;
+          if (shownVideo) road.frameAt = now;
         }
+        if (road.fullAt === null && advancing.some((video) => {
+          const view = seen(video);
+          return view && view.rect.width >= window.innerWidth - 1 && view.opacity >= OPAQUE;
+        })) {
+          road.fullAt = now;
+        }
+        const rest = shownVideo && rests.get(shownVideo);
+        const rested = rest && rest.frames >= ${REST_FRAMES} && now - rest.since >= ${REST_MS};
+        if (road.placeAt === null && rested) {
+          road.placeAt = rest.since;
+        }
+        if (road.placeAt !== null && road.fullAt !== null) return;
       }
       nextFrame(check);
     };
@@ -206,20 +230,24 @@ interface RoadStages {
   source: number | null;
   canPlay: number | null;
   play: number | null;
+  anyFrame: number;
   firstFrame: number;
+  fullFrame: number;
   place: number;
   /** Requests for the master playlist after the tap. */
   masterFetches: number;
   /** Main-thread time in tasks over 50 ms between the tap and the first frame. */
   longTaskMs: number;
-  frameView: FrameView | null;
+  anyFrameView: FrameView | null;
   /** Every request after the tap, ms after it, in the order they started. */
   requests: RoadRequest[];
 }
 
 const STAGES: {
-  key: Exclude<keyof RoadStages, 'masterFetches' | 'longTaskMs' | 'requests' | 'frameView'>;
+  key: Exclude<keyof RoadStages, 'masterFetches' | 'longTaskMs' | 'requests' | 'anyFrameView'>;
   label: string;
+  /** Whether app / bare is worth printing: the stages both pages reach after the same work. */
+  compared?: boolean;
 }[] = [
   { key: 'firstRequest', label: 'first request' },
   { key: 'streamAddress', label: 'stream address answered' },
@@ -227,7 +255,9 @@ const STAGES: {
   { key: 'source', label: 'source handed to the player' },
   { key: 'canPlay', label: 'stream can play' },
   { key: 'play', label: 'play() called' },
-  { key: 'firstFrame', label: 'first advancing frame' },
+  { key: 'anyFrame', label: 'first advancing frame, any opacity', compared: true },
+  { key: 'firstFrame', label: 'first advancing frame seen', compared: true },
+  { key: 'fullFrame', label: 'video full width and opaque', compared: true },
   { key: 'place', label: 'player at its place' },
 ];
 
@@ -236,7 +266,13 @@ const isHistoryCheck = (name: string) =>
   /\/users\/cache\/get\?/.test(name) && /[?&]filter=HISTORY_/.test(name);
 const isMaster = (name: string) => /\/master\.m3u8(\?|$)/.test(name);
 
-type RoadDone = RoadMarks & { tapAt: number; frameAt: number; placeAt: number };
+type RoadDone = RoadMarks & {
+  tapAt: number;
+  anyFrameAt: number;
+  frameAt: number;
+  fullAt: number;
+  placeAt: number;
+};
 
 function stagesOf(road: RoadDone): RoadStages {
   const after = (at: number | null | undefined) => (at == null ? null : at - road.tapAt);
@@ -250,10 +286,12 @@ function stagesOf(road: RoadDone): RoadStages {
     source: after(road.sourceAt),
     canPlay: after(road.canPlayAt),
     play: after(road.playAt),
+    anyFrame: road.anyFrameAt - road.tapAt,
     firstFrame: road.frameAt - road.tapAt,
+    fullFrame: road.fullAt - road.tapAt,
     place: road.placeAt - road.tapAt,
     masterFetches: road.requests.filter((request) => isMaster(request.name)).length,
-    frameView: road.frameView,
+    anyFrameView: road.anyFrameView,
     longTaskMs: road.longTasks
       .filter(([start]) => start < road.frameAt)
       .reduce((sum, [, duration]) => sum + duration, 0),
@@ -273,9 +311,15 @@ async function roadTime(page: Page, what: string): Promise<RoadStages> {
     page,
     () => {
       const marks = window.__road;
-      return marks?.tapAt != null && marks.frameAt != null && marks.placeAt != null ? marks : null;
+      return marks?.tapAt != null &&
+        marks.anyFrameAt != null &&
+        marks.frameAt != null &&
+        marks.fullAt != null &&
+        marks.placeAt != null
+        ? marks
+        : null;
     },
-    `${what}: a seen advancing frame and the player at its place`,
+    `${what}: a seen advancing frame, full width and opaque, and the player at its place`,
   );
   return stagesOf(road as RoadDone);
 }
@@ -358,12 +402,12 @@ function stageMedian(runs: RoadStages[], key: (typeof STAGES)[number]['key']): n
 
 function runLine(stages: RoadStages): string {
   const parts = STAGES.map(({ key, label }) => `${label} ${cell(stages[key])}`);
-  const view = stages.frameView;
+  const view = stages.anyFrameView;
   return (
     `${parts.join(', ')}; master playlist fetched ${stages.masterFetches}x; ` +
     `long tasks ${cell(stages.longTaskMs)} ms` +
     (view
-      ? `; first frame seen at opacity ${view.opacity.toPrecision(2)}, ` +
+      ? `; first advancing frame at opacity ${view.opacity.toPrecision(2)}, ` +
         `${cell(view.width)}x${cell(view.height)} px, top ${cell(view.top)}`
       : '')
   );
@@ -394,19 +438,29 @@ async function main() {
   const browser = await launchBenchBrowser();
   try {
     // One untimed playback first: the first page that plays in a browser also starts the browser's
-    // own media services, once. Without it the app, whose run comes first, alone pays for that.
+    // own media services, once. Without it the page whose run comes first alone pays for that.
     await bareRun(browser, server, null);
     const app: RoadStages[] = [];
     const bare: RoadStages[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      // Every run starts from the seed: no resume point, no history left by the run before.
-      server.ctx.reset();
+    for (let i = 0; i < PAIRS; i += 1) {
       const traceOf = (what: string) =>
         traceDir ? path.join(traceDir, `${what}-run-${i + 1}.json`) : null;
-      app.push(await appRun(browser, server, traceOf('app')));
-      bare.push(await bareRun(browser, server, traceOf('bare')));
+      // Every run starts from the seed: no resume point, no history left by the run before.
+      const appTurn = async () => {
+        server.ctx.reset();
+        app.push(await appRun(browser, server, traceOf('app')));
+      };
+      const bareTurn = async () => {
+        server.ctx.reset();
+        bare.push(await bareRun(browser, server, traceOf('bare')));
+      };
+      // The page that goes first changes from pair to pair: neither alone meets a browser that
+      // has just closed the other's context.
+      const appFirst = i % 2 === 0;
+      for (const turn of appFirst ? [appTurn, bareTurn] : [bareTurn, appTurn]) await turn();
       console.log(
-        `run ${i + 1}: app ${ms(app[i]!.firstFrame)}, bare page ${ms(bare[i]!.firstFrame)}`,
+        `pair ${i + 1} (${appFirst ? 'app' : 'bare page'} first): app ${ms(app[i]!.firstFrame)}, ` +
+          `bare page ${ms(bare[i]!.firstFrame)}`,
       );
       console.log(`  app:  ${runLine(app[i]!)}`);
       console.log(`  bare: ${runLine(bare[i]!)}`);
@@ -417,22 +471,34 @@ async function main() {
         for (const line of requestLines(bare[i]!)) console.log(line);
       }
     }
-    const appMedian = median(app.map((run) => run.firstFrame));
-    const bareMedian = median(bare.map((run) => run.firstFrame));
     const width = Math.max(...STAGES.map(({ label }) => label.length));
     console.log('');
-    console.log(`stages, ms after the tap, median of ${RUNS} cold runs`);
-    console.log(`  ${'stage'.padEnd(width)}    app   bare`);
-    for (const { key, label } of STAGES) {
-      const appCell = cell(stageMedian(app, key)).padStart(5);
-      const bareCell = cell(stageMedian(bare, key)).padStart(5);
-      console.log(`  ${label.padEnd(width)}  ${appCell}  ${bareCell}`);
+    console.log(`stages, ms after the tap, median of ${PAIRS} cold runs each`);
+    console.log(`  ${'stage'.padEnd(width)}    app   bare  ratio`);
+    for (const { key, label, compared } of STAGES) {
+      const appStage = stageMedian(app, key);
+      const bareStage = stageMedian(bare, key);
+      const ratio =
+        compared && appStage !== null && bareStage ? (appStage / bareStage).toFixed(2) : '';
+      console.log(
+        `  ${label.padEnd(width)}  ${cell(appStage).padStart(5)}  ${cell(bareStage).padStart(5)}` +
+          `  ${ratio.padStart(5)}`,
+      );
     }
+    const appMedian = median(app.map((run) => run.firstFrame));
+    const bareMedian = median(bare.map((run) => run.firstFrame));
+    const pairRatios = app.map((run, i) => run.firstFrame / bare[i]!.firstFrame);
     console.log('');
-    console.log(`tap to first advancing frame, median of ${RUNS} cold runs`);
+    console.log(
+      `tap to the first advancing frame seen (at least ${SEEN_INSIDE * 100} % inside the window, ` +
+        `effective opacity ${SEEN_OPACITY} or more), median of ${PAIRS} pairs`,
+    );
     console.log(`  app (home feed card -> watch sheet): ${ms(appMedian)}`);
     console.log(`  bare HTML5 video page:               ${ms(bareMedian)}`);
-    console.log(`  ratio app / bare:                    ${(appMedian / bareMedian).toFixed(2)}`);
+    console.log(
+      `  ratio app / bare:                    ${(appMedian / bareMedian).toFixed(2)} ` +
+        `(pairs ${Math.min(...pairRatios).toFixed(2)}-${Math.max(...pairRatios).toFixed(2)})`,
+    );
   } finally {
     await browser.close();
     await server.stop();
