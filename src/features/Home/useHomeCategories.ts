@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { getCategories } from '@/api/services/feed';
 import { HomeCategoriesHeadDefault, PAGE_TOKEN, type CategoryHead } from '@/constants';
 
+import { takeEarlyFeed } from './earlyFeed';
 import { mergeHomeCategories } from './homeCategories';
 
 /**
@@ -16,7 +17,7 @@ export function useHomeCategories(): CategoryHead[] {
 
   useEffect(() => {
     let alive = true;
-    getCategories(PAGE_TOKEN)
+    (takeEarlyFeed('categories') ?? getCategories(PAGE_TOKEN))
       .then((answer) => {
         if (alive) setCategories(mergeHomeCategories(answer));
       })

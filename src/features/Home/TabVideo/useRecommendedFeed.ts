@@ -7,6 +7,7 @@ import { stripPageJoins } from '@/features/QShort';
 import { loadMoreForYouList, useAppDispatch, useAppStore } from '@/store';
 import { useHandleResponsePagination } from '@/utils/pagination';
 
+import { takeEarlyFeed } from '../earlyFeed';
 import {
   cleanPage,
   fetchFirstPage,
@@ -16,10 +17,11 @@ import {
   type FirstPageServices,
 } from './feedPages';
 
+// The first page the feed asks for may have been asked at start-up already.
 const services: FirstPageServices = {
-  getVideos: (page) => getVideos(page),
-  getShorts: () => getShorts(),
-  getLives: (page) => getLives(page),
+  getVideos: (page) => (page === 0 ? takeEarlyFeed('videos') : undefined) ?? getVideos(page),
+  getShorts: () => takeEarlyFeed('shorts') ?? getShorts(),
+  getLives: (page) => (page === 0 ? takeEarlyFeed('lives') : undefined) ?? getLives(page),
 };
 
 /**
