@@ -8,14 +8,7 @@ import { AnimatedModal, type AnimatedModalProps } from '..';
 jest.mock('react-native/Libraries/Modal/Modal', () => {
   const { View } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
-  const WebLikeModal = ({
-    visible,
-    children,
-    ...props
-  }: {
-    visible?: boolean;
-    children?: unknown;
-  }) =>
+  const WebLikeModal = ({ visible, children, ...props }: { visible?: boolean; children?: unknown }) =>
     createElement(
       View,
       props,
