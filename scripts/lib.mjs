@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 
+import { leaveSharedScriptToBundles } from './lib/sharedScript.mjs';
+
 const { bundlerCacheKey } = createRequire(import.meta.url)('./lib/bundlerCache.cjs');
 
 /**
@@ -48,13 +50,21 @@ export function run(command, args, { limitMs, ...options } = {}) {
  * Builds the web app with the given build settings into outDir. The bundler's cache is kept apart
  * per checkout and per settings (scripts/lib/bundlerCache.cjs), so a build reuses only modules that
  * were transformed with its own settings; two builds of one such cache take turns. With
- * `sourceMaps`, each script has its map beside it.
+ * `sourceMaps`, each script has its map beside it. The page leaves the script that the on-demand
+ * bundles share to the first of them (scripts/lib/sharedScript.mjs).
  */
-export function exportWeb(outDir, settings, { sourceMaps = false } = {}) {
+export async function exportWeb(outDir, settings, { sourceMaps = false } = {}) {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...settings };
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
-  return withBuildLock(bundlerCacheKey(process.cwd(), env), () => run('npx', args, { env }));
+  const code = await withBuildLock(bundlerCacheKey(process.cwd(), env), () =>
+    run('npx', args, { env }),
+  );
+  if (code === 0) {
+    const page = path.join(outDir, 'index.html');
+    writeFileSync(page, leaveSharedScriptToBundles(readFileSync(page, 'utf8')));
+  }
+  return code;
 }
 
 /** A whole number from the environment, or the fallback. */

@@ -22,7 +22,7 @@ export function Application({ persistor }: ApplicationProps) {
   useLogRendering('Application');
   // Registers the Inter faces; texts take them up as they arrive, so nothing waits for them.
   useAppFonts();
-  useInitialDeviceInfo();
+  useInitialDeviceInfo(persistor);
   const locale = useAppLocale();
   return (
     <StoreGate persistor={persistor}>

@@ -1,14 +1,6 @@
-// Each face from its own module, so that only the faces the app draws ship with it.
-import { Inter_200ExtraLight } from '@expo-google-fonts/inter/200ExtraLight';
-import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
-import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
+import { useFontFaces, type FontLoadState } from '@/native/fonts';
 
-import { useFontFaces, type FontFaceMap, type FontLoadState } from '@/native/fonts';
+import { interFiles } from './interFiles';
 
 /** A font weight as the text styles take it. */
 export type FontWeight =
@@ -45,21 +37,17 @@ function interFaceForWeight(weight?: FontWeight | string | number | null): strin
     : DEFAULT_INTER_FACE;
 }
 
-/** Each face under the family name that `interFaceForWeight` gives. */
-const interFontFaces: FontFaceMap = Object.freeze({
-  'Inter-ExtraLight': Inter_200ExtraLight,
-  'Inter-Light': Inter_300Light,
-  'Inter-Regular': Inter_400Regular,
-  'Inter-Medium': Inter_500Medium,
-  'Inter-SemiBold': Inter_600SemiBold,
-  'Inter-Bold': Inter_700Bold,
-  'Inter-ExtraBold': Inter_800ExtraBold,
-  'Inter-Black': Inter_900Black,
-});
+/** The faces the first screen draws: fetched at once, the others once some text needs them. */
+const FIRST_DRAWN_FACES: readonly string[] = Object.freeze([
+  'Inter-Regular',
+  'Inter-Medium',
+  'Inter-SemiBold',
+  'Inter-Bold',
+]);
 
-/** Registers the Inter faces; [true, null] once they can be drawn, or the load failure. */
+/** Registers the Inter faces; [true, null] once the first screen's can be drawn, or the load failure. */
 export function useAppFonts(): FontLoadState {
-  return useFontFaces(interFontFaces);
+  return useFontFaces(interFiles, FIRST_DRAWN_FACES);
 }
 
 interface TextFont {

@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { deviceInfoParams } from '@/api';
+import { sendHomeFeedEarly } from '@/features/Home';
 import { deviceLocale } from '@/native/locale';
 import { screenPresentation } from '@/native/orientation';
 import { Splash } from '@/native/splash';
-import { updateUploadTracking } from '@/store';
+import { setSplash, updateUploadTracking } from '@/store';
 
 import { controlledRestore, storeWithLanguage, withStore } from '../__fixtures__/appFixtures';
 import { AppProviders } from '../AppProviders';
@@ -22,6 +23,8 @@ jest.mock('@/native/device', () => ({
   ...jest.requireActual('@/native/device'),
   deviceInfo: { getUniqueId: jest.fn(async () => 'device-7'), hasNotch: false },
 }));
+
+jest.mock('@/features/Home', () => ({ sendHomeFeedEarly: jest.fn() }));
 
 const localeListeners = new Set<() => void>();
 jest.mock('@/native/locale', () => ({
@@ -126,10 +129,36 @@ describe('start-up time line', () => {
     expect(deviceInfoParams.identity).toBe('device-7');
   });
 
+  test.each([
+    ['a user past the first-run pages has them sent once', true, 1],
+    ['a new user, whose first screen is the welcome, has none sent', false, 0],
+  ])(
+    'the home requests wait for the restore and the device id: %s',
+    async (_case, passed, sent) => {
+      deviceInfoParams.identity = '';
+      const store = storeWithLanguage('');
+      store.dispatch(setSplash(passed));
+      const { restore } = await mount('', store);
+      await act(async () => {});
+      expect(sendHomeFeedEarly).not.toHaveBeenCalled();
+      // The identity each sending found in the request parameters.
+      const identities: string[] = [];
+      jest.mocked(sendHomeFeedEarly).mockImplementation(() => {
+        identities.push(deviceInfoParams.identity);
+      });
+      await act(async () => restore.finish());
+      expect(identities).toEqual(Array<string>(sent).fill('device-7'));
+    },
+  );
+
   test('each mount resets the upload and picture globals', async () => {
     const store = storeWithLanguage('');
     store.dispatch(
-      updateUploadTracking({ navigateVideoAccount: true, userAvatarType: 'tick', uploadingItemIndex: 2 }),
+      updateUploadTracking({
+        navigateVideoAccount: true,
+        userAvatarType: 'tick',
+        uploadingItemIndex: 2,
+      }),
     );
     failedImageLink.push('https://cdn/broken.png');
 

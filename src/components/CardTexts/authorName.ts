@@ -1,7 +1,4 @@
-import Graphemer from 'graphemer';
-
-// Hermes has no Intl.Segmenter, so characters are counted with graphemer.
-const splitter = new Graphemer();
+import { splitGraphemes } from '@/native/graphemes';
 
 /** Names of this many characters or more are cut. */
 const CUT_FROM = 13;
@@ -16,6 +13,6 @@ const KEEP = 10;
 export function shortenAuthorName(name: unknown): string {
   const text = typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '';
   if (!text) return '';
-  const characters = splitter.splitGraphemes(text);
+  const characters = splitGraphemes(text);
   return characters.length < CUT_FROM ? text : `${characters.slice(0, KEEP).join('')}...`;
 }

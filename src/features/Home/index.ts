@@ -1,2 +1,3 @@
+export { sendHomeFeedEarly } from './earlyFeed';
 export { HomePage } from './HomePage';
 export type { HomeStackParamList } from './types';

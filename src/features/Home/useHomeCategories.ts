@@ -4,6 +4,7 @@ import { getCategories } from '@/api/services/feed';
 import { HomeCategoriesHeadDefault, PAGE_TOKEN, type CategoryHead } from '@/constants';
 import { useReloadOnReconnect } from '@/utils/permissions';
 
+import { takeEarlyFeed } from './earlyFeed';
 import { mergeHomeCategories } from './homeCategories';
 
 /**
@@ -21,7 +22,7 @@ export function useHomeCategories(): CategoryHead[] {
 
   useEffect(() => {
     let alive = true;
-    getCategories(PAGE_TOKEN)
+    (takeEarlyFeed('categories') ?? getCategories(PAGE_TOKEN))
       .then((answer) => {
         if (!alive) return;
         setFailed(answer?.success !== true);

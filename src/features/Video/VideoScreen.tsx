@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { needToCheckLogin } from '@/api';
@@ -195,7 +188,8 @@ export function VideoScreen() {
   const { fetchLikeVideo } = like;
   const playerLike = useCallback(() => void needToCheckLogin(fetchLikeVideo), [fetchLikeVideo]);
 
-  useEffect(() => {
+  // Before the first paint: the sheet's spring starts with the frame that first draws the screen.
+  useLayoutEffect(() => {
     if (snapPoint === SHEET_MINIMISED || snapPoint === SHEET_DISMISSED) {
       refs.addPlaylist.current?.dismiss();
       refs.detail.current?.dismiss();

@@ -24,7 +24,7 @@ let warm: WarmStart | null = null;
 let unclaimedTimer: ReturnType<typeof setTimeout> | null = null;
 
 // The wait of the screen that shows the warm start: open from `expectWarmStart` until the element
-// has its first picture (or can play, from a resume point), it fails, or it is let go.
+// can play (without frame callbacks, from 0: until it plays), it fails, or it is let go.
 let waiting: { settled: Promise<void>; settle: () => void } | null = null;
 
 function settleWaiting() {
@@ -70,13 +70,15 @@ export function warmStart(address: string, startAt: number): void {
   const settle = () => {
     if (warm?.element === element) settleWaiting();
   };
-  // The screen is drawn once the picture is about to move: its drawing then no longer holds up
-  // the element's first steps, and the element is on the page when its clock starts.
+  // The screen is drawn once the element can play: its first picture is decoded while the screen
+  // draws, so the picture moves as soon as the element is on the page, and the drawing no longer
+  // holds up the element's loading.
   if (playing && typeof element.requestVideoFrameCallback === 'function') {
-    // Its first picture. Asking for it also keeps the pictures of this element, on no page yet,
-    // moving in Chromium: without a frame callback its picture moved some 60 ms later once the
-    // element was put on the page.
+    // Asking for its first picture keeps the pictures of this element, on no page yet, moving in
+    // Chromium: without a frame callback its picture moved some 60 ms later once the element was
+    // put on the page.
     element.requestVideoFrameCallback(settle);
+    element.addEventListener('canplay', settle, { once: true });
   } else {
     element.addEventListener(playing ? 'playing' : 'canplay', settle, { once: true });
   }
@@ -102,8 +104,8 @@ export function cancelWarmStart(): void {
 }
 
 /**
- * Resolves once the expected warm start has its first picture (from a resume point: can play),
- * fails or is let go; null when none is expected.
+ * Resolves once the expected warm start can play (without frame callbacks, from 0: plays), fails
+ * or is let go; null when none is expected.
  */
 export function warmStartSettled(): Promise<void> | null {
   return waiting?.settled ?? null;

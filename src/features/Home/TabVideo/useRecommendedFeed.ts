@@ -8,6 +8,7 @@ import { loadMoreForYouList, useAppDispatch, useAppStore } from '@/store';
 import { useHandleResponsePagination } from '@/utils/pagination';
 import { useReloadOnReconnect } from '@/utils/permissions';
 
+import { takeEarlyFeed } from '../earlyFeed';
 import {
   cleanPage,
   fetchFirstPage,
@@ -19,10 +20,11 @@ import {
   type FirstPageServices,
 } from './feedPages';
 
+// The first page the feed asks for may have been asked at start-up already.
 const services: FirstPageServices = {
-  getVideos: (page) => getVideos(page),
-  getShorts: () => getShorts(),
-  getLives: (page) => getLives(page),
+  getVideos: (page) => (page === 0 ? takeEarlyFeed('videos') : undefined) ?? getVideos(page),
+  getShorts: () => takeEarlyFeed('shorts') ?? getShorts(),
+  getLives: (page) => (page === 0 ? takeEarlyFeed('lives') : undefined) ?? getLives(page),
 };
 
 /**

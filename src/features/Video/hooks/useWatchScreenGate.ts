@@ -11,8 +11,8 @@ export const WARM_START_WAIT_MS = 100;
 /**
  * Whether the watch screen may be drawn. A screen about to open while the stream of its video is
  * begun ahead of it (in the browser, which reads that stream on the page's own thread) waits until
- * the picture plays, the start fails, or `WARM_START_WAIT_MS` has passed; drawing it first would
- * hold the stream up. A screen on the page stays; without such a start nothing waits.
+ * the stream can play, the start fails, or `WARM_START_WAIT_MS` has passed; drawing it first would
+ * hold the stream's loading up. A screen on the page stays; without such a start nothing waits.
  */
 export function useWatchScreenGate(hasScreen: boolean): boolean {
   // Whether the screen of this opening is drawn (or its wait is over).

@@ -45,7 +45,7 @@ async function settled(wait: Promise<void> | null): Promise<boolean> {
 }
 
 describe('a stream begun ahead of its view', () => {
-  test('from 0 it plays; the screen waits for its first picture', async () => {
+  test('from 0 it plays; the screen waits until it can play, or its first picture', async () => {
     expectWarmStart();
     const wait = warmStartSettled();
     warmStart(ADDRESS, 0);
@@ -53,12 +53,17 @@ describe('a stream begun ahead of its view', () => {
     expect(element).toMatchObject({ src: ADDRESS, playsInline: true, preload: 'auto' });
     expect(element!.played).toEqual([0]);
 
-    element!.fire('canplay');
-    element!.fire('playing');
+    element!.fire('loadedmetadata');
     expect(await settled(wait)).toBe(false);
-    element!.presentFrame();
+    element!.fire('canplay');
     expect(await settled(wait)).toBe(true);
     expect(warmStartSettled()).toBeNull();
+
+    expectWarmStart();
+    const second = warmStartSettled();
+    warmStart(ADDRESS, 0);
+    made[1]!.presentFrame();
+    expect(await settled(second)).toBe(true);
   });
 
   test('without frame callbacks the screen waits until it plays', async () => {

@@ -24,6 +24,7 @@ import {
   setVideoType,
 } from '@/store';
 
+import { sendHomeFeedEarly } from '../../earlyFeed';
 import TabVideo from '../TabVideo';
 
 const mockDispatchNavigation = jest.fn();
@@ -114,6 +115,24 @@ describe('TabVideo', () => {
     expect(mockShorts).toHaveBeenCalledWith();
     expect(mockLives).toHaveBeenCalledWith(0);
     await waitFor(() => expect(screen.getByTestId('video-card-2')).toBeTruthy());
+  });
+
+  it('draws the first page sent at start-up without asking again; a pull to refresh asks anew', async () => {
+    sendHomeFeedEarly();
+    mockVideos.mockClear();
+    mockShorts.mockClear();
+    mockLives.mockClear();
+    await renderFeed();
+    expect(featuredId()).toBe('video-card-1');
+    expect(screen.getByTestId('live-card-900')).toBeTruthy();
+    // Only the next page of rows is asked for.
+    expect(mockVideos.mock.calls).toEqual([[1]]);
+    expect(mockShorts).not.toHaveBeenCalled();
+    expect(mockLives).not.toHaveBeenCalled();
+    await pullToRefresh();
+    expect(mockVideos).toHaveBeenCalledWith(0);
+    expect(mockShorts).toHaveBeenCalledWith();
+    expect(mockLives).toHaveBeenCalledWith(0);
   });
 
   it('keeps the skeletons and shows no rows while every source is empty', async () => {
