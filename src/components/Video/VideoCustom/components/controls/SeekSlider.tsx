@@ -53,10 +53,25 @@ interface SeekSliderProps extends SeekBubbleProps {
    * the bar takes the position up again as it shows. Not given: the bar is always seen.
    */
   layerOpacity?: SharedValue<number>;
+  /**
+   * How far the bar takes a finger above and below its line: a bar of 2 or 4 is far too thin to
+   * hit. The bar is laid out and drawn as its line alone.
+   */
+  touchArea?: { above: number; below: number };
   testID?: string;
 }
 
 const noBubble = () => null;
+const FINGER_BAND = { above: 12, below: 12 };
+
+/** The slider's own box: its line with the band a finger can take it by around it. */
+const bandStyle = (sliderHeight: number, { above, below }: { above: number; below: number }) => ({
+  height: sliderHeight + above + below,
+  paddingTop: above,
+  paddingBottom: below,
+  marginTop: -above,
+  marginBottom: -below,
+});
 
 /** The players' seek bar with a cache track, a scrubbing flag and a value bubble. */
 function SeekSliderView({
@@ -85,6 +100,7 @@ function SeekSliderView({
   disableBubble = false,
   disable = false,
   layerOpacity,
+  touchArea = FINGER_BAND,
   testID,
 }: SeekSliderProps) {
   const colors = { ...themeSlider, ...theme };
@@ -181,7 +197,7 @@ function SeekSliderView({
       disableTrackPress
       theme={colors}
       renderContainer={renderContainer}
-      style={style}
+      style={[bandStyle(sliderHeight, touchArea), style]}
       containerStyle={containerStyle}
       bubble={bubble}
       renderBubble={disableBubble ? noBubble : renderBubble}
