@@ -30,7 +30,7 @@ import { takeEarlyHistoryCheck } from '../api/earlyRequests';
 import { postHistory } from '../api/history';
 import { savedPosition } from '../api/savedPosition';
 import { QUALITY_FLAG_CLEAR_DELAY_MS } from '../constants';
-import { getTimeBySeek, planSeek } from '../seek';
+import { getTimeBySeek, planSeek, progressMovesShown } from '../seek';
 import { useHandleVideoLoaded } from './useHandleVideoLoaded';
 import { useStartHold } from './useStartHold';
 import { usePlaybackReport } from './usePlaybackReport';
@@ -373,8 +373,12 @@ export function useVideoPlayback(options: VideoPlaybackOptions) {
         ) {
           void postHistory(id, second);
         }
-        const atEnd = durationRef.current > 0 && recordedPosition.current >= durationRef.current;
-        if (!isScrubbing.get() && !seeking.current && !atEnd) {
+        const moves = progressMovesShown(
+          recordedPosition.current,
+          durationRef.current,
+          event.currentTime,
+        );
+        if (!isScrubbing.get() && !seeking.current && moves) {
           recordedPosition.current = event.currentTime;
           setShown(event.currentTime);
         }
