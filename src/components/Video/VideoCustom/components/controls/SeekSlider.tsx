@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Slider } from 'react-native-awesome-slider';
 import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
@@ -57,21 +57,29 @@ interface SeekSliderProps extends SeekBubbleProps {
    * How far the bar takes a finger above and below its line: a bar of 2 or 4 is far too thin to
    * hit. The bar is laid out and drawn as its line alone.
    */
-  touchArea?: { above: number; below: number };
+  touchArea?: Band;
   testID?: string;
 }
 
 const noBubble = () => null;
 const FINGER_BAND = { above: 12, below: 12 };
 
-/** The slider's own box: its line with the band a finger can take it by around it. */
-const bandStyle = (sliderHeight: number, { above, below }: { above: number; below: number }) => ({
+type Band = { above: number; below: number };
+
+/**
+ * The slider's own box: its line with the band a finger can take it by around it. The box itself
+ * is that tall (the browser's gesture takes only pointers inside the box it watches); the view
+ * around it gives the band back, so the bar lays out as its line.
+ */
+const bandStyle = (sliderHeight: number, { above, below }: Band) => ({
   height: sliderHeight + above + below,
   paddingTop: above,
   paddingBottom: below,
-  marginTop: -above,
-  marginBottom: -below,
 });
+const bandBack = ({ above, below }: Band) => ({ marginTop: -above, marginBottom: -below });
+// The band is the slider's whole touch area: the browser's slop around it would only lie over
+// the buttons beside the bar and take their taps for nothing.
+const NO_SLOP = { top: 0, bottom: 0, left: 0, right: 0 };
 
 /** The players' seek bar with a cache track, a scrubbing flag and a value bubble. */
 function SeekSliderView({
@@ -179,34 +187,37 @@ function SeekSliderView({
     ],
   );
   return (
-    <Slider
-      progress={sliderAt}
-      cache={cache}
-      minimumValue={minimumValue}
-      maximumValue={maximumValue}
-      isScrubbing={isScrubbing}
-      thumbScaleValue={thumbScaleValue}
-      thumbWidth={thumbWidth}
-      sliderHeight={sliderHeight}
-      onSlidingStart={onSlidingStart}
-      onSlidingComplete={onSlidingComplete}
-      onValueChange={onValueChange}
-      renderThumb={renderThumb}
-      onTap={onTap}
-      disableTapEvent
-      disableTrackPress
-      theme={colors}
-      renderContainer={renderContainer}
-      style={[bandStyle(sliderHeight, touchArea), style]}
-      containerStyle={containerStyle}
-      bubble={bubble}
-      renderBubble={disableBubble ? noBubble : renderBubble}
-      bubbleWidth={bubbleWidth}
-      bubbleMaxWidth={bubbleMaxWidth}
-      disable={disable}
-      bubbleTranslateY={bubbleTranslateY}
-      testID={testID}
-    />
+    <View style={bandBack(touchArea)}>
+      <Slider
+        progress={sliderAt}
+        cache={cache}
+        minimumValue={minimumValue}
+        maximumValue={maximumValue}
+        isScrubbing={isScrubbing}
+        thumbScaleValue={thumbScaleValue}
+        thumbWidth={thumbWidth}
+        sliderHeight={sliderHeight}
+        onSlidingStart={onSlidingStart}
+        onSlidingComplete={onSlidingComplete}
+        onValueChange={onValueChange}
+        renderThumb={renderThumb}
+        onTap={onTap}
+        disableTapEvent
+        disableTrackPress
+        theme={colors}
+        renderContainer={renderContainer}
+        style={[bandStyle(sliderHeight, touchArea), style]}
+        panHitSlop={NO_SLOP}
+        containerStyle={containerStyle}
+        bubble={bubble}
+        renderBubble={disableBubble ? noBubble : renderBubble}
+        bubbleWidth={bubbleWidth}
+        bubbleMaxWidth={bubbleMaxWidth}
+        disable={disable}
+        bubbleTranslateY={bubbleTranslateY}
+        testID={testID}
+      />
+    </View>
   );
 }
 
