@@ -8,6 +8,7 @@ import {
   openVideoFromHome,
   passWelcome,
   requestsTo,
+  restingTop,
   sleep,
   swipeFrom,
   videoTime,
@@ -110,6 +111,40 @@ test('entering and leaving full screen opens no other video, by touch off the ce
     assert.equal(await page.getByTestId('full-screen-footer').count(), 0, 'in the upright page');
   }
   await app.screenshot('finger-taps-full-screen-left');
+});
+
+test('the mini player pauses and expands by touch and by mouse, and the tap opens nothing under it', async () => {
+  const { page } = app;
+  await openAndPlay();
+  const streams = requestsTo(app.server, 'videos/stream').length;
+  for (const way of ['touch', 'mouse'] as const) {
+    // Folded with a finger's drag down from the player.
+    const player = await boxOf(page, 'video-player');
+    await swipeFrom(page, { x: player.x + player.width / 2, y: player.y + 80 }, 0, 450, 400);
+    const folded = await waitUntil(async () => {
+      const top = await restingTop(page, 'mini-player');
+      return top > 400 ? boxOf(page, 'mini-player') : null;
+    }, 'the mini player');
+    // The mini player's play button pauses, then the title expands the sheet.
+    const play = await boxOf(page, 'mini-player-play');
+    const at = { x: play.x + play.width / 2 + 3, y: play.y + play.height / 2 - 4 };
+    if (way === 'touch') await page.touchscreen.tap(at.x, at.y);
+    else await page.mouse.click(at.x, at.y);
+    await waitUntil(async () => (await playerState()).paused, `the pause by ${way}`, 5000);
+    await sleep(600);
+    const title = { x: folded.x + folded.width * 0.6, y: folded.y + folded.height / 2 + 6 };
+    if (way === 'touch') await page.touchscreen.tap(title.x, title.y);
+    else await page.mouse.click(title.x, title.y);
+    assert.ok((await restingTop(page, 'mini-player')) < 80, `expanded by ${way}`);
+    await sleep(800);
+    assert.ok(
+      streamedIds(streams).every((id) => id === VIDEO),
+      `no other video opened (${way})`,
+    );
+    await press('video-control-play', way);
+    await waitUntil(async () => !(await playerState()).paused, `playing again by ${way}`, 5000);
+  }
+  await app.screenshot('finger-taps-mini-player');
 });
 
 /** A drag along a seek bar from its thumb, `dy` off the middle of its line, by half its width. */
