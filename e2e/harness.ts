@@ -338,8 +338,20 @@ export async function dragBy(page: Page, target: Locator, dx: number, dy: number
 export async function swipeBy(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
   const from = await target.boundingBox();
   if (!from) throw new Error('nothing to swipe: the element is not on screen');
-  const x = from.x + from.width / 2;
-  const y = from.y + from.height / 2;
+  await swipeFrom(page, { x: from.x + from.width / 2, y: from.y + from.height / 2 }, dx, dy);
+}
+
+/**
+ * Swipes with one finger from a point of the page by (dx, dy) in 20 moves, about `ms` long (a
+ * busy machine makes it longer), as a phone's touch screen.
+ */
+export async function swipeFrom(
+  page: Page,
+  { x, y }: { x: number; y: number },
+  dx: number,
+  dy: number,
+  ms = 320,
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number, py: number) =>
@@ -350,7 +362,7 @@ export async function swipeBy(page: Page, target: Locator, dx: number, dy: numbe
     await touch('touchStart', x, y);
     for (let step = 1; step <= 20; step += 1) {
       await touch('touchMove', x + (dx * step) / 20, y + (dy * step) / 20);
-      await new Promise((resolve) => setTimeout(resolve, 16));
+      await new Promise((resolve) => setTimeout(resolve, ms / 20));
     }
     await touch('touchEnd', x + dx, y + dy);
   } finally {

@@ -6,6 +6,11 @@ export function getTimeBySeek(time: number, backward: boolean, step = 10): numbe
   return backward ? time - (step - 0.1) : time + (step + 0.1);
 }
 
+/** How far before the end a seek to the end lands, in seconds. */
+const END_LANDING = 1;
+/** How far before that landing a seek may come to rest (on a key frame). */
+const LANDING_SLACK = 1;
+
 /** What one seek of the player does. */
 export interface SeekPlan {
   /** Where the native view is asked to go; absent when it is not asked (lost network). */
@@ -30,7 +35,19 @@ export function planSeek(
   const atEnd = Math.floor(target) >= Math.floor(duration);
   const recorded = atEnd ? duration : target;
   const plan: SeekPlan = { recorded };
-  if (!options.networkLost) plan.nativeTarget = atEnd ? Math.max(0, duration - 1) : target;
+  if (!options.networkLost)
+    plan.nativeTarget = atEnd ? Math.max(0, duration - END_LANDING) : target;
   if (options.paused) plan.shown = recorded;
   return plan;
+}
+
+/**
+ * Whether a progress report moves the shown position. Once the recorded position reads the
+ * duration (a seek to the end, or a report at the very end) the reports of the last second do
+ * not pull it back; a report well before the end is the video started over (a browser plays a
+ * video that stands at its end from 0 again), and the shown position follows it.
+ */
+export function progressMovesShown(recorded: number, duration: number, reported: number): boolean {
+  const atEnd = duration > 0 && recorded >= duration;
+  return !atEnd || reported < duration - END_LANDING - LANDING_SLACK;
 }

@@ -8,6 +8,7 @@ import * as videoAdapter from '@/native/videoPlayer';
 import type { FakeVideoPlayer } from '@/native/videoPlayer/__mocks__';
 import {
   setCredentials,
+  setPlayerStatus,
   setSelectingQuality,
   useSetPlayerPaused,
   useVideoPaused,
@@ -253,6 +254,34 @@ describe('the quality hand-over', () => {
     expect(bundle.store.getState().detailVideoReducer.isSelectingQuality).toBe(true);
     await drive(() => jest.advanceTimersByTime(1));
     expect(bundle.store.getState().detailVideoReducer.isSelectingQuality).toBe(false);
+  });
+
+  test.each([
+    ['a paused video stays paused', true],
+    ['a playing video goes on playing', false],
+  ])('%s on its new track', async (_name, pausedBefore) => {
+    historyCheck.mockResolvedValue(noEntry);
+    const { show } = await mount(video(5001), A);
+    await drive(() => fake.load(300));
+    await drive(() => fake.progress(15.87));
+    await drive(() => bundle.store.dispatch(setPlayerStatus(pausedBefore)));
+
+    await drive(() => bundle.store.dispatch(setSelectingQuality(true)));
+    await show(video(5001), B);
+    await drive(() => fake.load(300));
+    await drive(() => jest.advanceTimersByTime(300));
+    expect(storePaused()).toBe(pausedBefore);
+    expect(fake.props?.paused).toBe(pausedBefore);
+  });
+
+  test('a switch while the first track still loads releases the hold of its load', async () => {
+    historyCheck.mockResolvedValue(noEntry);
+    const { show } = await mount(video(5001), A);
+    expect(storePaused()).toBe(true);
+    await drive(() => bundle.store.dispatch(setSelectingQuality(true)));
+    await show(video(5001), B);
+    await drive(() => fake.load(300));
+    expect(storePaused()).toBe(false);
   });
 
   test('a switch at 0 does not seek', async () => {

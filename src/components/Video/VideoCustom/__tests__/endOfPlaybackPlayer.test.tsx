@@ -292,3 +292,41 @@ describe('a lost network during playback', () => {
     expect(tracking.mock.calls[0]?.[0]).toMatchObject({ pauseTimes: 1 });
   });
 });
+
+describe('the time shown after the end', () => {
+  /** The elapsed time the label shows, before " / 02:00". */
+  const timeLabel = () =>
+    (screen.getByText(/^\d\d:\d\d \/ 02:00$/).props.children as unknown[])[0];
+  const report = async (at: number) => {
+    await act(async () => fake.progress(at, 120));
+    // The label is set after the work under way.
+    await wait(1);
+  };
+
+  // A pause that lands on the very last frame: the view tells no end and stands at the duration;
+  // played again (a browser starts such a video from 0), the video's time is shown from 0.
+  test('a video paused at its very end and played again shows its time from 0', async () => {
+    await mount();
+    await report(60);
+    await tap('video-control-play'); // reveals
+    await tap('video-control-play');
+    expect(paused()).toBe(true);
+    await report(120);
+    expect(timeLabel()).toBe('02:00');
+    await tap('video-control-play');
+    expect(paused()).toBe(false);
+    await report(1);
+    await report(2);
+    expect(timeLabel()).toBe('00:02');
+  });
+
+  test('the replay mark shows the time from 0 as the video plays again', async () => {
+    await mount();
+    await end();
+    expect(timeLabel()).toBe('02:00');
+    await tap('video-control-replay');
+    expect(timeLabel()).toBe('00:00');
+    await report(1);
+    expect(timeLabel()).toBe('00:01');
+  });
+});

@@ -7,7 +7,7 @@ import {
   nextCardWidth,
 } from '../geometry';
 import { rotationStepFor } from '../orientation';
-import { getTimeBySeek, planSeek } from '../seek';
+import { getTimeBySeek, planSeek, progressMovesShown } from '../seek';
 
 describe('getTimeBySeek', () => {
   test.each([
@@ -70,6 +70,19 @@ describe('the seek rule', () => {
       recorded: 40,
       shown: 40,
     });
+  });
+});
+
+describe('the end guard', () => {
+  // A video of 100 s; a seek to the end records 100 and lands at 99.
+  test.each([
+    ['a report during playback', 42, 43, true],
+    ['the last second after a seek to the end', 100, 99.2, false],
+    ['a landing a little before the seek target', 100, 98.4, false],
+    ['the video started over from 0', 100, 1, true],
+    ['the video started over, at its first reports', 100, 0.3, true],
+  ])('%s: recorded %d, reported %d moves the shown time: %s', (_c, recorded, at, expected) => {
+    expect(progressMovesShown(recorded, 100, at)).toBe(expected);
   });
 });
 

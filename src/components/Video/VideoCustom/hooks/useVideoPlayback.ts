@@ -30,7 +30,7 @@ import { takeEarlyHistoryCheck } from '../api/earlyRequests';
 import { postHistory } from '../api/history';
 import { savedPosition } from '../api/savedPosition';
 import { QUALITY_FLAG_CLEAR_DELAY_MS } from '../constants';
-import { getTimeBySeek, planSeek } from '../seek';
+import { getTimeBySeek, planSeek, progressMovesShown } from '../seek';
 import { useHandleVideoLoaded } from './useHandleVideoLoaded';
 import { useStartHold } from './useStartHold';
 import { usePlaybackReport } from './usePlaybackReport';
@@ -132,6 +132,8 @@ export function useVideoPlayback(options: VideoPlaybackOptions) {
   const videoGeneration = useRef(0);
   const loadGeneration = useRef(-1);
   const qualityFlagTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** Playback is held from a load start until its load (a quality switch holds nothing). */
+  const heldForLoad = useRef(false);
 
   // What the callbacks read when they run: this render's values.
   const current = { ...options, credentials, loading, stalled, resetKey };
@@ -295,7 +297,10 @@ export function useVideoPlayback(options: VideoPlaybackOptions) {
   const onLoadStart = useCallback(() => {
     loadGeneration.current = videoGeneration.current;
     isLoadEnd.current = false;
-    if (!latest.current.isSelectingQuality) setPlayerPaused(true);
+    if (!latest.current.isSelectingQuality) {
+      heldForLoad.current = true;
+      setPlayerPaused(true);
+    }
     latest.current.onDisableDraggable?.(true);
     kpi.loadStart();
   }, [kpi, setPlayerPaused]);
@@ -334,7 +339,12 @@ export function useVideoPlayback(options: VideoPlaybackOptions) {
         latest.current.clearSelectingQuality();
       }, QUALITY_FLAG_CLEAR_DELAY_MS);
 
-      setPlayerPaused(false);
+      // Only a hold of the load's own is released: a video the user had paused before a quality
+      // switch stays paused on its new track.
+      if (heldForLoad.current) {
+        heldForLoad.current = false;
+        setPlayerPaused(false);
+      }
       handleClearTimeout();
       loadedRef.current = true;
       handleVideoLoaded(true);
@@ -373,8 +383,12 @@ export function useVideoPlayback(options: VideoPlaybackOptions) {
         ) {
           void postHistory(id, second);
         }
-        const atEnd = durationRef.current > 0 && recordedPosition.current >= durationRef.current;
-        if (!isScrubbing.get() && !seeking.current && !atEnd) {
+        const moves = progressMovesShown(
+          recordedPosition.current,
+          durationRef.current,
+          event.currentTime,
+        );
+        if (!isScrubbing.get() && !seeking.current && moves) {
           recordedPosition.current = event.currentTime;
           setShown(event.currentTime);
         }

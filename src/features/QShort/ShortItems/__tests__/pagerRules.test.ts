@@ -92,7 +92,8 @@ describe('the follow adoption', () => {
 
 describe('the web page snap', () => {
   // The browser build's own module: the phones page the list natively.
-  const { pageOffset } = jest.requireActual<typeof import('../pageSnap.web')>('../pageSnap.web');
+  const { pageOffset, restingPage } =
+    jest.requireActual<typeof import('../pageSnap.web')>('../pageSnap.web');
   it.each([
     [0, 0],
     [399, 0],
@@ -101,5 +102,18 @@ describe('the web page snap', () => {
     [1201, 1600],
   ])('a list resting at %p goes to %p', (offset, expected) => {
     expect(pageOffset(offset, 800)).toBe(expected);
+  });
+
+  // Pages of 800; a thumb's swipe of 400 px moves the list by a little less than half a page.
+  it.each([
+    ['a swipe up short of half a page', 800, 1185, 1600],
+    ['a swipe down short of half a page', 800, 420, 0],
+    ['a nudge up', 800, 950, 800],
+    ['a nudge down', 800, 660, 800],
+    ['a fling past half a page', 800, 1300, 1600],
+    ['a fling over two pages', 800, 2500, 2400],
+    ['a motion that began off a page', 830, 1200, 1600],
+  ])('%s: from %p resting at %p goes to %p', (_name, from, offset, expected) => {
+    expect(restingPage(offset, from, 800)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Slider } from 'react-native-awesome-slider';
 import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
@@ -53,10 +53,33 @@ interface SeekSliderProps extends SeekBubbleProps {
    * the bar takes the position up again as it shows. Not given: the bar is always seen.
    */
   layerOpacity?: SharedValue<number>;
+  /**
+   * How far the bar takes a finger above and below its line: a bar of 2 or 4 is far too thin to
+   * hit. The bar is laid out and drawn as its line alone.
+   */
+  touchArea?: Band;
   testID?: string;
 }
 
 const noBubble = () => null;
+const FINGER_BAND = { above: 12, below: 12 };
+
+type Band = { above: number; below: number };
+
+/**
+ * The slider's own box: its line with the band a finger can take it by around it. The box itself
+ * is that tall (the browser's gesture takes only pointers inside the box it watches); the view
+ * around it gives the band back, so the bar lays out as its line.
+ */
+const bandStyle = (sliderHeight: number, { above, below }: Band) => ({
+  height: sliderHeight + above + below,
+  paddingTop: above,
+  paddingBottom: below,
+});
+const bandBack = ({ above, below }: Band) => ({ marginTop: -above, marginBottom: -below });
+// The band is the slider's whole touch area: the browser's slop around it would only lie over
+// the buttons beside the bar and take their taps for nothing.
+const NO_SLOP = { top: 0, bottom: 0, left: 0, right: 0 };
 
 /** The players' seek bar with a cache track, a scrubbing flag and a value bubble. */
 function SeekSliderView({
@@ -85,6 +108,7 @@ function SeekSliderView({
   disableBubble = false,
   disable = false,
   layerOpacity,
+  touchArea = FINGER_BAND,
   testID,
 }: SeekSliderProps) {
   const colors = { ...themeSlider, ...theme };
@@ -163,34 +187,37 @@ function SeekSliderView({
     ],
   );
   return (
-    <Slider
-      progress={sliderAt}
-      cache={cache}
-      minimumValue={minimumValue}
-      maximumValue={maximumValue}
-      isScrubbing={isScrubbing}
-      thumbScaleValue={thumbScaleValue}
-      thumbWidth={thumbWidth}
-      sliderHeight={sliderHeight}
-      onSlidingStart={onSlidingStart}
-      onSlidingComplete={onSlidingComplete}
-      onValueChange={onValueChange}
-      renderThumb={renderThumb}
-      onTap={onTap}
-      disableTapEvent
-      disableTrackPress
-      theme={colors}
-      renderContainer={renderContainer}
-      style={style}
-      containerStyle={containerStyle}
-      bubble={bubble}
-      renderBubble={disableBubble ? noBubble : renderBubble}
-      bubbleWidth={bubbleWidth}
-      bubbleMaxWidth={bubbleMaxWidth}
-      disable={disable}
-      bubbleTranslateY={bubbleTranslateY}
-      testID={testID}
-    />
+    <View style={bandBack(touchArea)}>
+      <Slider
+        progress={sliderAt}
+        cache={cache}
+        minimumValue={minimumValue}
+        maximumValue={maximumValue}
+        isScrubbing={isScrubbing}
+        thumbScaleValue={thumbScaleValue}
+        thumbWidth={thumbWidth}
+        sliderHeight={sliderHeight}
+        onSlidingStart={onSlidingStart}
+        onSlidingComplete={onSlidingComplete}
+        onValueChange={onValueChange}
+        renderThumb={renderThumb}
+        onTap={onTap}
+        disableTapEvent
+        disableTrackPress
+        theme={colors}
+        renderContainer={renderContainer}
+        style={[bandStyle(sliderHeight, touchArea), style]}
+        panHitSlop={NO_SLOP}
+        containerStyle={containerStyle}
+        bubble={bubble}
+        renderBubble={disableBubble ? noBubble : renderBubble}
+        bubbleWidth={bubbleWidth}
+        bubbleMaxWidth={bubbleMaxWidth}
+        disable={disable}
+        bubbleTranslateY={bubbleTranslateY}
+        testID={testID}
+      />
+    </View>
   );
 }
 

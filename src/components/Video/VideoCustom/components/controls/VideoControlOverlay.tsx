@@ -30,6 +30,10 @@ import VideoTimerView, { type VideoTimerViewProps } from './VideoTimerView';
 import VideoUnlockView from './VideoUnlockView';
 
 const RIPPLE_FADE = { duration: 500 };
+// The edge bar takes a finger from the bottom row's buttons above it to the page under the
+// player; the mini player's bar lies on the tab bar and takes none beside its line.
+const EDGE_BAND = { above: 6, below: 14 };
+const NO_BAND = { above: 0, below: 0 };
 const FADE = { duration: 200 };
 
 interface SeekValues {
@@ -327,6 +331,7 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
             onSlidingComplete={props.onSlidingComplete}
             onTap={props.onBarTap}
             containerStyle={{ width: edgeBarWidth }}
+            touchArea={isViewUnderVideo ? NO_BAND : EDGE_BAND}
             {...props.sliderLandscapeProps}
             testID="video-seek-edge"
           />

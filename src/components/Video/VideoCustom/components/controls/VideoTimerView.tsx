@@ -67,7 +67,9 @@ function VideoTimerView({
 export default memo(VideoTimerView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // Over the seek bar's touch band under it: the buttons take their own taps, the rest of the
+  // row is the bar's.
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', zIndex: 1 },
   time: { color: '#ffffff', textAlign: 'right' },
   total: { color: 'rgba(255, 255, 255, 0.6)' },
   toggle: { padding: 4 },
