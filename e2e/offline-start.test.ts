@@ -201,10 +201,17 @@ test('a failed save shows its toast over the open editor', async () => {
   const toast = page.getByTestId('toast-card');
   await toast.waitFor({ state: 'visible', timeout: 10000 });
   await waitUntilSettled(toast, 'the toast');
-  // What a finger would touch at the toast's place is the toast, not the editor under it.
+  // What is drawn at the toast's place is the toast, not the editor under it. The toast lets
+  // touches through to what lies beneath, so for the hit test its elements take them a moment.
   const onTop = await toast.evaluate((card) => {
+    const ancestors: HTMLElement[] = [];
+    for (let at = card.parentElement; at; at = at.parentElement) ancestors.push(at);
+    const elements = [card, ...card.querySelectorAll<HTMLElement>('*'), ...ancestors];
+    const kept = elements.map((element) => element.style.getPropertyValue('pointer-events'));
+    for (const element of elements) element.style.setProperty('pointer-events', 'auto', 'important');
     const box = card.getBoundingClientRect();
     const found = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    elements.forEach((element, index) => element.style.setProperty('pointer-events', kept[index]!));
     return found !== null && card.contains(found);
   });
   assert.equal(onTop, true, 'the toast is drawn above the editor');
