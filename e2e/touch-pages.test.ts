@@ -102,6 +102,23 @@ async function tapIn(target: Locator, fx: number, fy: number) {
   await page.touchscreen.tap(box.x + box.width * fx, box.y + box.height * fy);
 }
 
+/**
+ * Waits until an element lies wholly on the page, then until it stops moving: a sheet or a modal
+ * still at its starting place below the screen holds still too, before its rise begins.
+ */
+async function restingOnScreen(target: Locator, what: string, ms = 10000) {
+  const bottom = page.viewportSize()!.height;
+  await waitUntil(
+    async () => {
+      const box = await target.boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= bottom;
+    },
+    `${what} on screen`,
+    ms,
+  );
+  await waitUntilSettled(target, what);
+}
+
 test('after "Bắt đầu" Back never brings the welcome pager again', async () => {
   await page.goto(app.url);
   await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
@@ -131,23 +148,71 @@ test('a short’s comment counter, its sheet’s heading and its list agree, als
   await tapIn(button, 0.5, 0.3);
   const list = page.getByTestId('comment-list');
   await list.waitFor({ state: 'visible', timeout: 15000 });
-  await waitUntilSettled(page.getByTestId('comment-sheet'), 'the comment sheet');
+  const bar = page.getByTestId('comment-bar-box').last();
+  await restingOnScreen(bar, 'the comment sheet’s bar');
   const heading = page.getByTestId('comment-header-count').first();
   const rows = list.locator('[data-testid^="comment-row-"]');
   await waitUntil(async () => (await rows.count()) === before, `${before} comments in the sheet`);
   assert.equal(await heading.innerText(), String(before));
   await app.screenshot('touch-pages-short-comments');
 
-  await tapIn(page.getByTestId('comment-bar-box').last(), 0.3, 0.5);
+  await tapIn(bar, 0.3, 0.5);
   const input = page.getByTestId('comment-input');
   await input.waitFor({ state: 'visible', timeout: 5000 });
   await input.fill('Một bình luận mới');
   const send = page.getByTestId('comment-modal-send');
-  await waitUntilSettled(send, 'the input modal');
+  await restingOnScreen(send, 'the input modal’s send button');
   await tapIn(send, 0.5, 0.5);
   await waitUntil(async () => (await rows.count()) === before + 1, 'the new comment in the sheet');
   assert.equal(await heading.innerText(), String(before + 1));
   await waitUntil(async () => (await counter()) === before + 1, 'the counter one up');
+});
+
+// While the page's session holds the flag, idle callbacks wait until the test lets them go, and
+// layout reports (the resize observer's, which give views their size) can be held back a while:
+// a busy phone's late idle moment and late layout, when the test wants them.
+const HOLD_IDLE_AND_LAYOUT = `
+  if (sessionStorage.getItem('hold-idle')) {
+    const held = [];
+    window.requestIdleCallback = (task) => held.push(task);
+    window.letIdleGo = () => held.splice(0).forEach((task) => task({ didTimeout: false, timeRemaining: () => 50 }));
+    const Observer = window.ResizeObserver;
+    const late = [];
+    let holding = false;
+    window.ResizeObserver = class extends Observer {
+      constructor(report) {
+        super((entries, observer) => (holding ? late.push(() => report(entries, observer)) : report(entries, observer)));
+      }
+    };
+    window.holdLayout = () => { holding = true; };
+    window.letLayoutGo = () => { holding = false; late.splice(0).forEach((report) => report()); };
+  }
+`;
+
+test('a comment sheet built as its comments are asked for comes up under the finger', async () => {
+  await page.context().addInitScript({ content: HOLD_IDLE_AND_LAYOUT });
+  await page.goto(app.url);
+  await page.evaluate(() => sessionStorage.setItem('hold-idle', '1'));
+  try {
+    await startApp();
+    const button = (await firstShort()).getByTestId('short-comment');
+    await button.waitFor({ state: 'visible', timeout: 20000 });
+    // The sheet is built at the page's idle moment, and the tap comes before it has its size.
+    await page.evaluate('window.holdLayout(); window.letIdleGo()');
+    await page.getByTestId('comment-sheet').waitFor({ state: 'attached', timeout: 20000 });
+    await tapIn(button, 0.4, 0.6);
+    await page.waitForTimeout(300);
+    await page.evaluate('window.letLayoutGo()');
+
+    const bar = page.getByTestId('comment-bar-box').last();
+    await restingOnScreen(bar, 'the comment sheet’s bar');
+    await app.screenshot('touch-pages-comment-sheet-built-on-open');
+    // A thumb towards the bar's right end opens the input.
+    await tapIn(bar, 0.75, 0.6);
+    await page.getByTestId('comment-input').waitFor({ state: 'visible', timeout: 5000 });
+  } finally {
+    await page.evaluate(() => sessionStorage.removeItem('hold-idle'));
+  }
 });
 
 test('the result page of a pending verification leaves with one Back, for the home tab', async () => {
