@@ -370,20 +370,25 @@ test("the hearts of a short mounted while its tab was hidden take their boxes' s
           box: node.getBoundingClientRect().width,
         })),
       );
+  // The feed's first shorts arrive after the user has gone back to Home: its pager mounts them
+  // in the hidden tab, whose hearts load with no box to size to.
+  const faults = app.server.ctx.faults;
+  const held = { path: 'shorts/', query: { filter: 'HOT' }, ms: 3000 };
+  faults.answerDelays = [...faults.answerDelays, held];
+  try {
+    await page.getByTestId('tab-QShortHashtagNavigator').tap();
+    await feed.waitFor({ state: 'visible', timeout: 20000 });
+    assert.deepEqual(await ids(), [], 'no short yet');
+    await page.getByTestId('tab-Homepage').tap();
+    await page.getByTestId('tab-video-list').waitFor({ state: 'visible', timeout: 20000 });
+    await waitUntil(async () => (await ids()).length > 0, 'shorts to mount in the hidden tab', 15000);
+  } finally {
+    faults.answerDelays = faults.answerDelays.filter((rule) => rule !== held);
+  }
+  assert.equal(await feed.isVisible(), false, 'the short tab is hidden');
   await page.getByTestId('tab-QShortHashtagNavigator').tap();
   await feed.waitFor({ state: 'visible', timeout: 20000 });
-  const shown = await ids();
-  await waitUntil(
-    async () => (await canvasesOf(shown[0] ?? 0)).some((canvas) => canvas.width !== 300),
-    'the first short’s hearts to load',
-    20000,
-  );
-  // Away from the tab, its pager mounts more shorts, whose hearts load with no box to size to.
-  await page.getByTestId('tab-Homepage').tap();
-  await waitUntil(async () => (await ids()).length > shown.length, 'more shorts to mount', 15000);
-  await page.getByTestId('tab-QShortHashtagNavigator').tap();
-  await feed.waitFor({ state: 'visible', timeout: 20000 });
-  const target = (await ids()).find((id) => !shown.includes(id)) ?? 0;
+  const target = (await ids())[0] ?? 0;
   assert.ok(target > 0, 'a short mounted while the tab was hidden');
   await waitUntil(
     async () => {
@@ -394,7 +399,7 @@ test("the hearts of a short mounted while its tab was hidden take their boxes' s
       );
     },
     `the hearts of short ${target} to take their boxes' size`,
-    5000,
+    20000,
   );
 
   await app.screenshot('browser-short-hearts-after-hidden');

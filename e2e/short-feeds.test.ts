@@ -5,7 +5,18 @@ import type { Page } from 'playwright-core';
 
 import { catalogOf } from '../dev/server/routes/catalog';
 import { userState } from '../dev/server/routes/support';
-import { openApp, passWelcome, swipeBy, waitForLogin, waitUntil, type AppSession } from './harness';
+import {
+  boxOf,
+  openApp,
+  passWelcome,
+  requestsTo,
+  sleep,
+  swipeBy,
+  swipeFrom,
+  waitForLogin,
+  waitUntil,
+  type AppSession,
+} from './harness';
 import {
   firstShortIn,
   hotShortIds,
@@ -206,4 +217,79 @@ test('without follows the recommended channels show, and a follow there fills th
   const id = await firstFollowingShort();
   assert.equal(channelOfShort(id), channelId, "the feed shows the followed channel's shorts");
   await app.screenshot('short-feeds-following-after-follow');
+});
+
+const FOR_YOU = 'short-for-you';
+/** The most short pages the for-you pager keeps mounted around the current one. */
+const MOST_MOUNTED = 5;
+
+/** What the for-you pager has mounted: its short pages and their heart canvases. */
+const mounted = () =>
+  page.evaluate((feed) => {
+    const root = document.querySelector(`[data-testid="${feed}"]`);
+    return {
+      items: root?.querySelectorAll('[data-testid^="short-item-"]').length ?? 0,
+      canvases: root?.querySelectorAll('canvas').length ?? 0,
+    };
+  }, FOR_YOU);
+
+/** A finger's tap on a bottom tab, off its centre towards the label. */
+async function tapTab(route: string) {
+  const box = await boxOf(page, `tab-${route}`);
+  await page.touchscreen.tap(box.x + box.width * 0.35, box.y + box.height * 0.7);
+}
+
+/** The short whose page lies at the top of the pager. */
+const shortAtTop = () =>
+  page.evaluate((feed) => {
+    const root = document.querySelector(`[data-testid="${feed}"]`);
+    const pager = root?.querySelector('[data-testid="short-pager"]');
+    if (!root || !pager) return null;
+    const top = pager.getBoundingClientRect().top;
+    const item = [...root.querySelectorAll('[data-testid^="short-item-"]')].find(
+      (it) => Math.abs(it.getBoundingClientRect().top - top) < 2,
+    );
+    return item ? Number(item.getAttribute('data-testid')?.replace('short-item-', '')) : null;
+  }, FOR_YOU);
+
+test('leaving the short tab for Home keeps only a few shorts mounted and the short left', async () => {
+  await page.goto(app.url);
+  await passWelcome(page);
+  await waitForLogin(app.server, SUB);
+  await tapTab('QShortHashtagNavigator');
+  const first = await firstShortIn(page.getByTestId(FOR_YOU));
+  // The feed resumes somewhere in the "HOT" order and goes on along it.
+  const hot = hotShortIds(app).slice(hotShortIds(app).indexOf(first));
+  await waitForPlaying(FOR_YOU, hot[0], 'the first short');
+
+  // A thumb's swipe up from the lower half moves on to the second short.
+  await swipeFrom(page, { x: 300, y: 600 }, 0, -300);
+  await waitForPlaying(FOR_YOU, hot[1], 'the second short');
+  await waitUntil(async () => (await shortAtTop()) === hot[1], 'the second short at the top');
+  const before = await mounted();
+  assert.ok(before.items <= MOST_MOUNTED, `${before.items} shorts mounted in the open tab`);
+
+  const pagesAsked = requestsTo(app.server, 'shorts').length;
+  await tapTab('Homepage');
+  await page.getByTestId('tab-video-list').waitFor({ state: 'visible', timeout: 20000 });
+  // Long enough for the hidden pager to lay itself out again and ask for more shorts.
+  await sleep(3000);
+  const hidden = await mounted();
+  assert.ok(hidden.items <= MOST_MOUNTED, `${hidden.items} shorts mounted in the hidden tab`);
+  assert.ok(hidden.canvases <= before.canvases, `${hidden.canvases} heart canvases while hidden`);
+  assert.notEqual((await videoOf(FOR_YOU, hot[1])).paused, false, 'the short left is paused');
+  assert.equal(requestsTo(app.server, 'shorts').length, pagesAsked, 'no shorts asked for');
+
+  await tapTab('QShortHashtagNavigator');
+  await page.getByTestId(FOR_YOU).waitFor({ state: 'visible', timeout: 20000 });
+  await waitUntil(async () => (await shortAtTop()) === hot[1], 'the second short still at the top');
+  await waitForPlaying(FOR_YOU, hot[1], 'the second short to play again');
+  const back = await mounted();
+  assert.ok(back.items <= MOST_MOUNTED, `${back.items} shorts mounted on coming back`);
+  await app.screenshot('short-feeds-for-you-after-home');
+
+  // The pager goes on from there.
+  await swipeFrom(page, { x: 280, y: 620 }, 0, -300);
+  await waitForPlaying(FOR_YOU, hot[2], 'the third short');
+  assert.ok((await mounted()).items <= MOST_MOUNTED, 'a few shorts mounted after the swipe');
 });

@@ -16,7 +16,8 @@ import { AppDimensions } from '@/utils/permissions/appDimensions';
 import { useIsInternetReachable } from '@/utils/permissions';
 
 import { usePageSnap } from './pageSnap';
-import { shouldResetPastEnd } from './pagerRules';
+import { useShownPage } from './useShownPage';
+import { drawsPage, shouldResetPastEnd } from './pagerRules';
 
 interface ItemsProps {
   data: readonly ShortDetail[];
@@ -72,11 +73,15 @@ export function Items({
   const frameHeight = AppDimensions.height || frame.height;
   const itemHeight = useMemo(() => frameHeight - tabHeight, [frameHeight, tabHeight]);
 
+  const { page, track, shown } = useShownPage(focused, itemHeight, listRef, data.length === 0);
+
   // The visibility rule and its callback live as long as the pager.
   const [viewable] = useState(
     () =>
-      ({ viewableItems }: { viewableItems: ViewToken<ShortDetail>[] }) =>
-        onViewableItemsChanged(viewableItems),
+      ({ viewableItems }: { viewableItems: ViewToken<ShortDetail>[] }) => {
+        // A hidden list has no short on screen: the feed keeps its page.
+        if (shown.current) onViewableItemsChanged(viewableItems);
+      },
   );
 
   const reset = useRef({ data, reachable, isLoading, resetPage, itemHeight });
@@ -107,16 +112,22 @@ export function Items({
   };
 
   const scrollTo = (offset: number) => listRef.current?.scrollToOffset({ offset, animated: true });
-  const onScroll = usePageSnap(itemHeight, scrollTo);
+  const snap = usePageSnap(itemHeight, scrollTo);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (track(event.nativeEvent.contentOffset.y)) snap?.(event);
+  };
 
   const draw = useCallback(
-    ({ item, index }: { item: ShortDetail; index: number }) => (
-      // Keyed by the short: a recycled cell never keeps another short's state.
-      <Fragment key={keyExtractor(item, index)}>
-        {renderItem(itemHeight, item, index, reachable, userInfo)}
-      </Fragment>
-    ),
-    [keyExtractor, renderItem, itemHeight, reachable, userInfo],
+    ({ item, index }: { item: ShortDetail; index: number }) =>
+      drawsPage(index, page) ? (
+        // Keyed by the short: a recycled cell never keeps another short's state.
+        <Fragment key={keyExtractor(item, index)}>
+          {renderItem(itemHeight, item, index, reachable, userInfo)}
+        </Fragment>
+      ) : (
+        <View style={{ height: itemHeight }} />
+      ),
+    [keyExtractor, renderItem, itemHeight, reachable, userInfo, page],
   );
 
   if (data.length === 0) {
@@ -145,7 +156,8 @@ export function Items({
       decelerationRate={0.8}
       removeClippedSubviews
       drawDistance={itemHeight * 1.5}
-      onEndReached={onEndReached}
+      // A hidden list has no height, so its end always seems near: it asks for nothing then.
+      onEndReached={focused ? onEndReached : undefined}
       onEndReachedThreshold={3}
       onViewableItemsChanged={viewable}
       viewabilityConfig={VIEWABILITY}

@@ -37,6 +37,24 @@ export function pageState(
   };
 }
 
+/** How many pages either side of the current one the pager draws: as far as its draw distance reaches. */
+const DRAWN_AROUND = 2;
+
+/**
+ * Whether the pager draws a page's short; a page farther from the current one is a blank frame of
+ * its height. A hidden list lays its pages out at no height and so engages every one of them; only
+ * the pages around the current one may then hold a short.
+ */
+export function drawsPage(index: number, page: number): boolean {
+  return Math.abs(index - page) <= DRAWN_AROUND;
+}
+
+/** The page a list's offset lies on; the first while the list has no height. */
+export function pageOf(offset: number, itemHeight: number): number {
+  if (!(itemHeight > 0) || !(offset > 0)) return 0;
+  return Math.round(offset / itemHeight);
+}
+
 /**
  * The current page after a visibility report: the first visible key, when it is new and names an
  * index. Nothing when the current page stays.

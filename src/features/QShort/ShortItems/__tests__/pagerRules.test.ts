@@ -1,7 +1,9 @@
 import {
   UpdateStrategy,
   adoptFollow,
+  drawsPage,
   nextCurrentPage,
+  pageOf,
   pageState,
   recordedPosition,
   shouldResetPastEnd,
@@ -115,5 +117,30 @@ describe('the web page snap', () => {
     ['a motion that began off a page', 830, 1200, 1600],
   ])('%s: from %p resting at %p goes to %p', (_name, from, offset, expected) => {
     expect(restingPage(offset, from, 800)).toBe(expected);
+  });
+});
+
+describe('the pages drawn around the current one', () => {
+  // A hidden list lays out every page at no height and engages all of them.
+  const drawn = (page: number, count = 59) =>
+    Array.from({ length: count }, (_, i) => i).filter((i) => drawsPage(i, page));
+
+  it.each([
+    [0, [0, 1, 2]],
+    [3, [1, 2, 3, 4, 5]],
+    [58, [56, 57, 58]],
+  ])('around page %p of a long list: %p', (page, expected) => {
+    expect(drawn(page)).toEqual(expected);
+  });
+
+  it.each([
+    ['a page boundary', 1548, 774, 2],
+    ['less than half way on', 1160, 774, 1],
+    ['more than half way on', 1170, 774, 2],
+    ['a pull above the first page', -60, 774, 0],
+    ['a list of no height', 1548, 0, 0],
+    ['an offset without a number', Number.NaN, 774, 0],
+  ])('the page of %s', (_name, offset, itemHeight, expected) => {
+    expect(pageOf(offset, itemHeight)).toBe(expected);
   });
 });
