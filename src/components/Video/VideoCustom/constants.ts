@@ -61,6 +61,12 @@ export const clipToBoxAndEdgeBand: ViewStyle =
     ? ({ overflow: 'visible', clipPath: `inset(0 0 -${edgeSeekBand.below}px 0)` } as ViewStyle)
     : { overflow: 'hidden' };
 
+/** The clip to the box alone, undoing the one that reaches under it. */
+export const clipToBox: ViewStyle =
+  Platform.OS === 'web'
+    ? ({ overflow: 'hidden', clipPath: 'none' } as ViewStyle)
+    : { overflow: 'hidden' };
+
 /** Colours of every player seek bar. */
 export const themeSlider = Object.freeze({
   minimumTrackTintColor: defaultColors.primary,

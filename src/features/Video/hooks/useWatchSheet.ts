@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Platform, type ViewStyle } from 'react-native';
+import { Platform } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import {
   useAnimatedReaction,
@@ -19,7 +19,7 @@ import {
   VIDEO_DEFAULT_HEIGHT,
   width as W,
 } from '@/constants';
-import { clipToBoxAndEdgeBand, useFullScreenPage } from '@/components/Video/VideoCustom';
+import { clipToBox, clipToBoxAndEdgeBand, useFullScreenPage } from '@/components/Video/VideoCustom';
 import { defaultColors } from '@/theme';
 import { clamp } from '@/utils/clamp';
 
@@ -56,11 +56,6 @@ import {
 } from '../sheetMath';
 
 const PLATFORM = Platform.OS;
-// The row's clip to its own box (rounded when minimised), undoing the one that reaches under it.
-const CLIP_TO_ROW =
-  PLATFORM === 'web'
-    ? ({ overflow: 'hidden', clipPath: 'none' } as ViewStyle)
-    : ({ overflow: 'hidden' } as const);
 const ZOOM_BACK = { duration: 200 };
 
 /** The full-screen swipe of the video sheet that shows and hides the strip of more videos. */
@@ -381,9 +376,9 @@ export function useWatchSheet(options: WatchSheetOptions) {
       marginLeft: expanded ? 0 : 12,
       marginRight: expanded ? 0 : 12,
       backgroundColor: expanded ? defaultColors.h_000000 : miniCardColor,
-      // At full size the edge seek bar's band reaches under the row; a player an upward drag
-      // draws larger stays inside the row.
-      ...(expanded && videoScale.get() === 1 ? clipToBoxAndEdgeBand : CLIP_TO_ROW),
+      // At full size the edge seek bar's band reaches under the row; minimised the row rounds the
+      // player's corners, and a player an upward drag draws larger stays inside it.
+      ...(expanded && videoScale.get() === 1 ? clipToBoxAndEdgeBand : clipToBox),
     };
   });
 
