@@ -177,10 +177,15 @@ test('the seek bars take a drag a few pixels off their thin line, by touch and b
   assert.equal(edge.height, 2);
   assert.ok(Math.abs(edge.y + edge.height - (player.y + player.height)) < 0.5, 'on the edge');
 
+  // Below the edge line the finger lies past the player box, over the gap above the panel.
   const drags: [string, Way, number][] = [
     ['video-seek-edge', 'touch', -5],
     ['video-seek-edge', 'touch', -2],
+    ['video-seek-edge', 'touch', 5],
+    ['video-seek-edge', 'touch', 2],
     ['video-seek-edge', 'mouse', -4],
+    ['video-seek-edge', 'mouse', 5],
+    ['video-seek-edge', 'mouse', 2],
     ['video-seek-full', 'touch', -6],
     ['video-seek-full', 'touch', 6],
     ['video-seek-full', 'mouse', 5],
@@ -203,6 +208,18 @@ test('the seek bars take a drag a few pixels off their thin line, by touch and b
   }
   assert.deepEqual(await boxOf(page, 'video-seek-full-track').then((box) => box.height), 2);
   await app.screenshot('finger-taps-seek-bar');
+
+  // The band under the player takes nothing from the panel under it: its first control, the
+  // title, answers a finger at its top edge.
+  await press('video-control-fullscreen', 'touch');
+  await waitUntil(async () => !(await fillsPage()), 'back from full screen');
+  await showControls('touch');
+  await app.screenshot('finger-taps-seek-bar-upright');
+  const title = await boxOf(page, 'detail-video-info');
+  await page.touchscreen.tap(title.x + title.width / 3, title.y + 2);
+  const detail = page.getByTestId('detail-sheet');
+  await detail.getByText('Nội dung mô tả').waitFor({ state: 'visible', timeout: 10000 });
+  await detail.getByLabel('Đóng').click();
 });
 
 /** Seconds the time label shows, with the controls shown. */

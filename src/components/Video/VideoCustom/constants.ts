@@ -1,3 +1,5 @@
+import { Platform, type ViewStyle } from 'react-native';
+
 import { defaultColors } from '@/theme';
 
 import { palette } from './palette';
@@ -41,6 +43,29 @@ export function videoSplitFor(page: { width: number; height: number }): VideoSpl
 export const videoMinHeight = 67.5;
 /** Gap between the docked player and the tab bar in the Android minimised position. */
 export const playerOffsetBottom = 8;
+
+/**
+ * How far the edge seek bar takes a finger above and below its 2 px line: from the bottom row's
+ * buttons above it to the page under the player.
+ */
+export const edgeSeekBand = Object.freeze({ above: 6, below: 14 });
+
+/**
+ * What the player box (and the watch sheet's row around it, at full size) clip what they draw to.
+ * The edge seek bar's line is the box's last 2 px, so the lower part of its band lies past the
+ * box: in the browser, where a clipped part takes no pointer, the clip reaches under the box as
+ * deep as that band, and nothing of the box is drawn there (the band draws nothing).
+ */
+export const clipToBoxAndEdgeBand: ViewStyle =
+  Platform.OS === 'web'
+    ? ({ overflow: 'visible', clipPath: `inset(0 0 -${edgeSeekBand.below}px 0)` } as ViewStyle)
+    : { overflow: 'hidden' };
+
+/** The clip to the box alone, undoing the one that reaches under it. */
+export const clipToBox: ViewStyle =
+  Platform.OS === 'web'
+    ? ({ overflow: 'hidden', clipPath: 'none' } as ViewStyle)
+    : { overflow: 'hidden' };
 
 /** Colours of every player seek bar. */
 export const themeSlider = Object.freeze({

@@ -19,7 +19,7 @@ import {
   VIDEO_DEFAULT_HEIGHT,
   width as W,
 } from '@/constants';
-import { useFullScreenPage } from '@/components/Video/VideoCustom';
+import { clipToBox, clipToBoxAndEdgeBand, useFullScreenPage } from '@/components/Video/VideoCustom';
 import { defaultColors } from '@/theme';
 import { clamp } from '@/utils/clamp';
 
@@ -376,6 +376,9 @@ export function useWatchSheet(options: WatchSheetOptions) {
       marginLeft: expanded ? 0 : 12,
       marginRight: expanded ? 0 : 12,
       backgroundColor: expanded ? defaultColors.h_000000 : miniCardColor,
+      // At full size the edge seek bar's band reaches under the row; minimised the row rounds the
+      // player's corners, and a player an upward drag draws larger stays inside it.
+      ...(expanded && videoScale.get() === 1 ? clipToBoxAndEdgeBand : clipToBox),
     };
   });
 

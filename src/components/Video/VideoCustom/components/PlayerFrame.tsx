@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
+import { clipToBoxAndEdgeBand } from '../constants';
 import type { AnimatedViewStyle } from './controls/styleTypes';
 import { PlaybackSurface, type PlaybackSurfaceProps } from './PlaybackSurface';
 
@@ -64,5 +65,5 @@ export function PlayerFrame({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: '#000000', overflow: 'hidden' },
+  box: { width: '100%', backgroundColor: '#000000', ...clipToBoxAndEdgeBand },
 });

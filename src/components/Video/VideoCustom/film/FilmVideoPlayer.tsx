@@ -28,6 +28,7 @@ import {
   useSetPlayerPoint,
 } from '@/store';
 
+import { clipToBox, clipToBoxAndEdgeBand } from '../constants';
 import { DetectRotateComponent } from '../components/DetectRotateComponent';
 import { FilmFullScreenVideoFooter } from '../components/FilmFullScreenVideoFooter';
 import VideoControlOverlay from '../components/controls/VideoControlOverlay';
@@ -368,12 +369,14 @@ function FilmVideoPlayerView({
   const zoomStyle = useAnimatedStyle(() => ({
     transform: [{ scale: zoom.get() > 1 ? PINCH_SCALE : 1 }],
   }));
+  // The zoomed picture reaches past the box: nothing of it shows in the edge bar's band below.
+  const zoomClipStyle = useAnimatedStyle(() => (zoom.get() > 1 ? clipToBox : clipToBoxAndEdgeBand));
 
   return (
     <PlayerFrame
       {...playback.surface}
       gesture={controls.gesture}
-      boxStyle={[customAnimationStyle ?? { opacity: 1, height: videoHeight }, style]}
+      boxStyle={[customAnimationStyle ?? { opacity: 1, height: videoHeight }, zoomClipStyle, style]}
       onHeight={setBoxHeight}
       innerStyle={zoomStyle}
       innerTestID={`${testID}-zoom`}

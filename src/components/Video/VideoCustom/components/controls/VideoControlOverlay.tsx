@@ -15,7 +15,7 @@ import { width } from '@/constants';
 import type { NativeVideoMotionEvent } from '@/native/videoPlayer';
 import { secondToTime } from '@/utils';
 
-import { thumbWidthVideo, videoSplitFor } from '../../constants';
+import { edgeSeekBand, thumbWidthVideo, videoSplitFor } from '../../constants';
 import { useFullScreenPage } from '../../hooks/useFullScreenPage';
 import { overlayVisibility, type OverlayState } from '../../controlRules';
 import { NoStreamNotice } from '../NoStreamNotice';
@@ -30,9 +30,7 @@ import VideoTimerView, { type VideoTimerViewProps } from './VideoTimerView';
 import VideoUnlockView from './VideoUnlockView';
 
 const RIPPLE_FADE = { duration: 500 };
-// The edge bar takes a finger from the bottom row's buttons above it to the page under the
-// player; the mini player's bar lies on the tab bar and takes none beside its line.
-const EDGE_BAND = { above: 6, below: 14 };
+// The mini player's bar lies on the tab bar and takes no finger beside its line.
 const NO_BAND = { above: 0, below: 0 };
 const FADE = { duration: 200 };
 
@@ -331,29 +329,32 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
             onSlidingComplete={props.onSlidingComplete}
             onTap={props.onBarTap}
             containerStyle={{ width: edgeBarWidth }}
-            touchArea={isViewUnderVideo ? NO_BAND : EDGE_BAND}
+            touchArea={isViewUnderVideo ? NO_BAND : edgeSeekBand}
             {...props.sliderLandscapeProps}
             testID="video-seek-edge"
           />
         </Animated.View>
       ) : null}
-      <VideoRippleView
-        ref={rippleLeft}
-        leftDoubleTapBoundary={leftDoubleTapBoundary}
-        style={[styles.rippleLeft, rippleArea]}
-        rippleContainerStyle={leftRippleStyle}
-        onAnimationEnd={() => props.onRippleEnd('left')}
-        testID="video-ripple-left"
-      />
-      <VideoRippleView
-        ref={rippleRight}
-        leftDoubleTapBoundary={leftDoubleTapBoundary}
-        style={[styles.rippleRight, rippleArea]}
-        rippleContainerStyle={rightRippleStyle}
-        lottieStyle={styles.turned}
-        onAnimationEnd={() => props.onRippleEnd('right')}
-        testID="video-ripple-right"
-      />
+      {/* The ripples reach past the box, which lets the edge bar's band through below it. */}
+      <View style={styles.rippleClip} pointerEvents="none">
+        <VideoRippleView
+          ref={rippleLeft}
+          leftDoubleTapBoundary={leftDoubleTapBoundary}
+          style={[styles.rippleLeft, rippleArea]}
+          rippleContainerStyle={leftRippleStyle}
+          onAnimationEnd={() => props.onRippleEnd('left')}
+          testID="video-ripple-left"
+        />
+        <VideoRippleView
+          ref={rippleRight}
+          leftDoubleTapBoundary={leftDoubleTapBoundary}
+          style={[styles.rippleRight, rippleArea]}
+          rippleContainerStyle={rightRippleStyle}
+          lottieStyle={styles.turned}
+          onAnimationEnd={() => props.onRippleEnd('right')}
+          testID="video-ripple-right"
+        />
+      </View>
       <VideoFullscreenView isFullscreen={isFullScreen} />
     </>
   );
@@ -383,6 +384,7 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 12, right: 12, bottom: 8 },
   bottomFull: { left: 15, right: 15, bottom: 16 },
   edgeBar: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', zIndex: 4 },
+  rippleClip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   rippleLeft: {
     position: 'absolute',
     left: -20,
