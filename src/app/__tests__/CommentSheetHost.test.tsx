@@ -12,11 +12,36 @@ jest.mock('../commentSheet', () => {
   return { CommentSheet: () => <Text testID="comment-sheet">sheet</Text> };
 });
 
+interface IdleHost {
+  requestIdleCallback?: (task: () => void) => number;
+  cancelIdleCallback?: (handle: number) => void;
+}
+
+// The idle moment comes only when a test says so: on a busy machine a real one can come while the
+// first screen is still being drawn in the test, before anything is looked at.
+const host = globalThis as IdleHost;
+const kept = { request: host.requestIdleCallback, cancel: host.cancelIdleCallback };
+let idleTasks: (() => void)[] = [];
+beforeEach(() => {
+  idleTasks = [];
+  host.requestIdleCallback = (task) => idleTasks.push(task);
+  host.cancelIdleCallback = (handle) => {
+    idleTasks[handle - 1] = () => undefined;
+  };
+});
+afterAll(() => {
+  host.requestIdleCallback = kept.request;
+  host.cancelIdleCallback = kept.cancel;
+});
+
 describe('the comment sheet is mounted once the first screen has drawn, or sooner when wanted', () => {
   test('not while the first screen draws; on its own at the next idle moment', async () => {
     await render(<CommentSheetHost />, { wrapper: withStore(storeWithLanguage('vi')) });
     expect(screen.queryByTestId('comment-sheet')).toBeNull();
-    expect(await screen.findByTestId('comment-sheet', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await act(async () => {
+      idleTasks.forEach((task) => task());
+    });
+    expect(screen.getByTestId('comment-sheet')).toBeOnTheScreen();
   });
 
   test.each([
