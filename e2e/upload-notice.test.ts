@@ -9,6 +9,7 @@ import {
   toastOnScreen,
   waitForLogin,
   waitUntil,
+  waitUntilSettled,
   type AppSession,
 } from './harness';
 
@@ -37,6 +38,8 @@ test('tapping "DANH SÁCH VIDEO" on the progress notice opens the own channel on
   const action = notice.getByRole('link', { name: 'DANH SÁCH VIDEO' });
   await action.waitFor({ state: 'visible', timeout: 15000 });
   await waitUntil(() => toastOnScreen(page, 'Đang tải lên').then((on) => on || undefined), 'the notice');
+  // A finger taps the link where it rests, not where it passes while the notice slides in.
+  await waitUntilSettled(action, 'the notice');
   await app.screenshot('upload-notice-progress');
 
   // A thumb lands on the word's left half, a little below its middle.
