@@ -129,7 +129,7 @@ describe('the bottom tabs', () => {
     });
   });
 
-  it('close the player and clear the slices on the short tab, also when it already has the focus', async () => {
+  it('close the player and clear the slices on the short tab, also when it already has the focus or comes back by Back', async () => {
     const playing = () => {
       store.dispatch(setDetailVideo({ id: 5, name: 'Đang phát' }));
       store.dispatch(setVideoType('VIDEO'));
@@ -158,6 +158,13 @@ describe('the bottom tabs', () => {
     expectClosed();
     expect(scrollEvents).toEqual(['']);
     expect(focusedNames()).toEqual(forYou);
+
+    // Back onto the short tab from the live tab, with a mini player opened there.
+    await pressTab('QLive');
+    await act(() => playing());
+    await act(() => tabsRef.goBack());
+    expect(focusedNames()[1]).toBe('QShortHashtagNavigator');
+    expectClosed();
   });
 
   describe('account', () => {
