@@ -110,6 +110,24 @@ describe('the bottom tabs', () => {
     expect(tabsRef.canGoBack()).toBe(false);
   });
 
+  it.each(['Search', 'Channel', 'PlaylistDetail'])(
+    'leave the %s tab, destroyed when left, out of the way back',
+    async (closed) => {
+      await mountTabs();
+      await pressTab('QLive');
+      await navigateTo(closed);
+      await pressTab('Account');
+      await act(() => tabsRef.goBack());
+      expect(focusedNames()[1]).toBe('QLive');
+      expect(isHighlighted('QLive')).toBe(true);
+
+      // Back from the tab itself still goes to the tab before it.
+      await navigateTo(closed);
+      await act(() => tabsRef.goBack());
+      expect(focusedNames()[1]).toBe('QLive');
+    },
+  );
+
   describe('favourites', () => {
     it('stay shut for a guest, who gets the login popup', async () => {
       await mountTabs();
