@@ -214,5 +214,4 @@ describe('the start-up work of the main stack', () => {
       expect(appInfo().userInfo.sub).not.toBe(1001);
     },
   );
-
 });
