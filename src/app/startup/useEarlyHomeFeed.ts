@@ -7,10 +7,10 @@ import { openingPath } from '@/native/browserHistory';
 import { persistor as appPersistor, useAppStore, whenRestored } from '@/store';
 
 /**
- * Once the device id is known (`identityRead` settled) and the store restored, a user who has passed the first-run pages
- * and whose first screen is the home has the home's first requests sent at once, before that
- * screen draws. A page opened on another screen sends none: the home may be opened much later,
- * under another login.
+ * Once the device id is known (`identityRead` has settled) and the store restored, a user who has
+ * passed the first-run pages and whose first screen is the home has the home's first requests sent
+ * at once, before that screen draws. A page opened on another screen sends none: the home may be
+ * opened much later, under another login.
  */
 export function useEarlyHomeFeed(
   identityRead: Promise<void>,
