@@ -1,4 +1,6 @@
-import type { UseBrowserBack } from './types';
+import type { OpeningPath, UseBrowserBack } from './types';
 
 /** The phone has no browser history: its back key goes through `useBackHandler`. */
 export const useBrowserBack: UseBrowserBack = () => undefined;
+
+export const openingPath: OpeningPath = () => null;

@@ -3,3 +3,6 @@
  * each change of it is a new state for Back to leave.
  */
 export type UseBrowserBack = (backAction: string | null, onBack: () => void) => void;
+
+/** The address the page was opened at ("/live"); null on the phone, which has none. */
+export type OpeningPath = () => string | null;
