@@ -60,13 +60,26 @@ const setIdentity = async (status: number) => {
 };
 
 /** The texts of a row's channel-and-views line that are cut short. */
-const cutTexts = (row: Locator) =>
-  row.evaluate((element) =>
-    [...element.querySelectorAll('div[dir="auto"]')]
-      .filter((text) => /lượt xem/.test(text.parentElement?.textContent ?? ''))
-      .filter((text) => text.scrollWidth > text.clientWidth + 1)
-      .map((text) => text.textContent),
-  );
+/**
+ * The channel-and-views pair of a row: whether it sits on one line, and the texts cut short
+ * (the name may be cut; the views must stay whole).
+ */
+const channelLine = (row: Locator) =>
+  row.evaluate((element) => {
+    const views = [...element.querySelectorAll('div[dir="auto"]')].find((text) =>
+      /^ • .*lượt xem$/.test(text.textContent ?? ''),
+    );
+    const name = views?.previousElementSibling;
+    if (!views || !name) return undefined;
+    const [nameBox, viewsBox] = [name.getBoundingClientRect(), views.getBoundingClientRect()];
+    return {
+      oneLine: Math.round(nameBox.top) === Math.round(viewsBox.top),
+      viewsCut: views.scrollWidth > views.clientWidth + 1,
+      viewsInRow: viewsBox.right <= element.getBoundingClientRect().right + 0.5,
+    };
+  });
+
+const wholeViewsOnOneLine = { oneLine: true, viewsCut: false, viewsInRow: true };
 
 /** The app opened anew, past the welcome pager and logged in. */
 async function startApp() {
@@ -306,18 +319,18 @@ test('the layout keeps labels apart, rows readable, every report reason on show'
   );
   await tapIn(page.getByTestId('search-back'), 0.5, 0.5);
 
-  // "Gần đây" rows show the channel and the views whole.
+  // "Gần đây" rows keep the channel and its views on one line; only the name is cut.
   await tapIn(page.getByTestId('tab-QLive'), 0.5, 0.3);
   await tapIn(page.getByText('Gần đây', { exact: true }).first(), 0.5, 0.5);
   const row = page.getByTestId('item-recents-press').first();
   await row.waitFor({ state: 'visible', timeout: 20000 });
   await waitUntilSettled(row, 'the recents page');
-  assert.deepEqual(await cutTexts(row), [], 'no cut channel or views in "Gần đây"');
+  assert.deepEqual(await channelLine(row), wholeViewsOnOneLine, 'channel and whole views on one line in "Gần đây"');
   await app.screenshot('touch-pages-recents');
   await tapIn(page.getByTestId('tab-Favorite'), 0.5, 0.3);
   const favourite = page.locator('[data-testid^="item-video-open-"]').first();
   await favourite.waitFor({ state: 'visible', timeout: 20000 });
-  assert.deepEqual(await cutTexts(favourite), [], 'no cut channel or views in the favourites');
+  assert.deepEqual(await channelLine(favourite), wholeViewsOnOneLine, 'channel and whole views on one line in the favourites');
   await app.screenshot('touch-pages-favourites');
 
   // The report sheet of a short shows all its reasons.
