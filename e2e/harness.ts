@@ -306,6 +306,14 @@ export function drawnOpacity(page: Page, testId: string): Promise<number> {
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+
+/** The font family a text field (the element itself or the field inside it) draws in. */
+export function fieldFont(field: Locator): Promise<string> {
+  return field.evaluate((element) => {
+    const input = element.matches('input, textarea') ? element : element.querySelector('input, textarea');
+    return input ? getComputedStyle(input).fontFamily : 'no field';
+  });
+}
 /** The box of the first element with this test id; fails when it has none. */
 export async function boxOf(page: Page, testId: string) {
   const found = await page.getByTestId(testId).first().boundingBox();

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, passWelcome, waitUntil, type AppSession } from './harness';
+import { fieldFont, openApp, passWelcome, waitUntil, type AppSession } from './harness';
 
 const PHONE = '8490000000';
 const PASSWORD = 'quorvel-dev';
@@ -78,6 +78,9 @@ test('a guest logs in with the phone and password, through the captcha', async (
   await terms.getByText('Đồng ý', { exact: true }).click();
   await terms.waitFor({ state: 'detached', timeout: 10000 });
 
+  for (const field of ['login-phone', 'login-password']) {
+    assert.match(await fieldFont(page.getByTestId(field)), /^"?Inter/, `the font of ${field}`);
+  }
   await page.getByTestId('login-phone').fill(PHONE);
   await page.getByTestId('login-password').fill('mat-khau-sai');
   await page.getByTestId('login-submit').click();

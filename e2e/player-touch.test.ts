@@ -142,6 +142,20 @@ test('a double tap seeks 10 s on its side, by touch at 40 and 80 ms and by mouse
     assert.ok(Math.abs(moved) < 11, `${way} ${side} moved ${moved.toFixed(1)} s`);
     if (way === 'touch 40 ms') {
       await visible(`video-ripple-${side}`, '10s').waitFor({ state: 'visible', timeout: 2000 });
+      // The leading (brightest) arrow lies on the side the video went.
+      const pointing = await page.getByTestId(`video-ripple-${side}`).evaluate((ripple) => {
+        const arrows = [...ripple.querySelectorAll('path')].map((arrow) => ({
+          x: arrow.getBoundingClientRect().x,
+          opacity: Number(arrow.getAttribute('opacity') ?? 1),
+        }));
+        const lead = arrows.reduce((a, b) => (b.opacity > a.opacity ? b : a));
+        const rest = arrows.filter((arrow) => arrow !== lead);
+        if (rest.length === 0) return 'no arrows';
+        if (rest.every((arrow) => arrow.x > lead.x + 1)) return 'left';
+        if (rest.every((arrow) => arrow.x < lead.x - 1)) return 'right';
+        return 'up or down';
+      });
+      assert.equal(pointing, side, `the ${side} ripple's arrows`);
     }
   }
 });

@@ -7,6 +7,7 @@ import type { FileChooser, Locator, Page } from 'playwright-core';
 
 import {
   boxOf,
+  fieldFont,
   openApp,
   passWelcome,
   ROOT,
@@ -46,13 +47,26 @@ const setIdentity = async (status: number) => {
 };
 
 /** The texts of a row's channel-and-views line that are cut short. */
-const cutTexts = (row: Locator) =>
-  row.evaluate((element) =>
-    [...element.querySelectorAll('div[dir="auto"]')]
-      .filter((text) => /lượt xem/.test(text.parentElement?.textContent ?? ''))
-      .filter((text) => text.scrollWidth > text.clientWidth + 1)
-      .map((text) => text.textContent),
-  );
+/**
+ * The channel-and-views pair of a row: whether it sits on one line, and the texts cut short
+ * (the name may be cut; the views must stay whole).
+ */
+const channelLine = (row: Locator) =>
+  row.evaluate((element) => {
+    const views = [...element.querySelectorAll('div[dir="auto"]')].find((text) =>
+      /^ • .*lượt xem$/.test(text.textContent ?? ''),
+    );
+    const name = views?.previousElementSibling;
+    if (!views || !name) return undefined;
+    const [nameBox, viewsBox] = [name.getBoundingClientRect(), views.getBoundingClientRect()];
+    return {
+      oneLine: Math.round(nameBox.top) === Math.round(viewsBox.top),
+      viewsCut: views.scrollWidth > views.clientWidth + 1,
+      viewsInRow: viewsBox.right <= element.getBoundingClientRect().right + 0.5,
+    };
+  });
+
+const wholeViewsOnOneLine = { oneLine: true, viewsCut: false, viewsInRow: true };
 
 /** The app opened anew, past the welcome pager and logged in. */
 async function startApp() {
@@ -137,6 +151,7 @@ test('a short’s comment counter, its sheet’s heading and its list agree, als
   await tapIn(page, bar, 0.3, 0.5);
   const input = page.getByTestId('comment-input');
   await input.waitFor({ state: 'visible', timeout: 5000 });
+  assert.match(await fieldFont(input), /^"?Inter/, 'the comment field’s font');
   await input.fill('Một bình luận mới');
   const send = page.getByTestId('comment-modal-send');
   await restingOnScreen(send, 'the input modal’s send button');
@@ -237,6 +252,11 @@ test('the trimmer’s handles follow a finger from beside them; the frames fill 
   await app.screenshot('touch-pages-trim-left');
 
   const right = await boxOf(page, 'trim-right-handle');
+  const pageWidth = await page.evaluate(() => window.innerWidth);
+  assert.ok(
+    pageWidth - (right.x + right.width) >= 12,
+    `room for a thumb right of the right handle (${pageWidth - (right.x + right.width)} px)`,
+  );
   await touchDrag(right.x - 8, right.y + right.height * 0.3, -80, 0);
   await waitUntil(async () => {
     const now = await boxOf(page, 'trim-right-handle');
@@ -282,20 +302,69 @@ test('the layout keeps labels apart, rows readable, every report reason on show'
       page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'search-input'),
     'the focused search box',
   );
+  assert.match(
+    await fieldFont(page.getByTestId('search-input')),
+    /^"?Inter/,
+    'the search box’s font',
+  );
   await tapIn(page, page.getByTestId('search-back'), 0.5, 0.5);
 
-  // "Gần đây" rows show the channel and the views whole.
+  // "Gần đây" rows keep the channel and its views on one line; only the name is cut.
   await tapIn(page, page.getByTestId('tab-QLive'), 0.5, 0.3);
   await tapIn(page, page.getByText('Gần đây', { exact: true }).first(), 0.5, 0.5);
   const row = page.getByTestId('item-recents-press').first();
   await row.waitFor({ state: 'visible', timeout: 20000 });
   await waitUntilSettled(row, 'the recents page');
-  assert.deepEqual(await cutTexts(row), [], 'no cut channel or views in "Gần đây"');
+  assert.deepEqual(
+    await channelLine(row),
+    wholeViewsOnOneLine,
+    'channel and whole views on one line in "Gần đây"',
+  );
   await app.screenshot('touch-pages-recents');
+
+  // The report sheet of a row's menu shows all its reasons, with no scroll of its own and no
+  // empty room under its buttons.
+  await tapIn(page, page.getByTestId('item-recents-three-dots').first(), 0.5, 0.5);
+  await waitUntilSettled(page.getByTestId('popup-info'), 'the menu');
+  await tapIn(page, page.getByTestId('popup-row-report'), 0.2, 0.5);
+  const report = page.getByTestId('popup-report').getByTestId('report-sheet');
+  await waitUntilSettled(report, 'the report sheet');
+  const layout = await report.evaluate((sheet) => {
+    const reasons = [...sheet.querySelectorAll('[data-testid^="report-reason-"]')];
+    const scroll = reasons[0]?.parentElement?.parentElement;
+    const area = sheet.getBoundingClientRect();
+    const buttons = [
+      ...sheet.querySelectorAll('[data-testid="report-cancel"], [data-testid="report-send"]'),
+    ];
+    const send = buttons[1]?.getBoundingClientRect();
+    return {
+      reasons: reasons.length,
+      // What a finger lands on at each reason's and button's middle is that reason or button.
+      onShow: [...reasons, ...buttons].every((shown) => {
+        const box = shown.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && shown.contains(hit);
+      }),
+      scrolls: scroll ? scroll.scrollHeight > scroll.clientHeight + 1 : true,
+      roomBelow: send ? Math.round(Math.min(area.bottom, window.innerHeight) - send.bottom) : -1,
+    };
+  });
+  await app.screenshot('touch-pages-card-report');
+  assert.deepEqual(
+    { ...layout, roomBelow: layout.roomBelow <= 24 },
+    { reasons: 5, onShow: true, scrolls: false, roomBelow: true },
+    `the card menu's report sheet (${layout.roomBelow} px under its buttons)`,
+  );
+  await tapIn(page, report.getByTestId('report-cancel'), 0.5, 0.5);
+  await report.waitFor({ state: 'detached', timeout: 10000 });
   await tapIn(page, page.getByTestId('tab-Favorite'), 0.5, 0.3);
   const favourite = page.locator('[data-testid^="item-video-open-"]').first();
   await favourite.waitFor({ state: 'visible', timeout: 20000 });
-  assert.deepEqual(await cutTexts(favourite), [], 'no cut channel or views in the favourites');
+  assert.deepEqual(
+    await channelLine(favourite),
+    wholeViewsOnOneLine,
+    'channel and whole views on one line in the favourites',
+  );
   await app.screenshot('touch-pages-favourites');
 
   // The report sheet of a short shows all its reasons.

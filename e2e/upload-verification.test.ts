@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { identityOf } from '../dev/server/routes/identity';
-import { openApp, passWelcome, ROOT, waitForLogin, waitUntil, type AppSession } from './harness';
+import { fieldFont, openApp, passWelcome, ROOT, waitForLogin, waitUntil, type AppSession } from './harness';
 
 let app: AppSession;
 let page: Page;
@@ -68,6 +68,7 @@ test('a new uploader fills the identity form, confirms the code and gets the res
   await form.getByText('Thông tin cá nhân', { exact: true }).waitFor({ state: 'visible' });
 
   // 2. The eight items; the issue date typed digit by digit gets its slashes.
+  assert.match(await fieldFont(page.getByTestId('profile-form-name')), /^"?Inter/, 'the form’s font');
   await page.getByTestId('profile-form-name').fill(NAME);
   await page.getByTestId('profile-form-email').fill('binh@example');
   await page.getByTestId('profile-form-id_card_number').fill('079200001234');

@@ -95,6 +95,10 @@ test('the upload flow from the home header: pick, trim, describe, and the upload
   const ring = accountTab.getByTestId('account-tab-progress');
   await ring.waitFor({ state: 'visible', timeout: 15000 });
   await app.screenshot('upload-progress-ring');
+  // The ring takes no more height than an icon: the tab's label stays on the labels' line.
+  const labelTop = async (tab: string) =>
+    (await page.getByRole('tab', { name: tab }).getByText(tab, { exact: true }).boundingBox())?.y;
+  assert.equal(await labelTop('Tài khoản'), await labelTop('Trang chủ'), 'the account label in line');
   const file = await waitUntil(() => storedVideos()[0], 'the stored video', 20000);
   await ring.waitFor({ state: 'detached', timeout: 20000 });
 

@@ -3,9 +3,10 @@ import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ToastView } from '@/components';
+import { ModalToastHost, ToastView } from '@/components';
 import { AppPortalBridge, LayoutKitProvider } from '@/components/LayoutKit';
 import { translations } from '@/i18n';
+import { fillModalToastSlot } from '@/native/animatedModal';
 import { Navigator } from '@/navigation/Navigator';
 import { appThemes } from '@/theme';
 
@@ -18,6 +19,9 @@ export interface AppProvidersProps {
   /** "" while no locale is known: nothing is drawn until then. */
   locale: string;
 }
+
+// Every modal window holds a toast host of its own while it is shown.
+fillModalToastSlot(ModalToastHost);
 
 /** Safe area, portal host, the layout kit's provider and the bottom-sheet provider, in this order. */
 export function ProviderShell({ children }: { children: ReactNode }) {

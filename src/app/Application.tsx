@@ -6,6 +6,7 @@ import { useAppFonts } from '@/theme';
 
 import { AppProviders } from './AppProviders';
 import { useAppLocale } from './startup/useAppLocale';
+import { useEarlyHomeFeed } from './startup/useEarlyHomeFeed';
 import { useInitialDeviceInfo } from './startup/useInitialDeviceInfo';
 
 export interface ApplicationProps {
@@ -22,7 +23,7 @@ export function Application({ persistor }: ApplicationProps) {
   useLogRendering('Application');
   // Registers the Inter faces; texts take them up as they arrive, so nothing waits for them.
   useAppFonts();
-  useInitialDeviceInfo(persistor);
+  useEarlyHomeFeed(useInitialDeviceInfo(), persistor);
   const locale = useAppLocale();
   return (
     <StoreGate persistor={persistor}>

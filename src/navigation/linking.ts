@@ -1,4 +1,5 @@
 import {
+  findFocusedRoute,
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
@@ -91,6 +92,16 @@ export function stateOf(path: string, welcomePassed: boolean) {
   if (bare.replace(/\/+$/, '') === '') return undefined;
   const state = stateFromPath(path, config);
   return state && routesKnown(state) ? state : undefined;
+}
+
+/**
+ * Whether a page opened at `path` starts on the home tab, the welcome pager passed: at the app's
+ * own start, or at an address of the home. Without an address (the phone) it does.
+ */
+export function opensOnHome(path: string | null): boolean {
+  if (path === null) return true;
+  const state = stateOf(path, true);
+  return !state || findFocusedRoute(state)?.name === routesBottomTab.Homepage;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
 
+import { isRestored } from './restore';
 import { persistor as appPersistor } from './store';
 
 interface StoreGateProps {
@@ -11,14 +12,13 @@ interface StoreGateProps {
 
 /**
  * Draws nothing, not even a placeholder, until the persisted slices and both tokens are back in the
- * store; from then on draws its children. The restore puts slices and tokens in with one action, so
- * the persistor's bootstrapped flag covers both.
+ * store (see `isRestored`); from then on draws its children.
  */
 export function StoreGate({ children, persistor = appPersistor }: StoreGateProps) {
   const subscribe = useCallback(
     (onChange: () => void) => persistor.subscribe(onChange),
     [persistor],
   );
-  const restored = useSyncExternalStore(subscribe, () => persistor.getState().bootstrapped);
+  const restored = useSyncExternalStore(subscribe, () => isRestored(persistor));
   return restored ? <>{children}</> : null;
 }

@@ -5,6 +5,7 @@ export type { AppStore, AppStoreBundle, AppDispatch } from './store';
 export { rootReducer } from './rootReducer';
 export type { RootState } from './rootReducer';
 export { StoreGate } from './StoreGate';
+export { whenRestored } from './restore';
 export * from './hooks';
 
 export * from './slices/appInfoSlice';

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { useFontFaces, type FontLoadState } from '@/native/fonts';
 
 import { interFiles } from './interFiles';
@@ -75,3 +77,9 @@ export function customTextFamilyForWeight(
   if (weight === undefined || weight === null) return DEFAULT_INTER_FACE;
   return os === 'ios' ? INTER_FAMILY : interFaceForWeight(weight);
 }
+
+/**
+ * The font of a text field. A field is drawn by the platform (an input element on the web), which
+ * takes the system font unless it is given one.
+ */
+export const textFieldFont: TextFont = textFontForWeight(undefined, Platform.OS);

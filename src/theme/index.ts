@@ -9,4 +9,5 @@ export {
   textFontForWeight,
   customTextFamilyForWeight,
   type FontWeight,
+  textFieldFont,
 } from './fonts';

@@ -40,15 +40,7 @@ export async function startLiveApi(): Promise<LiveApi> {
   /* eslint-enable @typescript-eslint/no-require-imports */
 
   // The restore must end first, or it would write the stored (empty) login state over a sign-in.
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = app.persistor.subscribe(() => {
-      if (app.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
+  await app.whenRestored(app.persistor);
 
   const { store } = app;
   return {

@@ -25,6 +25,12 @@ jest.mock('@/native/device', () => ({
 }));
 
 jest.mock('@/features/Home', () => ({ sendHomeFeedEarly: jest.fn() }));
+// The address the page was opened at; the phone has none.
+let mockOpeningPath: string | null = null;
+jest.mock('@/native/browserHistory', () => ({
+  ...jest.requireActual('@/native/browserHistory'),
+  openingPath: () => mockOpeningPath,
+}));
 
 const localeListeners = new Set<() => void>();
 jest.mock('@/native/locale', () => ({
@@ -129,12 +135,15 @@ describe('start-up time line', () => {
     expect(deviceInfoParams.identity).toBe('device-7');
   });
 
-  test.each([
-    ['a user past the first-run pages has them sent once', true, 1],
-    ['a new user, whose first screen is the welcome, has none sent', false, 0],
+  test.each<[string, boolean, string | null, number]>([
+    ['a user past the first-run pages has them sent once', true, null, 1],
+    ['a page opened at the home sends them once', true, '/', 1],
+    ['a page opened on the live tab sends none', true, '/live', 0],
+    ['a new user, whose first screen is the welcome, has none sent', false, null, 0],
   ])(
     'the home requests wait for the restore and the device id: %s',
-    async (_case, passed, sent) => {
+    async (_case, passed, path, sent) => {
+      mockOpeningPath = path;
       deviceInfoParams.identity = '';
       const store = storeWithLanguage('');
       store.dispatch(setSplash(passed));

@@ -10,10 +10,7 @@ interface DoubleTextWithDotProps {
   channelName?: string;
   subText?: string;
   fontSize?: number;
-  /**
-   * For narrow rows: the detail goes on a line of its own when the pair does not fit on one, so
-   * neither is cut short for the other; a name too long for the whole row is cut.
-   */
+  /** Keeps the channel name to 52 % of the row. */
   hasEllipsizeMode?: boolean;
   onPressChannelName?: () => void;
 }
@@ -27,25 +24,27 @@ function DoubleTextWithDotView({
   onPressChannelName,
 }: DoubleTextWithDotProps) {
   const textStyle = { color: defaultColors.text_B0B0B8, fontSize };
+  // Only the name gives way when the pair is too long for the row: the detail stays whole.
   // When the name is pressable, the width limit goes on the pressable around it.
+  const nameBox = [styles.shrink, hasEllipsizeMode && styles.limited];
   const name = (
     <CustomText
       title={channelName}
       numberOfLines={1}
       ellipsizeMode="tail"
-      style={[textStyle, hasEllipsizeMode && !onPressChannelName && styles.limited]}
+      style={[textStyle, onPressChannelName ? styles.fill : nameBox]}
     />
   );
   return (
-    <View style={[styles.row, hasEllipsizeMode && styles.wrapping]}>
+    <View style={styles.row}>
       {onPressChannelName ? (
-        <Pressable onPress={onPressChannelName} accessibilityRole="link" style={hasEllipsizeMode && styles.limited}>
+        <Pressable onPress={onPressChannelName} accessibilityRole="link" style={nameBox}>
           {name}
         </Pressable>
       ) : (
         name
       )}
-      <CustomText numberOfLines={1} style={[textStyle, styles.shrink, keepLeadingBlank]} title={channelName ? ` \u2022 ${subText ?? ''}` : ' '} />
+      <CustomText numberOfLines={1} style={[textStyle, styles.whole, keepLeadingBlank]} title={channelName ? ` \u2022 ${subText ?? ''}` : ' '} />
     </View>
   );
 }
@@ -57,7 +56,8 @@ const keepLeadingBlank = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as unkno
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', marginTop: widthLize(8) },
-  wrapping: { flexWrap: 'wrap' },
-  limited: { maxWidth: '100%' },
-  shrink: { flexShrink: 1 },
+  limited: { maxWidth: '52%' },
+  shrink: { flexShrink: 1, minWidth: 0 },
+  fill: { maxWidth: '100%' },
+  whole: { flexShrink: 0 },
 });

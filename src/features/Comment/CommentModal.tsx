@@ -6,6 +6,7 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { BackdropBottomSheet, ModalizeCustomHeader, useVideoModalSnapPoints } from '@/components';
 import { useFullScreenPage } from '@/components/Video/VideoCustom';
 import { DEFAULT_SNAP_POINT_VALUE } from '@/constants';
+import { useSheetOpening } from '@/native/bottomSheet';
 import { holdClippedBoxes } from '@/native/clippedBoxes';
 import {
   setCommentModalClose,
@@ -31,49 +32,23 @@ interface SheetFormProps {
   children: ReactNode;
 }
 
-/** How many frames an open sheet that has not started up is asked again. */
-const OPEN_RETRY_FRAMES = 300;
-
 /**
  * What both forms of the sheet share: it stays where the open flag says, rises with the keyboard,
  * and reports when it reached the closed position.
- *
- * The sheet drops a snap asked for before it has measured its frame, its handle and its snap
- * points, and its own opening on mount runs only when the snap points change after that. A sheet
- * mounted by its first opening on a busy page could so stay below the screen, its list drawn and
- * its bar out of reach. While it is open and has not started up, it is asked again every frame.
  */
 function useSheetPosition(open: boolean, snapPoint: number, onClosed: () => void) {
-  const ref = useRef<BottomSheet>(null);
-  const started = useRef(false);
-  useEffect(() => {
-    if (!open) {
-      Keyboard.dismiss();
-      ref.current?.close();
-      return undefined;
-    }
-    started.current = false;
-    let frames = 0;
-    let frame = 0;
-    const ask = () => {
-      if (started.current || frames >= OPEN_RETRY_FRAMES) return;
-      frames += 1;
-      ref.current?.snapToIndex(0);
-      frame = requestAnimationFrame(ask);
-    };
-    ask();
-    return () => cancelAnimationFrame(frame);
-  }, [open]);
-  const onAnimate = useCallback((_from: number, to: number) => {
-    if (to >= 0) started.current = true;
-  }, []);
-  const onChange = useCallback(
+  const reported = useCallback(
     (index: number) => {
-      if (index >= 0) started.current = true;
       if (index === -1) onClosed();
     },
     [onClosed],
   );
+  const { ref, animatedIndex, onAnimate, onChange } = useSheetOpening(open, 0, reported);
+  useEffect(() => {
+    if (open) return;
+    Keyboard.dismiss();
+    ref.current?.close();
+  }, [open, ref]);
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
   const sheet: Omit<BottomSheetProps, 'children'> & { ref: typeof ref } = {
     ref,
@@ -85,6 +60,7 @@ function useSheetPosition(open: boolean, snapPoint: number, onClosed: () => void
     keyboardBehavior: 'extend',
     keyboardBlurBehavior: 'none',
     backgroundStyle: styles.background,
+    animatedIndex,
     onAnimate,
     onChange,
   };

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { KeyboardBottomSpacing } from '@/constants';
-import { defaultColors, widthLize } from '@/theme';
+import { defaultColors, widthLize, textFieldFont } from '@/theme';
 
 // The comment sheet's look; the input bars and the live chat use these entries by name.
 
@@ -30,6 +30,7 @@ export const BottomSheetInputStyles = StyleSheet.create({
   container: { minHeight: 32, marginBottom: KeyboardBottomSpacing, flexDirection: 'row', alignItems: 'center', flex: 1 },
   textInputContainer: { flex: 1, marginLeft: widthLize(10), justifyContent: 'center' },
   textInput: {
+    ...textFieldFont,
     backgroundColor: defaultColors.bg_272728,
     borderRadius: 16,
     paddingHorizontal: 12,

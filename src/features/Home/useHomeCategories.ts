@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getCategories } from '@/api/services/feed';
 import { HomeCategoriesHeadDefault, PAGE_TOKEN, type CategoryHead } from '@/constants';
-import { useReloadOnReconnect } from '@/utils/permissions';
+import { useRetryRound } from '@/utils/permissions';
 
 import { takeEarlyFeed } from './earlyFeed';
 import { mergeHomeCategories } from './homeCategories';
@@ -16,9 +16,7 @@ export function useHomeCategories(): CategoryHead[] {
   const [categories, setCategories] = useState<CategoryHead[]>(() => [
     ...HomeCategoriesHeadDefault,
   ]);
-  const [round, setRound] = useState(0);
-  const [failed, setFailed] = useState(false);
-  useReloadOnReconnect(failed, () => setRound((n) => n + 1));
+  const { round, setFailed } = useRetryRound();
 
   useEffect(() => {
     let alive = true;
@@ -35,7 +33,7 @@ export function useHomeCategories(): CategoryHead[] {
     return () => {
       alive = false;
     };
-  }, [round]);
+  }, [round, setFailed]);
 
   return categories;
 }

@@ -4,6 +4,7 @@ import { onDemandView, type OnDemandFailedProps } from '../common/onDemand';
 import { animatedModalShowing } from './gate';
 import type { AnimatedModalProps } from './types';
 
+export { fillModalToastSlot } from './toastSlot';
 export type { AnimatedModalProps, ModalAnimation, ModalSwipeDirection } from './types';
 
 /**

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { ModalToastSlot } from './toastSlot';
 import type { AnimatedModalProps } from './types';
 
 /** The library's modal, shown: the backdrop is our own press area inside its fading layer. */
@@ -38,6 +39,7 @@ export function ShownModal({
       onModalWillHide={onWillHide}
     >
       {children}
+      {rest.isVisible ? <ModalToastSlot /> : null}
     </Modal>
   );
 }

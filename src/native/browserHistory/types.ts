@@ -4,6 +4,9 @@
  */
 export type UseBrowserBack = (backAction: string | null, onBack: () => void) => void;
 
+/** The address the page was opened at ("/live"); null on the phone, which has none. */
+export type OpeningPath = () => string | null;
+
 /** How a browser's history shapes some moves between screens; the phone has no such history. */
 export interface HistoryRules {
   /**

@@ -27,9 +27,14 @@ export function registerFontFaces(
     if (!first) {
       const parts: readonly FontPart[] =
         typeof files === 'object' ? files : [{ file: files, unicodeRange: 'U+0-10FFFF' }];
+      const fetchedAtOnce = firstDrawn.includes(family);
       for (const { file, unicodeRange } of parts) {
-        const face = new FontFace(family, `url(${JSON.stringify(addressOf(file))})`, {
+        // A file fetched only when some later text needs it would leave that text blank until it
+        // arrives; such text draws in the fallback face meanwhile.
+        const lazy: boolean = first !== undefined || !fetchedAtOnce;
+        const face: FontFace = new FontFace(family, `url(${JSON.stringify(addressOf(file))})`, {
           unicodeRange,
+          ...(lazy ? { display: 'swap' } : {}),
         });
         fonts.add(face);
         first ??= face;

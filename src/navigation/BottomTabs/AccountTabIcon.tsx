@@ -35,7 +35,13 @@ function AccountTabIcon({
         </Pressable>
       );
     case 'progress':
-      return <UploadRing progress={progress} />;
+      // The ring is wider than an icon: it reaches past an icon's box rather than push the
+      // label down out of the bar.
+      return (
+        <View style={styles.iconBox}>
+          <UploadRing progress={progress} />
+        </View>
+      );
     case 'avatar':
       return (
         <Avatar avatarUrl={avatarUrl} styleAvatar={styles.avatar} testID="account-tab-avatar" />
@@ -61,4 +67,5 @@ export default memo(AccountTabIcon);
 
 const styles = StyleSheet.create({
   avatar: { width: 24, height: 24, borderRadius: 12 },
+  iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 });

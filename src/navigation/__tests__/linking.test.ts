@@ -1,6 +1,6 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { pathOf, stateOf } from '../linking';
+import { opensOnHome, pathOf, stateOf } from '../linking';
 
 /** The navigation state of one tab of the bottom tabs, its own screens given. */
 const onTab = (name: string, params?: object, state?: object) => ({
@@ -59,5 +59,17 @@ describe('the addresses of the screens in a browser', () => {
   ])('a reload at %p (welcome passed: %p) brings back %p', (path, passed, screen) => {
     const state = stateOf(path, passed);
     expect(state ? findFocusedRoute(state)?.name : undefined).toBe(screen);
+  });
+
+  test.each<[string | null, boolean]>([
+    [null, true],
+    ['/', true],
+    ['/?utm=x', true],
+    ['/nothing/here', true],
+    ['/live', false],
+    ['/account', false],
+    ['/karaoke-contest', false],
+  ])('a page opened at %p starts on the home: %p', (path, home) => {
+    expect(opensOnHome(path)).toBe(home);
   });
 });

@@ -24,16 +24,20 @@ type StartupStore = Pick<AppStore, 'getState' | 'dispatch'>;
  * decoded and the user's channel has loaded: a half-made login would count as logged in with a
  * guest record, and since this runs only without a stored token, nothing would ever repair it.
  * Any failure leaves a guest, and the next start tries again. Resolves true when a user was stored.
+ * `userActed` says whether the user has logged in or out by hand since the attempt began.
  */
-export async function runAutoLogin(store: StartupStore): Promise<boolean> {
+export async function runAutoLogin(
+  store: StartupStore,
+  userActed: () => boolean = () => false,
+): Promise<boolean> {
   if (store.getState().appInfoReducer.credentials) return false;
   const answer = await login4G();
   if (!answer.success) return false;
   const { token, refreshToken } = answer.data;
   const user = await loadUserFromToken(token);
   if (!user) return false;
-  // A login finished on the login screen meanwhile is the user's own choice: it stays.
-  if (store.getState().appInfoReducer.credentials) return false;
+  // A login finished on the login screen meanwhile, or a logout, is the user's own choice: it stays.
+  if (store.getState().appInfoReducer.credentials || userActed()) return false;
   store.dispatch(setRefreshToken(refreshToken));
   store.dispatch(setCredentials(token));
   store.dispatch(setUserInfo(user.userInfo));

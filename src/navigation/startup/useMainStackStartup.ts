@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { pushMessaging } from '@/native/push';
 import {
@@ -27,15 +27,25 @@ function useStartupStep(work: () => Promise<boolean>): void {
   useReloadOnReconnect(done === false, run);
 }
 
-/** The mobile-network login: done once it logged in, or the user has logged in meanwhile. */
+/**
+ * The mobile-network login: done once it logged in, or once the user has logged in or out by
+ * hand. After a logout of the user's own the line's subscriber is not to come back by itself.
+ */
 function useAutoLogin(): void {
   const store = useAppStore();
+  const userActed = useRef(false);
+  useEffect(() => {
+    const atStart = store.getState().appInfoReducer.credentials;
+    return store.subscribe(() => {
+      if (store.getState().appInfoReducer.credentials !== atStart) userActed.current = true;
+    });
+  }, [store]);
   useStartupStep(
-    useCallback(
-      async () =>
-        (await runAutoLogin(store)) || Boolean(store.getState().appInfoReducer.credentials),
-      [store],
-    ),
+    useCallback(async () => {
+      if (userActed.current) return true;
+      const loggedIn = await runAutoLogin(store, () => userActed.current);
+      return loggedIn || userActed.current || Boolean(store.getState().appInfoReducer.credentials);
+    }, [store]),
   );
 }
 

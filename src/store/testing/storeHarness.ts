@@ -1,20 +1,7 @@
-import type { Persistor } from 'redux-persist';
-
+import { whenRestored } from '../restore';
 import { createAppStore, type AppStoreBundle, type CreateAppStoreOptions } from '../store';
 
-/** Resolves once the persistor reports that the restore has ended. */
-export function whenRestored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
+export { whenRestored };
 
 /** Builds a store over the given storages (no workers unless given) and waits for its restore. */
 export async function startStore(options: CreateAppStoreOptions): Promise<AppStoreBundle> {

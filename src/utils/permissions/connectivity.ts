@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { networkState, type NetworkReport } from '@/native/netInfo';
 
@@ -69,4 +69,17 @@ export function useReloadOnReconnect(needed: boolean, reload: () => void): void 
     seen.current = count;
     if (latestCall.current.needed) latestCall.current.reload();
   }, [count]);
+}
+
+/**
+ * A load made in rounds: the effect that loads is keyed on `round` and reports with `setFailed`
+ * whether its answer failed; a failed round is followed by another when the network comes back,
+ * and `again` starts one at once (a pull to refresh).
+ */
+export function useRetryRound() {
+  const [round, setRound] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const again = useCallback(() => setRound((n) => n + 1), []);
+  useReloadOnReconnect(failed, again);
+  return { round, failed, setFailed, again };
 }

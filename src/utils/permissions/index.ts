@@ -3,5 +3,6 @@ export {
   useIsInternetConnected,
   useIsInternetReachable,
   useReloadOnReconnect,
+  useRetryRound,
 } from './connectivity';
 export { AppDimensions, useInitialAppDimensions } from './appDimensions';

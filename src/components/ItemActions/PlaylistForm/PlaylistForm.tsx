@@ -13,7 +13,7 @@ import {
   useAppInfoCredentials,
   usePushRefreshPlaylist,
 } from '@/store';
-import { defaultColors } from '@/theme';
+import { defaultColors, textFieldFont } from '@/theme';
 import { MessageUtils } from '@/utils';
 
 import { SheetButton } from '../SheetButton';
@@ -195,6 +195,7 @@ const styles = StyleSheet.create({
   inner: { padding: 16, gap: 12 },
   title: { color: defaultColors.text_ffffff },
   input: {
+    ...textFieldFont,
     height: 44,
     borderRadius: 8,
     paddingHorizontal: 12,

@@ -3,7 +3,6 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -103,7 +102,6 @@ function MenuSheet({
 export const NEXT_SURFACE_MS = 500;
 export const CONFIRM_DELAY_MS = 100;
 
-const HEADER_HEIGHT = 25;
 const initialTopInset = readInitialInsets().top;
 
 function playlistSheetHeight(fullscreen: boolean): number {
@@ -259,10 +257,9 @@ function PopupThreeDotsView({
     closeSheet();
   }, [appStore, closeSheet, dispatch]);
 
-  const reportHeight = useMemo(
-    () => (deviceInfo.hasNotch ? 320 : 310) - (isFullscreen ? 30 : 0),
-    [isFullscreen],
-  );
+  // Upright, the report sheet is as high as its reasons need; on the short side of a turned
+  // screen it keeps a height of its own and its list scrolls.
+  const reportHeight = (deviceInfo.hasNotch ? 320 : 310) - 30;
   const playlistHeight = playlistSheetHeight(isFullscreen);
   const spacer = heightLize(deviceInfo.hasNotch ? 32 : 12);
 
@@ -331,7 +328,7 @@ function PopupThreeDotsView({
         testID="popup-report"
         onClose={closeSheet}
         headless={isFullscreen}
-        style={[styles.fullSheet, isFullscreen && styles.halfSheet, { height: reportHeight }]}
+        style={[styles.fullSheet, isFullscreen && [styles.halfSheet, { height: reportHeight }]]}
       >
         <ReportVideoSheet
           settings={settings}
@@ -339,7 +336,7 @@ function PopupThreeDotsView({
           typePopup={typePopup}
           typeParam={typeParam}
           handlePosition
-          height={reportHeight - (isFullscreen ? 0 : HEADER_HEIGHT)}
+          height={isFullscreen ? reportHeight : 'auto'}
           closeModal={closeSheet}
         />
       </MenuSheet>

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { needToCheckLogin } from '@/api';
 import { sendReportOfUser } from '@/api/services';
@@ -75,6 +76,8 @@ export function ReportVideoSheet({
   }, [closeModal, send]);
 
   const notch = deviceInfo.hasNotch;
+  // The sheet lies at the screen's bottom edge: below its buttons only the home indicator's room.
+  const bottomInset = useSafeAreaInsets().bottom;
   return (
     <View style={[styles.sheet, { height }]} testID="report-sheet">
       <View style={[styles.grab, handlePosition && styles.transparent]} />
@@ -104,7 +107,7 @@ export function ReportVideoSheet({
           );
         })}
       </ScrollView>
-      <View style={[styles.buttons, { marginTop: notch ? 8 : 16, marginBottom: notch ? 80 : 70 }]}>
+      <View style={[styles.buttons, { marginTop: notch ? 8 : 16, marginBottom: bottomInset + 16 }]}>
         <SheetButton testID="report-cancel" kind="cancel" label="Huỷ" onPress={closeModal} />
         <SheetButton testID="report-send" kind="primary" label="Gửi" onPress={onSend} />
       </View>

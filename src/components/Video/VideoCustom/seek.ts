@@ -45,7 +45,9 @@ export function planSeek(
  * Whether a progress report moves the shown position. Once the recorded position reads the
  * duration (a seek to the end, or a report at the very end) the reports of the last second do
  * not pull it back; a report well before the end is the video started over (a browser plays a
- * video that stands at its end from 0 again), and the shown position follows it.
+ * video that stands at its end from 0 again), and the shown position follows it. Holding the
+ * clock at the end for good once it got there would leave a replay's whole run showing the
+ * duration.
  */
 export function progressMovesShown(recorded: number, duration: number, reported: number): boolean {
   const atEnd = duration > 0 && recorded >= duration;

@@ -30,8 +30,11 @@ export function CaptchaInput({ fieldId, onChange }: CaptchaInputProps) {
       return;
     }
     const url = imageDataUrl(answer.data);
-    if (url) setImage(url);
-  }, [store]);
+    if (!url) return;
+    // A new picture asks for its own code: the one typed for the old picture goes.
+    setImage(url);
+    change('');
+  }, [store, change]);
 
   const onLayout = useCallback(() => {
     if (laidOut.current) return;

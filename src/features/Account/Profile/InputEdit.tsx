@@ -17,7 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { updateProfile, type ProfileField } from '@/api/services';
-import { Divide, ICBack, ICEdit, ModalToastHost, Text } from '@/components';
+import { Divide, ICBack, ICEdit, Text } from '@/components';
 import { AnimatedModal } from '@/native/animatedModal';
 import { useAppInfoCredentials } from '@/store';
 import { defaultColors, textFontForWeight, widthLize } from '@/theme';
@@ -210,7 +210,6 @@ export function InputEdit({
             </View>
           </TouchableWithoutFeedback>
         </KeyboardAvoidingView>
-        {open ? <ModalToastHost /> : null}
       </AnimatedModal>
     </View>
   );

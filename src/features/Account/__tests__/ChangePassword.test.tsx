@@ -88,6 +88,18 @@ describe('change of password against the server', () => {
     expect(screen.getByTestId('change-password-submit')).toBeEnabled();
   });
 
+  test('a new captcha picture empties the code typed for the old one', async () => {
+    await open();
+    const picture = screen.getByTestId('change-password-captcha-image').props.source.uri;
+    await fill({ oldPassword: 'a', newPassword: 'b', reNewPassword: 'c', captchaInput: '1234' });
+    await fireEvent.press(screen.getByTestId('change-password-captcha-refresh'));
+    await waitFor(() =>
+      expect(screen.getByTestId('change-password-captcha-image').props.source.uri).not.toBe(picture),
+    );
+    expect(fieldOf('captchaInput').props.value).toBe('');
+    expect(screen.getByTestId('change-password-submit')).toBeDisabled();
+  });
+
   test('a refusal shows the server message in red and keeps the form and the picture', async () => {
     const send = jest.spyOn(services, 'changePassword');
     const token = await open();

@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '@/components';
-import { defaultColors } from '@/theme';
+import { defaultColors, textFieldFont } from '@/theme';
 import { isIOS } from '@/utils';
 
 import { UploadHeader } from './UploadHeader';
@@ -92,6 +92,7 @@ export const DescriptionVideo = (props: EditorProps) => (
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: defaultColors.bg_141414 },
   input: {
+    ...textFieldFont,
     flex: 1,
     marginHorizontal: 16,
     fontSize: 16,

@@ -36,6 +36,8 @@ interface TrimVideoProps {
  */
 const TOUCH_ROOM = 20;
 const TRACKER_WIDTH = 6;
+/** Room between the strip's end and the screen's right edge, so the right handle can be taken. */
+const EDGE_ROOM = 16;
 
 /** The two-handle bar over a strip of frames, with the play position's tracker. */
 export function TrimVideo({
@@ -46,8 +48,8 @@ export function TrimVideo({
   imagePreview,
 }: TrimVideoProps) {
   const window = useWindowDimensions();
-  // Read once: the page is portrait only.
-  const [sizes] = useState(() => trimSizes(window.width));
+  // Read once: the page is portrait only. The strip ends short of the screen's edge.
+  const [sizes] = useState(() => trimSizes(window.width - EDGE_ROOM));
   const [handles, setHandles] = useState<Handles>({ left: 0, right: sizes.LIMIT_RIGHT });
   const tracker = moveTracker(sizes, convertSecondToLocation(sizes, duration, currentTime));
   const finger = (e: { absoluteX: number }) => fingerOnStrip(sizes, e.absoluteX);

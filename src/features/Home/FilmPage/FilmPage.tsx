@@ -7,7 +7,7 @@ import { Text } from '@/components';
 import { HomeFilmTabAll, type CategoryHead } from '@/constants';
 import { setTopicFilm, useAppDispatch } from '@/store';
 import { defaultColors } from '@/theme';
-import { useReloadOnReconnect } from '@/utils/permissions';
+import { useRetryRound } from '@/utils/permissions';
 
 import FilmListByTopic from './FilmListByTopic';
 import { mergeFilmTopics } from './filmTopics';
@@ -76,9 +76,7 @@ function FilmPage({ isSelected }: FilmPageProps) {
   const [routes, setRoutes] = useState<TopicRoute[]>(FIRST_ROUTES);
   const [index, setIndex] = useState(0);
   // The topics are asked for again when the network comes back after they failed.
-  const [round, setRound] = useState(0);
-  const [topicsFailed, setTopicsFailed] = useState(false);
-  useReloadOnReconnect(topicsFailed, () => setRound((n) => n + 1));
+  const { round, setFailed: setTopicsFailed } = useRetryRound();
 
   useEffect(() => {
     let live = true;
@@ -90,7 +88,7 @@ function FilmPage({ isSelected }: FilmPageProps) {
     return () => {
       live = false;
     };
-  }, [round]);
+  }, [round, setTopicsFailed]);
 
   // The film screen reads the topic for its related films; only a change of topic stores one.
   const selectTopic = useCallback(

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getFeaturedBeat, getKaraokeShorts } from '@/api/services/feed';
 import type { FeaturedBeat, ShortDetail } from '@/api/types';
 import { PAGE_SIZE } from '@/constants';
 import { forYouFeedAction } from '@/navigation';
 import { useListenScrollTop } from '@/navigation/BottomTabs/useListenScrollTop';
-import { keyExtractorForFlatList, useReloadOnReconnect } from '@/utils';
+import { keyExtractorForFlatList, useReloadOnReconnect, useRetryRound } from '@/utils';
 import { useHandleResponsePagination } from '@/utils/pagination';
 
 import { useClearPlayingMedia, useOpenKaraoke } from '@/features/RanksKaraoke';
@@ -30,7 +30,8 @@ function forYouParams(recordings: readonly ShortDetail[], index: number) {
 /**
  * The karaoke home tab: the karaoke channel's recordings, newest first, page by page, and the
  * karaoke server's featured beat. Both load when the tab is created and again on a pull; what
- * did not come is asked for again when the network comes back.
+ * failed is asked for again when the network comes back. An answer without a beat is not a
+ * failure: it keeps the beat shown (or the skeleton) until the next pull.
  */
 export function useKaraokePage(isSelected: boolean) {
   const navigation = useNavigation();
@@ -48,37 +49,40 @@ export function useKaraokePage(isSelected: boolean) {
 
   const [suggestionVideo, setSuggestionVideo] = useState<FeaturedBeat | undefined>(undefined);
   const [beatRefreshing, setBeatRefreshing] = useState(false);
-  // Only the latest beat request may write, and none after the tab is gone.
-  const beatGeneration = useRef(0);
-
-  const loadBeat = useCallback(async () => {
-    const mine = ++beatGeneration.current;
-    try {
-      const beat = readFeaturedBeat(await getFeaturedBeat());
-      if (beat && mine === beatGeneration.current) setSuggestionVideo(beat);
-    } finally {
-      if (mine === beatGeneration.current) setBeatRefreshing(false);
-    }
-  }, []);
+  const { round: beatRound, setFailed: setBeatFailed, again: askBeatAgain } = useRetryRound();
 
   useEffect(() => {
     refresh()?.catch(ignore);
-    loadBeat().catch(ignore);
-    return () => {
-      beatGeneration.current += 1;
-    };
-  }, [refresh, loadBeat]);
+  }, [refresh]);
 
-  useReloadOnReconnect(shortKaraokeVideos.isFailed || !suggestionVideo, () => {
-    if (shortKaraokeVideos.isFailed) refresh()?.catch(ignore);
-    if (!suggestionVideo) loadBeat().catch(ignore);
-  });
+  // Only the latest round may write, and none after the tab is gone.
+  useEffect(() => {
+    let live = true;
+    getFeaturedBeat()
+      .then((answer) => {
+        if (!live) return;
+        setBeatFailed(answer?.success !== true);
+        const beat = readFeaturedBeat(answer);
+        if (beat) setSuggestionVideo(beat);
+      })
+      .catch(() => {
+        if (live) setBeatFailed(true);
+      })
+      .finally(() => {
+        if (live) setBeatRefreshing(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [beatRound, setBeatFailed]);
+
+  useReloadOnReconnect(shortKaraokeVideos.isFailed, () => refresh()?.catch(ignore));
 
   const onRefresh = useCallback(() => {
     setBeatRefreshing(true);
     pullToRefresh()?.catch(ignore);
-    loadBeat().catch(ignore);
-  }, [pullToRefresh, loadBeat]);
+    askBeatAgain();
+  }, [pullToRefresh, askBeatAgain]);
 
   const onOpenKaraokePress = useCallback((beatId?: number) => openKaraoke(beatId), [openKaraoke]);
 

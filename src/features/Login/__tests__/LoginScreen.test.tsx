@@ -139,10 +139,12 @@ describe('password login against the server', () => {
       authorization: `Bearer ${captchaId}`,
     });
     expect(requests('users/captcha')[1]?.authorization).toBe(`Bearer ${captchaId}`);
-    expect(screen.getByTestId('login-captcha-input').props.value).toBe('0000x');
     await waitFor(() =>
       expect(screen.getByTestId('login-captcha-image').props.source.uri).not.toBe(firstImage),
     );
+    // The new picture's field starts empty, and the button waits for its code.
+    expect(screen.getByTestId('login-captcha-input').props.value).toBe('');
+    expect(screen.getByTestId('login-submit')).toBeDisabled();
 
     await type('login-password', DEV_PASSWORD);
     await type('login-captcha-input', captchaCodeOf(live.server.ctx, captchaId)!);

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { ICClose, ICEye } from '@/components';
-import { defaultColors, widthLize } from '@/theme';
+import { defaultColors, widthLize, textFieldFont } from '@/theme';
 
 interface FormTextFieldProps {
   value: string;
@@ -155,6 +155,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: widthLize(12),
   },
   input: {
+    ...textFieldFont,
     flex: 1,
     // A browser input keeps its own default width unless allowed to shrink.
     minWidth: 0,

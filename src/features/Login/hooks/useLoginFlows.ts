@@ -104,7 +104,8 @@ export function useLoginFlows(params: LoginScreenParams) {
       return;
     }
     const image = imageDataUrl(answer.data);
-    if (image) setForm({ captchaImage: image });
+    // A new picture asks for its own code: the one typed for the old picture goes.
+    if (image) setForm({ captchaImage: image, captcha: '' });
   }, [captchaId, setForm]);
 
   const goOn = useCallback(

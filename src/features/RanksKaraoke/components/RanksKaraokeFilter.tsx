@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { ICArrowDown, ICClose, ICSearch, Text } from '@/components';
 import { width } from '@/constants';
-import { defaultColors } from '@/theme';
+import { defaultColors, textFieldFont } from '@/theme';
 
 import { useRevealStyle } from './useRevealStyle';
 
@@ -93,6 +93,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   input: {
+    ...textFieldFont,
     flex: 1,
     minWidth: 0,
     fontSize: 16,

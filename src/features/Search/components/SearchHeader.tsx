@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICBack, ICClose, ICMicro, ICSearch, RippleTouch, TouchSingle } from '@/components';
-import { defaultColors, heightLize, sizes } from '@/theme';
+import { defaultColors, heightLize, sizes, textFieldFont } from '@/theme';
 
 import { ICSortSearch } from './ICSortSearch';
 
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: defaultColors.bg_272728,
   },
-  input: { flex: 1, color: defaultColors.h_ffffff, fontSize: 14, paddingVertical: 0 },
+  input: { ...textFieldFont, flex: 1, color: defaultColors.h_ffffff, fontSize: 14, paddingVertical: 0 },
 });

@@ -15,7 +15,7 @@ import {
 
 import { Text } from '@/components';
 import { KeyProfile } from '@/constants';
-import { defaultColors, sizes } from '@/theme';
+import { defaultColors, sizes, textFieldFont } from '@/theme';
 import { screenMetrics } from '@/utils';
 
 import { paddingHorizontalScreenUpload } from '../layout';
@@ -269,6 +269,7 @@ const styles = StyleSheet.create({
   focused: { borderColor: defaultColors.h_ffffff },
   error: { borderColor: defaultColors.primary },
   input: {
+    ...textFieldFont,
     flex: 1,
     paddingHorizontal: 12,
     paddingVertical: 0,

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { LoadingData, Text } from '@/components';
-import { defaultColors } from '@/theme';
+import { defaultColors, textFieldFont } from '@/theme';
 
 import { UploadProfileButton } from '../components/UploadProfileButton';
 import { ICOtpPhone } from '../profileIcons';
@@ -90,6 +90,7 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center' },
   prompt: { color: defaultColors.h_ffffff, textAlign: 'center', marginTop: 20 },
   box: {
+    ...textFieldFont,
     width: 40,
     height: 40,
     borderRadius: 4,

@@ -8,6 +8,7 @@ interface Face {
   family: string;
   source: string;
   unicodeRange: string | undefined;
+  display: string | undefined;
   loads: number;
 }
 
@@ -17,7 +18,13 @@ function browserFonts(loaded: (family: string) => boolean = () => true) {
   (globalThis as { FontFace?: unknown }).FontFace = class {
     face: Face;
     constructor(family: string, source: string, descriptors: FontFaceDescriptors) {
-      this.face = { family, source, unicodeRange: descriptors.unicodeRange, loads: 0 };
+      this.face = {
+        family,
+        source,
+        unicodeRange: descriptors.unicodeRange,
+        display: descriptors.display,
+        loads: 0,
+      };
     }
     load() {
       this.face.loads += 1;
@@ -46,7 +53,7 @@ const FACES: FontFaceMap = {
 const adapter = () => jest.requireActual<typeof import('../index.web')>('../index.web');
 beforeEach(() => jest.resetModules());
 
-test('every part of every face is registered; only the first part of a first-drawn face is fetched', async () => {
+test('every part of every face is registered; only the first part of a first-drawn face is fetched, the rest swap in', async () => {
   const { added, fonts } = browserFonts();
   await adapter().registerFontFaces(FACES, ['Inter-Regular'], fonts);
   expect(added).toEqual([
@@ -54,30 +61,35 @@ test('every part of every face is registered; only the first part of a first-dra
       family: 'Inter-Regular',
       source: 'url("/assets/font-1.woff2")',
       unicodeRange: 'U+0-FF',
+      display: undefined,
       loads: 1,
     },
     {
       family: 'Inter-Regular',
       source: 'url("/assets/font-2.woff2")',
       unicodeRange: 'U+100-10FFFF',
+      display: 'swap',
       loads: 0,
     },
     {
       family: 'Inter-Bold',
       source: 'url("/assets/font-3.woff2")',
       unicodeRange: 'U+0-FF',
+      display: 'swap',
       loads: 0,
     },
     {
       family: 'Inter-Bold',
       source: 'url("/assets/font-4.woff2")',
       unicodeRange: 'U+100-10FFFF',
+      display: 'swap',
       loads: 0,
     },
     {
       family: 'Inter-Black',
       source: 'url("/fonts/black.woff2")',
       unicodeRange: 'U+0-10FFFF',
+      display: 'swap',
       loads: 0,
     },
   ]);

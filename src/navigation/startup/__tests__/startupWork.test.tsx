@@ -184,4 +184,34 @@ describe('the start-up work of the main stack', () => {
     expect(requests('users/auto-login')).toHaveLength(2);
     expect(requests('users/get-setting')).toHaveLength(2);
   });
+
+  // Each step gives the token the user is left with.
+  test.each([
+    ['logs in by hand', () => live.signIn(1002).token],
+    [
+      'logs in and out by hand',
+      () => {
+        live.signIn(1002);
+        live.app.store.dispatch(live.app.setCredentials(''));
+        live.app.store.dispatch(live.app.setUserInfo(live.app.initUserInfo));
+        return '';
+      },
+    ],
+  ])(
+    'after a failed start, a user who %s is not logged in as the line at the network return',
+    async (_, userStep) => {
+      live.app.store.dispatch(live.app.setLastDate(new Date().getDate()));
+      live.server.ctx.faults.failAutoLogin = true;
+      await render(<Host />, { wrapper });
+      await waitFor(() => expect(requests('users/auto-login')).toHaveLength(1));
+      const token = userStep();
+
+      live.server.ctx.faults.failAutoLogin = false;
+      await dropAndRestore();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(requests('users/auto-login')).toHaveLength(1);
+      expect(appInfo().credentials).toBe(token);
+      expect(appInfo().userInfo.sub).not.toBe(1001);
+    },
+  );
 });

@@ -339,8 +339,9 @@ export function useVideoPlayback(options: VideoPlaybackOptions) {
         latest.current.clearSelectingQuality();
       }, QUALITY_FLAG_CLEAR_DELAY_MS);
 
-      // Only a hold of the load's own is released: a video the user had paused before a quality
-      // switch stays paused on its new track.
+      // Only a hold of the load's own is released, not playback at every load: releasing it here
+      // would start a video the user had paused as soon as a quality switch lands, so a paused
+      // video stays paused on its new track.
       if (heldForLoad.current) {
         heldForLoad.current = false;
         setPlayerPaused(false);

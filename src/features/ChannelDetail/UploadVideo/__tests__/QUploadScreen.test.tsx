@@ -279,12 +279,13 @@ describe('the choose page', () => {
 
   test('a kept part is cut, and the cut file is what the draft uploads', async () => {
     await pickVideo(10);
-    // The window of the tests is 750 wide: a strip of 670 units, 67 units a second.
+    // The window of the tests is 750 wide: a strip of 654 units (16 kept from the right edge),
+    // 65.4 units a second.
     await act(async () => {
       fireGestureHandler(getByGestureTestId('trim-left-gesture'), [
         { state: State.BEGAN, absoluteX: 80 },
-        { state: State.ACTIVE, absoluteX: 80 + 134 },
-        { state: State.END, absoluteX: 80 + 134 },
+        { state: State.ACTIVE, absoluteX: 80 + 130.8 },
+        { state: State.END, absoluteX: 80 + 130.8 },
       ]);
     });
     await fireEvent.press(screen.getByText('TIẾP THEO'));

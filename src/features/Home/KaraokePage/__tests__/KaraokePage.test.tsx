@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ApiFailure } from '@/api/result';
 import { getFeaturedBeat, getKaraokeShorts } from '@/api/services/feed';
 import type { ShortDetail } from '@/api/types';
+import { dropAndRestore } from '@/native/netInfo/__fixtures__/fakeNetwork';
 import { createRecordingStore } from '@/navigation/openers/__fixtures__/recordingStore';
 import { deferred } from '@/utils/__fixtures__/deferred';
 import { clearVideo, setForYouList, setPlayerPoint } from '@/store';
@@ -20,6 +21,9 @@ jest.mock('@/api/services/feed', () => ({
   getKaraokeShorts: jest.fn(),
   getFeaturedBeat: jest.fn(),
 }));
+jest.mock('@/native/netInfo', () =>
+  jest.requireActual('@/native/netInfo/__fixtures__/fakeNetwork'),
+);
 const mockOpenKaraoke = jest.fn();
 jest.mock('../../../RanksKaraoke', () => ({
   ...jest.requireActual('../../../RanksKaraoke'),
@@ -145,6 +149,22 @@ describe('KaraokePage', () => {
     expect(await screen.findByTestId('karaoke-recording-500')).toBeTruthy();
     expect(screen.queryByTestId('karaoke-recording-100')).toBeNull();
     expect(screen.getByText('Beat 31')).toBeTruthy();
+  });
+
+  // The answer of the first request, then how many beat requests two network returns leave.
+  it.each([
+    ['an answer without songs', beatAnswer([]), 1],
+    ['a first song without a beat', beatAnswer([beat(0)]), 1],
+    ['a failure, asked again once', failure, 2],
+  ])('at network returns after %s', async (_, first, requests) => {
+    mockBeat.mockResolvedValueOnce(first);
+    await renderPage();
+    await waitFor(() => expect(mockBeat).toHaveBeenCalledTimes(1));
+    await dropAndRestore();
+    await dropAndRestore();
+    await act(async () => undefined);
+    expect(mockBeat).toHaveBeenCalledTimes(requests);
+    if (requests > 1) expect(await screen.findByText('Beat 31')).toBeTruthy();
   });
 
   it('stops playback, then opens the for-you feed on the tapped recording and those after it', async () => {

@@ -24,7 +24,7 @@ import {
   setVideoType,
 } from '@/store';
 
-import { sendHomeFeedEarly } from '../../earlyFeed';
+import { createHomeEarlyFeed, sendHomeFeedEarly, takeEarlyFeed } from '../../earlyFeed';
 import TabVideo from '../TabVideo';
 
 const mockDispatchNavigation = jest.fn();
@@ -37,6 +37,13 @@ jest.mock('@/api/services/feed', () => ({
   getVideos: jest.fn(),
   getShorts: jest.fn(),
   getLives: jest.fn(),
+}));
+// A fresh early feed for each test: a feed that has asked once turns later early sendings off.
+let mockEarlyFeed: ReturnType<typeof createHomeEarlyFeed>;
+jest.mock('../../earlyFeed', () => ({
+  ...jest.requireActual('../../earlyFeed'),
+  sendHomeFeedEarly: () => mockEarlyFeed.send(),
+  takeEarlyFeed: (kind: Parameters<typeof takeEarlyFeed>[0]) => mockEarlyFeed.take(kind),
 }));
 jest.mock('@/native/netInfo', () =>
   jest.requireActual('@/native/netInfo/__fixtures__/fakeNetwork'),
@@ -75,6 +82,9 @@ const lives = (from: number, n: number): LivestreamItem[] =>
 afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
+  mockEarlyFeed = jest
+    .requireActual<typeof import('../../earlyFeed')>('../../earlyFeed')
+    .createHomeEarlyFeed();
   await reportNetwork(ONLINE);
   jest.clearAllMocks();
   [mockVideos, mockShorts, mockLives].forEach((mock) => mock.mockReset());

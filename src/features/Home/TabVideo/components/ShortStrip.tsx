@@ -46,6 +46,8 @@ function ShortStrip({
     [onPressShort],
   );
 
+  // The skeleton stands for shorts on their way. After a failed page none are, and a skeleton
+  // kept there would promise them until the network returns, so the strip steps aside instead.
   if (shorts.length === 0) return failed ? null : <HomeShortStripPlaceholder />;
 
   return (

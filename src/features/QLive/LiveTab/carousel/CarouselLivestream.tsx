@@ -18,7 +18,7 @@ import { SkeletonFade } from '@/features/QShort';
 import { urlOpener } from '@/native/urlOpener';
 import { useSelectFilm, useSelectLivestream, useSelectVideo } from '@/navigation/openers';
 import { defaultColors, heightLize, widthLize } from '@/theme';
-import { useReloadOnReconnect } from '@/utils/permissions';
+import { useRetryRound } from '@/utils/permissions';
 
 import { pressBanner, type BannerOpeners } from './bannerPress';
 import {
@@ -79,13 +79,11 @@ function CarouselLivestreamView({ isRefresh }: CarouselLivestreamProps) {
   const { handleSelectLivestreamById } = useSelectLivestream();
 
   // Each request is one round; a pull to refresh of the list starts another.
-  const [round, setRound] = useState(0);
-  const [failed, setFailed] = useState(false);
-  useReloadOnReconnect(failed, () => setRound((n) => n + 1));
+  const { round, setFailed, again } = useRetryRound();
   const [seenRefresh, setSeenRefresh] = useState(isRefresh);
   if (seenRefresh !== isRefresh) {
     setSeenRefresh(isRefresh);
-    if (isRefresh) setRound((n) => n + 1);
+    if (isRefresh) again();
   }
   useEffect(() => {
     let live = true;
@@ -106,7 +104,7 @@ function CarouselLivestreamView({ isRefresh }: CarouselLivestreamProps) {
     return () => {
       live = false;
     };
-  }, [round]);
+  }, [round, setFailed]);
 
   useEffect(() => {
     if (banners.length === 0) return;

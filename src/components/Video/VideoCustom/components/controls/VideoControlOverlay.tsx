@@ -350,7 +350,7 @@ function VideoControlOverlay(props: VideoControlOverlayProps) {
           leftDoubleTapBoundary={leftDoubleTapBoundary}
           style={[styles.rippleRight, rippleArea]}
           rippleContainerStyle={rightRippleStyle}
-          lottieStyle={styles.turned}
+          lottieStyle={styles.mirrored}
           onAnimationEnd={() => props.onRippleEnd('right')}
           testID="video-ripple-right"
         />
@@ -397,5 +397,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 9999,
     borderBottomLeftRadius: 9999,
   },
-  turned: { transform: [{ rotate: '90deg' }] },
+  // The animation's arrows point left, back; forward they point right.
+  mirrored: { transform: [{ scaleX: -1 }] },
 });
