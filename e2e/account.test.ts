@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, passWelcome, waitUntil, waitUntilSettled, type AppSession } from './harness';
+import {
+  openApp,
+  passWelcome,
+  sleep,
+  waitUntil,
+  waitUntilSettled,
+  type AppSession,
+} from './harness';
 
 const PHONE = '8490000000';
 const PASSWORD = 'quorvel-dev';
@@ -30,6 +37,20 @@ const ownChannelSettings = (page: Page) =>
 
 /** A button of the tab bar; there is one tab bar, also after a login. */
 const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
+
+/**
+ * A tab button drops a second press that comes within 300 ms of the one it took, as a guard
+ * against double taps. A person cannot tap a tab, two rows and another tab in that time, but the
+ * test can: it presses a tab again only once the guard of its last press has run out.
+ */
+const TAB_GUARD_MS = 350;
+const lastTabPress = new Map<string, number>();
+async function pressTab(page: Page, route: string): Promise<void> {
+  const wait = (lastTabPress.get(route) ?? -Infinity) + TAB_GUARD_MS - Date.now();
+  if (wait > 0) await sleep(wait);
+  await tab(page, route).click();
+  lastTabPress.set(route, Date.now());
+}
 
 /** The labels of the rows of one card of the menu on screen, top to bottom. */
 function rowLabels(page: Page, card: string): Promise<string[]> {
@@ -60,7 +81,7 @@ test('the account tab, from a guest to a user and back', async () => {
   await passWelcome(page);
 
   // 1. A guest: the banner and the five rows of "KHÁC", no header.
-  await tab(page, 'Account').click();
+  await pressTab(page, 'Account');
   const menu = shownMenu(page);
   await visible(menu.getByTestId('top-banner'));
   await visible(menu.getByText('Chào bạn'));
@@ -169,7 +190,7 @@ test('the account tab, from a guest to a user and back', async () => {
     'one own channel page',
   );
 
-  await tab(page, 'Favorite').click();
+  await pressTab(page, 'Favorite');
   const favourites = page.getByTestId('favorite-page');
   await visible(favourites.getByTestId('item-video-5002'));
   await visible(favourites.getByTestId('item-video-5005'));
@@ -180,7 +201,7 @@ test('the account tab, from a guest to a user and back', async () => {
 
   // 6. "Đăng xuất": the same screen turns into the guest menu, with no request.
   // The account tab shows a user the own channel page; its settings button opens the menu.
-  await tab(page, 'Account').click();
+  await pressTab(page, 'Account');
   await visible(ownChannelSettings(page));
   await ownChannelSettings(page).click();
   await visible(menu.getByTestId('menu-row-logout'));
@@ -199,9 +220,9 @@ test('the account tab, from a guest to a user and back', async () => {
     'the logout sends nothing',
   );
 
-  await tab(page, 'Homepage').click();
-  await tab(page, 'Account').click();
+  await pressTab(page, 'Homepage');
+  await pressTab(page, 'Account');
   await visible(menu.getByTestId('top-banner'));
-  await tab(page, 'Favorite').click();
+  await pressTab(page, 'Favorite');
   await visible(page.getByTestId('login-required-popup'));
 });

@@ -327,6 +327,17 @@ export async function restingTop(page: Page, testId: string): Promise<number> {
   return (await boxOf(page, testId)).y;
 }
 
+/**
+ * A finger's tap at a point of an element, given as fractions of its box (0.5, 0.5: the middle),
+ * once it is on screen.
+ */
+export async function tapIn(page: Page, target: Locator, fx = 0.5, fy = 0.5): Promise<void> {
+  await target.waitFor({ state: 'visible', timeout: 20000 });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap: the element is not on screen');
+  await page.touchscreen.tap(box.x + box.width * fx, box.y + box.height * fy);
+}
+
 /** Drags with the mouse from the middle of an element by (dx, dy), in small steps. */
 export async function dragBy(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
   const from = await target.boundingBox();

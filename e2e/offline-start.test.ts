@@ -9,6 +9,7 @@ import {
   passWelcome,
   requestsTo,
   setPageOnline,
+  tapIn,
   waitForLogin,
   waitUntil,
   waitUntilSettled,
@@ -31,12 +32,7 @@ after(async () => {
 const setNetwork = (online: boolean) => setPageOnline(page, online);
 
 /** A finger's tap inside the element, away from its centre. */
-async function tap(target: Locator, fx = 0.35, fy = 0.6) {
-  await target.waitFor({ state: 'visible', timeout: 20000 });
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap: the element is not on screen');
-  await page.touchscreen.tap(box.x + box.width * fx, box.y + box.height * fy);
-}
+const tap = (target: Locator, fx = 0.35, fy = 0.6) => tapIn(page, target, fx, fy);
 
 const firstHomePages = () =>
   requestsTo(app.server, 'home').filter((entry) => String(entry.query.page_token ?? '0') === '0');
@@ -208,7 +204,8 @@ test('a failed save shows its toast over the open editor', async () => {
     for (let at = card.parentElement; at; at = at.parentElement) ancestors.push(at);
     const elements = [card, ...card.querySelectorAll<HTMLElement>('*'), ...ancestors];
     const kept = elements.map((element) => element.style.getPropertyValue('pointer-events'));
-    for (const element of elements) element.style.setProperty('pointer-events', 'auto', 'important');
+    for (const element of elements)
+      element.style.setProperty('pointer-events', 'auto', 'important');
     const box = card.getBoundingClientRect();
     const found = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
     elements.forEach((element, index) => element.style.setProperty('pointer-events', kept[index]!));

@@ -12,6 +12,8 @@ import {
   passWelcome,
   ROOT,
   showToast,
+  swipeFrom,
+  tapIn,
   waitForLogin,
   waitUntil,
   waitUntilSettled,
@@ -32,24 +34,8 @@ after(async () => {
 });
 
 /** A finger's drag from a point by (dx, dy), in small steps. */
-async function touchDrag(x: number, y: number, dx: number, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number, py: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py }],
-      });
-    await touch('touchStart', x, y);
-    for (let step = 1; step <= 15; step += 1) {
-      await touch('touchMove', x + (dx * step) / 15, y + (dy * step) / 15);
-      await page.waitForTimeout(16);
-    }
-    await touch('touchEnd', x + dx, y + dy);
-  } finally {
-    await cdp.detach();
-  }
-}
+const touchDrag = (x: number, y: number, dx: number, dy: number) =>
+  swipeFrom(page, { x, y }, dx, dy, 240);
 
 const setIdentity = async (status: number) => {
   const answer = await fetch(`${app.server.restOrigin}/__dev/identity/status`, {
@@ -91,7 +77,7 @@ async function startApp() {
 
 /** The short tab opened by a tap, and the page of its first short. */
 async function firstShort() {
-  await tapIn(page.getByTestId('tab-QShortHashtagNavigator'), 0.5, 0.3);
+  await tapIn(page, page.getByTestId('tab-QShortHashtagNavigator'), 0.5, 0.3);
   const feed = page.getByTestId('short-for-you');
   return feed.getByTestId(`short-item-${await firstShortIn(feed)}`);
 }
@@ -100,20 +86,12 @@ async function firstShort() {
 async function pickVideo(file: Parameters<FileChooser['setFiles']>[0]) {
   await setIdentity(2);
   await startApp();
-  await tapIn(page.getByRole('button', { name: 'Tải lên' }).first(), 0.5, 0.5);
+  await tapIn(page, page.getByRole('button', { name: 'Tải lên' }).first(), 0.5, 0.5);
   const pick = page.getByTestId('upload-page');
   await pick.getByText('Chọn từ thư viện').waitFor({ state: 'visible', timeout: 15000 });
   const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
-  await tapIn(pick.getByText('Chọn từ thư viện'), 0.5, 0.5);
+  await tapIn(page, pick.getByText('Chọn từ thư viện'), 0.5, 0.5);
   await (await chooser).setFiles(file);
-}
-
-/** A finger's tap at a point of an element given as fractions of its box (0.5, 0.5: the middle). */
-async function tapIn(target: Locator, fx: number, fy: number) {
-  await target.waitFor({ state: 'visible', timeout: 20000 });
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap: the element is not on screen');
-  await page.touchscreen.tap(box.x + box.width * fx, box.y + box.height * fy);
 }
 
 /**
@@ -137,7 +115,7 @@ test('after "Bắt đầu" Back never brings the welcome pager again', async () 
   await page.goto(app.url);
   await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
   // A thumb near the button's left end.
-  await tapIn(page.getByTestId('splash-start'), 0.15, 0.7);
+  await tapIn(page, page.getByTestId('splash-start'), 0.15, 0.7);
   await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 10000 });
   await app.screenshot('touch-pages-after-start');
 
@@ -159,7 +137,7 @@ test('a short’s comment counter, its sheet’s heading and its list agree, als
   const counter = async () => Number((await button.innerText()).trim());
   const before = await counter();
 
-  await tapIn(button, 0.5, 0.3);
+  await tapIn(page, button, 0.5, 0.3);
   const list = page.getByTestId('comment-list');
   await list.waitFor({ state: 'visible', timeout: 15000 });
   const bar = page.getByTestId('comment-bar-box').last();
@@ -170,14 +148,14 @@ test('a short’s comment counter, its sheet’s heading and its list agree, als
   assert.equal(await heading.innerText(), String(before));
   await app.screenshot('touch-pages-short-comments');
 
-  await tapIn(bar, 0.3, 0.5);
+  await tapIn(page, bar, 0.3, 0.5);
   const input = page.getByTestId('comment-input');
   await input.waitFor({ state: 'visible', timeout: 5000 });
   assert.match(await fieldFont(input), /^"?Inter/, 'the comment field’s font');
   await input.fill('Một bình luận mới');
   const send = page.getByTestId('comment-modal-send');
   await restingOnScreen(send, 'the input modal’s send button');
-  await tapIn(send, 0.5, 0.5);
+  await tapIn(page, send, 0.5, 0.5);
   await waitUntil(async () => (await rows.count()) === before + 1, 'the new comment in the sheet');
   assert.equal(await heading.innerText(), String(before + 1));
   await waitUntil(async () => (await counter()) === before + 1, 'the counter one up');
@@ -215,7 +193,7 @@ test('a comment sheet built as its comments are asked for comes up under the fin
     // The sheet is built at the page's idle moment, and the tap comes before it has its size.
     await page.evaluate('window.holdLayout(); window.letIdleGo()');
     await page.getByTestId('comment-sheet').waitFor({ state: 'attached', timeout: 20000 });
-    await tapIn(button, 0.4, 0.6);
+    await tapIn(page, button, 0.4, 0.6);
     await page.waitForTimeout(300);
     await page.evaluate('window.letLayoutGo()');
 
@@ -223,7 +201,7 @@ test('a comment sheet built as its comments are asked for comes up under the fin
     await restingOnScreen(bar, 'the comment sheet’s bar');
     await app.screenshot('touch-pages-comment-sheet-built-on-open');
     // A thumb towards the bar's right end opens the input.
-    await tapIn(bar, 0.75, 0.6);
+    await tapIn(page, bar, 0.75, 0.6);
     await page.getByTestId('comment-input').waitFor({ state: 'visible', timeout: 5000 });
   } finally {
     await page.evaluate(() => sessionStorage.removeItem('hold-idle'));
@@ -234,7 +212,7 @@ test('the result page of a pending verification leaves with one Back, for the ho
   await setIdentity(1);
   await startApp();
   await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 20000 });
-  await tapIn(page.getByRole('button', { name: 'Tải lên' }).first(), 0.3, 0.6);
+  await tapIn(page, page.getByRole('button', { name: 'Tải lên' }).first(), 0.3, 0.6);
   const result = page.getByTestId('profile-confirm-page');
   await result
     .getByText('Thông tin đã được tiếp nhận')
@@ -305,7 +283,7 @@ test('a toast lets a tap through to the follow button under it', async () => {
   await app.screenshot('touch-pages-toast-over-follow');
   const sent = () => app.server.ctx.log.filter((e) => e.path === 'users/follow-channel').length;
   const before = sent();
-  await tapIn(follow, 0.5, 0.5);
+  await tapIn(page, follow, 0.5, 0.5);
   await waitUntil(() => sent() > before, 'the follow request from a tap under the toast');
 });
 
@@ -317,37 +295,47 @@ test('the layout keeps labels apart, rows readable, every report reason on show'
   assert.ok(Math.abs(edge.x - (explore.x + explore.width)) < 1, 'the fade at the button’s edge');
 
   // The search page opens with its box focused.
-  await tapIn(page.getByRole('button', { name: 'Tìm kiếm' }).first(), 0.5, 0.5);
+  await tapIn(page, page.getByRole('button', { name: 'Tìm kiếm' }).first(), 0.5, 0.5);
   await page.getByTestId('search-input').waitFor({ state: 'visible', timeout: 10000 });
   await waitUntil(
     () =>
       page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'search-input'),
     'the focused search box',
   );
-  assert.match(await fieldFont(page.getByTestId('search-input')), /^"?Inter/, 'the search box’s font');
-  await tapIn(page.getByTestId('search-back'), 0.5, 0.5);
+  assert.match(
+    await fieldFont(page.getByTestId('search-input')),
+    /^"?Inter/,
+    'the search box’s font',
+  );
+  await tapIn(page, page.getByTestId('search-back'), 0.5, 0.5);
 
   // "Gần đây" rows keep the channel and its views on one line; only the name is cut.
-  await tapIn(page.getByTestId('tab-QLive'), 0.5, 0.3);
-  await tapIn(page.getByText('Gần đây', { exact: true }).first(), 0.5, 0.5);
+  await tapIn(page, page.getByTestId('tab-QLive'), 0.5, 0.3);
+  await tapIn(page, page.getByText('Gần đây', { exact: true }).first(), 0.5, 0.5);
   const row = page.getByTestId('item-recents-press').first();
   await row.waitFor({ state: 'visible', timeout: 20000 });
   await waitUntilSettled(row, 'the recents page');
-  assert.deepEqual(await channelLine(row), wholeViewsOnOneLine, 'channel and whole views on one line in "Gần đây"');
+  assert.deepEqual(
+    await channelLine(row),
+    wholeViewsOnOneLine,
+    'channel and whole views on one line in "Gần đây"',
+  );
   await app.screenshot('touch-pages-recents');
 
   // The report sheet of a row's menu shows all its reasons, with no scroll of its own and no
   // empty room under its buttons.
-  await tapIn(page.getByTestId('item-recents-three-dots').first(), 0.5, 0.5);
+  await tapIn(page, page.getByTestId('item-recents-three-dots').first(), 0.5, 0.5);
   await waitUntilSettled(page.getByTestId('popup-info'), 'the menu');
-  await tapIn(page.getByTestId('popup-row-report'), 0.2, 0.5);
+  await tapIn(page, page.getByTestId('popup-row-report'), 0.2, 0.5);
   const report = page.getByTestId('popup-report').getByTestId('report-sheet');
   await waitUntilSettled(report, 'the report sheet');
   const layout = await report.evaluate((sheet) => {
     const reasons = [...sheet.querySelectorAll('[data-testid^="report-reason-"]')];
     const scroll = reasons[0]?.parentElement?.parentElement;
     const area = sheet.getBoundingClientRect();
-    const buttons = [...sheet.querySelectorAll('[data-testid="report-cancel"], [data-testid="report-send"]')];
+    const buttons = [
+      ...sheet.querySelectorAll('[data-testid="report-cancel"], [data-testid="report-send"]'),
+    ];
     const send = buttons[1]?.getBoundingClientRect();
     return {
       reasons: reasons.length,
@@ -367,19 +355,23 @@ test('the layout keeps labels apart, rows readable, every report reason on show'
     { reasons: 5, onShow: true, scrolls: false, roomBelow: true },
     `the card menu's report sheet (${layout.roomBelow} px under its buttons)`,
   );
-  await tapIn(report.getByTestId('report-cancel'), 0.5, 0.5);
+  await tapIn(page, report.getByTestId('report-cancel'), 0.5, 0.5);
   await report.waitFor({ state: 'detached', timeout: 10000 });
-  await tapIn(page.getByTestId('tab-Favorite'), 0.5, 0.3);
+  await tapIn(page, page.getByTestId('tab-Favorite'), 0.5, 0.3);
   const favourite = page.locator('[data-testid^="item-video-open-"]').first();
   await favourite.waitFor({ state: 'visible', timeout: 20000 });
-  assert.deepEqual(await channelLine(favourite), wholeViewsOnOneLine, 'channel and whole views on one line in the favourites');
+  assert.deepEqual(
+    await channelLine(favourite),
+    wholeViewsOnOneLine,
+    'channel and whole views on one line in the favourites',
+  );
   await app.screenshot('touch-pages-favourites');
 
   // The report sheet of a short shows all its reasons.
-  await tapIn((await firstShort()).getByTestId('short-three-dots'), 0.5, 0.5);
+  await tapIn(page, (await firstShort()).getByTestId('short-three-dots'), 0.5, 0.5);
   const options = page.getByTestId('short-options');
   await waitUntilSettled(options, 'the options');
-  await tapIn(page.getByTestId('short-option-report'), 0.3, 0.5);
+  await tapIn(page, page.getByTestId('short-option-report'), 0.3, 0.5);
   const sheet = page.getByTestId('short-report');
   await waitUntilSettled(sheet, 'the report sheet');
   const area = await sheet.boundingBox();

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import type { ChannelInfo } from '@/api/types';
+import { historyRules } from '@/native/browserHistory';
 
 import type { ChannelVideoFilter } from './filters';
 import { refNavigation } from './refNavigation';
@@ -94,14 +94,12 @@ export function navigateProfile(params?: object) {
     );
   const root = refNavigation.getRootState();
   const onTabs = root?.routes[root.index]?.name === routesMain.BottomTabStack;
-  if (Platform.OS !== 'web' || onTabs) {
+  if (!historyRules.closeAboveTabsFirst || onTabs) {
     open();
     return;
   }
-  // In a browser the pages above the tabs close first, as a step of their own: one change that
-  // both closes them and switches the tab would take the place of the tab's entry in the
-  // browser's history, and Back from the verification would leave the app. The history takes a
-  // change up after the current task, so the tab switch waits for the next one.
+  // The browser's history takes a change up after the current task, so the tab switch waits for
+  // the next one.
   const unsubscribe = refNavigation.addListener('state', () => {
     unsubscribe();
     setTimeout(open, 0);

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   FlatList,
-  Platform,
   StatusBar,
   StyleSheet,
   TouchableOpacity,
@@ -16,6 +15,7 @@ import {
 import { Text } from '@/components';
 import { isIOS } from '@/constants';
 import { navigateFromCurrentScreen, refNavigation, routesMain } from '@/navigation';
+import { historyRules } from '@/native/browserHistory';
 import { deviceInfo } from '@/native/device';
 import { screenPresentation } from '@/native/orientation';
 import { setSplash, useAppDispatch } from '@/store';
@@ -59,8 +59,8 @@ export function SplashScreen() {
 
   const onStart = useCallback(() => {
     dispatch(setSplash(true));
-    // In a browser the pager's page gives way to the tabs: Back must not bring the pager again.
-    if (Platform.OS === 'web')
+    // The pager gives way to the tabs: Back must not bring it again.
+    if (historyRules.replacePassedPages)
       refNavigation.dispatch(StackActions.replace(routesMain.BottomTabStack));
     else navigateFromCurrentScreen(routesMain.BottomTabStack);
   }, [dispatch]);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { createBackEntry } from './backEntry';
-import type { OpeningPath, UseBrowserBack } from './types';
+import type { HistoryRules, OpeningPath, UseBrowserBack } from './types';
 
 // Made as the bundle loads, before the navigation container adds its own listener: Chromium calls
 // a window's `popstate` listeners in the order they were added, capture or not, and a Back this
@@ -25,3 +25,5 @@ export const useBrowserBack: UseBrowserBack = (backAction, onBack) => {
   }, [backAction]);
   useEffect(() => () => entry?.hold(false), []);
 };
+
+export const historyRules: HistoryRules = { replacePassedPages: true, closeAboveTabsFirst: true };

@@ -11,6 +11,7 @@ const fileAddress = (path: string) => (path.startsWith('file://') ? path : `file
 const FRAME_WIDTH = 160;
 
 export const videoProcessor: VideoProcessor = {
+  framesAtAnyTime: false,
   async getPreviewImages(path, request) {
     const frames: string[] = [];
     for (const time of frameTimes(request)) {

@@ -56,6 +56,8 @@ function close(video: HTMLVideoElement) {
 
 /** Frames are drawn from a video element on a canvas; the cut only marks the range. */
 export const videoProcessor: VideoProcessor = {
+  // A video element seeks to any time.
+  framesAtAnyTime: true,
   async getPreviewImages(path, request) {
     const video = await openVideo(splitTimeRange(path).address);
     try {

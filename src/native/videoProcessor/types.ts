@@ -10,6 +10,8 @@ export interface FramesRequest extends TimeRange {
 }
 
 export interface VideoProcessor {
+  /** Whether a frame comes from any time, not only from whole seconds. */
+  framesAtAnyTime: boolean;
   /** Frames from the start to the end of the request, as addresses an image shows. Rejects on failure. */
   getPreviewImages(path: string, request: FramesRequest): Promise<string[]>;
   /** A picture of the video for its cover: the address of the picture file. Rejects on failure. */

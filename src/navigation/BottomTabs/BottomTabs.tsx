@@ -25,6 +25,7 @@ import { currentUpload } from './accountIcon';
 import { TabBar } from './TabBar';
 import { PageError404 } from '../PageError404';
 import { Tutorial } from '../Tutorial';
+import { closedWhenLeft } from './closedWhenLeft';
 import { unmountWhenLeft } from './unmountWhenLeft';
 import { useNotFoundWatcher } from './useNotFoundWatcher';
 import { useTickAllowed } from './useTickAllowed';
@@ -35,6 +36,11 @@ const Tab = createBottomTabNavigator();
 const ChannelTab = unmountWhenLeft(ChannelStackScreen, routesBottomTab.Channel);
 const PlaylistDetailTab = unmountWhenLeft(PlaylistDetail, routesBottomTab.PlaylistDetail);
 const SearchTab = unmountWhenLeft(SearchStackScreen, routesBottomTab.Search);
+const tabRouter = closedWhenLeft([
+  routesBottomTab.Channel,
+  routesBottomTab.PlaylistDetail,
+  routesBottomTab.Search,
+]);
 
 /**
  * The screen of "BottomTab": the bottom tab navigator with the app's tab bar, and the first-run
@@ -77,6 +83,7 @@ export function BottomTabs() {
       <Tab.Navigator
         initialRouteName={routesBottomTab.Homepage}
         backBehavior="history"
+        UNSTABLE_router={tabRouter}
         screenOptions={{ headerShown: false }}
         tabBar={renderTabBar}
       >

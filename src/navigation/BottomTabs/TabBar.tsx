@@ -87,6 +87,15 @@ export function TabBar({ state, navigation, userInfo, clickShort, tickAllowed }:
     clearVideo();
   }, [setPlayerPoint, dispatch, clearVideo]);
 
+  // The short tab plays as soon as it has the focus, so whatever brings it back (Back, not only
+  // its button) closes the players first: only one thing plays sound at a time.
+  const previousFocused = useRef(focusedName);
+  useEffect(() => {
+    const entered = previousFocused.current !== focusedName;
+    previousFocused.current = focusedName;
+    if (entered && focusedName === routesBottomTab.QShortHashtagNavigator) closePlayers();
+  }, [focusedName, closePlayers]);
+
   const onTickPress = useCallback(() => {
     dispatch(updateUploadTracking({ userAvatarType: 'normal' }));
     navigation.navigate(routesBottomTab.Account, {

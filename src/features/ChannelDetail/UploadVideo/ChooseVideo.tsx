@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { needToCheckLogin } from '@/api';
 import { VideoLoader } from '@/components/Video/VideoCustom';
@@ -31,11 +31,11 @@ import {
 const UNREADABLE_VIDEO_TEXT = 'Không thể dùng tệp này làm video. Vui lòng chọn một video khác.';
 
 /**
- * The step between the strip's frames. A browser takes a frame at any time, so a short video
- * fills the strip with its frames too, rather than one a second.
+ * The step between the strip's frames. Where a frame comes from any time, a short video fills
+ * the strip with its frames too, rather than one a second.
  */
 const frameStep = (length: number) =>
-  Platform.OS === 'web' ? length / NUMBER_IMAGE_PREVIEW : previewStep(length);
+  videoProcessor.framesAtAnyTime ? length / NUMBER_IMAGE_PREVIEW : previewStep(length);
 
 interface ChooseVideoProps {
   file: PickedVideoFile;

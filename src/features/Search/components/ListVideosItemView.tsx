@@ -15,6 +15,8 @@ interface ListVideosItemViewProps {
   onThreeDotItemPressed: (video: VideoData) => void;
   /** A navigator of the channel stack: the card's author opens the channel page on it. */
   navigationChannel?: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  /** Opens the card author's channel page in the caller's own stack. */
+  onOpenChannel?: (params: object) => void;
 }
 
 /** One row of a video list: the large card with its three-dots button. */
@@ -22,6 +24,7 @@ function ListVideosItemView({
   video,
   onThreeDotItemPressed,
   navigationChannel,
+  onOpenChannel,
 }: ListVideosItemViewProps) {
   const renderButtonThreeDots = useCallback(
     (item: VideoData) => (
@@ -39,6 +42,7 @@ function ListVideosItemView({
       styleContainer={styles.row}
       renderButtonThreeDots={renderButtonThreeDots}
       navigationChannel={navigationChannel}
+      onOpenChannel={onOpenChannel}
     />
   );
 }

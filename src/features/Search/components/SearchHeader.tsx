@@ -30,12 +30,18 @@ function SearchHeaderView({
 }: SearchHeaderProps) {
   const { top } = useSafeAreaInsets();
   const hasText = searchString !== '';
-  // The box takes the focus whenever the page comes on show: a box focused while its page was
-  // still hidden (a browser ignores that) would leave the user without a cursor.
+  // The box takes the focus when the page first comes on show: a box focused while its page was
+  // still hidden (a browser ignores that) would leave the user without a cursor. Coming back to
+  // the page (from a channel, a short or the voice page) leaves the keyboard down over the results.
   const input = useRef<TextInput>(null);
+  const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      const timer = setTimeout(() => input.current?.focus(), 0);
+      if (shown.current) return undefined;
+      const timer = setTimeout(() => {
+        shown.current = true;
+        input.current?.focus();
+      }, 0);
       return () => clearTimeout(timer);
     }, []),
   );

@@ -17,6 +17,8 @@ import { ChannelList, SearchFilmResults, SearchShortResults } from './SearchSect
 interface SearchResultListProps {
   querySearch: string;
   paramsFilter: SearchParamsFilter;
+  /** Opens a video's channel page above the results. */
+  onOpenChannel?: (params: object) => void;
 }
 
 const ALL_KINDS = 4;
@@ -36,7 +38,7 @@ function shownSections(type: string) {
 }
 
 /** The results of the running search: the sections above the video rows. */
-function SearchResultListView({ querySearch, paramsFilter }: SearchResultListProps) {
+function SearchResultListView({ querySearch, paramsFilter, onOpenChannel }: SearchResultListProps) {
   const { searchVideos, onEndReached, keyExtractor, empty, setEmpty } = useResultSearch(
     querySearch,
     paramsFilter,
@@ -77,7 +79,12 @@ function SearchResultListView({ querySearch, paramsFilter }: SearchResultListPro
         data={searchVideos.data}
         keyExtractor={keyExtractor}
         renderItem={({ item, index }) => (
-          <ListVideosItemView video={item} index={index} onThreeDotItemPressed={onThreeDots} />
+          <ListVideosItemView
+            video={item}
+            index={index}
+            onThreeDotItemPressed={onThreeDots}
+            onOpenChannel={onOpenChannel}
+          />
         )}
         ListHeaderComponent={header}
         ListFooterComponent={

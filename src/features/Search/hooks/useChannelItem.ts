@@ -11,12 +11,24 @@ import { useAppInfoUserInfo, useAppStore } from '@/store';
 /** The search stack's route of the channel stack. */
 export const CHANNEL_SEARCH_ROUTE = 'ChannelSearch';
 
+/** Opens a channel page in the search stack, above the results, so Back comes back to them. */
+export function useOpenChannelInSearch(): (params: object) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    (params: object) =>
+      navigation.dispatch(
+        StackActions.push(CHANNEL_SEARCH_ROUTE, { screen: routesChannelStack.ChannelPage, params }),
+      ),
+    [navigation],
+  );
+}
+
 /**
  * A search channel card's own follow state. It changes only once the server has accepted a follow
  * or an unfollow, and nothing else in the app reads or writes it.
  */
 export function useChannelItem(item: ChannelResult) {
-  const navigation = useNavigation();
+  const openChannel = useOpenChannelInSearch();
   const store = useAppStore();
   const sub = useAppInfoUserInfo()?.sub;
   const [isFollowChannel, setFollowChannel] = useState(item.isFollow === true);
@@ -24,17 +36,12 @@ export function useChannelItem(item: ChannelResult) {
 
   const navigationChannel = useCallback(() => {
     const own = sub !== undefined && sub !== null && String(sub) === String(item.id);
-    navigation.dispatch(
-      StackActions.push(CHANNEL_SEARCH_ROUTE, {
-        screen: routesChannelStack.ChannelPage,
-        params: {
-          channelSelect: item,
-          filterChannel: own ? ChannelVideoFilter.VIEW_ALL : ChannelVideoFilter.LATEST,
-          categoryChannel: 0,
-        },
-      }),
-    );
-  }, [item, navigation, sub]);
+    openChannel({
+      channelSelect: item,
+      filterChannel: own ? ChannelVideoFilter.VIEW_ALL : ChannelVideoFilter.LATEST,
+      categoryChannel: 0,
+    });
+  }, [item, openChannel, sub]);
 
   const send = useCallback(
     async (status: 0 | 1) => {

@@ -9,6 +9,7 @@ import { SearchFilterModal } from '../components/SearchFilterModal';
 import { SearchHeader } from '../components/SearchHeader';
 import { SearchResultList } from '../components/SearchResultList';
 import { SugettionList } from '../components/SugettionList';
+import { CHANNEL_SEARCH_ROUTE, useOpenChannelInSearch } from '../hooks/useChannelItem';
 import { useSearch } from '../hooks/useSearch';
 
 /** The search page: history and trending, suggestions while typing, or the results. */
@@ -47,6 +48,10 @@ export function SearchPage() {
   const onMicro = useCallback(() => navigation.navigate('VoiceToText' as never), [navigation]);
   const onFilter = useCallback(() => setModalVisible(true), [setModalVisible]);
   const closeFilter = useCallback(() => setModalVisible(false), [setModalVisible]);
+  // A video's channel opens above the results where the page's stack has the channel stack (the
+  // short tab's copy of the page has not), so Back comes back to them.
+  const openChannel = useOpenChannelInSearch();
+  const inSearchStack = navigation.getState()?.routeNames.includes(CHANNEL_SEARCH_ROUTE) ?? false;
 
   return (
     <View style={styles.page} testID="search-page">
@@ -66,6 +71,7 @@ export function SearchPage() {
           key={searchRound}
           querySearch={querySearch}
           paramsFilter={paramsFilter}
+          onOpenChannel={inSearchStack ? openChannel : undefined}
         />
       ) : null}
       {mode === 'idle' ? (

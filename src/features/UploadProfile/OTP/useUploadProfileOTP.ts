@@ -5,13 +5,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, type TextInput } from 'react-native';
+import { Keyboard, type TextInput } from 'react-native';
 
 import { needToCheckLogin } from '@/api';
 import { getUploadProfile, postUploadProfile, sendOTP } from '@/api/services';
 import { IStatusProfile } from '@/constants';
 import { profileRouteOf } from '@/features/UploadProfile/profileRoute';
 import { navigateFromCurrentScreen, routesMain } from '@/navigation';
+import { historyRules } from '@/native/browserHistory';
 import { MessageUtils } from '@/utils';
 
 import { UPLOAD_PAGE } from '../openUploadPage';
@@ -124,10 +125,10 @@ export function useUploadProfileOTP(values: ProfileValues | undefined) {
           name: routesUploadProfile.UploadProfileConfirm,
           params: { params: route.params },
         };
-        // In a browser the result takes the place of the pages that led to it, so Back leaves the
-        // verification instead of walking back through a code already used. The stack keeps its
-        // key, so the history sees the same stack grow shorter and goes back rather than replacing.
-        if (Platform.OS === 'web')
+        // The result takes the place of the pages that led to it, so Back leaves the verification
+        // instead of walking back through a code already used. The stack keeps its key, so the
+        // history sees the same stack grow shorter and goes back rather than replacing.
+        if (historyRules.replacePassedPages)
           navigation.dispatch(
             CommonActions.reset({ ...navigation.getState(), index: 0, routes: [confirm] }),
           );

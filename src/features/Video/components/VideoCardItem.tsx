@@ -30,6 +30,8 @@ export interface VideoCardItemProps {
   onTapBack?: () => void;
   /** A navigator of the channel stack: the channel page is pushed on it instead. */
   navigationChannel?: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  /** Opens the channel page in the caller's own stack instead (the search results do). */
+  onOpenChannel?: (params: object) => void;
   /** Where the card is listed; callers pass it, the card does not use it. */
   screen?: string;
 }
@@ -46,6 +48,7 @@ function VideoCardItem({
   renderButtonThreeDots,
   onTapBack,
   navigationChannel,
+  onOpenChannel,
 }: VideoCardItemProps) {
   const dispatch = useAppDispatch();
   const openVideoItem = useOpenVideoItem();
@@ -69,13 +72,15 @@ function VideoCardItem({
       filterChannel: ChannelVideoFilter.LATEST,
       categoryChannel: 0,
     };
-    if (navigationChannel) {
+    if (onOpenChannel) {
+      onOpenChannel(params);
+    } else if (navigationChannel) {
       navigationChannel.dispatch(StackActions.push(routesChannelStack.ChannelPage, params));
     } else {
       navigateChannelDetail(params);
     }
     onTapBack?.();
-  }, [item, dispatch, navigationChannel, onTapBack]);
+  }, [item, dispatch, navigationChannel, onOpenChannel, onTapBack]);
 
   const onPressIn = useCallback(() => setPressed(true), []);
   const onPressOut = useCallback(() => setPressed(false), []);

@@ -29,6 +29,7 @@ export const fakeVideoProcessor = {
 };
 
 export const videoProcessor: VideoProcessor = {
+  framesAtAnyTime: false,
   getPreviewImages(path, request) {
     fakeVideoProcessor.calls.frames.push({ path, request });
     return settle(fakeVideoProcessor.frames);

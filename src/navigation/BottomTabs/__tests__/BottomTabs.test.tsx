@@ -110,6 +110,24 @@ describe('the bottom tabs', () => {
     expect(tabsRef.canGoBack()).toBe(false);
   });
 
+  it.each(['Search', 'Channel', 'PlaylistDetail'])(
+    'leave the %s tab, destroyed when left, out of the way back',
+    async (closed) => {
+      await mountTabs();
+      await pressTab('QLive');
+      await navigateTo(closed);
+      await pressTab('Account');
+      await act(() => tabsRef.goBack());
+      expect(focusedNames()[1]).toBe('QLive');
+      expect(isHighlighted('QLive')).toBe(true);
+
+      // Back from the tab itself still goes to the tab before it.
+      await navigateTo(closed);
+      await act(() => tabsRef.goBack());
+      expect(focusedNames()[1]).toBe('QLive');
+    },
+  );
+
   describe('favourites', () => {
     it('stay shut for a guest, who gets the login popup', async () => {
       await mountTabs();
@@ -129,7 +147,7 @@ describe('the bottom tabs', () => {
     });
   });
 
-  it('close the player and clear the slices on the short tab, also when it already has the focus', async () => {
+  it('close the player and clear the slices on the short tab, also when it already has the focus or comes back by Back', async () => {
     const playing = () => {
       store.dispatch(setDetailVideo({ id: 5, name: 'Đang phát' }));
       store.dispatch(setVideoType('VIDEO'));
@@ -158,6 +176,13 @@ describe('the bottom tabs', () => {
     expectClosed();
     expect(scrollEvents).toEqual(['']);
     expect(focusedNames()).toEqual(forYou);
+
+    // Back onto the short tab from the live tab, with a mini player opened there.
+    await pressTab('QLive');
+    await act(() => playing());
+    await act(() => tabsRef.goBack());
+    expect(focusedNames()[1]).toBe('QShortHashtagNavigator');
+    expectClosed();
   });
 
   describe('account', () => {
