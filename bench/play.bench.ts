@@ -453,11 +453,15 @@ function fetchedOf(
   return fetched;
 }
 
-/** What a trace of the start-up holds: the page's tasks, its frames and the watcher's marks. */
+/**
+ * What a trace of the start-up holds: the page's tasks, its frames, the watcher's marks and the
+ * JavaScript sampling profile (which script, so which package with the source maps, ran when).
+ */
 const TRACE = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline.frame',
   'blink.user_timing',
+  'disabled-by-default-v8.cpu_profiler',
 ];
 
 interface TraceEvent {
