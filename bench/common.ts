@@ -7,11 +7,18 @@
  */
 import { mkdirSync, rmSync } from 'node:fs';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevServer, type RunningDevServer } from '../dev/server/app';
 import { readSettings } from '../dev/server/settings';
-import { launchBrowser, phoneContext, TUTORIAL_DONE_STORAGE } from '../e2e/harness';
+import {
+  BROWSER_ARGS,
+  chromiumPath,
+  launchBrowser,
+  PHONE_PAGE,
+  phoneContext,
+  TUTORIAL_DONE_STORAGE,
+} from '../e2e/harness';
 import { exportWeb } from '../scripts/lib.mjs';
 
 /**
@@ -26,9 +33,11 @@ export function startBenchServer(
   return startDevServer({ ...readSettings({}), ...ports, host: '127.0.0.1', webDir });
 }
 
+const AUTOPLAY = '--autoplay-policy=no-user-gesture-required';
+
 /** Chromium as the benchmarks drive it: a page may start a video without a gesture. */
 export function launchBenchBrowser(): Promise<Browser> {
-  return launchBrowser(['--autoplay-policy=no-user-gesture-required']);
+  return launchBrowser([AUTOPLAY]);
 }
 
 /**
@@ -40,7 +49,28 @@ export async function benchContext(
   browser: Browser,
   initScripts: string[] = [],
 ): Promise<BrowserContext> {
-  const context = await phoneContext(browser);
+  return withPageScripts(await phoneContext(browser), initScripts);
+}
+
+/**
+ * The same in a browser of its own that keeps its profile in `userDataDir` (its HTTP cache and
+ * V8's code cache), as a user's browser does from visit to visit; closing the context ends it.
+ */
+export async function persistentBenchContext(
+  userDataDir: string,
+  initScripts: string[] = [],
+): Promise<BrowserContext> {
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    ...PHONE_PAGE,
+    executablePath: chromiumPath(),
+    headless: true,
+    timeout: 30000,
+    args: [...BROWSER_ARGS, AUTOPLAY],
+  });
+  return withPageScripts(context, initScripts);
+}
+
+async function withPageScripts(context: BrowserContext, initScripts: string[]) {
   await context.addInitScript(({ key, value }) => {
     window.localStorage.setItem(key, value);
   }, TUTORIAL_DONE_STORAGE);
@@ -132,6 +162,52 @@ export interface FirstSeen {
   at: number | null;
   /** The end of the page's DOMContentLoaded handlers. */
   domContentLoaded: number | null;
+  /** With `countMounted`: what the page had mounted when the element was seen painted. */
+  mounted?: Mounted;
+}
+
+/** Elements in the page and React fibers in its committed tree; the same within one part. */
+export interface Mounted {
+  nodes: number;
+  /** Null on a page without React. */
+  fibers: number | null;
+  part: { nodes: number; fibers: number | null } | null;
+}
+
+/**
+ * Page script of a function counting what the page has mounted: its elements, the fibers of the
+ * React tree committed in #root, and the same within the first element matching `partSelector`
+ * (its descendants, and the fibers below its own).
+ */
+function mountedCounter(partSelector: string): string {
+  return `(() => {
+    const fiberOf = (element, prefix) => {
+      const key = element && Object.keys(element).find((name) => name.startsWith(prefix));
+      return key ? element[key] : null;
+    };
+    // The fibers below one, not counting it.
+    const below = (fiber) => {
+      let count = 0;
+      const stack = fiber.child ? [fiber.child] : [];
+      while (stack.length > 0) {
+        const one = stack.pop();
+        count += 1;
+        if (one.sibling) stack.push(one.sibling);
+        if (one.child) stack.push(one.child);
+      }
+      return count;
+    };
+    const container = fiberOf(document.getElementById('root'), '__reactContainer$');
+    const part = document.querySelector(${JSON.stringify(partSelector)});
+    const partFiber = fiberOf(part, '__reactFiber$');
+    return {
+      nodes: document.body.getElementsByTagName('*').length,
+      fibers: container ? below(container.stateNode.current) : null,
+      part: part
+        ? { nodes: part.getElementsByTagName('*').length, fibers: partFiber ? below(partFiber) : null }
+        : null,
+    };
+  })`;
 }
 
 declare global {
@@ -151,11 +227,16 @@ export const SEEN_PAINTED = 'first seen: painted';
  * callbacks runs only once the frame has been styled, laid out and painted, so it marks what the
  * user sees, not what the page is about to draw (a list may render again, and the frame be held
  * up, after its first element is in place). When none is seen by then, it waits for the next
- * frame in which one is. Its loop ends there.
+ * frame in which one is. Its loop ends there. With `countMounted` (a selector), it then counts what
+ * the page has mounted (see mountedCounter), after taking the time.
  */
-export function firstSeenWatcher(selector: string, advancing = false): string {
+export function firstSeenWatcher(
+  selector: string,
+  { advancing = false, countMounted }: { advancing?: boolean; countMounted?: string } = {},
+): string {
   return `(() => {
     ${ON_SCREEN}
+    const countMounted = ${countMounted === undefined ? 'null' : mountedCounter(countMounted)};
     const marks = { drawnAt: null, at: null, domContentLoaded: null };
     window.__firstSeen = marks;
     document.addEventListener('DOMContentLoaded', () => {
@@ -183,6 +264,7 @@ export function firstSeenWatcher(selector: string, advancing = false): string {
         marks.drawnAt = drawn;
         marks.at = performance.now();
         performance.mark('${SEEN_PAINTED}');
+        if (countMounted) marks.mounted = countMounted();
         return;
       }
       nextFrame(check);

@@ -14,8 +14,12 @@
  *   first and the growth per video after the 15th (the app only);
  * - start-up of a returning user (the first-run pages passed before, its storage kept, the cache
  *   cold): from the navigation to the first home card painted, against the bare page's first
- *   advancing frame painted when it plays on its own as it loads; and the web fonts and scripts
- *   fetched before that paint;
+ *   advancing frame painted when it plays on its own as it loads; the same with the CPU slowed 4
+ *   times (a mid-range phone); the browser's first paint of anything; the web fonts and scripts
+ *   fetched before the card's paint; the React fibers and the page's elements mounted by then, and
+ *   those of the first card (the bare page: its video element);
+ * - the same start-up on the 2nd and 3rd visit in a browser profile kept on disk, after a first
+ *   visit: a returning visitor's HTTP cache and V8 code cache;
  * - the size of the export's scripts, gzipped.
  *
  * The production build has its backend's addresses compiled in, so the backend starts first, on
@@ -26,12 +30,14 @@
  *   npm run bench:play -- --no-build DIR      reuses such a folder, on the ports it was built for
  *   npm run bench:play -- --trace DIR         also writes a Chromium trace of each app start-up
  *                                             into DIR and says when the first card was painted
+ *   npm run bench:play -- --start-up          only the start-ups, no playback or heap runs
  */
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import type { RunningDevServer } from '../dev/server/app';
 import { E2E_WEB_DIR, passWelcome, ROOT, sleep, waitForLogin, waitUntil } from '../e2e/harness';
@@ -47,10 +53,12 @@ import {
   median,
   ON_SCREEN,
   pageValue,
+  persistentBenchContext,
   runBench,
   SEEN_DRAWN,
   SEEN_PAINTED,
   startBenchServer,
+  type Mounted,
 } from './common';
 import { libraryGzip } from './libraryShare';
 
@@ -62,6 +70,8 @@ const WINDOW_MS = 10000;
 /** A video the seeded subscriber has not watched: it plays from its start. */
 const CARD = 'video-card-open-5002';
 const HOME_CARDS = '[data-testid^="video-card-open-"]';
+/** The home page's first card, whose mounted tree is counted. */
+const FEATURED_CARD = '[data-testid="featured-video"]';
 /** The ports a kept build was made for, written beside it. */
 const PORTS_FILE = 'bench-backend.json';
 
@@ -124,17 +134,36 @@ interface StartUp {
   /** The animation frame in which that was first drawn, before its rendering. */
   drawnAt: number;
   domContentLoaded: number | null;
+  /** The browser's first paint of anything, and its first paint with content. */
+  firstPaint: number;
+  firstContentfulPaint: number;
+  mounted: Mounted;
   fetched: Fetched;
 }
 
-interface Pair {
+/** The start-ups of one page, taken beside the other page's in one pair. */
+interface StartUps {
+  /** Fresh contexts (cold caches), at the machine's speed and with the CPU slowed 4 times. */
+  cold: StartUp;
+  slowCpu: StartUp;
+  /** Visits in one kept profile, after a first one: the second, and the third. */
+  second: StartUp;
+  third: StartUp;
+}
+
+interface Played {
   app: Playback;
   bare: Playback;
   bar: Playback;
   /** Heap after a forced collection, in bytes: before any video, then after each one. */
   heap: number[];
-  appStart: StartUp;
-  bareStart: StartUp;
+}
+
+interface Pair {
+  /** Left out with --start-up. */
+  played?: Played;
+  appStart: StartUps;
+  bareStart: StartUps;
 }
 
 async function threadMetrics(cdp: CDPSession): Promise<Record<string, number>> {
@@ -377,6 +406,15 @@ async function heapRun(browser: Browser, server: RunningDevServer): Promise<numb
   }
 }
 
+/** Waits until the store has written that the first-run pages were passed. */
+function storedFirstRun(page: Page) {
+  return pageValue(
+    page,
+    () => (/isSplash\W+true/.test(window.localStorage.getItem('root') ?? '') ? true : null),
+    'the stored first-run pages',
+  );
+}
+
 /**
  * The device storage of a returning user: a first visit in a context of its own, past the welcome
  * and the auto-login, until the store has written that the first-run pages were passed.
@@ -384,11 +422,7 @@ async function heapRun(browser: Browser, server: RunningDevServer): Promise<numb
 async function returningStorage(browser: Browser, server: RunningDevServer) {
   const { page } = await homePage(browser, server);
   try {
-    await pageValue(
-      page,
-      () => (/isSplash\W+true/.test(window.localStorage.getItem('root') ?? '') ? true : null),
-      'the stored first-run pages',
-    );
+    await storedFirstRun(page);
     const origin = new URL(server.restOrigin).origin;
     const state = await page.context().storageState();
     return state.origins.find((one) => one.origin === origin)?.localStorage ?? [];
@@ -419,11 +453,15 @@ function fetchedOf(
   return fetched;
 }
 
-/** What a trace of the start-up holds: the page's tasks, its frames and the watcher's marks. */
+/**
+ * What a trace of the start-up holds: the page's tasks, its frames, the watcher's marks and the
+ * JavaScript sampling profile (which script, so which package with the source maps, ran when).
+ */
 const TRACE = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline.frame',
   'blink.user_timing',
+  'disabled-by-default-v8.cpu_profiler',
 ];
 
 interface TraceEvent {
@@ -470,68 +508,169 @@ function paintInTrace(tracePath: string): string {
   );
 }
 
-async function startUp(
-  browser: Browser,
+/** How a start-up is taken: the CPU slowed this many times, a trace written to a path. */
+interface StartUpOptions {
+  cpuSlowdown?: number;
+  tracePath?: string | null;
+}
+
+/** One visit in `context`: from the navigation to `url` until the watcher's painted mark. */
+async function visit(
+  context: BrowserContext,
   url: string,
-  initScripts: string[],
-  tracePath: string | null = null,
+  { cpuSlowdown = 1, tracePath = null }: StartUpOptions = {},
 ): Promise<StartUp> {
-  const page = await (
-    await benchContext(browser, [KEEP_RESOURCE_TIMING, ...initScripts])
-  ).newPage();
+  const page = await context.newPage();
   try {
-    if (tracePath) await browser.startTracing(page, { path: tracePath, categories: TRACE });
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    const browser = context.browser();
+    if (tracePath && browser) {
+      await browser.startTracing(page, { path: tracePath, categories: TRACE });
+    }
     await page.goto(url);
     const seen = await pageValue(
       page,
       () => (window.__firstSeen?.at != null ? window.__firstSeen : null),
       `${url}: the first thing painted`,
     );
-    if (tracePath) {
+    if (tracePath && browser) {
       await browser.stopTracing();
       console.log(paintInTrace(tracePath));
     }
     // A request under way at the paint shows in the page's timing once it is answered.
     await sleep(1500);
-    const requests = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => ({
+    const { requests, paints } = await page.evaluate(() => ({
+      requests: performance.getEntriesByType('resource').map((entry) => ({
         name: entry.name,
         start: entry.startTime,
         bytes: (entry as PerformanceResourceTiming).encodedBodySize,
       })),
-    );
+      paints: performance
+        .getEntriesByType('paint')
+        .map((entry) => ({ name: entry.name, at: entry.startTime })),
+    }));
+    const paintAt = (name: string) => paints.find((entry) => entry.name === name)?.at ?? Number.NaN;
     return {
       shownAt: seen.at!,
       drawnAt: seen.drawnAt!,
       domContentLoaded: seen.domContentLoaded,
+      firstPaint: paintAt('first-paint'),
+      firstContentfulPaint: paintAt('first-contentful-paint'),
+      mounted: seen.mounted!,
       fetched: fetchedOf(requests, seen.at!),
     };
   } finally {
-    await page.context().close();
+    await page.close();
   }
 }
 
-async function appStartUp(
+/** One visit in a fresh context of `browser`: a cold cache. */
+async function coldVisit(
+  browser: Browser,
+  url: string,
+  initScripts: string[],
+  options?: StartUpOptions,
+): Promise<StartUp> {
+  const context = await benchContext(browser, [KEEP_RESOURCE_TIMING, ...initScripts]);
+  try {
+    return await visit(context, url, options);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Three visits in one profile kept on disk, as a returning visitor's browser: a first one, which
+ * `prime` may take further, then the second and third, measured. V8 keeps a script's compiled
+ * code from the third load on.
+ */
+async function keptProfileVisits(
+  url: string,
+  initScripts: string[],
+  prime: (page: Page) => Promise<void>,
+): Promise<[StartUp, StartUp]> {
+  const profile = mkdtempSync(path.join(tmpdir(), 'quorvel-bench-profile-'));
+  const context = await persistentBenchContext(profile, [KEEP_RESOURCE_TIMING, ...initScripts]);
+  try {
+    const first = await context.newPage();
+    await first.goto(url);
+    await prime(first);
+    await pageValue(first, () => window.__firstSeen?.at ?? null, `${url}: the first visit`);
+    await first.close();
+    const second = await visit(context, url);
+    const third = await visit(context, url);
+    return [second, third];
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+/** The ways a page's start-up is taken. */
+interface Starter {
+  cold(): Promise<StartUp>;
+  slowCpu(): Promise<StartUp>;
+  kept(): Promise<[StartUp, StartUp]>;
+}
+
+/** The app's start-ups, as a returning user (the first-run pages passed before). */
+async function appStarter(
   browser: Browser,
   server: RunningDevServer,
   tracePath: string | null,
-): Promise<StartUp> {
+): Promise<Starter> {
   const stored = await returningStorage(browser, server);
   const restore = `(() => {
     for (const { name, value } of ${JSON.stringify(stored)}) window.localStorage.setItem(name, value);
   })();`;
-  return startUp(
-    browser,
-    `${server.restOrigin}/`,
-    [restore, firstSeenWatcher(HOME_CARDS)],
-    tracePath,
-  );
+  const url = `${server.restOrigin}/`;
+  const watcher = firstSeenWatcher(HOME_CARDS, { countMounted: FEATURED_CARD });
+  return {
+    cold: () => coldVisit(browser, url, [restore, watcher], { tracePath }),
+    slowCpu: () => coldVisit(browser, url, [restore, watcher], { cpuSlowdown: 4 }),
+    // The kept profile stores its own first run: the welcome pages passed on its first visit.
+    kept: () =>
+      keptProfileVisits(url, [watcher], async (page) => {
+        await passWelcome(page);
+        await storedFirstRun(page);
+      }),
+  };
 }
 
-function bareStartUp(browser: Browser, server: RunningDevServer): Promise<StartUp> {
-  return startUp(browser, `${server.restOrigin}/media/bench/${ANCHORS.bare}?autoplay`, [
-    firstSeenWatcher('video', true),
-  ]);
+function bareStarter(browser: Browser, server: RunningDevServer): Starter {
+  const url = `${server.restOrigin}/media/bench/${ANCHORS.bare}?autoplay`;
+  const watcher = firstSeenWatcher('video', { advancing: true, countMounted: 'video' });
+  return {
+    cold: () => coldVisit(browser, url, [watcher]),
+    slowCpu: () => coldVisit(browser, url, [watcher], { cpuSlowdown: 4 }),
+    kept: () => keptProfileVisits(url, [watcher], async () => {}),
+  };
+}
+
+/** Each way of start-up taken for both pages one after the other, `first` going first. */
+async function startUpPair(
+  server: RunningDevServer,
+  app: Starter,
+  bare: Starter,
+  appFirst: boolean,
+): Promise<Pick<Pair, 'appStart' | 'bareStart'>> {
+  const both = async <T>(take: (starter: Starter) => Promise<T>): Promise<[T, T]> => {
+    server.ctx.reset();
+    const first = await take(appFirst ? app : bare);
+    server.ctx.reset();
+    const second = await take(appFirst ? bare : app);
+    return appFirst ? [first, second] : [second, first];
+  };
+  const [appCold, bareCold] = await both((one) => one.cold());
+  const [appSlow, bareSlow] = await both((one) => one.slowCpu());
+  const [appKept, bareKept] = await both((one) => one.kept());
+  return {
+    appStart: { cold: appCold, slowCpu: appSlow, second: appKept[0], third: appKept[1] },
+    bareStart: { cold: bareCold, slowCpu: bareSlow, second: bareKept[0], third: bareKept[1] },
+  };
 }
 
 /** The export's scripts: how many, and their size raw and gzipped, each file on its own. */
@@ -615,42 +754,60 @@ function fetchedLine(fetched: Fetched): string {
   );
 }
 
-function pairLines(index: number, pair: Pair, order: string): string[] {
+function playedLines(played: Played): string[] {
   const work = (one: ThreadWork) =>
     `${seconds(one.task)} (script ${seconds(one.script)}, ${one.layouts} layouts, ` +
     `${one.styles} style recalculations, played ${one.played.toFixed(1)} s)`;
-  const growth = heapGrowth(pair.heap);
-  const start = (one: StartUp) =>
-    `${ms(one.shownAt)} (drawn ${ms(one.drawnAt)}, DOMContentLoaded ` +
-    `${ms(one.domContentLoaded ?? Number.NaN)})`;
+  const growth = heapGrowth(played.heap);
   return [
-    `pair ${index + 1} (${order}):`,
-    `  from 1 s into playback: app ${work(pair.app.fromStart)}, controls ` +
-      (pair.app.controlsAtStart ? 'shown' : 'hidden'),
-    `                          bare ${work(pair.bare.fromStart)}`,
-    `                          bar  ${work(pair.bar.fromStart)}`,
-    `  controls faded:         app ${work(pair.app.faded)}`,
-    `                          bare ${work(pair.bare.faded)}`,
-    `                          bar  ${work(pair.bar.faded)}`,
-    `  animation frames a second, controls faded: app ${pair.app.framesPerSecond.toFixed(1)}, ` +
-      `bare ${pair.bare.framesPerSecond.toFixed(1)}, bar ${pair.bar.framesPerSecond.toFixed(1)}`,
-    `  heap after each video: ${pair.heap.map((size) => kb(size)).join(', ')}`,
+    `  from 1 s into playback: app ${work(played.app.fromStart)}, controls ` +
+      (played.app.controlsAtStart ? 'shown' : 'hidden'),
+    `                          bare ${work(played.bare.fromStart)}`,
+    `                          bar  ${work(played.bar.fromStart)}`,
+    `  controls faded:         app ${work(played.app.faded)}`,
+    `                          bare ${work(played.bare.faded)}`,
+    `                          bar  ${work(played.bar.faded)}`,
+    `  animation frames a second, controls faded: app ${played.app.framesPerSecond.toFixed(1)}, ` +
+      `bare ${played.bare.framesPerSecond.toFixed(1)}, bar ${played.bar.framesPerSecond.toFixed(1)}`,
+    `  heap after each video: ${played.heap.map((size) => kb(size)).join(', ')}`,
     `    first video ${signed(growth.first)}, per video after the ${HEAP_FROM}th ` +
       signed(growth.perVideo),
-    `  start-up painted: app ${start(pair.appStart)}, bare ${start(pair.bareStart)}`,
-    `    fetched before the app's first card painted: ${fetchedLine(pair.appStart.fetched)}`,
+  ];
+}
+
+const mountedText = (mounted: Mounted) =>
+  `${mounted.fibers ?? '-'} fibers / ${mounted.nodes} elements` +
+  (mounted.part ? ` (the card ${mounted.part.fibers ?? '-'} / ${mounted.part.nodes})` : '');
+
+function pairLines(index: number, pair: Pair, order: string): string[] {
+  const start = (one: StartUp) =>
+    `${ms(one.shownAt)} (drawn ${ms(one.drawnAt)}, DOMContentLoaded ` +
+    `${ms(one.domContentLoaded ?? Number.NaN)}, first paint ${ms(one.firstPaint)})`;
+  const both = (pick: (ups: StartUps) => StartUp) =>
+    `app ${start(pick(pair.appStart))}, bare ${start(pick(pair.bareStart))}`;
+  return [
+    `pair ${index + 1} (${order}):`,
+    ...(pair.played ? playedLines(pair.played) : []),
+    `  start-up painted:        ${both((ups) => ups.cold)}`,
+    `    CPU 4x:                ${both((ups) => ups.slowCpu)}`,
+    `    kept profile, visit 2: ${both((ups) => ups.second)}`,
+    `    kept profile, visit 3: ${both((ups) => ups.third)}`,
+    `    mounted at the first card: app ${mountedText(pair.appStart.cold.mounted)}, ` +
+      `bare ${mountedText(pair.bareStart.cold.mounted)}`,
+    `    fetched before the app's first card painted: ${fetchedLine(pair.appStart.cold.fetched)}`,
   ];
 }
 
 type Row = [string, string, string, string, string, string];
 
-function report(pairs: Pair[], sizes: ReturnType<typeof scriptSizes>, libraries: number | null) {
-  const of = (pick: (pair: Pair) => number) => median(pairs.map(pick));
-  const ratio = (app: (pair: Pair) => number, anchor: (pair: Pair) => number) =>
+/** The rows of the playback and the heap, app beside the anchors. */
+function playbackRows(pairs: Played[]): Row[] {
+  const of = (pick: (pair: Played) => number) => median(pairs.map(pick));
+  const ratio = (app: (pair: Played) => number, anchor: (pair: Played) => number) =>
     of((pair) => app(pair) / anchor(pair));
   const rows: Row[] = [];
   const workRows = (label: string, pick: (playback: Playback) => ThreadWork) => {
-    const task = (pair: Pair, one: 'app' | Anchor) => pick(pair[one]).task;
+    const task = (pair: Played, one: 'app' | Anchor) => pick(pair[one]).task;
     rows.push([
       `main-thread time, 10 s ${label}`,
       seconds(of((pair) => task(pair, 'app'))),
@@ -716,50 +873,71 @@ function report(pairs: Pair[], sizes: ReturnType<typeof scriptSizes>, libraries:
     '',
     '',
   ]);
-  const startRatio = ratio(
-    (pair) => pair.appStart.shownAt,
-    (pair) => pair.bareStart.shownAt,
+  return rows;
+}
+
+function report(pairs: Pair[], sizes: ReturnType<typeof scriptSizes>, libraries: number | null) {
+  const of = (pick: (pair: Pair) => number) => median(pairs.map(pick));
+  const ratio = (app: (pair: Pair) => number, anchor: (pair: Pair) => number) =>
+    of((pair) => app(pair) / anchor(pair));
+  const played = pairs.flatMap((pair) => (pair.played ? [pair.played] : []));
+  const rows: Row[] = played.length > 0 ? playbackRows(played) : [];
+  // Each start-up measure beside the bare page's, the ratio taken pair by pair.
+  const startRow = (label: string, pick: (one: StartUps) => number, text = ms) => {
+    rows.push([
+      label,
+      text(of((pair) => pick(pair.appStart))),
+      text(of((pair) => pick(pair.bareStart))),
+      '-',
+      // A count has no ratio: the bare page mounts no React tree.
+      text === ms
+        ? times(
+            ratio(
+              (pair) => pick(pair.appStart),
+              (pair) => pick(pair.bareStart),
+            ),
+          )
+        : '',
+      '',
+    ]);
+  };
+  startRow('start-up: first home card / first frame painted', (one) => one.cold.shownAt);
+  startRow('  its frame begun (drawn, not yet painted)', (one) => one.cold.drawnAt);
+  startRow('  DOMContentLoaded', (one) => one.cold.domContentLoaded ?? Number.NaN);
+  startRow('  first paint of anything', (one) => one.cold.firstPaint);
+  startRow('  first contentful paint', (one) => one.cold.firstContentfulPaint);
+  startRow('start-up, CPU slowed 4x', (one) => one.slowCpu.shownAt);
+  startRow('  first paint of anything, CPU 4x', (one) => one.slowCpu.firstPaint);
+  startRow('start-up, kept profile, 2nd visit', (one) => one.second.shownAt);
+  startRow('start-up, kept profile, 3rd visit', (one) => one.third.shownAt);
+  const count = (value: number) => value.toFixed(0);
+  const mounted = (one: StartUps) => one.cold.mounted;
+  startRow('fibers mounted at the first card', (one) => mounted(one).fibers ?? 0, count);
+  startRow('elements in the page at the first card', (one) => mounted(one).nodes, count);
+  startRow(
+    '  of them in the card (bare: the video)',
+    (one) => mounted(one).part?.nodes ?? 0,
+    count,
   );
+  startRow('  fibers below the card', (one) => mounted(one).part?.fibers ?? 0, count);
+  const fontsBefore = of((pair) => pair.appStart.cold.fetched.fonts);
   rows.push([
-    'start-up: first home card / first frame painted',
-    ms(of((pair) => pair.appStart.shownAt)),
-    ms(of((pair) => pair.bareStart.shownAt)),
-    '-',
-    times(startRatio),
-    '',
-  ]);
-  rows.push([
-    '  its frame begun (drawn, not yet painted)',
-    ms(of((pair) => pair.appStart.drawnAt)),
-    ms(of((pair) => pair.bareStart.drawnAt)),
-    '-',
-    '',
-    '',
-  ]);
-  rows.push([
-    '  DOMContentLoaded',
-    ms(of((pair) => pair.appStart.domContentLoaded ?? Number.NaN)),
-    ms(of((pair) => pair.bareStart.domContentLoaded ?? Number.NaN)),
-    '-',
-    '',
-    '',
-  ]);
-  const fontsBefore = of((pair) => pair.appStart.fetched.fonts);
-  rows.push([
-    `web fonts fetched before the first card (${of((p) => p.appStart.fetched.fontFiles)} files)`,
+    `web fonts fetched before the first card (${of((p) => p.appStart.cold.fetched.fontFiles)} files)`,
     kb(fontsBefore),
     '-',
     '-',
     '',
     '',
   ]);
-  const scriptsBefore = of((pair) => scriptsTotal(pair.appStart.fetched));
+  const scriptsBefore = of((pair) => scriptsTotal(pair.appStart.cold.fetched));
   rows.push(['JavaScript fetched before the first card', kb(scriptsBefore), '-', '-', '', '']);
-  const files = [...new Set(pairs.flatMap((pair) => Object.keys(pair.appStart.fetched.scripts)))];
+  const files = [
+    ...new Set(pairs.flatMap((pair) => Object.keys(pair.appStart.cold.fetched.scripts))),
+  ];
   for (const file of files) {
     rows.push([
       `  ${scriptName(file)}`,
-      kb(of((pair) => pair.appStart.fetched.scripts[file] ?? 0)),
+      kb(of((pair) => pair.appStart.cold.fetched.scripts[file] ?? 0)),
       '-',
       '-',
       '',
@@ -800,20 +978,42 @@ function report(pairs: Pair[], sizes: ReturnType<typeof scriptSizes>, libraries:
   );
   console.log(`  ${line(head)}`);
   for (const row of rows) console.log(`  ${line(row)}`);
-  const faded = (one: 'app' | Anchor) => (pair: Pair) => pair[one].faded.task;
-  const fromStart = (one: 'app' | Anchor) => (pair: Pair) => pair[one].fromStart.task;
   console.log('');
   console.log(`ratio app / anchor, median of ${PAIRS} pairs`);
+  if (played.length > 0) {
+    const over = (app: (one: Played) => number, anchor: (one: Played) => number) =>
+      times(median(played.map((one) => app(one) / anchor(one))));
+    const faded = (one: 'app' | Anchor) => (pair: Played) => pair[one].faded.task;
+    const fromStart = (one: 'app' | Anchor) => (pair: Played) => pair[one].fromStart.task;
+    console.log(
+      `  main-thread time from 1 s into playback:  ` +
+        `${over(fromStart('app'), fromStart('bare'))} ` +
+        `the bare page, ${over(fromStart('app'), fromStart('bar'))} the bar page`,
+    );
+    console.log(
+      `  main-thread time with the controls faded: ${over(faded('app'), faded('bare'))} ` +
+        `the bare page, ${over(faded('app'), faded('bar'))} the bar page`,
+    );
+  }
+  const startRatio = (pick: (one: StartUps) => number) =>
+    times(
+      ratio(
+        (pair) => pick(pair.appStart),
+        (pair) => pick(pair.bareStart),
+      ),
+    );
   console.log(
-    `  main-thread time from 1 s into playback:  ` +
-      `${times(ratio(fromStart('app'), fromStart('bare')))} ` +
-      `the bare page, ${times(ratio(fromStart('app'), fromStart('bar')))} the bar page`,
+    `  start-up to the first card painted:       ${startRatio((one) => one.cold.shownAt)} ` +
+      `the bare page, ${startRatio((one) => one.slowCpu.shownAt)} with the CPU slowed 4x`,
   );
   console.log(
-    `  main-thread time with the controls faded: ${times(ratio(faded('app'), faded('bare')))} ` +
-      `the bare page, ${times(ratio(faded('app'), faded('bar')))} the bar page`,
+    `  first paint of anything:                  ${startRatio((one) => one.cold.firstPaint)} ` +
+      "the bare page's",
   );
-  console.log(`  start-up to the first card painted:       ${times(startRatio)} the bare page`);
+  console.log(
+    `  returning visit in a kept profile:        ${startRatio((one) => one.third.shownAt)} ` +
+      `the bare page (3rd visit), ${startRatio((one) => one.second.shownAt)} (2nd)`,
+  );
   console.log(
     `  fetched before the first card painted:    web fonts ${kb(fontsBefore)}, ` +
       `JavaScript ${kb(scriptsBefore)}`,
@@ -828,7 +1028,44 @@ function argument(name: string): string | undefined {
   return path.resolve(value);
 }
 
+/** The order of the playbacks in pair `index`: the page that goes first changes from pair to pair. */
+function playTurns<T>(index: number, turns: [Anchor | 'app', T][]): [Anchor | 'app', T][] {
+  return [...turns.slice(index % turns.length), ...turns.slice(0, index % turns.length)];
+}
+
+const playOrder = (index: number) =>
+  playTurns(index, [
+    ['app', null],
+    ['bare', null],
+    ['bar', null],
+  ])
+    .map(([name]) => name)
+    .join(', ');
+
+/** The playbacks and the heap run of one pair. */
+async function playedPair(
+  browser: Browser,
+  server: RunningDevServer,
+  index: number,
+): Promise<Played> {
+  // Every turn starts from the seed: no resume point, no history left by the one before.
+  const playbacks: Partial<Record<'app' | Anchor, Playback>> = {};
+  const turns = playTurns<() => Promise<Playback>>(index, [
+    ['app', () => appPlayback(browser, server)],
+    ['bare', () => anchorPlayback(browser, server, 'bare')],
+    ['bar', () => anchorPlayback(browser, server, 'bar')],
+  ]);
+  for (const [name, turn] of turns) {
+    server.ctx.reset();
+    playbacks[name] = await turn();
+  }
+  server.ctx.reset();
+  const heap = await heapRun(browser, server);
+  return { app: playbacks.app!, bare: playbacks.bare!, bar: playbacks.bar!, heap };
+}
+
 async function main() {
+  const startUpOnly = process.argv.includes('--start-up');
   const reused = argument('--no-build');
   const traceDir = argument('--trace');
   if (traceDir) mkdirSync(traceDir, { recursive: true });
@@ -859,42 +1096,17 @@ async function main() {
     await anchorPage(browser, server, 'bare', (page) => playFor(page, 0.5));
     const pairs: Pair[] = [];
     for (let i = 0; i < PAIRS; i += 1) {
-      // Every turn starts from the seed: no resume point, no history left by the one before.
-      const playbacks: Partial<Record<'app' | Anchor, Playback>> = {};
-      const turns: ['app' | Anchor, () => Promise<Playback>][] = [
-        ['app', () => appPlayback(browser!, server)],
-        ['bare', () => anchorPlayback(browser!, server, 'bare')],
-        ['bar', () => anchorPlayback(browser!, server, 'bar')],
-      ];
-      // The page that goes first changes from pair to pair.
-      const order = [...turns.slice(i % turns.length), ...turns.slice(0, i % turns.length)];
-      for (const [name, turn] of order) {
-        server.ctx.reset();
-        playbacks[name] = await turn();
-      }
+      const played = startUpOnly ? undefined : await playedPair(browser, server, i);
       server.ctx.reset();
-      const heap = await heapRun(browser, server);
-      server.ctx.reset();
+      const app = await appStarter(browser, server, traceOf(i));
       // The start-ups too take turns at going first.
-      let appStart: StartUp;
-      let bareStart: StartUp;
-      if (i % 2 === 0) {
-        appStart = await appStartUp(browser, server, traceOf(i));
-        bareStart = await bareStartUp(browser, server);
-      } else {
-        bareStart = await bareStartUp(browser, server);
-        appStart = await appStartUp(browser, server, traceOf(i));
-      }
       pairs.push({
-        app: playbacks.app!,
-        bare: playbacks.bare!,
-        bar: playbacks.bar!,
-        heap,
-        appStart,
-        bareStart,
+        played,
+        ...(await startUpPair(server, app, bareStarter(browser, server), i % 2 === 0)),
       });
-      const orderText = order.map(([name]) => name).join(', ');
-      for (const line of pairLines(i, pairs[i]!, orderText)) console.log(line);
+      for (const line of pairLines(i, pairs[i]!, played ? playOrder(i) : 'start-ups only')) {
+        console.log(line);
+      }
     }
     report(pairs, sizes, libraryGzip(webDir));
   } finally {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, passWelcome, type AppSession } from './harness';
+import { openApp, passWelcome, waitUntil, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -51,6 +51,25 @@ test('the home tab shows the header, the fixed tabs and the seeded categories', 
     expected.length,
   );
   await app.screenshot('home-tabs');
+});
+
+test('the strips draw their further cards right after the first screen, in their rows', async () => {
+  const page = app.page;
+  await page.locator('[data-testid^="video-card-open-"]').first().waitFor({ state: 'visible' });
+  // The seed's first pages: 12 shorts and 8 lives, all drawn soon after the cards in sight.
+  const shorts = page.getByTestId(/^short-card-\d+$/);
+  const lives = page.getByTestId(/^live-card-\d+$/);
+  await waitUntil(async () => (await shorts.count()) === 12, 'the twelve short cards');
+  await waitUntil(async () => (await lives.count()) === 8, 'the eight live cards');
+
+  // The fifth card, past the first draw, stands in the row after the fourth.
+  const [fourth, fifth] = await Promise.all([
+    shorts.nth(3).boundingBox(),
+    shorts.nth(4).boundingBox(),
+  ]);
+  assert.ok(fourth && fifth, 'the fourth and fifth short cards have boxes');
+  assert.equal(fifth.y, fourth.y);
+  assert.ok(fifth.x > fourth.x + fourth.width, `the fifth card (x ${fifth.x}) follows the fourth`);
 });
 
 test('"Karaoke" shows the unsupported toast and the playing video goes on', async () => {

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 
 import { leaveSharedScriptToBundles } from './lib/sharedScript.mjs';
+import { withStartSkeleton } from './lib/startSkeleton.mjs';
 
 const { bundlerCacheKey } = createRequire(import.meta.url)('./lib/bundlerCache.cjs');
 
@@ -51,7 +52,8 @@ export function run(command, args, { limitMs, ...options } = {}) {
  * per checkout and per settings (scripts/lib/bundlerCache.cjs), so a build reuses only modules that
  * were transformed with its own settings; two builds of one such cache take turns. With
  * `sourceMaps`, each script has its map beside it. The page leaves the script that the on-demand
- * bundles share to the first of them (scripts/lib/sharedScript.mjs).
+ * bundles share to the first of them (scripts/lib/sharedScript.mjs) and draws the app's frame
+ * until the app does (scripts/lib/startSkeleton.mjs).
  */
 export async function exportWeb(outDir, settings, { sourceMaps = false } = {}) {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...settings };
@@ -62,7 +64,7 @@ export async function exportWeb(outDir, settings, { sourceMaps = false } = {}) {
   );
   if (code === 0) {
     const page = path.join(outDir, 'index.html');
-    writeFileSync(page, leaveSharedScriptToBundles(readFileSync(page, 'utf8')));
+    writeFileSync(page, withStartSkeleton(leaveSharedScriptToBundles(readFileSync(page, 'utf8'))));
   }
   return code;
 }

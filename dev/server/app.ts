@@ -106,6 +106,19 @@ function sameServerOrigin(origin: string, restPort: number): boolean {
   return match !== null && Number(match[2]) === restPort;
 }
 
+/** A web build's file named by its content's hash: its name changes whenever its content does. */
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+/**
+ * How long a browser may keep a file of the web build: a hashed one for a year without asking
+ * again, anything else only after asking.
+ */
+function webFileCaching(file: string): string {
+  return HASHED_NAME.test(path.basename(file))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
 function buildRest(ctx: ServerContext, origins: ServerOrigins): Express {
   const app = express();
   app.disable('x-powered-by');
@@ -124,11 +137,17 @@ function buildRest(ctx: ServerContext, origins: ServerOrigins): Express {
   if (webDir && existsSync(webDir)) {
     const sendPage = (req: Request, res: Response) => {
       const html = readFileSync(path.join(path.resolve(webDir), 'index.html'), 'utf8');
-      res.type('html').setHeader('Cache-Control', 'no-store');
+      // Asked again on every visit (its ETag answers 304 when unchanged): it names the scripts.
+      res.type('html').setHeader('Cache-Control', 'no-cache');
       res.send(withAddresses(html, addressesFor(req, origins)));
     };
     app.get(['/', '/index.html'], sendPage);
-    app.use(express.static(webDir, { index: false }));
+    app.use(
+      express.static(webDir, {
+        index: false,
+        setHeaders: (res, file) => res.setHeader('Cache-Control', webFileCaching(file)),
+      }),
+    );
     // The single-page build answers every other path.
     app.get(/^\/(?!api\/|media\/|socket\.io\/|__dev\/).*/, sendPage);
   }

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -10,6 +10,7 @@ import { readSettings } from '../settings';
 
 let server: RunningDevServer;
 let webDir: string;
+const HASH = '8616f9a28eac5d12deb27bbde5bb8d57';
 
 beforeAll(async () => {
   webDir = mkdtempSync(path.join(tmpdir(), 'qv-web-'));
@@ -17,6 +18,13 @@ beforeAll(async () => {
     path.join(webDir, 'index.html'),
     '<!DOCTYPE html><html><head><title>Quorvel</title></head><body></body></html>',
   );
+  const scripts = path.join(webDir, '_expo/static/js/web');
+  mkdirSync(scripts, { recursive: true });
+  writeFileSync(path.join(scripts, `index-${HASH}.js`), '');
+  mkdirSync(path.join(webDir, 'assets'));
+  writeFileSync(path.join(webDir, 'assets', `Inter-Bold.latin.${HASH}.woff2`), '');
+  writeFileSync(path.join(webDir, 'assets', `back-icon.${HASH}@2x.png`), '');
+  writeFileSync(path.join(webDir, 'metadata.json'), '{}');
   server = await startDevServer({ ...readSettings({}), restPort: 0, altPort: 0, webDir });
 });
 afterAll(async () => {
@@ -63,6 +71,33 @@ describe('the page of the web build', () => {
       socketUrl: '',
     });
     expect(html.match(/<\/script>/g)).toHaveLength(1);
+  });
+});
+
+describe('the caching of the web build', () => {
+  const YEAR = 'public, max-age=31536000, immutable';
+  test.each([
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/watch/5002', 'no-cache'],
+    ['/metadata.json', 'no-cache'],
+    [`/_expo/static/js/web/index-${HASH}.js`, YEAR],
+    [`/assets/Inter-Bold.latin.${HASH}.woff2`, YEAR],
+    [`/assets/back-icon.${HASH}@2x.png`, YEAR],
+  ])('%s is kept as %s', async (filePath, caching) => {
+    const answer = await create({ baseURL: server.restOrigin }).get(filePath, {
+      responseType: 'text',
+    });
+    expect(answer.headers['cache-control']).toBe(caching);
+  });
+
+  it('answers a page asked again unchanged without its body', async () => {
+    const client = create({ baseURL: server.restOrigin, validateStatus: () => true });
+    const first = await client.get('/', { responseType: 'text' });
+    const again = await client.get('/', {
+      headers: { 'If-None-Match': String(first.headers.etag) },
+    });
+    expect(again.status).toBe(304);
   });
 });
 

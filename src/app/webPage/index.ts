@@ -1,6 +1,11 @@
 // The browser page around the app: the phone frame on wide windows, the page's clipping, and the
 // script the on-demand bundles share.
-export { clipPageToWindow, isInsidePhoneFrame, mountPhoneFrame } from './pageSetup';
+export {
+  clipPageToWindow,
+  isInsidePhoneFrame,
+  mountPhoneFrame,
+  takeOverFrameSkeleton,
+} from './pageSetup';
 export { loadSharedScriptWithBundles } from './sharedScript';
 export {
   PHONE_FRAME_MAX_HEIGHT,

@@ -1,5 +1,8 @@
 import { drawnFrameSize, phoneFrameFor, type BoxSize } from './phoneFrame';
 
+/** The exported page's start-up skeleton (scripts/lib/startSkeleton.mjs). */
+const START_SKELETON_ID = 'quorvel-start-skeleton';
+
 /** Marks the frame element, so the page loaded inside it knows to show the app itself. */
 const FRAME_MARK = 'data-quorvel-phone-frame';
 
@@ -62,11 +65,25 @@ export function mountPhoneFrame(win: Window): boolean {
   };
   fit();
   win.addEventListener('resize', fit);
+  // The page's skeleton stands where the frame does (the same box), over it until the page inside
+  // has its own (takeOverFrameSkeleton): the frame shows nothing before that.
+  const skeleton = doc.getElementById(START_SKELETON_ID);
   // Keys go to the app without a first click into the frame.
-  frame.addEventListener('load', () => frame.contentWindow?.focus());
+  frame.addEventListener('load', () => {
+    skeleton?.remove();
+    frame.contentWindow?.focus();
+  });
   frame.src = win.location.href;
-  doc.body.replaceChildren(frame);
+  doc.body.replaceChildren(frame, ...(skeleton ? [skeleton] : []));
   return true;
+}
+
+/**
+ * The page inside the phone frame has drawn its own skeleton by the time its scripts run: the
+ * one the framing page keeps over it goes.
+ */
+export function takeOverFrameSkeleton(win: Window): void {
+  if (isInsidePhoneFrame(win)) win.parent.document.getElementById(START_SKELETON_ID)?.remove();
 }
 
 /** Holds the app's page to the window, so the document itself never scrolls. */

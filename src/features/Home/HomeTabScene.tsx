@@ -1,4 +1,6 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect } from 'react';
+
+import { hideStartSkeleton } from '@/native/startSkeleton';
 
 import { FilmPage } from './FilmPage';
 import { HOME_TAB_KEYS, type HomeTabRoute } from './homeCategories';
@@ -17,6 +19,8 @@ interface HomeTabSceneProps {
  * or the videos of a server category.
  */
 function HomeTabSceneView({ route, isSelected }: HomeTabSceneProps) {
+  // The page's skeleton gives way in the commit that draws the first tab: no frame in between.
+  useLayoutEffect(hideStartSkeleton, []);
   switch (route.key) {
     case HOME_TAB_KEYS.recommended:
       return <TabVideo isSelected={isSelected} />;

@@ -111,6 +111,11 @@ async function pullToRefresh() {
   });
 }
 
+const liveIds = () =>
+  (screen.getByTestId('live-strip-list').props as { data: LivestreamItem[] }).data.map(
+    (live) => live.id,
+  );
+
 const featuredId = () =>
   within(screen.getByTestId('featured-video')).queryAllByTestId(/^video-card-\d+$/)[0]?.props
     .testID as string | undefined;
@@ -125,6 +130,15 @@ describe('TabVideo', () => {
     expect(mockShorts).toHaveBeenCalledWith();
     expect(mockLives).toHaveBeenCalledWith(0);
     await waitFor(() => expect(screen.getByTestId('video-card-2')).toBeTruthy());
+  });
+
+  it("draws only the strips' cards in sight and the next at first", async () => {
+    mockLives.mockImplementation((token = 0) => page(token === 0 ? lives(900, 8) : []));
+    jest.useFakeTimers();
+    await renderFeed();
+    // The test window is 750 wide: five short cards in sight, one wide live card beside the first.
+    expect(screen.queryAllByTestId(/^short-card-\d+$/)).toHaveLength(7);
+    expect(screen.queryAllByTestId(/^live-card-\d+$/)).toHaveLength(2);
   });
 
   it('draws the first page sent at start-up without asking again; a pull to refresh asks anew', async () => {
@@ -346,7 +360,8 @@ describe('TabVideo', () => {
     };
     await endOfLives();
     expect(mockLives).toHaveBeenLastCalledWith(1);
-    await waitFor(() => expect(screen.getByTestId('live-card-910')).toBeTruthy());
+    // The next page joins the strip (its cards are drawn as the strip is laid out and scrolled).
+    await waitFor(() => expect(liveIds()).toContain(910));
     await endOfLives();
     expect(mockLives).toHaveBeenLastCalledWith(2);
     await endOfLives();
@@ -360,9 +375,7 @@ describe('TabVideo', () => {
     await endOfLives();
     // The strip may reach its end by itself as well; either way page 1 comes next, and only once.
     await waitFor(() => expect(mockLives.mock.calls).toEqual([[0], [1]]));
-    const liveIds = (screen.getByTestId('live-strip-list').props as { data: LivestreamItem[] })
-      .data;
-    expect(liveIds.map((l) => l.id)).toEqual([800, 801]);
+    expect(liveIds()).toEqual([800, 801]);
     expect(screen.getByText('Short 500')).toBeTruthy();
     expect(screen.queryByText('Short 100')).toBeNull();
     // An empty first page leaves the featured video as it was.

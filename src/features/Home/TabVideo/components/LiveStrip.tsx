@@ -21,6 +21,9 @@ interface LiveStripProps {
 
 const keyOf = (item: LivestreamItem, index: number) => `${item.id}-${index}`;
 
+/** The first card and the wide second one fill the window: the first draw holds them, the rest follow. */
+const FIRST_DRAWN = 2;
+
 /** The live strip of the recommended feed; an empty gap while there are no lives. */
 function LiveStrip({
   lives,
@@ -69,6 +72,7 @@ function LiveStrip({
         data={lives}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        initialNumToRender={FIRST_DRAWN}
         scrollEnabled={scrolls}
         showsHorizontalScrollIndicator={false}
         style={styles.list}

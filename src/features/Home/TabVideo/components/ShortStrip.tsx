@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import type { ShortDetail } from '@/api/types';
 import { Text } from '@/components';
@@ -20,6 +20,12 @@ interface ShortStripProps {
 
 const keyOf = (item: ShortDetail, index: number) => `${item.id}-${index}`;
 
+const CARD_WIDTH = 135;
+const GAP = 10;
+
+/** The cards the strip's first draw holds: those in sight and the next one; the rest follow it. */
+const firstDrawn = (windowWidth: number) => Math.ceil(windowWidth / (CARD_WIDTH + GAP)) + 1;
+
 function Gap() {
   return <View style={styles.gap} />;
 }
@@ -32,6 +38,7 @@ function ShortStrip({
   onPressMore,
   onEndReached,
 }: ShortStripProps) {
+  const { width: windowWidth } = useWindowDimensions();
   const renderItem = useCallback<ListRenderItem<ShortDetail>>(
     ({ item, index }) => (
       <QShortCardView
@@ -73,6 +80,7 @@ function ShortStrip({
           keyExtractor={keyOf}
           renderItem={renderItem}
           ItemSeparatorComponent={Gap}
+          initialNumToRender={firstDrawn(windowWidth)}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.content}
           onEndReached={onEndReached}
@@ -98,6 +106,6 @@ const styles = StyleSheet.create({
   more: { color: defaultColors.primary },
   pager: { height: 230, marginTop: heightLize(12) },
   content: { paddingLeft: widthLize(12) },
-  card: { width: 135, height: 230 },
-  gap: { width: 10 },
+  card: { width: CARD_WIDTH, height: 230 },
+  gap: { width: GAP },
 });
