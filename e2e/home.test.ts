@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, passWelcome, type AppSession } from './harness';
+import type { Locator } from 'playwright-core';
+
+import { openApp, passWelcome, swipeFrom, waitUntil, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -75,3 +77,57 @@ test('"Karaoke" shows the unsupported toast and the playing video goes on', asyn
   assert.notEqual(await page.getByTestId('home-tab-3').getAttribute('aria-selected'), 'true');
   await app.screenshot('home-karaoke-toast');
 });
+
+test('category swipes by touch go the way the finger goes, also from the last category', async () => {
+  const { page } = app;
+  await page.goto(app.url);
+  await passWelcome(page);
+  const tabs = page.getByTestId('home-tab-bar').locator('[role="tab"]');
+  await page.getByTestId('home-tab-11').waitFor({ state: 'attached', timeout: 20000 });
+  const titles = await tabs.allInnerTexts();
+  const selected = async () =>
+    (await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-selected')))).indexOf(
+      'true',
+    );
+  const settle = async (expected: number, what: string) =>
+    waitUntil(async () => (await selected()) === expected, what, 5000);
+  // Short, quick swipes over the feed, as a thumb does: each one page the way it went.
+  const swipe = (dx: number) => swipeFrom(page, { x: dx < 0 ? 300 : 90, y: 560 }, dx, 0, 200);
+
+  await tapIn(page.getByTestId('home-tab-11'));
+  await settle(titles.indexOf('Giải trí'), '"Giải trí" selected');
+  for (let step = 1; step <= 3; step += 1) {
+    const from = await selected();
+    await swipe(-125);
+    await settle(from + 1, `left swipe ${step} to "${titles[from + 1]}"`);
+  }
+  for (let step = 1; step <= 3; step += 1) {
+    const from = await selected();
+    await swipe(125);
+    await settle(from - 1, `right swipe ${step} to "${titles[from - 1]}"`);
+  }
+
+  // On to the last category; a left swipe there stays, and right swipes go back.
+  const last = titles.length - 1;
+  while ((await selected()) < last) {
+    const from = await selected();
+    await swipe(-125);
+    await settle(from + 1, `left swipe to "${titles[from + 1]}"`);
+  }
+  await swipe(-125);
+  await new Promise((resolve) => setTimeout(resolve, 800));
+  assert.equal(await selected(), last, 'the last category stays on a left swipe');
+  for (let step = 1; step <= 3; step += 1) {
+    await swipe(125);
+    await settle(last - step, `right swipe ${step} from the last category`);
+  }
+  await app.screenshot('home-category-swipes');
+});
+
+/** A finger's tap inside the element, away from its centre. */
+async function tapIn(target: Locator, fx = 0.35, fy = 0.6) {
+  await target.waitFor({ state: 'visible', timeout: 20000 });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap: the element is not on screen');
+  await app.page.touchscreen.tap(box.x + box.width * fx, box.y + box.height * fy);
+}
