@@ -67,18 +67,22 @@ const VELOCITY_WINDOW = 100;
 
 /**
  * The swipe so far from the finger's own places since it touched down: the travel from the first
- * place and the speed over the last moments.
+ * place, and the speed over the last moments it moved (a release where the last move ended, however
+ * late it comes, keeps that speed).
  */
 export function motionOf(samples: readonly TouchSample[]): SwipeMotion {
   const first = samples[0];
-  const last = samples[samples.length - 1];
-  if (!first || !last) return { dx: 0, dy: 0, vx: 0, vy: 0 };
-  const from = samples.find((sample) => last.t - sample.t <= VELOCITY_WINDOW) ?? last;
-  const dt = last.t - from.t;
+  let end = samples.length - 1;
+  const same = (a?: TouchSample, b?: TouchSample) => a && b && a.x === b.x && a.y === b.y;
+  while (end > 0 && same(samples[end], samples[end - 1])) end -= 1;
+  const moved = samples[end];
+  if (!first || !moved) return { dx: 0, dy: 0, vx: 0, vy: 0 };
+  const from = samples.find((sample) => moved.t - sample.t <= VELOCITY_WINDOW) ?? moved;
+  const dt = moved.t - from.t;
   return {
-    dx: last.x - first.x,
-    dy: last.y - first.y,
-    vx: dt > 0 ? (last.x - from.x) / dt : 0,
-    vy: dt > 0 ? (last.y - from.y) / dt : 0,
+    dx: moved.x - first.x,
+    dy: moved.y - first.y,
+    vx: dt > 0 ? (moved.x - from.x) / dt : 0,
+    vy: dt > 0 ? (moved.y - from.y) / dt : 0,
   };
 }

@@ -63,6 +63,10 @@ describe('the finger’s motion', () => {
     expect(motion.dx).toBe(-100);
     expect(motion.dy).toBe(2);
     expect(motion.vx).toBeCloseTo(-0.9);
+    // Let go where the last move ended, a busy moment later: still a quick swipe.
+    const late = motionOf([...samples, { x: 200, y: 602, t: 450 }]);
+    expect(late.dx).toBe(-100);
+    expect(late.vx).toBeCloseTo(-0.9);
   });
 
   test('a finger that has not moved yet', () => {
