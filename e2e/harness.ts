@@ -445,3 +445,11 @@ export async function setPageOnline(
     window.dispatchEvent(new Event(value ? 'online' : 'offline'));
   }, online);
 }
+
+/** A finger's tap inside the element at (fx, fy) of its box, away from its centre by default. */
+export async function tapIn(target: Locator, fx = 0.35, fy = 0.6): Promise<void> {
+  await target.waitFor({ state: 'visible', timeout: 20000 });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap: the element is not on screen');
+  await target.page().touchscreen.tap(box.x + box.width * fx, box.y + box.height * fy);
+}

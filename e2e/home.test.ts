@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
-import { openApp, passWelcome, swipeFrom, waitUntil, type AppSession } from './harness';
+import { openApp, passWelcome, swipeFrom, tapIn, waitUntil, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -124,14 +122,6 @@ test('category swipes by touch go the way the finger goes, also from the last ca
   }
   await app.screenshot('home-category-swipes');
 });
-
-/** A finger's tap inside the element, away from its centre. */
-async function tapIn(target: Locator, fx = 0.35, fy = 0.6) {
-  await target.waitFor({ state: 'visible', timeout: 20000 });
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap: the element is not on screen');
-  await app.page.touchscreen.tap(box.x + box.width * fx, box.y + box.height * fy);
-}
 
 test('a category label scrolled under "Khám phá" does not read on from it', async () => {
   const { page } = app;

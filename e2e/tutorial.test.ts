@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
 import {
   boxOf,
+  controlOnLine,
   openApp,
   passWelcome,
+  setPageOnline,
   swipeBy,
+  tapIn,
   TUTORIAL_DONE_STORAGE,
+  waitForLogin,
   waitUntil,
   waitUntilSettled,
   type AppSession,
@@ -18,6 +20,7 @@ let app: AppSession;
 
 before(async () => {
   app = await openApp({ firstRun: true });
+  await controlOnLine(app.page, true);
 });
 
 after(async () => {
@@ -119,10 +122,66 @@ test('the tour’s spotlight on steps 3 to 5 sits on its tab, with its label on 
   }
 });
 
-/** A finger's tap inside the element, away from its centre. */
-async function tapIn(target: Locator, fx = 0.35, fy = 0.6) {
-  await target.waitFor({ state: 'visible', timeout: 20000 });
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap: the element is not on screen');
-  await app.page.touchscreen.tap(box.x + box.width * fx, box.y + box.height * fy);
-}
+test('a first run that goes offline on the welcome pager works by touch once the network is back', async () => {
+  const { page } = app;
+  // A device that has never run the app.
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(app.url);
+  await page.getByTestId('splash-start').waitFor({ state: 'visible', timeout: 30000 });
+  await setPageOnline(page, false);
+  await tapIn(page.getByTestId('splash-start'), 0.5, 0.5);
+  await page
+    .getByTestId('home-feed-failed')
+    .getByText('Không có kết nối mạng. Video sẽ tải khi có mạng trở lại.')
+    .waitFor({ state: 'visible', timeout: 20000 });
+  // Long enough for the tour to ask for its welcome dialog while nothing can arrive.
+  await new Promise((resolve) => setTimeout(resolve, 2500));
+  await app.screenshot('first-run-offline-home');
+
+  await setPageOnline(page, true);
+  await waitForLogin(app.server);
+  const card = page
+    .getByTestId('featured-video')
+    .locator('[data-testid^="video-card-open-"]')
+    .first();
+  await card.waitFor({ state: 'visible', timeout: 30000 });
+
+  // The tour comes back with the network: its welcome dialog shows and can be skipped by touch.
+  const welcome = page.getByText('Welcome!', { exact: true });
+  await welcome.waitFor({ state: 'visible', timeout: 20000 });
+  await waitUntilSettled(welcome, 'the welcome dialog');
+  await tapIn(page.getByText('Bỏ qua', { exact: true }), 0.5, 0.5);
+  await page.getByTestId('tutorial-overlay').waitFor({ state: 'detached', timeout: 10000 });
+  await app.screenshot('first-run-offline-back');
+
+  // Then every control answers: a tab, search, the bell and a card.
+  await tapIn(page.getByTestId('tab-QLive'));
+  await page
+    .locator('[data-testid^="live-row-"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 30000 });
+  await tapIn(page.getByTestId('tab-Homepage'));
+  await tapIn(page.getByRole('button', { name: 'Tìm kiếm' }).first(), 0.5, 0.5);
+  await page.getByTestId('search-input').waitFor({ state: 'visible', timeout: 20000 });
+  await tapIn(page.getByTestId('search-back'), 0.5, 0.5);
+  await tapIn(page.getByTestId('home-header').getByRole('button', { name: 'Thông báo' }), 0.5, 0.5);
+  await page.getByTestId('notification-list').waitFor({ state: 'visible', timeout: 20000 });
+  await tapIn(
+    page.getByRole('button', { name: 'Quay lại' }).filter({ visible: true }).first(),
+    0.5,
+    0.5,
+  );
+  await tapIn(card, 0.5, 0.4);
+  await page.getByTestId('watch-overlay').waitFor({ state: 'visible', timeout: 20000 });
+  // The account tab draws its icon.
+  const account = page.getByTestId('tab-Account');
+  await waitUntil(
+    async () => (await account.locator('img, svg').filter({ visible: true }).count()) > 0,
+    'the account tab to draw its icon',
+    10000,
+  ).catch(async (error: unknown) => {
+    console.log('ACCOUNT', await account.innerHTML());
+    throw error;
+  });
+  await app.screenshot('first-run-offline-card');
+});
