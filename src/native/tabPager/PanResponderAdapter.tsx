@@ -1,11 +1,12 @@
 /**
  * The tab view library's web pager, served in place of its own by the bundler (see
  * metro.config.js). The library's pager drags by the running totals of react-native-web's pan
- * gesture record, which on the web are not started afresh for each touch: from the third swipe on
- * a new drag began with the last one's travel, turned the other way, so the page jumped against
- * the finger and a left swipe could land on the page before. This one measures the finger itself
- * from the events' own places (pagerSwipe.ts holds the maths), keeps one responder for its life and
- * reads the current page and size through refs.
+ * gesture record, which carries the time of one touch's last move into the next touch: from the
+ * third swipe on, a drag's first move was counted from no place at all, its travel jumped by about
+ * the finger's distance from the page's left edge, the page jumped against the finger and a left
+ * swipe could land on the page before. This one measures the finger itself from the events' own
+ * places (pagerSwipe.ts holds the maths), keeps one responder for its life and reads the current
+ * page and size through refs.
  */
 import {
   Children,
