@@ -311,11 +311,12 @@ export function drawnOpacity(page: Page, testId: string): Promise<number> {
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-
 /** The font family a text field (the element itself or the field inside it) draws in. */
 export function fieldFont(field: Locator): Promise<string> {
   return field.evaluate((element) => {
-    const input = element.matches('input, textarea') ? element : element.querySelector('input, textarea');
+    const input = element.matches('input, textarea')
+      ? element
+      : element.querySelector('input, textarea');
     return input ? getComputedStyle(input).fontFamily : 'no field';
   });
 }
@@ -330,17 +331,6 @@ export async function boxOf(page: Page, testId: string) {
 export async function restingTop(page: Page, testId: string): Promise<number> {
   await waitUntilSettled(page.getByTestId(testId).first(), `${testId} to come to rest`);
   return (await boxOf(page, testId)).y;
-}
-
-/**
- * A finger's tap at a point of an element, given as fractions of its box (0.5, 0.5: the middle),
- * once it is on screen.
- */
-export async function tapIn(page: Page, target: Locator, fx = 0.5, fy = 0.5): Promise<void> {
-  await target.waitFor({ state: 'visible', timeout: 20000 });
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap: the element is not on screen');
-  await page.touchscreen.tap(box.x + box.width * fx, box.y + box.height * fy);
 }
 
 /** Drags with the mouse from the middle of an element by (dx, dy), in small steps. */
@@ -468,4 +458,12 @@ export async function setPageOnline(
     (window as unknown as { __online: boolean }).__online = value;
     window.dispatchEvent(new Event(value ? 'online' : 'offline'));
   }, online);
+}
+
+/** A finger's tap inside the element at (fx, fy) of its box, away from its centre by default. */
+export async function tapIn(target: Locator, fx = 0.35, fy = 0.6): Promise<void> {
+  await target.waitFor({ state: 'visible', timeout: 20000 });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap: the element is not on screen');
+  await target.page().touchscreen.tap(box.x + box.width * fx, box.y + box.height * fy);
 }

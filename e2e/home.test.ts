@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, passWelcome, waitUntil, type AppSession } from './harness';
+import { openApp, passWelcome, swipeFrom, tapIn, waitUntil, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -93,4 +93,111 @@ test('"Karaoke" shows the unsupported toast and the playing video goes on', asyn
   assert.equal(await page.getByTestId('home-tab-2').getAttribute('aria-selected'), 'true');
   assert.notEqual(await page.getByTestId('home-tab-3').getAttribute('aria-selected'), 'true');
   await app.screenshot('home-karaoke-toast');
+});
+
+test('category swipes by touch go the way the finger goes, also from the last category', async () => {
+  const { page } = app;
+  await page.goto(app.url);
+  await passWelcome(page);
+  const tabs = page.getByTestId('home-tab-bar').locator('[role="tab"]');
+  await page.getByTestId('home-tab-11').waitFor({ state: 'attached', timeout: 20000 });
+  const titles = await tabs.allInnerTexts();
+  const selected = async () =>
+    (await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-selected')))).indexOf(
+      'true',
+    );
+  const settle = async (expected: number, what: string) =>
+    waitUntil(async () => (await selected()) === expected, what, 5000);
+  // Swipes over the feed, as a thumb does: each one page the way it went. Long enough to count
+  // however slowly a busy machine plays them.
+  const swipe = (dx: number) => swipeFrom(page, { x: dx < 0 ? 320 : 70, y: 560 }, dx, 0, 200);
+
+  await tapIn(page.getByTestId('home-tab-11'));
+  await settle(titles.indexOf('Giải trí'), '"Giải trí" selected');
+  for (let step = 1; step <= 3; step += 1) {
+    const from = await selected();
+    await swipe(-230);
+    await settle(from + 1, `left swipe ${step} to "${titles[from + 1]}"`);
+  }
+  for (let step = 1; step <= 3; step += 1) {
+    const from = await selected();
+    await swipe(230);
+    await settle(from - 1, `right swipe ${step} to "${titles[from - 1]}"`);
+  }
+
+  // On to the last category; a left swipe there stays, and right swipes go back.
+  const last = titles.length - 1;
+  while ((await selected()) < last) {
+    const from = await selected();
+    await swipe(-230);
+    await settle(from + 1, `left swipe to "${titles[from + 1]}"`);
+  }
+  await swipe(-230);
+  await new Promise((resolve) => setTimeout(resolve, 800));
+  assert.equal(await selected(), last, 'the last category stays on a left swipe');
+  for (let step = 1; step <= 3; step += 1) {
+    await swipe(230);
+    await settle(last - step, `right swipe ${step} from the last category`);
+  }
+  await app.screenshot('home-category-swipes');
+});
+
+test('a category label scrolled under "Khám phá" does not read on from it', async () => {
+  const { page } = app;
+  await page.goto(app.url);
+  await passWelcome(page);
+  const bar = page.getByTestId('home-tab-bar');
+  await page.getByTestId('home-tab-11').waitFor({ state: 'attached', timeout: 20000 });
+  const button = await bar.getByTestId('home-explore-button').boundingBox();
+  assert.ok(button);
+  const edge = button.x + button.width;
+  const firstLabel = async () => (await bar.getByText('Đề xuất', { exact: true }).boundingBox())!;
+  assert.ok((await firstLabel()).x >= edge + 20, 'at rest the first label is drawn whole');
+
+  /** The brightest pixel of the tab row from `from` to `to` px beyond the button's edge. */
+  const brightest = async (from: number, to: number) => {
+    const shot = await page.screenshot({
+      clip: { x: edge + from, y: button.y + 8, width: to - from, height: button.height - 16 },
+    });
+    return page.evaluate(async (png) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.width, image.height];
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, image.width, image.height);
+      let most = 0;
+      for (let at = 0; at < data.length; at += 4) {
+        most = Math.max(most, data[at]!, data[at + 1]!, data[at + 2]!);
+      }
+      return most;
+    }, shot.toString('base64'));
+  };
+
+  // The user scrolls the tabs with a finger; then labels stand at several places under the edge.
+  await swipeFrom(page, { x: 300, y: button.y + button.height / 2 }, -90, 0, 250);
+  await new Promise((resolve) => setTimeout(resolve, 600));
+  const scroller = bar.locator('[role="tab"]').first().locator('xpath=ancestor::div[1]/..');
+  for (const label of ['Karaoke', 'Phim', 'Giải trí']) {
+    for (const under of [-6, 0, 3, 8, 14]) {
+      // The label's text begins `under` px left of the button's edge (a negative: right of it).
+      await scroller.evaluate(
+        (node, { label, under, edge }) => {
+          const text = [...node.querySelectorAll<HTMLElement>('[role="tab"] div')].find(
+            (item) => item.innerText === label,
+          )!;
+          node.scrollLeft += text.getBoundingClientRect().x - (edge - under);
+        },
+        { label, under, edge },
+      );
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      assert.ok(
+        (await brightest(0, 10)) < 16,
+        `nothing of "${label}" shows right beside the button (${under} px under)`,
+      );
+    }
+  }
+  await app.screenshot('home-explore-edge');
 });

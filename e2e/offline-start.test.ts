@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   controlOnLine,
@@ -32,7 +32,7 @@ after(async () => {
 const setNetwork = (online: boolean) => setPageOnline(page, online);
 
 /** A finger's tap inside the element, away from its centre. */
-const tap = (target: Locator, fx = 0.35, fy = 0.6) => tapIn(page, target, fx, fy);
+const tap = tapIn;
 
 const firstHomePages = () =>
   requestsTo(app.server, 'home').filter((entry) => String(entry.query.page_token ?? '0') === '0');

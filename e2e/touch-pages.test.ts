@@ -77,7 +77,7 @@ async function startApp() {
 
 /** The short tab opened by a tap, and the page of its first short. */
 async function firstShort() {
-  await tapIn(page, page.getByTestId('tab-QShortHashtagNavigator'), 0.5, 0.3);
+  await tapIn(page.getByTestId('tab-QShortHashtagNavigator'), 0.5, 0.3);
   const feed = page.getByTestId('short-for-you');
   return feed.getByTestId(`short-item-${await firstShortIn(feed)}`);
 }
@@ -86,11 +86,11 @@ async function firstShort() {
 async function pickVideo(file: Parameters<FileChooser['setFiles']>[0]) {
   await setIdentity(2);
   await startApp();
-  await tapIn(page, page.getByRole('button', { name: 'Tải lên' }).first(), 0.5, 0.5);
+  await tapIn(page.getByRole('button', { name: 'Tải lên' }).first(), 0.5, 0.5);
   const pick = page.getByTestId('upload-page');
   await pick.getByText('Chọn từ thư viện').waitFor({ state: 'visible', timeout: 15000 });
   const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
-  await tapIn(page, pick.getByText('Chọn từ thư viện'), 0.5, 0.5);
+  await tapIn(pick.getByText('Chọn từ thư viện'), 0.5, 0.5);
   await (await chooser).setFiles(file);
 }
 
@@ -115,7 +115,7 @@ test('after "Bắt đầu" Back never brings the welcome pager again', async () 
   await page.goto(app.url);
   await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
   // A thumb near the button's left end.
-  await tapIn(page, page.getByTestId('splash-start'), 0.15, 0.7);
+  await tapIn(page.getByTestId('splash-start'), 0.15, 0.7);
   await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 10000 });
   await app.screenshot('touch-pages-after-start');
 
@@ -137,7 +137,7 @@ test('a short’s comment counter, its sheet’s heading and its list agree, als
   const counter = async () => Number((await button.innerText()).trim());
   const before = await counter();
 
-  await tapIn(page, button, 0.5, 0.3);
+  await tapIn(button, 0.5, 0.3);
   const list = page.getByTestId('comment-list');
   await list.waitFor({ state: 'visible', timeout: 15000 });
   const bar = page.getByTestId('comment-bar-box').last();
@@ -148,14 +148,14 @@ test('a short’s comment counter, its sheet’s heading and its list agree, als
   assert.equal(await heading.innerText(), String(before));
   await app.screenshot('touch-pages-short-comments');
 
-  await tapIn(page, bar, 0.3, 0.5);
+  await tapIn(bar, 0.3, 0.5);
   const input = page.getByTestId('comment-input');
   await input.waitFor({ state: 'visible', timeout: 5000 });
   assert.match(await fieldFont(input), /^"?Inter/, 'the comment field’s font');
   await input.fill('Một bình luận mới');
   const send = page.getByTestId('comment-modal-send');
   await restingOnScreen(send, 'the input modal’s send button');
-  await tapIn(page, send, 0.5, 0.5);
+  await tapIn(send, 0.5, 0.5);
   await waitUntil(async () => (await rows.count()) === before + 1, 'the new comment in the sheet');
   assert.equal(await heading.innerText(), String(before + 1));
   await waitUntil(async () => (await counter()) === before + 1, 'the counter one up');
@@ -193,7 +193,7 @@ test('a comment sheet built as its comments are asked for comes up under the fin
     // The sheet is built at the page's idle moment, and the tap comes before it has its size.
     await page.evaluate('window.holdLayout(); window.letIdleGo()');
     await page.getByTestId('comment-sheet').waitFor({ state: 'attached', timeout: 20000 });
-    await tapIn(page, button, 0.4, 0.6);
+    await tapIn(button, 0.4, 0.6);
     await page.waitForTimeout(300);
     await page.evaluate('window.letLayoutGo()');
 
@@ -201,7 +201,7 @@ test('a comment sheet built as its comments are asked for comes up under the fin
     await restingOnScreen(bar, 'the comment sheet’s bar');
     await app.screenshot('touch-pages-comment-sheet-built-on-open');
     // A thumb towards the bar's right end opens the input.
-    await tapIn(page, bar, 0.75, 0.6);
+    await tapIn(bar, 0.75, 0.6);
     await page.getByTestId('comment-input').waitFor({ state: 'visible', timeout: 5000 });
   } finally {
     await page.evaluate(() => sessionStorage.removeItem('hold-idle'));
@@ -212,7 +212,7 @@ test('the result page of a pending verification leaves with one Back, for the ho
   await setIdentity(1);
   await startApp();
   await page.getByTestId('home-page').waitFor({ state: 'visible', timeout: 20000 });
-  await tapIn(page, page.getByRole('button', { name: 'Tải lên' }).first(), 0.3, 0.6);
+  await tapIn(page.getByRole('button', { name: 'Tải lên' }).first(), 0.3, 0.6);
   const result = page.getByTestId('profile-confirm-page');
   await result
     .getByText('Thông tin đã được tiếp nhận')
@@ -283,7 +283,7 @@ test('a toast lets a tap through to the follow button under it', async () => {
   await app.screenshot('touch-pages-toast-over-follow');
   const sent = () => app.server.ctx.log.filter((e) => e.path === 'users/follow-channel').length;
   const before = sent();
-  await tapIn(page, follow, 0.5, 0.5);
+  await tapIn(follow, 0.5, 0.5);
   await waitUntil(() => sent() > before, 'the follow request from a tap under the toast');
 });
 
@@ -295,7 +295,7 @@ test('the layout keeps labels apart, rows readable, every report reason on show'
   assert.ok(Math.abs(edge.x - (explore.x + explore.width)) < 1, 'the fade at the button’s edge');
 
   // The search page opens with its box focused.
-  await tapIn(page, page.getByRole('button', { name: 'Tìm kiếm' }).first(), 0.5, 0.5);
+  await tapIn(page.getByRole('button', { name: 'Tìm kiếm' }).first(), 0.5, 0.5);
   await page.getByTestId('search-input').waitFor({ state: 'visible', timeout: 10000 });
   await waitUntil(
     () =>
@@ -307,11 +307,11 @@ test('the layout keeps labels apart, rows readable, every report reason on show'
     /^"?Inter/,
     'the search box’s font',
   );
-  await tapIn(page, page.getByTestId('search-back'), 0.5, 0.5);
+  await tapIn(page.getByTestId('search-back'), 0.5, 0.5);
 
   // "Gần đây" rows keep the channel and its views on one line; only the name is cut.
-  await tapIn(page, page.getByTestId('tab-QLive'), 0.5, 0.3);
-  await tapIn(page, page.getByText('Gần đây', { exact: true }).first(), 0.5, 0.5);
+  await tapIn(page.getByTestId('tab-QLive'), 0.5, 0.3);
+  await tapIn(page.getByText('Gần đây', { exact: true }).first(), 0.5, 0.5);
   const row = page.getByTestId('item-recents-press').first();
   await row.waitFor({ state: 'visible', timeout: 20000 });
   await waitUntilSettled(row, 'the recents page');
@@ -324,9 +324,9 @@ test('the layout keeps labels apart, rows readable, every report reason on show'
 
   // The report sheet of a row's menu shows all its reasons, with no scroll of its own and no
   // empty room under its buttons.
-  await tapIn(page, page.getByTestId('item-recents-three-dots').first(), 0.5, 0.5);
+  await tapIn(page.getByTestId('item-recents-three-dots').first(), 0.5, 0.5);
   await waitUntilSettled(page.getByTestId('popup-info'), 'the menu');
-  await tapIn(page, page.getByTestId('popup-row-report'), 0.2, 0.5);
+  await tapIn(page.getByTestId('popup-row-report'), 0.2, 0.5);
   const report = page.getByTestId('popup-report').getByTestId('report-sheet');
   await waitUntilSettled(report, 'the report sheet');
   const layout = await report.evaluate((sheet) => {
@@ -355,9 +355,9 @@ test('the layout keeps labels apart, rows readable, every report reason on show'
     { reasons: 5, onShow: true, scrolls: false, roomBelow: true },
     `the card menu's report sheet (${layout.roomBelow} px under its buttons)`,
   );
-  await tapIn(page, report.getByTestId('report-cancel'), 0.5, 0.5);
+  await tapIn(report.getByTestId('report-cancel'), 0.5, 0.5);
   await report.waitFor({ state: 'detached', timeout: 10000 });
-  await tapIn(page, page.getByTestId('tab-Favorite'), 0.5, 0.3);
+  await tapIn(page.getByTestId('tab-Favorite'), 0.5, 0.3);
   const favourite = page.locator('[data-testid^="item-video-open-"]').first();
   await favourite.waitFor({ state: 'visible', timeout: 20000 });
   assert.deepEqual(
@@ -368,10 +368,10 @@ test('the layout keeps labels apart, rows readable, every report reason on show'
   await app.screenshot('touch-pages-favourites');
 
   // The report sheet of a short shows all its reasons.
-  await tapIn(page, (await firstShort()).getByTestId('short-three-dots'), 0.5, 0.5);
+  await tapIn((await firstShort()).getByTestId('short-three-dots'), 0.5, 0.5);
   const options = page.getByTestId('short-options');
   await waitUntilSettled(options, 'the options');
-  await tapIn(page, page.getByTestId('short-option-report'), 0.3, 0.5);
+  await tapIn(page.getByTestId('short-option-report'), 0.3, 0.5);
   const sheet = page.getByTestId('short-report');
   await waitUntilSettled(sheet, 'the report sheet');
   const area = await sheet.boundingBox();

@@ -7,14 +7,33 @@ import type { AnimatedModalProps } from './types';
 export { fillModalToastSlot } from './toastSlot';
 export type { AnimatedModalProps, ModalAnimation, ModalSwipeDirection } from './types';
 
+/** A modal shown while its code failed to arrive asks again this long after. */
+const RETRY_MS = 5000;
+
 /**
- * A modal whose code did not arrive shows nothing; once closed it is let go, so the next time it
- * is shown its code is asked for again.
+ * A modal whose code did not arrive shows nothing. While it is meant to show, its code is asked for
+ * again as soon as the browser is back online, and after a while in any case: what it would show
+ * (a dialog that ends the first-run tour, say) may be all that frees the screen. Once closed it is
+ * let go, so the next time it is shown its code is asked for again.
  */
-function LetGoWhenClosed({ isVisible, onHide }: AnimatedModalProps & OnDemandFailedProps) {
+function AskAgainWhileShown({
+  isVisible,
+  onHide,
+  retry,
+}: AnimatedModalProps & OnDemandFailedProps) {
   useEffect(() => {
-    if (!isVisible) onHide?.();
-  }, [isVisible, onHide]);
+    if (!isVisible) {
+      onHide?.();
+      return undefined;
+    }
+    const timer = setTimeout(retry, RETRY_MS);
+    const events = typeof window.addEventListener === 'function' ? window : undefined;
+    events?.addEventListener('online', retry);
+    return () => {
+      clearTimeout(timer);
+      events?.removeEventListener('online', retry);
+    };
+  }, [isVisible, onHide, retry]);
   return null;
 }
 
@@ -26,6 +45,6 @@ export const AnimatedModal = animatedModalShowing(
   onDemandView(
     () => import('./shownModal').then((module) => module.ShownModal),
     null,
-    LetGoWhenClosed,
+    AskAgainWhileShown,
   ),
 );

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { AccountStackScreen } from '@/navigation/stacks/AccountStackScreen';
 import { FavoriteStackScreen } from '@/navigation/stacks/FavoriteStackScreen';
@@ -67,13 +67,22 @@ export function BottomTabs() {
     }, [store, handleShowBlurView]),
   );
 
+  // The tour points at the tab bar's buttons where they are really drawn.
+  const [tabPlaces, setTabPlaces] = useState<Record<string, LayoutRectangle>>();
+
   const clickShort = useCallback(() => {
     navigation.dispatch(forYouFeedAction({ initialShorts: undefined }));
   }, [navigation]);
 
   const renderTabBar = useCallback(
     (props: BottomTabBarProps) => (
-      <TabBar {...props} userInfo={userInfo} clickShort={clickShort} tickAllowed={tickAllowed} />
+      <TabBar
+        {...props}
+        userInfo={userInfo}
+        clickShort={clickShort}
+        tickAllowed={tickAllowed}
+        onTabPlaces={setTabPlaces}
+      />
     ),
     [userInfo, clickShort, tickAllowed],
   );
@@ -101,7 +110,7 @@ export function BottomTabs() {
         <Tab.Screen name={routesBottomTab.Search} component={SearchTab} />
         <Tab.Screen name={routesBottomTab.Error404} component={PageError404} />
       </Tab.Navigator>
-      <Tutorial />
+      <Tutorial tabPlaces={tabPlaces} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 
 import { needToCheckLogin } from '@/api';
 import { Icon, Text, TouchSingle } from '@/components';
@@ -36,7 +36,11 @@ interface TabBarProps extends BottomTabBarProps {
   clickShort: () => void;
   /** Whether the account icon may show the tick of a finished upload. */
   tickAllowed: boolean;
+  /** Told where the buttons are drawn, by route name, in the bar's parent. */
+  onTabPlaces?: (places: Record<string, LayoutRectangle>) => void;
 }
+
+type Offset = Pick<LayoutRectangle, 'x' | 'y'>;
 
 const BAR_RADIUS = widthLize(12);
 const ANDROID_BLUR_BACKGROUND = 'rgba(16, 16, 16, 0.5)';
@@ -44,7 +48,14 @@ const ANDROID_BLUR_BACKGROUND = 'rgba(16, 16, 16, 0.5)';
 const bottomRoom = (isAndroid && !hasBottomNav) || (isIOS && deviceInfo.hasNotch) ? 40 : 16;
 
 /** The app's own tab bar, laid over the bottom edge of every tab. */
-export function TabBar({ state, navigation, userInfo, clickShort, tickAllowed }: TabBarProps) {
+export function TabBar({
+  state,
+  navigation,
+  userInfo,
+  clickShort,
+  tickAllowed,
+  onTabPlaces,
+}: TabBarProps) {
   const dispatch = useAppDispatch();
   const setPlayerPoint = useSetPlayerPoint();
   const clearVideo = useDetailVideoClearVideo();
@@ -62,6 +73,31 @@ export function TabBar({ state, navigation, userInfo, clickShort, tickAllowed }:
     setLastVisibleTab(focusedName);
   }
 
+  // The buttons' places: each button's own, within the row within the bar.
+  const [barAt, setBarAt] = useState<Offset>();
+  const [rowAt, setRowAt] = useState<Offset>();
+  const [buttonsAt, setButtonsAt] = useState<Record<string, LayoutRectangle>>({});
+  useEffect(() => {
+    if (!onTabPlaces || !barAt || !rowAt) return;
+    const places: Record<string, LayoutRectangle> = {};
+    for (const [name, button] of Object.entries(buttonsAt)) {
+      places[name] = {
+        ...button,
+        x: barAt.x + rowAt.x + button.x,
+        y: barAt.y + rowAt.y + button.y,
+      };
+    }
+    onTabPlaces(places);
+  }, [onTabPlaces, barAt, rowAt, buttonsAt]);
+  const onButtonLayout = useCallback((name: string, event: LayoutChangeEvent) => {
+    const { layout } = event.nativeEvent;
+    setButtonsAt((known) => ({ ...known, [name]: layout }));
+  }, []);
+  const onRowLayout = useCallback((event: LayoutChangeEvent) => {
+    const { x, y } = event.nativeEvent.layout;
+    setRowAt({ x, y });
+  }, []);
+
   const frame = useRef<number | null>(null);
   useEffect(
     () => () => {
@@ -71,7 +107,8 @@ export function TabBar({ state, navigation, userInfo, clickShort, tickAllowed }:
   );
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      const { height } = event.nativeEvent.layout;
+      const { height, x, y } = event.nativeEvent.layout;
+      setBarAt({ x, y });
       if (frame.current !== null) cancelAnimationFrame(frame.current);
       frame.current = requestAnimationFrame(() => {
         frame.current = null;
@@ -122,7 +159,7 @@ export function TabBar({ state, navigation, userInfo, clickShort, tickAllowed }:
       {showBlurView ? (
         <BlurBackdrop intensity={100} tint="dark" style={styles.blur} testID="tab-bar-blur" />
       ) : null}
-      <View style={styles.row}>
+      <View style={styles.row} onLayout={onRowLayout}>
         {state.routes.map((route, index) => {
           const tab = visibleTabs[route.name];
           if (index >= VISIBLE_TAB_COUNT || !tab) return null;
@@ -148,6 +185,7 @@ export function TabBar({ state, navigation, userInfo, clickShort, tickAllowed }:
               key={route.key}
               onPress={onPress}
               style={styles.button}
+              onLayout={(event) => onButtonLayout(route.name, event)}
               role="tab"
               aria-selected={focused}
               aria-label={tab.label}

@@ -15,6 +15,7 @@ interface CircleAnimatedProps {
   /** Of the pulsing disc; 65 units when absent. */
   borderRadius?: number;
   children?: ReactNode;
+  testID?: string;
 }
 
 const PULSE_MS = 1000;
@@ -24,6 +25,7 @@ export function CircleAnimated({
   style,
   borderRadius = widthLize(65),
   children,
+  testID,
 }: CircleAnimatedProps) {
   const opacity = useSharedValue(0.8);
   useEffect(() => {
@@ -37,7 +39,7 @@ export function CircleAnimated({
   }, [opacity]);
   const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <View style={style}>
+    <View style={style} testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.disc, { borderRadius }, pulse]} />
       <View style={styles.centre}>{children}</View>
     </View>

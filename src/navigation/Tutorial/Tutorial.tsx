@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { ConfirmDialog } from '@/components';
 
+import { routesBottomTab } from '../routes';
 import {
   TutorialStepCategory,
   TutorialStepFavorite,
@@ -20,11 +21,23 @@ const STEPS: Record<number, (props: TutorialStepProps) => React.ReactElement> = 
   5: TutorialStepFavorite,
 };
 
+/** The tab each of the last three steps points at. */
+const STEP_TABS: Record<number, string> = {
+  3: routesBottomTab.QShortHashtagNavigator,
+  4: routesBottomTab.QLive,
+  5: routesBottomTab.Favorite,
+};
+
+interface TutorialProps {
+  /** Where the tab bar's buttons are drawn, by route name, in the layer the tour covers. */
+  tabPlaces?: Readonly<Record<string, LayoutRectangle>>;
+}
+
 /**
  * The first-run tour over the bottom tabs. It stays mounted as long as the tabs are; while active
  * it covers them and takes every touch.
  */
-export function Tutorial() {
+export function Tutorial({ tabPlaces }: TutorialProps) {
   const {
     isShowPopup,
     isVisible,
@@ -54,7 +67,9 @@ export function Tutorial() {
           onAcceptClick={onPressTutorial}
         />
       ) : null}
-      {Step ? <Step onNext={onNext} onPrev={onPrev} /> : null}
+      {Step ? (
+        <Step onNext={onNext} onPrev={onPrev} tab={tabPlaces?.[STEP_TABS[step] ?? '']} />
+      ) : null}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { ICAdd, ICArrowDownLeft, ICArrowDownRight, ICTutorialArrowUp, Text } fro
 import { widthLize } from '@/theme';
 
 import { CircleAnimated } from './CircleAnimated';
+import { BOX_BORDER, POINTER_DROP, TAB_CIRCLE_MARGIN, TAB_POINTER_SIDE } from './spotlight';
 import { TutorialTabIcon } from './TutorialTabIcon';
 
 interface TutorialBoxProps {
@@ -18,7 +19,7 @@ interface TutorialBoxProps {
   onDone?: () => void;
 }
 
-const TAB_CIRCLE_LEFT = { marginLeft: 30, marginTop: 8 };
+const TAB_CIRCLE_LEFT = { marginLeft: TAB_CIRCLE_MARGIN, marginTop: 8 };
 
 function Pointer({ kind }: { kind: NonNullable<TutorialBoxProps['arrowStep']> }) {
   switch (kind) {
@@ -42,17 +43,17 @@ function Pointer({ kind }: { kind: NonNullable<TutorialBoxProps['arrowStep']> })
     case 3:
       return (
         <TutorialTabIcon
-          containerStyle={[styles.tabGroup, { left: -60 }]}
+          containerStyle={[styles.tabGroup, TAB_POINTER_SIDE[3]]}
           IconArrow={ICArrowDownLeft}
           iconName="short-tab"
           titleItem="Video ngắn"
-          cycleStyle={{ marginRight: 30, marginTop: 8 }}
+          cycleStyle={{ marginRight: TAB_CIRCLE_MARGIN, marginTop: 8 }}
         />
       );
     case 4:
       return (
         <TutorialTabIcon
-          containerStyle={[styles.tabGroup, { left: 120 }]}
+          containerStyle={[styles.tabGroup, TAB_POINTER_SIDE[4]]}
           IconArrow={ICArrowDownRight}
           iconName="live-tab"
           titleItem="Trực tiếp"
@@ -62,7 +63,7 @@ function Pointer({ kind }: { kind: NonNullable<TutorialBoxProps['arrowStep']> })
     case 5:
       return (
         <TutorialTabIcon
-          containerStyle={[styles.tabGroup, { right: -46 }]}
+          containerStyle={[styles.tabGroup, TAB_POINTER_SIDE[5]]}
           IconArrow={ICArrowDownRight}
           iconName="favorite-tab"
           titleItem="Yêu thích"
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: '#1E1E22',
     borderColor: '#3A3A40',
-    borderWidth: 1,
+    borderWidth: BOX_BORDER,
     borderRadius: 8,
     paddingVertical: widthLize(12),
     paddingHorizontal: widthLize(14),
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   darkCircle: { backgroundColor: '#2A2A2E', borderRadius: widthLize(20) },
-  tabGroup: { position: 'absolute', bottom: -105 },
+  tabGroup: { position: 'absolute', bottom: -POINTER_DROP },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   button: {
     width: widthLize(99),

@@ -1,14 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICSwipe } from '@/components';
 import { widthLize } from '@/theme';
 
+import { boxForTab, type TabStep } from './spotlight';
 import { TutorialBox } from './TutorialBox';
 
 export interface TutorialStepProps {
   onNext: () => void;
   onPrev: () => void;
+  /** Where the tab a step points at is drawn, in the tour layer; unknown until the bar is laid out. */
+  tab?: LayoutRectangle;
 }
 
 const DIM = 'rgba(0,0,0,0.85)';
@@ -52,6 +55,21 @@ interface DimmedStepSpec {
   side: { left: number } | { right: number };
 }
 
+/**
+ * A tab step's box placed so that its pointer's circle sits on the real tab: the box's bottom and
+ * side edges are given by a frame that ends where they must be.
+ */
+function onTab(step: TabStep, tab: LayoutRectangle) {
+  const place = boxForTab(step, { x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 });
+  const sideways = 'left' in place ? { left: place.left } : { left: 0, width: place.rightX };
+  return [
+    styles.tabFrame,
+    { height: place.bottomY },
+    sideways,
+    'left' in place ? null : styles.toRight,
+  ];
+}
+
 /** Steps 2 to 5: the whole screen dimmed and one box with its pointer. */
 function DimmedStep({
   step,
@@ -60,21 +78,24 @@ function DimmedStep({
   side,
   onNext,
   onPrev,
+  tab,
 }: DimmedStepSpec & TutorialStepProps) {
   const { top } = useSafeAreaInsets();
   const edge = from === 'top' ? { top: top + BOX_OFFSET } : { bottom: top + BOX_OFFSET };
   const last = step === 5;
+  const frame = step !== 2 && tab ? onTab(step, tab) : [styles.placed, edge, side];
   return (
     <View style={[StyleSheet.absoluteFill, styles.dim]} testID={`tutorial-step-${step}`}>
-      <TutorialBox
-        customStyles={[styles.placed, edge, side]}
-        stepTitle={`${step}/5`}
-        content={content}
-        arrowStep={step}
-        onPreAction={onPrev}
-        onNextAction={last ? undefined : onNext}
-        onDone={last ? onNext : undefined}
-      />
+      <View style={frame} pointerEvents="box-none">
+        <TutorialBox
+          stepTitle={`${step}/5`}
+          content={content}
+          arrowStep={step}
+          onPreAction={onPrev}
+          onNextAction={last ? undefined : onNext}
+          onDone={last ? onNext : undefined}
+        />
+      </View>
     </View>
   );
 }
@@ -135,4 +156,6 @@ const styles = StyleSheet.create({
   swipeArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   swipeBox: { marginTop: 16 },
   placed: { position: 'absolute' },
+  tabFrame: { position: 'absolute', top: 0, justifyContent: 'flex-end' },
+  toRight: { alignItems: 'flex-end' },
 });

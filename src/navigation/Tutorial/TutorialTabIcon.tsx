@@ -5,6 +5,7 @@ import { Icon, Text, type IconProps } from '@/components';
 import { widthLize } from '@/theme';
 
 import { CircleAnimated } from './CircleAnimated';
+import { TAB_CIRCLE } from './spotlight';
 
 interface TutorialTabIconProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -26,7 +27,7 @@ export function TutorialTabIcon({
   return (
     <View style={[styles.column, containerStyle]}>
       <IconArrow />
-      <CircleAnimated style={[styles.circle, cycleStyle]}>
+      <CircleAnimated style={[styles.circle, cycleStyle]} testID="tutorial-spotlight">
         <Icon iconName={iconName} color="#FFFFFF" />
         <Text weight="600" size={10} style={styles.label}>
           {titleItem}
@@ -39,9 +40,9 @@ export function TutorialTabIcon({
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   circle: {
-    width: widthLize(65),
-    height: widthLize(65),
-    borderRadius: widthLize(65) / 2,
+    width: TAB_CIRCLE,
+    height: TAB_CIRCLE,
+    borderRadius: TAB_CIRCLE / 2,
     overflow: 'hidden',
     backgroundColor: '#2A2A2E',
   },

@@ -11,8 +11,12 @@ import type { HomeTabRoute } from '../homeCategories';
 import { Explore } from './Explore';
 
 const TAB_BAR_HEIGHT = TAB_LABEL_HEIGHT;
-/** The width over which labels fade out at the scroller's left edge. */
-const EDGE_FADE = 16;
+/**
+ * At the scroller's left edge a label is hidden outright over the first part and fades out over the
+ * second, so what shows of a label scrolled under the button starts well clear of its text.
+ */
+const EDGE_SOLID = 12;
+const EDGE_FADE = 12;
 
 type TabBarViewProps = SceneRendererProps & {
   navigationState: NavigationState<HomeTabRoute>;
@@ -99,7 +103,7 @@ function TabBarViewBase({
         {/* A label scrolled under the button's edge fades out rather than reading on from it. */}
         <View style={styles.edgeFade} pointerEvents="none" testID="home-tab-edge">
           <LinearGradientView
-            colors={[defaultColors.h_000000, 'rgba(0, 0, 0, 0)']}
+            colors={[defaultColors.h_000000, defaultColors.h_000000, 'rgba(0, 0, 0, 0)']}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={StyleSheet.absoluteFill}
@@ -124,6 +128,7 @@ const styles = StyleSheet.create({
     backgroundColor: defaultColors.h_000000,
   },
   scroller: { flex: 1 },
-  tabs: { alignItems: 'stretch' },
-  edgeFade: { position: 'absolute', left: 0, top: 0, bottom: 0, width: EDGE_FADE },
+  // The first label at rest starts where the edge has faded out.
+  tabs: { alignItems: 'stretch', paddingLeft: EDGE_SOLID },
+  edgeFade: { position: 'absolute', left: 0, top: 0, bottom: 0, width: EDGE_SOLID + EDGE_FADE },
 });
