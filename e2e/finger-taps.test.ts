@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import {
   boxOf,
+  dragFrom,
   drawnOpacity,
   openApp,
   openVideoFromHome,
@@ -150,17 +151,8 @@ test('the mini player pauses and expands by touch and by mouse, and the tap open
 /** A finger's (or the mouse's) stroke from a point of the page by `dx` along it. */
 async function stroke(way: Way, from: { x: number; y: number }, dx: number) {
   const { page } = app;
-  if (way === 'touch') {
-    await swipeFrom(page, from, dx, 0);
-    return;
-  }
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(from.x + dx * (step / 20), from.y);
-    await sleep(16);
-  }
-  await page.mouse.up();
+  if (way === 'touch') await swipeFrom(page, from, dx, 0);
+  else await dragFrom(page, from, dx, 0);
 }
 
 /** A drag along a seek bar from its thumb, `dy` off the middle of its line, by half its width. */
