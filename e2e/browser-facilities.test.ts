@@ -8,6 +8,7 @@ import { userState } from '../dev/server/routes/support';
 import {
   openApp,
   passWelcome,
+  sleep,
   toastOnScreen,
   waitForLogin,
   waitUntil,
@@ -71,6 +72,10 @@ async function openHome() {
 interface PaintRecord {
   counts: number[];
   stopped: boolean;
+  /** Frames drawn since the recording began; at the last touch's end; at the first paint. */
+  frames: number;
+  touchEndAt: number | null;
+  paintedAt: number | null;
 }
 
 /**
@@ -81,11 +86,19 @@ interface PaintRecord {
 async function recordPaint(selector: string) {
   // Inline functions only: the page has none of the test runner's helpers for named ones.
   await page.evaluate((sel) => {
-    const record: PaintRecord = { counts: [], stopped: false };
+    const record: PaintRecord = {
+      counts: [],
+      stopped: false,
+      frames: 0,
+      touchEndAt: null,
+      paintedAt: null,
+    };
     (window as unknown as { __paint?: PaintRecord }).__paint = record;
+    window.addEventListener('touchend', () => (record.touchEndAt = record.frames), true);
     void (async () => {
       while (!record.stopped) {
         await new Promise((resolve) => requestAnimationFrame(resolve));
+        record.frames += 1;
         const counts = [...document.querySelectorAll<HTMLCanvasElement>(sel)]
           .filter((canvas) => {
             const rect = canvas.getBoundingClientRect();
@@ -100,6 +113,7 @@ async function recordPaint(selector: string) {
             return count;
           });
         const count = Math.max(0, ...counts);
+        if (count > 0) record.paintedAt ??= record.frames;
         if (count > 0 && !record.counts.includes(count)) record.counts.push(count);
       }
     })();
@@ -109,6 +123,13 @@ async function recordPaint(selector: string) {
       page.evaluate(
         () => (window as unknown as { __paint?: PaintRecord }).__paint?.counts.length ?? 0,
       ),
+    /** Frames from the end of the last touch to the first paint, once both have been. */
+    framesToPaint: () =>
+      page.evaluate(() => {
+        const paint = (window as unknown as { __paint?: PaintRecord }).__paint;
+        if (paint?.paintedAt == null || paint.touchEndAt == null) return null;
+        return paint.paintedAt - paint.touchEndAt;
+      }),
     stop: () =>
       page.evaluate(() => {
         const paint = (window as unknown as { __paint?: PaintRecord }).__paint;
@@ -381,7 +402,11 @@ test("the hearts of a short mounted while its tab was hidden take their boxes' s
     assert.deepEqual(await ids(), [], 'no short yet');
     await page.getByTestId('tab-Homepage').tap();
     await page.getByTestId('tab-video-list').waitFor({ state: 'visible', timeout: 20000 });
-    await waitUntil(async () => (await ids()).length > 0, 'shorts to mount in the hidden tab', 15000);
+    await waitUntil(
+      async () => (await ids()).length > 0,
+      'shorts to mount in the hidden tab',
+      15000,
+    );
   } finally {
     faults.answerDelays = faults.answerDelays.filter((rule) => rule !== held);
   }
@@ -403,4 +428,60 @@ test("the hearts of a short mounted while its tab was hidden take their boxes' s
   );
 
   await app.screenshot('browser-short-hearts-after-hidden');
+});
+
+test('a quick double tap on a short likes it, with the big heart drawn within a few frames', async () => {
+  const playing = () =>
+    page.evaluate(() => [...document.querySelectorAll('video')].some((video) => !video.paused));
+  // A fresh page, then another short; the second pair lands on the faded centre button.
+  await openHome();
+  const rounds = [
+    { card: 3, gap: 110, at: { x: 80, y: 220 } },
+    { card: 4, gap: 150, at: { x: 0.5, y: 0.5 } },
+  ];
+  for (const { card, gap, at } of rounds) {
+    if (card !== rounds[0]!.card) await page.goBack();
+    const cards = page.locator('[data-testid^="short-card-"]');
+    await cards.first().waitFor({ state: 'visible', timeout: 30000 });
+    const ids = await cards.evaluateAll((nodes) =>
+      nodes.flatMap((node) => {
+        const id = /^short-card-(\d+)$/.exec(node.getAttribute('data-testid') ?? '')?.[1];
+        return id ? [Number(id)] : [];
+      }),
+    );
+    const shortId = ids[card] ?? 0;
+    await page.getByTestId(`short-card-${shortId}`).tap();
+    const short = page.getByTestId(`short-item-${shortId}`);
+    await waitUntilSettled(short, 'the short to come to rest');
+    await waitUntil(playing, 'the short to play', 20000);
+    const box = await short.getByTestId('short-overlay').boundingBox();
+    if (!box) throw new Error('the short has no overlay on screen');
+    const finger =
+      at.x < 1
+        ? { x: box.x + box.width * at.x, y: box.y + box.height * at.y }
+        : {
+            x: box.x + at.x,
+            y: box.y + at.y,
+          };
+    const heart = await recordPaint('[data-testid="short-big-heart"] canvas');
+    await page.touchscreen.tap(finger.x, finger.y);
+    await sleep(gap);
+    await page.touchscreen.tap(finger.x + 3, finger.y + 4);
+    await waitUntil(async () => (await heart.framesToPaint()) !== null, 'the big heart', 3000);
+    const frames = (await heart.framesToPaint())!;
+    await heart.stop();
+    assert.ok(
+      frames <= 6,
+      `the big heart drawn ${frames} frames after a double tap ${gap} ms apart`,
+    );
+    // Past the single tap's wait: the double tap was not taken as a pause and a resume.
+    await sleep(400);
+    assert.ok(await playing(), `the short plays on after a double tap ${gap} ms apart`);
+    await waitUntil(
+      () => userState(app.server.ctx, SUB).likedShorts.has(shortId),
+      `short ${shortId} liked`,
+      5000,
+    );
+  }
+  await app.screenshot('browser-short-quick-double-tap');
 });

@@ -6,13 +6,17 @@ import type { Locator } from 'playwright-core';
 import { catalogOf } from '../dev/server/routes/catalog';
 import { userState } from '../dev/server/routes/support';
 import {
+  dragFrom,
   openApp,
   openPlayerMenu,
   pressPlayerControl,
   passWelcome,
   requestsTo,
   sleep,
+  swipeFrom,
+  videoTime,
   waitForLogin,
+  waitForPlayback,
   waitUntil,
   waitUntilSettled,
   type AppSession,
@@ -51,13 +55,9 @@ const shownOpacity = (locator: Locator) =>
     return opacity;
   });
 
-test('the film screen: episodes, like, comments, unfollow, report and a related film', async () => {
+/** Opens the film from the home page's films tab, at its first episode. */
+async function openFilm() {
   const { page } = app;
-  const film = catalogOf(app.server.ctx.db).films.find((f) => f.id === FILM)!;
-  const [episode1, episode2] = film.episodes;
-  // The user already follows the film's channel.
-  userState(app.server.ctx, SUB).follows.add(film.channelId);
-
   await page.goto(app.url);
   await passWelcome(page);
   await waitForLogin(app.server, SUB);
@@ -65,6 +65,17 @@ test('the film screen: episodes, like, comments, unfollow, report and a related 
   const badge = page.getByText('5 Tập').first();
   await badge.waitFor({ state: 'visible', timeout: 20000 });
   await badge.click();
+  await page.getByTestId('film-episode-bar').getByText('Tập 1/5').waitFor({ timeout: 20000 });
+}
+
+test('the film screen: episodes, like, comments, unfollow, report and a related film', async () => {
+  const { page } = app;
+  const film = catalogOf(app.server.ctx.db).films.find((f) => f.id === FILM)!;
+  const [episode1, episode2] = film.episodes;
+  // The user already follows the film's channel.
+  userState(app.server.ctx, SUB).follows.add(film.channelId);
+
+  await openFilm();
 
   // 1. The panel names the episode and counts it; the sheet's row of episode 2 plays it.
   const panel = page.getByTestId('film-detail');
@@ -159,14 +170,7 @@ test('in full screen the film picks its episodes in the picker and shows its rel
   const { page } = app;
   const film = catalogOf(app.server.ctx.db).films.find((f) => f.id === FILM)!;
   const episode3 = film.episodes[2]!;
-  await page.goto(app.url);
-  await passWelcome(page);
-  await waitForLogin(app.server, SUB);
-  await page.getByTestId('home-tab-4').dispatchEvent('click');
-  const badge = page.getByText('5 Tập').first();
-  await badge.waitFor({ state: 'visible', timeout: 20000 });
-  await badge.click();
-  await page.getByTestId('film-episode-bar').getByText('Tập 1/5').waitFor({ timeout: 20000 });
+  await openFilm();
 
   const footer = page.getByTestId('film-full-screen-footer');
   const visible = (testId: string) => () => page.getByTestId(testId).first().isVisible();
@@ -189,7 +193,11 @@ test('in full screen the film picks its episodes in the picker and shows its rel
     'video-control-options-full',
     'video-seek-full',
   ]) {
-    assert.equal(await page.getByTestId(gone).count(), 0, `${gone} left out while the list is open`);
+    assert.equal(
+      await page.getByTestId(gone).count(),
+      0,
+      `${gone} left out while the list is open`,
+    );
   }
   await app.screenshot('film-screen-footer');
   // The close control folds the list back into the stack and lets the controls go.
@@ -230,4 +238,38 @@ test('in full screen the film picks its episodes in the picker and shows its rel
   ]);
   assert.deepEqual(scrolled, [0, 0], 'the page is not shifted');
   await app.screenshot('film-screen-portrait-full-screen');
+});
+
+test("a tap or a drag anywhere on the film's seek bar seeks there, by touch and by mouse", async () => {
+  const { page } = app;
+  await openFilm();
+  await waitForPlayback(page);
+  const duration = await page.evaluate(() => document.querySelector('video')!.duration);
+  // With the controls hidden: no thumb is drawn, and the finger lands off the line.
+  const strokes: ['touch' | 'mouse', number, number, number][] = [
+    ['touch', 4, 0.7, 0],
+    ['touch', -3, 0.15, 0.4],
+    ['mouse', 3, 0.35, 0.45],
+  ];
+  for (const [way, dy, at, along] of strokes) {
+    await page.evaluate(() => (document.querySelector('video')!.currentTime = 1));
+    await waitUntil(
+      async () => (await shownOpacity(page.getByTestId('video-controls').first())) === 0,
+      'the controls to hide',
+      10000,
+    );
+    const line = await page.getByTestId('video-seek-edge-track').first().boundingBox();
+    if (!line) throw new Error('the film has no edge seek bar');
+    const from = { x: line.x + line.width * at, y: line.y + line.height / 2 + dy };
+    if (along === 0) await page.touchscreen.tap(from.x, from.y);
+    else if (way === 'touch') await swipeFrom(page, from, line.width * along, 0);
+    else await dragFrom(page, from, line.width * along, 0);
+    const target = duration * (at + along);
+    await waitUntil(
+      async () => Math.abs((await videoTime(page)) - target) < 1.5,
+      `a ${way} ${along ? 'drag' : 'tap'} ${dy} px off the film's bar to seek to ${target.toFixed(1)} s`,
+      5000,
+    );
+  }
+  await app.screenshot('film-screen-seek-anywhere');
 });

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import {
   boxOf,
+  dragFrom,
   drawnOpacity,
   openApp,
   openVideoFromHome,
@@ -147,24 +148,20 @@ test('the mini player pauses and expands by touch and by mouse, and the tap open
   await app.screenshot('finger-taps-mini-player');
 });
 
+/** A finger's (or the mouse's) stroke from a point of the page by `dx` along it. */
+async function stroke(way: Way, from: { x: number; y: number }, dx: number) {
+  const { page } = app;
+  if (way === 'touch') await swipeFrom(page, from, dx, 0);
+  else await dragFrom(page, from, dx, 0);
+}
+
 /** A drag along a seek bar from its thumb, `dy` off the middle of its line, by half its width. */
 async function dragBar(bar: string, way: Way, dy: number) {
   const { page } = app;
   const line = await boxOf(page, `${bar}-track`);
-  // The fill ends at the thumb's centre, where a drag must start.
+  // The fill ends at the thumb's centre.
   const fill = await boxOf(page, `${bar}-fill`);
-  const from = { x: fill.x + fill.width, y: line.y + line.height / 2 + dy };
-  if (way === 'touch') {
-    await swipeFrom(page, from, line.width / 2, 0);
-    return;
-  }
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(from.x + (line.width / 2) * (step / 20), from.y);
-    await sleep(16);
-  }
-  await page.mouse.up();
+  await stroke(way, { x: fill.x + fill.width, y: line.y + line.height / 2 + dy }, line.width / 2);
 }
 
 test('the seek bars take a drag a few pixels off their thin line, by touch and by mouse', async () => {
@@ -220,6 +217,56 @@ test('the seek bars take a drag a few pixels off their thin line, by touch and b
   const detail = page.getByTestId('detail-sheet');
   await detail.getByText('Nội dung mô tả').waitFor({ state: 'visible', timeout: 10000 });
   await detail.getByLabel('Đóng').click();
+});
+
+test('a tap or a drag anywhere on a seek bar seeks there, its thumb shown or not, by touch and by mouse', async () => {
+  const { page } = app;
+  await openAndPlay();
+  const { duration } = await playerState();
+  // [bar, way, controls shown, px off the line, where the finger lands, how far it then moves],
+  // the places as shares of the line: each far from the thumb, which stands near the start, and
+  // past where the video plays to by itself meanwhile.
+  const strokes: [string, Way, boolean, number, number, number][] = [
+    ['video-seek-edge', 'touch', false, 4, 0.75, 0],
+    ['video-seek-edge', 'touch', true, -3, 0.55, 0],
+    ['video-seek-edge', 'touch', false, -2, 0.4, 0.3],
+    ['video-seek-edge', 'mouse', false, 3, 0.7, 0],
+    ['video-seek-edge', 'mouse', true, -3, 0.25, 0.45],
+    ['video-seek-full', 'touch', true, 5, 0.6, 0],
+    ['video-seek-full', 'touch', true, -4, 0.3, 0.5],
+    ['video-seek-full', 'mouse', true, 4, 0.8, 0],
+  ];
+  for (const [bar, way, shown, dy, at, along] of strokes) {
+    if (bar === 'video-seek-full' && !(await fillsPage())) {
+      await press('video-control-fullscreen', 'touch');
+      await waitUntil(fillsPage, 'full screen');
+      await sleep(600);
+    }
+    await playFrom(1);
+    if (shown) await showControls(way);
+    else {
+      await waitUntil(
+        async () => (await drawnOpacity(page, 'video-control-play')) === 0,
+        'the controls to hide',
+        10000,
+      );
+    }
+    const line = await boxOf(page, `${bar}-track`);
+    const from = { x: line.x + line.width * at, y: line.y + line.height / 2 + dy };
+    const what = `a ${way} ${along ? 'drag' : 'tap'} ${dy} px off the line of ${bar}`;
+    if (along) await stroke(way, from, line.width * along);
+    else if (way === 'touch') await page.touchscreen.tap(from.x, from.y);
+    else await page.mouse.click(from.x, from.y);
+    const target = duration * (at + along);
+    await waitUntil(
+      async () => Math.abs((await videoTime(page)) - target) < 1.5,
+      `${what} to seek to ${target.toFixed(1)} s`,
+      5000,
+    );
+  }
+  await app.screenshot('finger-taps-seek-bar-anywhere');
+  await press('video-control-fullscreen', 'touch');
+  await waitUntil(async () => !(await fillsPage()), 'back from full screen');
 });
 
 /** Seconds the time label shows, with the controls shown. */

@@ -337,8 +337,16 @@ export async function restingTop(page: Page, testId: string): Promise<number> {
 export async function dragBy(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
   const from = await target.boundingBox();
   if (!from) throw new Error('nothing to drag: the element is not on screen');
-  const x = from.x + from.width / 2;
-  const y = from.y + from.height / 2;
+  await dragFrom(page, { x: from.x + from.width / 2, y: from.y + from.height / 2 }, dx, dy);
+}
+
+/** Drags with the mouse from a point of the page by (dx, dy), in small steps. */
+export async function dragFrom(
+  page: Page,
+  { x, y }: { x: number; y: number },
+  dx: number,
+  dy: number,
+): Promise<void> {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 20; step += 1) {

@@ -155,8 +155,9 @@ export function VideoScreen() {
     detail?.previewImage,
     videoId,
   );
+  // Written before the snap's layout effect below reads it, in the same commit.
   const latest = useRef({ isFullScreenState });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { isFullScreenState };
   });
   useLayoutEffect(() => {

@@ -44,11 +44,23 @@ export const videoMinHeight = 67.5;
 /** Gap between the docked player and the tab bar in the Android minimised position. */
 export const playerOffsetBottom = 8;
 
+/** How far a seek bar takes a finger above and below its line. */
+export interface SeekBand {
+  above: number;
+  below: number;
+}
+
 /**
- * How far the edge seek bar takes a finger above and below its 2 px line: from the bottom row's
- * buttons above it to the page under the player.
+ * How far the edge seek bar takes a finger above and below its 2 px line. In the browser it
+ * reaches from the bottom row's buttons above it to the page under the player, which the box's
+ * clip lets through. A phone's player box clips touches to itself, so there the band lies wholly
+ * above the line, as deep as a finger needs.
  */
-export const edgeSeekBand = Object.freeze({ above: 6, below: 14 });
+export function edgeSeekBandFor(os: typeof Platform.OS): Readonly<SeekBand> {
+  return os === 'web' ? { above: 6, below: 14 } : { above: 12, below: 0 };
+}
+
+export const edgeSeekBand = Object.freeze(edgeSeekBandFor(Platform.OS));
 
 /**
  * What the player box (and the watch sheet's row around it, at full size) clip what they draw to.

@@ -20,8 +20,9 @@ export interface LikeEffects {
 }
 
 /**
- * The like toggle of one short: the heart and the count change at once; the request goes out 1000
- * ms after the last toggle, with the last status, and a failure puts back what that toggle changed.
+ * The like toggle of one short: the heart and the count change at once (and the big heart plays
+ * for a double tap that likes); the request goes out 1000 ms after the last toggle, with the last
+ * status, and a failure puts back what that toggle changed.
  */
 export class LikeMachine {
   private held: 0 | 1;
@@ -62,6 +63,8 @@ export class LikeMachine {
       this.count = abbreviateLikeCount(this.count, next === 1);
       this.effects.showCount(this.count);
       this.effects.showHeart(next === 1);
+      // The big heart answers the double tap itself, with the count and the side heart.
+      if (next === 1 && isDoubleTap) this.effects.playBigHeart();
     } catch {
       this.restore(before);
       return;
@@ -70,7 +73,6 @@ export class LikeMachine {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = null;
-      if (next === 1 && isDoubleTap) this.effects.playBigHeart();
       void this.effects
         .send(next)
         .catch(() => false)

@@ -16,6 +16,7 @@ import {
   rootReducer,
   setDetailVideo,
   setFullscreenRedux,
+  setListVideoPlaylist,
   setPlayerPoint,
   setPlayerStatus,
   setVideoId,
@@ -37,6 +38,23 @@ jest.mock('@/components/Video/VideoCustom/quality/playlistClient', () => ({
     throw new Error('offline');
   }),
 }));
+
+// The playlist panel is a stub that records what the sheet asks of it.
+const mockPanelCalls: string[] = [];
+jest.mock('../popups', () => {
+  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('../popups'),
+    VideoPlaylistPopupView: function Panel({ modalRef }: { modalRef: unknown }) {
+      useImperativeHandle(modalRef as never, () => ({
+        open: () => mockPanelCalls.push('open'),
+        close: () => mockPanelCalls.push('close'),
+      }));
+      return null;
+    },
+  };
+});
+const panelCalls = mockPanelCalls;
 
 const fake = (videoAdapter as unknown as { fakeVideoPlayer: FakeVideoPlayer }).fakeVideoPlayer;
 const streamAddress = jest.mocked(getUrlVideo);
@@ -67,8 +85,9 @@ const video = (id: number, type = 'VOD'): VideoData => ({
   channel: { id: 7, name: 'Kênh bảy' },
 });
 
-async function mount(item: VideoData, snapPoint = 0) {
+async function mount(item: VideoData, snapPoint = 0, prepare?: (store: Store) => void) {
   const store = makeStore();
+  prepare?.(store);
   store.dispatch(setVideoType(VideoType.VIDEO));
   store.dispatch(setVideoId(item.id));
   store.dispatch(setDetailVideo(item));
@@ -312,6 +331,30 @@ describe('positions', () => {
     await act(async () => store.dispatch(setPlayerPoint(1)));
     expect(store.getState().commentReducer.isFullScreen).toBe(false);
   });
+
+  test.each([
+    ['upright, the panel opens again', false, true],
+    ['in full screen, it does not', true, false],
+  ])(
+    'expanded again with the playlist panel left open, %s',
+    async (_, fullScreen, opens) => {
+      const playing = (store: Store) => {
+        const list = store.getState().detailVideoReducer.listVideoPlaylist;
+        store.dispatch(setListVideoPlaylist({ ...list, isPlaylist: true }));
+      };
+      const mounted = await mount(video(1), 0, playing);
+      await act(async () => {});
+      await act(async () => fake.load(30));
+      await act(async () => mounted.dispatch(setPlayerPoint(1)));
+      panelCalls.length = 0;
+      // One commit brings the sheet up and changes full screen.
+      await act(async () => {
+        mounted.dispatch(setFullscreenRedux(fullScreen));
+        mounted.dispatch(setPlayerPoint(0));
+      });
+      expect(panelCalls.includes('open')).toBe(opens);
+    },
+  );
 
   test('the player handle is shared while mounted and cleared at unmount', async () => {
     await loaded();

@@ -324,6 +324,40 @@ describe('playback', () => {
     expect(fakeVideoPlayer.props?.paused).toBe(true);
   });
 
+  it.each([
+    ['shown, pauses at once', 'short-pause', 'once', true, false],
+    [
+      'faded out, gives a double tap to the frame: a like, no pause',
+      'short-pause',
+      'faded',
+      false,
+      true,
+    ],
+    [
+      'faded out, gives a single tap to the frame: a pause after the wait',
+      'short-play',
+      'fadedOnce',
+      true,
+      false,
+    ],
+  ])('a centre button %s', async (_, testId, how, paused, liked) => {
+    await show();
+    await act(() => fakeVideoPlayer.load(30));
+    if (how === 'once') {
+      // A tap on the frame pauses and shows the play button, a tap on it resumes and shows the
+      // pause button, which takes the next tap at once.
+      await fireEvent.press(screen.getByTestId('short-overlay'));
+      await advance(250);
+      await fireEvent.press(screen.getByTestId('short-play'));
+    }
+    await fireEvent.press(screen.getByTestId(testId));
+    if (how === 'faded') await fireEvent.press(screen.getByTestId(testId));
+    await advance(how === 'once' ? 0 : 250);
+    expect(fakeVideoPlayer.props?.paused).toBe(paused);
+    await advance(1000);
+    expect(jest.mocked(postLikeVideo).mock.calls.length > 0).toBe(liked);
+  });
+
   it('ignores single taps before the load and without internet', async () => {
     const { rerender, given } = await show();
     await fireEvent.press(screen.getByTestId('short-overlay'));

@@ -55,11 +55,13 @@ describe('the like toggle', () => {
     expect(shown.count).toEqual([]);
   });
 
-  it('plays the big heart when a double-tap like goes out, not before', async () => {
-    const { like, effects } = machine(0, 3);
+  it('plays the big heart with the heart and the count of a double-tap like, before it goes out', async () => {
+    const { like, effects, sent } = machine(0, 3);
     like.toggle(true);
-    expect(effects.playBigHeart).not.toHaveBeenCalled();
+    expect(effects.playBigHeart).toHaveBeenCalledTimes(1);
+    expect(effects.showHeart).toHaveBeenCalledWith(true);
     await jest.advanceTimersByTimeAsync(1000);
+    expect(sent).toEqual([1]);
     expect(effects.playBigHeart).toHaveBeenCalledTimes(1);
   });
 

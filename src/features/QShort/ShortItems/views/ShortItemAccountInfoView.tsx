@@ -30,18 +30,24 @@ interface ShortItemAccountInfoViewProps {
 
 /**
  * The overlay frame of a short: taps that no control takes go to the tap counter (one pauses or
- * resumes, two like); the block of channel, description and centre controls fades while seeking.
+ * resumes, two like), and so do those on a faded-out centre button; the block of channel,
+ * description and centre controls fades while seeking.
  */
 function ShortItemAccountInfoViewBase(props: ShortItemAccountInfoViewProps) {
   const { onPauseResumePress, onLikePress } = props;
   const [counter] = useState(() => new TapCounter());
   useEffect(() => () => counter.dispose(), [counter]);
   const fade = useAnimatedStyle(() => ({ opacity: props.accountInfoOpacity.get() }));
+  const frameTap = () => counter.tap(onPauseResumePress, () => onLikePress(true));
+  // A centre button acts at once only while it shows: faded out, its circle is the frame's, where
+  // two quick taps like the short rather than pause and resume it.
+  const centreTap = (opacity: SharedValue<number>) => () =>
+    opacity.get() > 0 ? onPauseResumePress() : frameTap();
 
   return (
     <Pressable
       style={StyleSheet.absoluteFill}
-      onPress={() => counter.tap(onPauseResumePress, () => onLikePress(true))}
+      onPress={frameTap}
       testID="short-overlay"
     >
       <Animated.View style={[styles.block, fade]} pointerEvents="box-none">
@@ -54,8 +60,8 @@ function ShortItemAccountInfoViewBase(props: ShortItemAccountInfoViewProps) {
           errorReloadOpacity={props.errorReloadOpacity}
           lottieViewRef={props.lottieViewRef}
           onLikeAnimationFinish={props.onLikeAnimationFinish}
-          onPlayPress={props.onPauseResumePress}
-          onPausePress={props.onPauseResumePress}
+          onPlayPress={centreTap(props.playButtonOpacity)}
+          onPausePress={centreTap(props.pauseButtonOpacity)}
         />
         <View pointerEvents="box-none">{props.descriptionComponent}</View>
         <ShortItemAccountBarView

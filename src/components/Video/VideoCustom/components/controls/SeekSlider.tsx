@@ -1,11 +1,20 @@
-import { memo, useCallback, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Slider } from 'react-native-awesome-slider';
-import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import type { NativeVideoMotionEvent } from '@/native/videoPlayer';
 
-import { themeSlider } from '../../constants';
+import { themeSlider, type SeekBand } from '../../constants';
+import { bubbleCentre, seekValueAt } from './seekPosition';
 import { Track } from './SeekTrack';
 
 /** The value bubble a seek bar may show over its thumb while dragged. */
@@ -18,7 +27,7 @@ export interface SeekBubbleProps {
   bubbleTranslateY?: number;
   /** No bubble at all. */
   disableBubble?: boolean;
-  /** The bar ignores drags. */
+  /** The bar ignores drags and taps. */
   disable?: boolean;
 }
 
@@ -43,7 +52,7 @@ interface SeekSliderProps extends SeekBubbleProps {
   onValueChange?: (value: number) => void;
   /** Draws the thumb instead of the slider's own. */
   renderThumb?: () => ReactNode;
-  /** A tap on the bar: it never seeks. */
+  /** A tap on a bar that is disabled. */
   onTap?: () => void;
   theme?: Partial<typeof themeSlider>;
   style?: StyleProp<ViewStyle>;
@@ -57,29 +66,26 @@ interface SeekSliderProps extends SeekBubbleProps {
    * How far the bar takes a finger above and below its line: a bar of 2 or 4 is far too thin to
    * hit. The bar is laid out and drawn as its line alone.
    */
-  touchArea?: Band;
+  touchArea?: SeekBand;
   testID?: string;
 }
 
 const noBubble = () => null;
+const BUBBLE_WIDTH = 100;
+const BUBBLE_RAISE = -25;
 const FINGER_BAND = { above: 12, below: 12 };
-
-type Band = { above: number; below: number };
 
 /**
  * The slider's own box: its line with the band a finger can take it by around it. The box itself
  * is that tall (the browser's gesture takes only pointers inside the box it watches); the view
  * around it gives the band back, so the bar lays out as its line.
  */
-const bandStyle = (sliderHeight: number, { above, below }: Band) => ({
+const bandStyle = (sliderHeight: number, { above, below }: SeekBand) => ({
   height: sliderHeight + above + below,
   paddingTop: above,
   paddingBottom: below,
 });
-const bandBack = ({ above, below }: Band) => ({ marginTop: -above, marginBottom: -below });
-// The band is the slider's whole touch area: the browser's slop around it would only lie over
-// the buttons beside the bar and take their taps for nothing.
-const NO_SLOP = { top: 0, bottom: 0, left: 0, right: 0 };
+const bandBack = ({ above, below }: SeekBand) => ({ marginTop: -above, marginBottom: -below });
 
 /** The players' seek bar with a cache track, a scrubbing flag and a value bubble. */
 function SeekSliderView({
@@ -186,39 +192,134 @@ function SeekSliderView({
       testID,
     ],
   );
+  // The bar takes its fingers itself: a tap or a drag anywhere on the band seeks to where the
+  // finger is, whether or not the thumb shows. The slider only draws.
+  const box = useSharedValue(0);
+  const bubbleShown = useSharedValue(0);
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => box.set(nativeEvent.layout.width),
+    [box],
+  );
+  const geometry = useCallback(() => {
+    'worklet';
+    return {
+      box: box.get(),
+      thumb: thumbWidth,
+      minimum: minimumValue.get(),
+      maximum: maximumValue.get(),
+    };
+  }, [box, maximumValue, minimumValue, thumbWidth]);
+  const gesture = useMemo(() => {
+    const valueAt = (x: number) => {
+      'worklet';
+      return seekValueAt(x, geometry());
+    };
+    const moved = (seconds: number) => {
+      onValueChange?.(seconds);
+      if (!disableBubble) bubble?.(seconds);
+    };
+    const start = () => onSlidingStart?.();
+    const complete = (seconds: number) => onSlidingComplete?.(seconds);
+    const moveTo = (x: number) => {
+      'worklet';
+      const seconds = valueAt(x);
+      sliderAt.set(seconds);
+      scheduleOnRN(moved, seconds);
+      return seconds;
+    };
+    const pan = Gesture.Pan()
+      .enabled(!disable)
+      .onStart(({ x }) => {
+        isScrubbing.set(true);
+        scheduleOnRN(start);
+        moveTo(x);
+        bubbleShown.set(withSpring(1));
+      })
+      .onUpdate(({ x }) => {
+        moveTo(x);
+      })
+      .onEnd(({ x }) => {
+        const seconds = moveTo(x);
+        isScrubbing.set(false);
+        bubbleShown.set(withSpring(0));
+        scheduleOnRN(complete, seconds);
+      });
+    // A tap seeks as a drag that does not move.
+    const tap = Gesture.Tap().onEnd(({ x }, succeeded) => {
+      if (!succeeded) return;
+      if (disable) {
+        if (onTap) scheduleOnRN(onTap);
+        return;
+      }
+      scheduleOnRN(start);
+      scheduleOnRN(complete, moveTo(x));
+    });
+    return Gesture.Race(tap, pan);
+  }, [
+    bubble,
+    bubbleShown,
+    disable,
+    disableBubble,
+    geometry,
+    isScrubbing,
+    onSlidingComplete,
+    onSlidingStart,
+    onTap,
+    onValueChange,
+    sliderAt,
+  ]);
+  const bubbleBox = bubbleMaxWidth ?? BUBBLE_WIDTH;
+  const bubbleStyle = useAnimatedStyle(() => {
+    const centre = bubbleCentre(sliderAt.get(), geometry(), bubbleWidth ?? 0);
+    return {
+      opacity: bubbleShown.get(),
+      transform: [
+        { translateY: bubbleTranslateY ?? BUBBLE_RAISE },
+        { translateX: centre - bubbleBox / 2 },
+        { scale: bubbleShown.get() },
+      ],
+    };
+  });
   return (
-    <View style={bandBack(touchArea)}>
-      <Slider
-        progress={sliderAt}
-        cache={cache}
-        minimumValue={minimumValue}
-        maximumValue={maximumValue}
-        isScrubbing={isScrubbing}
-        thumbScaleValue={thumbScaleValue}
-        thumbWidth={thumbWidth}
-        sliderHeight={sliderHeight}
-        onSlidingStart={onSlidingStart}
-        onSlidingComplete={onSlidingComplete}
-        onValueChange={onValueChange}
-        renderThumb={renderThumb}
-        onTap={onTap}
-        disableTapEvent
-        disableTrackPress
-        theme={colors}
-        renderContainer={renderContainer}
-        style={[bandStyle(sliderHeight, touchArea), style]}
-        panHitSlop={NO_SLOP}
-        containerStyle={containerStyle}
-        bubble={bubble}
-        renderBubble={disableBubble ? noBubble : renderBubble}
-        bubbleWidth={bubbleWidth}
-        bubbleMaxWidth={bubbleMaxWidth}
-        disable={disable}
-        bubbleTranslateY={bubbleTranslateY}
-        testID={testID}
-      />
-    </View>
+    <GestureDetector gesture={gesture}>
+      <View style={bandBack(touchArea)} onLayout={onLayout}>
+        <View pointerEvents="none">
+          <Slider
+            progress={sliderAt}
+            cache={cache}
+            minimumValue={minimumValue}
+            maximumValue={maximumValue}
+            isScrubbing={isScrubbing}
+            thumbScaleValue={thumbScaleValue}
+            thumbWidth={thumbWidth}
+            sliderHeight={sliderHeight}
+            renderThumb={renderThumb}
+            disableTapEvent
+            theme={colors}
+            renderContainer={renderContainer}
+            style={[bandStyle(sliderHeight, touchArea), style]}
+            containerStyle={containerStyle}
+            renderBubble={noBubble}
+            disable={disable}
+            testID={testID}
+          />
+        </View>
+        {renderBubble && !disableBubble ? (
+          <View style={styles.bubbleLayer} pointerEvents="none">
+            <Animated.View style={[styles.bubble, { width: bubbleBox }, bubbleStyle]}>
+              {renderBubble()}
+            </Animated.View>
+          </View>
+        ) : null}
+      </View>
+    </GestureDetector>
   );
 }
 
 export const SeekSlider = memo(SeekSliderView);
+
+const styles = StyleSheet.create({
+  // Over the slider's box, the bubble centred on its line and raised from there.
+  bubbleLayer: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  bubble: { position: 'absolute', left: 0 },
+});

@@ -82,7 +82,7 @@ interface VideoControlOverlayProps extends OverlayState, SeekValues {
   onToggleTimer?: () => void;
   onSlidingStart?: () => void;
   onSlidingComplete?: (value: number) => void;
-  /** A tap on a seek bar. */
+  /** A tap on a disabled seek bar: it only brings the controls back. */
   onBarTap?: () => void;
   sliderProps?: SeekBubbleProps;
   sliderLandscapeProps?: SeekBubbleProps;
