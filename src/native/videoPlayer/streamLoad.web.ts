@@ -1,5 +1,3 @@
-import type HlsPlayer from 'hls.js';
-
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 // Addresses of whole files (a video picked for upload, a progressive download): never HLS.
 const LOCAL_FILE = /^(blob|data|file):/i;
@@ -7,7 +5,7 @@ const PROGRESSIVE = /\.(mp4|m4v|mov|webm|ogv|ogg)$/i;
 
 /** The streams played through the library: what is running, and whether it has failed. */
 interface LibraryStream {
-  hls: HlsPlayer | null;
+  stop: (() => void) | null;
   released: boolean;
   failed: boolean;
 }
@@ -39,8 +37,8 @@ function needsLibrary(element: HTMLVideoElement, address: string): boolean {
 function fail(element: HTMLVideoElement, stream: LibraryStream) {
   if (stream.released || stream.failed) return;
   stream.failed = true;
-  stream.hls?.destroy();
-  stream.hls = null;
+  stream.stop?.();
+  stream.stop = null;
   // Told as the element's own failure: the view and the early start listen for that.
   element.dispatchEvent(new Event('error'));
 }
@@ -63,22 +61,12 @@ export function loadStream(
     if (startAt > 0) element.currentTime = startAt;
     return;
   }
-  const stream: LibraryStream = { hls: null, released: false, failed: false };
+  const stream: LibraryStream = { stop: null, released: false, failed: false };
   libraryStreams.set(element, stream);
-  import('hls.js').then(
-    ({ default: Library }) => {
+  import('./hlsPlayback.web').then(
+    ({ playThroughLibrary }) => {
       if (stream.released) return;
-      if (!Library.isSupported()) {
-        fail(element, stream);
-        return;
-      }
-      const hls = new Library({ startPosition: startAt > 0 ? startAt : -1 });
-      stream.hls = hls;
-      hls.on(Library.Events.ERROR, (_event, data) => {
-        if (data.fatal) fail(element, stream);
-      });
-      hls.attachMedia(element);
-      hls.loadSource(played);
+      stream.stop = playThroughLibrary(element, played, startAt, () => fail(element, stream));
     },
     () => fail(element, stream),
   );
@@ -94,7 +82,7 @@ export function stopStream(element: HTMLVideoElement): void {
   const stream = libraryStreams.get(element);
   if (!stream) return;
   stream.released = true;
-  stream.hls?.destroy();
-  stream.hls = null;
+  stream.stop?.();
+  stream.stop = null;
   libraryStreams.delete(element);
 }

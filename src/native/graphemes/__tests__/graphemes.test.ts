@@ -15,7 +15,8 @@ function webSplitWithoutSegmenter(): typeof webSplit {
   try {
     Object.assign(Intl, { Segmenter: undefined });
     jest.isolateModules(() => {
-      ({ splitGraphemes: split } = jest.requireActual<typeof import('../index.web')>('../index.web'));
+      ({ splitGraphemes: split } =
+        jest.requireActual<typeof import('../index.web')>('../index.web'));
     });
   } finally {
     Object.assign(Intl, { Segmenter });

@@ -5,7 +5,6 @@ import { FakeVideoElement } from '../__fixtures__/fakeVideoElement';
 const mockInstances: MockLibrary[] = [];
 class MockLibrary {
   static Events = { ERROR: 'hlsError' };
-  static isSupported = () => true;
   handlers = new Map<string, (event: string, data: { fatal: boolean }) => void>();
   media: unknown = null;
   source: string | null = null;
@@ -29,7 +28,11 @@ class MockLibrary {
     this.handlers.get(MockLibrary.Events.ERROR)?.(MockLibrary.Events.ERROR, { fatal });
   }
 }
-jest.mock('hls.js', () => ({ __esModule: true, default: MockLibrary }));
+jest.mock('hls.js', () => ({
+  __esModule: true,
+  default: MockLibrary,
+  Events: MockLibrary.Events,
+}));
 
 const STREAM = 'https://cdn.example/v/5002/master.m3u8?token=1';
 const COPY = 'blob:https://app.example/1234';
@@ -85,7 +88,11 @@ describe('loading a stream', () => {
     await flush();
     expect(video.src).toBe('');
     expect(mockInstances).toHaveLength(1);
-    expect(mockInstances[0]).toMatchObject({ media: video, source: COPY, config: { startPosition: 12 } });
+    expect(mockInstances[0]).toMatchObject({
+      media: video,
+      source: COPY,
+      config: { startPosition: 12 },
+    });
     stopStream(video);
     expect(mockInstances[0]!.destroyed).toBe(true);
   });
