@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'puppeteer-core';
+import type { HTTPRequest, Page } from 'puppeteer-core';
 
 import { waitForLogin, waitUntil, sleep } from '../harness';
 import {
@@ -226,4 +226,35 @@ test('a film plays, goes on to its next episode and plays on in the mini player'
   );
   await waitForPlayingBy(page, 1, 'playing on in the mini player');
   await app.screenshot('film-mini-player');
+});
+
+test('a video whose stream cannot be played says so in its player, with no spinner left', async () => {
+  // The stream's playlists and fragments answer 404: the library's load fails, on every track.
+  await page.setRequestInterception(true);
+  const gone = (request: HTTPRequest) => {
+    if (request.isInterceptResolutionHandled()) return;
+    if (/\/media\/hls\/.*\.(m3u8|m4s)(\?|$)/.test(request.url())) {
+      void request.respond({ status: 404, body: 'gone' });
+    } else {
+      void request.continue();
+    }
+  };
+  page.on('request', gone);
+  try {
+    await openHome();
+    const id = await waitUntil(async () => {
+      const ids = await testIdsStarting('video-card-open-');
+      return ids[0]?.replace('video-card-open-', '');
+    }, 'a video card');
+    await tapIntoView(`video-card-open-${id}`);
+    await page.waitForSelector('[data-testid="video-player"] [data-testid="video-no-stream"]', {
+      visible: true,
+      timeout: 30000,
+    });
+    assert.equal(await page.$('[data-testid="video-loader"]'), null, 'no spinner without end');
+    await app.screenshot('unplayable');
+  } finally {
+    page.off('request', gone);
+    await page.setRequestInterception(false);
+  }
 });
