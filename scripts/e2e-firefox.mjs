@@ -11,7 +11,7 @@ import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { firefoxMissing } from '../e2e/support/firefox.ts';
-import { exportWeb, numberSetting, run, seconds } from './lib.mjs';
+import { exportWeb, numberSetting, runTestFiles, seconds } from './lib.mjs';
 
 const started = Date.now();
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -46,25 +46,12 @@ const files =
         .map((name) => `e2e/firefox/${name}`);
 
 console.log(`Firefox browser tests: ${files.length} files`);
-const code = await run(
-  process.execPath,
-  [
-    '--import',
-    'tsx',
-    '--test',
-    '--test-concurrency=1',
-    `--test-timeout=${testMs}`,
-    '--test-reporter=spec',
-    '--test-reporter-destination=stdout',
-    '--test-reporter=tap',
-    `--test-reporter-destination=${tap}`,
-    ...files,
-  ],
-  {
-    env: { ...process.env, QV_E2E_WEB_DIR: webDir, PUPPETEER_SKIP_DOWNLOAD: '1' },
-    limitMs: runMs,
-    detached: true,
-  },
-);
+const code = await runTestFiles(files, {
+  concurrency: 1,
+  testMs,
+  tap,
+  env: { ...process.env, QV_E2E_WEB_DIR: webDir, PUPPETEER_SKIP_DOWNLOAD: '1' },
+  limitMs: runMs,
+});
 console.log(`Firefox browser tests took ${seconds(Date.now() - started)}`);
 process.exit(code);
