@@ -266,6 +266,25 @@ test('a video whose stream address is broken says so in its player, then plays o
   assertNoPageError('after the video recovered');
 });
 
+test('a video whose stream cannot be played says so in its player, then plays once it can', async () => {
+  // The stream's playlists and fragments answer 404: the element fails, on the automatic track too.
+  const media = /\/media\/hls\/.*\.(m3u8|m4s)(\?|$)/;
+  const gone = (route: Route) => route.fulfill({ status: 404, body: 'gone' });
+  await page.route(media, gone);
+  await openVideoFromHome(app, VIDEO);
+  await playerSaysNoStream('the unplayable video');
+  await app.screenshot('broken-answers-unplayable');
+  assertNoPageError('on the unplayable video');
+
+  await page.unroute(media, gone);
+  await leaveSheet(VIDEO_SHEET);
+  await page.getByTestId(`video-card-open-${VIDEO}`).first().tap();
+  await playsOn('the video');
+  assert.equal(await page.getByTestId('video-no-stream').count(), 0, 'the message has gone');
+  await leaveSheet(VIDEO_SHEET);
+  assertNoPageError('after the video could play');
+});
+
 test('the live screen under broken answers: error texts instead of a spinner and an empty chat, then it recovers', async () => {
   await page.goto(app.url);
   await passWelcome(page);

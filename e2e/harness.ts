@@ -81,6 +81,36 @@ export interface OpenAppOptions {
 /** The device-storage key and value that mark the first-run tour as done. */
 export const TUTORIAL_DONE_STORAGE = { key: 'ConfirmTutorial', value: 'done' } as const;
 
+/** A local backend of this session's own (on free ports unless named), serving the browser-test build. */
+export async function startTestBackend(
+  ports: Pick<OpenAppOptions, 'restPort' | 'altPort'> = {},
+): Promise<RunningDevServer> {
+  if (!existsSync(path.join(E2E_WEB_DIR, 'index.html'))) {
+    throw new Error(`No browser-test build in ${E2E_WEB_DIR}: run "node scripts/e2e.mjs".`);
+  }
+  return startDevServer({
+    ...readSettings({}),
+    restPort: ports.restPort ?? 0,
+    altPort: ports.altPort ?? 0,
+    host: '127.0.0.1',
+    webDir: E2E_WEB_DIR,
+  });
+}
+
+/** Closes a session's browser, then its backend; fails with what its page threw meanwhile. */
+export async function closeSession(
+  closeBrowser: () => Promise<void>,
+  server: RunningDevServer,
+  pageErrors: string[],
+): Promise<void> {
+  try {
+    await closeBrowser();
+  } finally {
+    await server.stop();
+  }
+  if (pageErrors.length > 0) throw new Error(`The page threw: ${pageErrors.join('\n')}`);
+}
+
 /**
  * Starts a local backend of its own, serving the browser-test build, and a phone-sized page on
  * it. Whatever fails on the way (no Chromium, a port in use, no build) rejects with its reason,
@@ -88,16 +118,7 @@ export const TUTORIAL_DONE_STORAGE = { key: 'ConfirmTutorial', value: 'done' } a
  */
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
   chromiumPath();
-  if (!existsSync(path.join(E2E_WEB_DIR, 'index.html'))) {
-    throw new Error(`No browser-test build in ${E2E_WEB_DIR}: run "node scripts/e2e.mjs".`);
-  }
-  const server = await startDevServer({
-    ...readSettings({}),
-    restPort: options.restPort ?? 0,
-    altPort: options.altPort ?? 0,
-    host: '127.0.0.1',
-    webDir: E2E_WEB_DIR,
-  });
+  const server = await startTestBackend(options);
   let browser: Browser | undefined;
   try {
     browser = await launchBrowser(options.browserArgs);
@@ -127,14 +148,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
         await page.screenshot({ path: file });
         return file;
       },
-      async close() {
-        try {
-          await opened.close();
-        } finally {
-          await server.stop();
-        }
-        if (errors.length > 0) throw new Error(`The page threw: ${errors.join('\n')}`);
-      },
+      close: () => closeSession(() => opened.close(), server, errors),
     };
   } catch (error) {
     await browser?.close().catch(() => undefined);

@@ -13,7 +13,7 @@ import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromiumMissing } from '../e2e/support/chromium.ts';
-import { exportWeb, numberSetting, run, seconds } from './lib.mjs';
+import { exportWeb, numberSetting, runTestFiles, seconds } from './lib.mjs';
 
 const started = Date.now();
 const skipBuild = process.argv.includes('--no-build');
@@ -57,26 +57,13 @@ const files =
         .map((name) => `e2e/${name}`);
 
 console.log(`browser tests: ${files.length} files in ${workers} workers`);
-const code = await run(
-  process.execPath,
-  [
-    '--import',
-    'tsx',
-    '--test',
-    `--test-concurrency=${workers}`,
-    `--test-timeout=${testMs}`,
-    '--test-reporter=spec',
-    '--test-reporter-destination=stdout',
-    '--test-reporter=tap',
-    `--test-reporter-destination=${tap}`,
-    ...files,
-  ],
-  {
-    env: { ...process.env, QV_E2E_WEB_DIR: path.resolve(webDir) },
-    limitMs: runMs,
-    detached: true,
-  },
-);
+const code = await runTestFiles(files, {
+  concurrency: workers,
+  testMs,
+  tap,
+  env: { ...process.env, QV_E2E_WEB_DIR: path.resolve(webDir) },
+  limitMs: runMs,
+});
 
 if (!skipBuild) {
   // Keep this build for `--no-build` runs; another run may have replaced it meanwhile.

@@ -69,6 +69,30 @@ export async function exportWeb(outDir, settings, { sourceMaps = false } = {}) {
   return code;
 }
 
+/**
+ * Runs browser-test files with node's test runner, `concurrency` files at a time, each test within
+ * `testMs`: the spec report on the screen and the TAP report (which `npm test` counts) in `tap`.
+ * The whole run is ended past `limitMs`. Resolves with the exit code.
+ */
+export function runTestFiles(files, { concurrency, testMs, tap, env, limitMs }) {
+  return run(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '--test',
+      `--test-concurrency=${concurrency}`,
+      `--test-timeout=${testMs}`,
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tap}`,
+      ...files,
+    ],
+    { env, limitMs, detached: true },
+  );
+}
+
 /** A whole number from the environment, or the fallback. */
 export function numberSetting(name, fallback) {
   const value = Number(process.env[name]);

@@ -1,5 +1,5 @@
-// Every check, in the order CI runs them: types, lint, unused exports, Jest, browser tests, the
-// production build.
+// Every check, in the order CI runs them: types, lint, unused exports, Jest, browser tests in
+// Chromium and in Firefox, the production build.
 // Prints the time of each stage, and ends with one line "N passed, N failed" summed over them all,
 // so a run that executed nothing shows. Without Chromium it stops at once, saying how to install it.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -75,6 +75,14 @@ await step('browser tests', process.execPath, ['--import', 'tsx', 'scripts/e2e.m
   QV_E2E_TAP: tap,
 });
 countTap(tap);
+
+// The same app in Firefox ESR, whose video element has no HLS of its own, on the build just made.
+const firefoxTap = `${reports}/e2e-firefox.tap`;
+await step('firefox tests', process.execPath, ['--import', 'tsx', 'scripts/e2e-firefox.mjs'], {
+  TZ: 'UTC',
+  QV_E2E_FIREFOX_TAP: firefoxTap,
+});
+countTap(firefoxTap);
 
 // After the browser-test build of this checkout: the production export must not carry its hooks.
 const productionTap = `${reports}/production.tap`;

@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } fro
 import { StyleSheet, View } from 'react-native';
 
 import { watchElement, type ElementReports } from './elementReports.web';
+import { loadStream } from './streamLoad.web';
 import type { NativeVideoProps, NativeVideoResizeMode } from './types';
 import { usePlayedSource } from './usePlayedSource';
 import { releaseElement, takeWarmStart } from './warmStart.web';
@@ -127,7 +128,10 @@ export function NativeVideo(props: NativeVideoProps) {
     const element = taken?.element ?? document.createElement('video');
     Object.assign(element, { playsInline: true, controls: false });
     Object.assign(element.style, { width: '100%', height: '100%', display: 'block' });
-    if (!taken) Object.assign(element, { preload: 'auto', src: played });
+    if (!taken) {
+      element.preload = 'auto';
+      loadStream(element, uri, played);
+    }
     host.appendChild(element);
     setLoad({
       element,

@@ -1,4 +1,5 @@
 import { playlistSourceFor } from './playlistSource';
+import { loadStream, stopStream, streamFailed } from './streamLoad.web';
 
 /** A warm element handed to its view. */
 interface TakenWarmStart {
@@ -34,6 +35,7 @@ function settleWaiting() {
 
 /** Stops an element's load and frees what it holds. */
 export function releaseElement(element: HTMLVideoElement): void {
+  stopStream(element);
   element.pause();
   element.removeAttribute('src');
   element.load();
@@ -83,13 +85,8 @@ export function warmStart(address: string, startAt: number): void {
     element.addEventListener(playing ? 'playing' : 'canplay', settle, { once: true });
   }
   element.addEventListener('error', settle, { once: true });
-  element.src = playlistSourceFor(address);
-  if (playing) {
-    element.play().catch(settle);
-  } else {
-    // The element's start position before anything has loaded.
-    element.currentTime = startAt;
-  }
+  loadStream(element, address, playlistSourceFor(address), playing ? 0 : startAt);
+  if (playing) element.play().catch(settle);
   warm = { address, element, playing, startAt: playing ? 0 : startAt };
   unclaimedTimer = setTimeout(() => {
     letGo();
@@ -122,7 +119,7 @@ export function takeWarmStart(address: string): TakenWarmStart | null {
   unclaimedTimer = null;
   warm = null;
   settleWaiting();
-  if (element.error) {
+  if (streamFailed(element)) {
     releaseElement(element);
     return null;
   }

@@ -8,9 +8,26 @@ test('the phone and the web split with modules of their own', () => {
   expect(phoneSplit).not.toBe(webSplit);
 });
 
+/** The web's module as a browser without Intl.Segmenter loads it. */
+function webSplitWithoutSegmenter(): typeof webSplit {
+  const { Segmenter } = Intl;
+  let split: typeof webSplit | undefined;
+  try {
+    Object.assign(Intl, { Segmenter: undefined });
+    jest.isolateModules(() => {
+      ({ splitGraphemes: split } =
+        jest.requireActual<typeof import('../index.web')>('../index.web'));
+    });
+  } finally {
+    Object.assign(Intl, { Segmenter });
+  }
+  return split!;
+}
+
 describe.each([
   ['the phone', phoneSplit],
   ['the web', webSplit],
+  ['a browser without Intl.Segmenter', webSplitWithoutSegmenter()],
 ])('splitGraphemes on %s', (_platform, splitGraphemes) => {
   test.each([
     ['plain letters', 'abc', ['a', 'b', 'c']],

@@ -133,9 +133,12 @@ describe('switching and falling back', () => {
     expect(result.current.qualityVideo).toBe(AUTO_QUALITY);
     expect(result.current.tracks?.map((t) => t.quality)).toEqual([AUTO_QUALITY, '720p', '360p']);
 
+    expect(result.current.playbackFailed).toBe(false);
     const before = result.current.currentTrack;
     await act(async () => result.current.onHandleVideoError(new Error('again')));
     expect(result.current.currentTrack).toBe(before);
+    // The automatic track has failed too: nothing is left to play, until another track is picked.
+    expect(result.current.playbackFailed).toBe(true);
 
     let changed = false;
     await act(async () => {
@@ -143,6 +146,7 @@ describe('switching and falling back', () => {
     });
     expect(changed).toBe(true);
     expect(result.current.currentTrack?.quality).toBe('720p');
+    expect(result.current.playbackFailed).toBe(false);
   });
 
   test('picking the track that plays changes nothing and says so', async () => {
@@ -214,5 +218,31 @@ describe('stale answers', () => {
     await act(async () => late.resolve({ success: true, data: 'https://cdn.example/5002.m3u8' }));
     expect(streamUrl).toHaveBeenCalledTimes(2);
     expect(result.current.currentTrack).toBeUndefined();
+  });
+});
+
+describe('a stream that cannot be played', () => {
+  test('after the fall back to automatic, the video says it has no stream; the next video plays', async () => {
+    streamUrl.mockImplementation((id) =>
+      Promise.resolve({ success: true, data: `https://cdn.example/${id}/master.m3u8` }),
+    );
+    fetchPlaylist.mockResolvedValue(playlist(720));
+    const { result, rerender } = await renderHook((id: number) => useVideoQuality(id), {
+      initialProps: 5001,
+    });
+    await act(async () => {});
+    await act(async () => {
+      result.current.onSelectVideoTrack(result.current.tracks?.[1]);
+    });
+    expect(result.current.currentTrack?.quality).toBe('720p');
+    await act(async () => result.current.onHandleVideoError(new Error('variant')));
+    expect(result.current).toMatchObject({ noStream: false, streamFailed: false });
+    await act(async () => result.current.onHandleVideoError(new Error('automatic')));
+    expect(result.current).toMatchObject({ noStream: true, streamFailed: true });
+
+    await rerender(5002);
+    await act(async () => {});
+    expect(result.current).toMatchObject({ noStream: false, streamFailed: false });
+    expect(result.current.currentTrack?.source).toContain('/5002/');
   });
 });

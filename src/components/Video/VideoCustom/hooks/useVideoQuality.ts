@@ -18,7 +18,8 @@ export interface VideoQuality extends Omit<
 > {
   /**
    * True once the stream of the item is known to be missing: its address request failed, the
-   * address is not a link, or there is no item to ask for. No load will follow then.
+   * address is not a link, the stream failed to play on the automatic track, or there is no item
+   * to ask for. No load will follow then.
    */
   noStream: boolean;
   /**
@@ -91,7 +92,9 @@ export function useStreamQualityById(
     };
   }, [id, getVideoStreamingDetail, dropPendingLoad]);
 
-  const streamFailed = !isEmptyStreamId(id) && settledId === id && !rest.currentTrack?.source;
+  // Also when the stream itself cannot be played, on the automatic track as well.
+  const streamFailed =
+    !isEmptyStreamId(id) && settledId === id && (!rest.currentTrack?.source || rest.playbackFailed);
   return { ...rest, noStream: isEmptyStreamId(id) || streamFailed, streamFailed };
 }
 

@@ -26,6 +26,8 @@ export interface VideoStreamingQuality {
   clearVideoTracks: () => void;
   /** A playback error: a variant that fails hands over to the automatic track. */
   onHandleVideoError: (error?: unknown) => void;
+  /** The automatic track plays and has failed too: there is nothing left to play. */
+  playbackFailed: boolean;
   /** Starts a load; the answers of an earlier one are dropped. */
   getVideoStreamingDetail: () => Promise<void>;
   /** Drops the answers still on their way, keeping the list as it is. */
@@ -45,6 +47,8 @@ export function useVideoStreamingQuality(
   const [tracks, setTracks] = useState<VideoQualityTrack[]>();
   const [currentTrack, setCurrentTrack] = useState<VideoQualityTrack>();
   const [qualityVideo, setQualityVideo] = useState<string>();
+  // The automatic track that failed to play; a new load or another track leaves it behind.
+  const [failedTrack, setFailedTrack] = useState<VideoQualityTrack>();
 
   const optionsRef = useRef(options);
   const tracksRef = useRef<VideoQualityTrack[] | undefined>(undefined);
@@ -132,8 +136,9 @@ export function useVideoStreamingQuality(
 
   const onHandleVideoError = useCallback(() => {
     const automatic = tracksRef.current?.[0];
-    if (!automatic || currentRef.current === automatic) return;
-    select(automatic);
+    if (!automatic) return;
+    if (currentRef.current === automatic) setFailedTrack(automatic);
+    else select(automatic);
   }, [select]);
 
   const dropPendingLoad = useCallback(() => {
@@ -154,6 +159,7 @@ export function useVideoStreamingQuality(
     onSelectVideoTrack,
     clearVideoTracks,
     onHandleVideoError,
+    playbackFailed: failedTrack !== undefined && failedTrack === currentTrack,
     getVideoStreamingDetail,
     dropPendingLoad,
   };
