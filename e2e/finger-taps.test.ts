@@ -12,6 +12,7 @@ import {
   restingTop,
   sleep,
   swipeFrom,
+  tapIn,
   videoTime,
   waitForLogin,
   waitForPlayback,
@@ -19,7 +20,7 @@ import {
   waitUntilSettled,
   type AppSession,
 } from './harness';
-import { firstShortIn, waitForShortPlaying } from './shortPager';
+import { firstShortIn, shortVideo, waitForShortPlaying } from './shortPager';
 
 // What a finger means on the phone page: a tap that changes the layout under it, a drag on the
 // thin seek bar, a thumb's swipe on the shorts, pause and play about the end, a quality switch.
@@ -449,4 +450,52 @@ test('a thumb swipe from the lower half moves to the next short, and so does the
   await page.mouse.wheel(0, 250);
   await sleep(1500);
   assert.notEqual(await resting(), shown, 'a turn of the wheel moves on');
+});
+
+test("a short's seek bar takes a tap or a drag on its line and a few pixels off it, by touch and by mouse", async () => {
+  const { page } = app;
+  await page.goto(app.url);
+  await passWelcome(page);
+  await waitForLogin(app.server);
+  // The second short of the home strip is long enough for a seek bar; it opens over the tab bar.
+  const LONG = 7011;
+  await tapIn(page.getByTestId(`short-card-${LONG}`));
+  await waitForShortPlaying(page, 'short-common', LONG, 'the long short');
+  const item = page.getByTestId('short-common').getByTestId(`short-item-${LONG}`);
+  await item.getByTestId('short-seek-track').waitFor({ state: 'visible' });
+  const at = async () => (await shortVideo(page, 'short-common', LONG)).time;
+  // The bar spans the short's length as listed (65 s), its video plays 24 s: the places, as
+  // shares of the line, lie in those 24 s and far from each other. The line lies 7 px above the
+  // tab bar, over the next short's page; no thumb is drawn. A drag to the left is the bar's too,
+  // not a swipe to the channel's page.
+  // [way, px off the line's middle, where the finger lands, how far it then moves]
+  const strokes: [Way, number, number, number][] = [
+    ['touch', 0, 0.3, 0],
+    ['touch', 2, 0.08, 0],
+    ['touch', -2, 0.25, 0],
+    ['touch', 5, 0.05, 0],
+    ['touch', -5, 0.3, 0],
+    ['touch', 0, 0.04, 0.26],
+    ['touch', 3, 0.2, -0.15],
+    ['touch', -3, 0.06, 0.24],
+    ['touch', 0, 0.33, -0.25],
+    ['mouse', 0, 0.3, 0],
+    ['mouse', 2, 0.05, 0.25],
+    ['mouse', -2, 0.33, -0.28],
+  ];
+  for (const [way, dy, share, along] of strokes) {
+    const line = (await item.getByTestId('short-seek-track').boundingBox())!;
+    const from = { x: line.x + line.width * share, y: line.y + line.height / 2 + dy };
+    const what = `a ${way} ${along ? 'drag' : 'tap'} ${dy} px off the line at ${share}`;
+    if (along) await stroke(way, from, line.width * along);
+    else if (way === 'touch') await page.touchscreen.tap(from.x, from.y);
+    else await page.mouse.click(from.x, from.y);
+    const target = 65 * (share + along);
+    await waitUntil(
+      async () => Math.abs((await at()) - target) < 1.5,
+      `${what} to seek to ${target.toFixed(1)} s`,
+      5000,
+    );
+  }
+  await app.screenshot('finger-taps-short-seek-bar');
 });

@@ -100,6 +100,7 @@ function ShortItemSeekingTimeViewBase({
           setSliding(false);
           onSlidingComplete(at);
         }}
+        testID="short-seek"
       />
       {sliding && !isKaraoke ? (
         <AppPortal>

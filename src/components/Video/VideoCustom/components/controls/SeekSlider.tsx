@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Slider } from 'react-native-awesome-slider';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { keepDrags, markTapTarget } from '@/native/tapTarget';
 import type { NativeVideoMotionEvent } from '@/native/videoPlayer';
 
 import { themeSlider, type SeekBand } from '../../constants';
@@ -195,6 +196,10 @@ function SeekSliderView({
   // The bar takes its fingers itself: a tap or a drag anywhere on the band seeks to where the
   // finger is, whether or not the thumb shows. The slider only draws.
   const box = useSharedValue(0);
+  // The band hears its fingers through the gesture alone: unmarked, the browser hands a touch on
+  // it to a control nearby, and a swipe around it takes a sideways drag.
+  const band = useRef<View>(null);
+  useEffect(() => markTapTarget(band.current), []);
   const bubbleShown = useSharedValue(0);
   const onLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => box.set(nativeEvent.layout.width),
@@ -282,7 +287,7 @@ function SeekSliderView({
   });
   return (
     <GestureDetector gesture={gesture}>
-      <View style={bandBack(touchArea)} onLayout={onLayout}>
+      <View ref={band} style={bandBack(touchArea)} onLayout={onLayout} {...keepDrags}>
         <View pointerEvents="none">
           <Slider
             progress={sliderAt}
