@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, passWelcome, swipeFrom, tapIn, waitUntil, type AppSession } from './harness';
+import {
+  dragBy,
+  openApp,
+  passWelcome,
+  swipeFrom,
+  tapIn,
+  waitUntil,
+  type AppSession,
+} from './harness';
 
 let app: AppSession;
 
@@ -140,6 +148,52 @@ test('category swipes by touch go the way the finger goes, also from the last ca
     await settle(last - step, `right swipe ${step} from the last category`);
   }
   await app.screenshot('home-category-swipes');
+});
+
+test('a sideways swipe on a strip of the feed scrolls the strip, not the categories', async () => {
+  const { page } = app;
+  await page.goto(app.url);
+  await passWelcome(page);
+  const recommended = page.getByTestId('home-tab-2');
+  for (const strip of ['short-strip-list', 'live-strip-list']) {
+    const list = page.getByTestId(strip);
+    await list.waitFor({ state: 'visible', timeout: 30000 });
+    await list.scrollIntoViewIfNeeded();
+    const box = (await list.boundingBox())!;
+    const scrolled = () => list.evaluate((node) => node.scrollLeft);
+    // The page stays where it is: the strip neither rides along nor leaves for the next category.
+    const pageStays = async (what: string) => {
+      assert.equal((await list.boundingBox())?.x, box.x, `${what}: the page is not dragged`);
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      assert.equal(
+        await recommended.getAttribute('aria-selected'),
+        'true',
+        `${what}: same category`,
+      );
+    };
+    // From a card's side rather than its middle, as a thumb starts, above the floating sticker.
+    const y = box.y + box.height * 0.25;
+    await swipeFrom(page, { x: box.x + box.width * 0.8, y }, -230, 0, 200);
+    await pageStays(`${strip}, left swipe`);
+    const left = await scrolled();
+    assert.ok(left > 100, `${strip} scrolls on a left swipe (${left})`);
+    await swipeFrom(page, { x: box.x + box.width * 0.2, y }, 230, 0, 200);
+    await pageStays(`${strip}, right swipe`);
+    assert.ok((await scrolled()) < left - 100, `${strip} scrolls back on a right swipe`);
+  }
+  // A mouse drag on a strip leaves the category where it is too.
+  await dragBy(page, page.getByTestId('short-strip-list'), -230, 0);
+  await new Promise((resolve) => setTimeout(resolve, 1200));
+  assert.equal(await recommended.getAttribute('aria-selected'), 'true', 'a mouse drag on a strip');
+
+  // Off the strips the same swipe still turns the category.
+  const strip = (await page.getByTestId('short-strip-list').boundingBox())!;
+  await swipeFrom(page, { x: 320, y: strip.y - 40 }, -230, 0, 200);
+  await waitUntil(
+    async () => (await recommended.getAttribute('aria-selected')) !== 'true',
+    'a swipe off the strips to turn the category',
+    5000,
+  );
 });
 
 test('a category label scrolled under "Khám phá" does not read on from it', async () => {

@@ -6,7 +6,8 @@
  * the finger's distance from the page's left edge, the page jumped against the finger and a left
  * swipe could land on the page before. This one measures the finger itself from the events' own
  * places (pagerSwipe.ts holds the maths), keeps one responder for its life and reads the current
- * page and size through refs.
+ * page and size through refs. A swipe that starts on a list of a page that scrolls sideways is left
+ * to the list.
  */
 import {
   Children,
@@ -66,6 +67,24 @@ interface PagerProps<T extends Route> {
 }
 
 const TRANSITION = { stiffness: 1000, damping: 500, mass: 3, overshootClamping: true };
+
+/**
+ * Whether a touch began inside something on a page that scrolls sideways itself, such as a
+ * horizontal list: the browser scrolls that one, and the pager must not follow the same finger.
+ */
+function startsOnSideScroller(event: GestureResponderEvent): boolean {
+  if (typeof HTMLElement === 'undefined') return false;
+  const sheet = event.currentTarget as unknown;
+  let node = event.nativeEvent.target as unknown;
+  while (node instanceof HTMLElement && node !== sheet) {
+    if (node.scrollWidth > node.clientWidth) {
+      const { overflowX } = getComputedStyle(node);
+      if (overflowX === 'auto' || overflowX === 'scroll') return true;
+    }
+    node = node.parentElement;
+  }
+  return false;
+}
 
 export function PanResponderAdapter<T extends Route>({
   layout,
@@ -139,6 +158,7 @@ export function PanResponderAdapter<T extends Route>({
   const panResponder = useMemo(() => {
     // The finger's places since it touched down, read from the events themselves.
     const samples: TouchSample[] = [];
+    const touch = { onSideScroller: false };
     const record = (event: GestureResponderEvent) => {
       const { pageX, pageY, timestamp } = event.nativeEvent;
       samples.push({ x: pageX, y: pageY, t: timestamp });
@@ -148,6 +168,7 @@ export function PanResponderAdapter<T extends Route>({
     };
     const canMove = (event: GestureResponderEvent) =>
       latest.current.swipeEnabled &&
+      !touch.onSideScroller &&
       takesSwipe(record(event), settled.current, latest.current.count);
     const finish = (event: GestureResponderEvent) => {
       latest.current.onSwipeEnd?.();
@@ -159,6 +180,7 @@ export function PanResponderAdapter<T extends Route>({
     const touchDown = (event: GestureResponderEvent) => {
       samples.length = 0;
       record(event);
+      touch.onSideScroller = startsOnSideScroller(event);
       return false;
     };
     // The refs are read in the touch handlers only, never while drawing.
