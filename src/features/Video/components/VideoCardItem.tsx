@@ -105,19 +105,16 @@ function VideoCardItem({
             </View>
           ) : null}
         </Thumb>
-        <View
+        <VideoCardInfo
           style={[styles.info, { backgroundColor: pressed ? CARD_PRESSED_COLOR : colors.h_000000 }]}
           testID={`video-card-info-${item.id}`}
-        >
-          <VideoCardInfo
-            title={item.name ?? ''}
-            author={item.channel?.name}
-            avatar={item.channel?.avatarImage}
-            time={item.publishedTime}
-            number={item.playTimes}
-            onRedirect={openChannel}
-          />
-        </View>
+          title={item.name ?? ''}
+          author={item.channel?.name}
+          avatar={item.channel?.avatarImage}
+          time={item.publishedTime}
+          number={item.playTimes}
+          onRedirect={openChannel}
+        />
       </Pressable>
       {renderButtonThreeDots ? (
         <View style={styles.threeDots}>{renderButtonThreeDots(item)}</View>
