@@ -98,11 +98,9 @@ function VideoCardItem({
       >
         <Thumb source={coverSource} resizeMode="cover" style={[styles.cover, styleVideo]}>
           {hasDuration(item.duration) ? (
-            <View style={styles.badge}>
-              <Text size={fontSizeLine(12)} lineHeight={18} style={styles.badgeText}>
-                {toDuration(item.duration)}
-              </Text>
-            </View>
+            <Text size={fontSizeLine(12)} lineHeight={18} style={styles.badge}>
+              {toDuration(item.duration)}
+            </Text>
           ) : null}
         </Thumb>
         <VideoCardInfo
@@ -133,9 +131,11 @@ const styles = StyleSheet.create({
     right: widthLize(12),
     borderRadius: 4,
     paddingHorizontal: widthLize(4),
+    // The text draws its own rounded box: one element for the badge.
+    overflow: 'hidden',
     backgroundColor: defaultColors.black600,
+    color: defaultColors.h_ffffff,
   },
-  badgeText: { color: defaultColors.h_ffffff },
   info: {
     paddingTop: heightLize(12),
     paddingHorizontal: widthLize(12),
