@@ -255,3 +255,81 @@ test('a category label scrolled under "Khám phá" does not read on from it', as
   }
   await app.screenshot('home-explore-edge');
 });
+
+test('a home card keeps its badge, its one-line detail and its taps', async () => {
+  const page = app.page;
+  await page.goto(app.url);
+  await passWelcome(page);
+  const open = page.locator('[data-testid^="video-card-open-"]').first();
+  await open.waitFor({ state: 'visible', timeout: 20000 });
+  const id = (await open.getAttribute('data-testid'))!.replace('video-card-open-', '');
+  const info = page.getByTestId(`video-card-info-${id}`);
+
+  const drawn = await info.evaluate((row) => {
+    const cover = row.previousElementSibling!;
+    const withTime = [...cover.querySelectorAll('div')].filter((one) =>
+      /^\d\d:\d\d/.test(one.textContent ?? ''),
+    );
+    // The box, and the text in it (the same element when the box is a text).
+    const badge = withTime[0]!;
+    const time = withTime[withTime.length - 1]!;
+    const line = [...row.querySelectorAll('div')]
+      .filter((one) => one.textContent?.includes('lượt xem'))
+      .pop()!;
+    const column = line.parentElement!;
+    const rowStyle = getComputedStyle(row);
+    const badgeStyle = getComputedStyle(badge);
+    return {
+      cover: cover.getBoundingClientRect().toJSON() as DOMRect,
+      badge: badge.getBoundingClientRect().toJSON() as DOMRect,
+      badgeColours: [
+        badgeStyle.backgroundColor,
+        getComputedStyle(time).color,
+        badgeStyle.borderRadius,
+      ],
+      row: row.getBoundingClientRect().toJSON() as DOMRect,
+      padding: [parseFloat(rowStyle.paddingLeft), parseFloat(rowStyle.paddingRight)],
+      column: column.getBoundingClientRect().toJSON() as DOMRect,
+      line: {
+        height: line.getBoundingClientRect().height,
+        lineHeight: parseFloat(getComputedStyle(line).lineHeight),
+      },
+      text: line.textContent,
+      author: line.querySelector('span')?.textContent ?? null,
+    };
+  });
+
+  // The duration sits in the cover's lower right corner, white on a dark rounded box.
+  assert.ok(
+    Math.abs(drawn.cover.right - drawn.badge.right - 12) < 1.5,
+    'the badge ends 12 from the right',
+  );
+  const fromBottom = drawn.cover.bottom - drawn.badge.bottom;
+  assert.ok(fromBottom > 6 && fromBottom < 11, `the badge stands ${fromBottom} above the bottom`);
+  assert.deepEqual(drawn.badgeColours, ['rgba(0, 0, 0, 0.6)', 'rgb(255, 255, 255)', '4px']);
+
+  // The texts end at 90 % of the row's inner width.
+  const inner = drawn.row.width - drawn.padding[0]! - drawn.padding[1]!;
+  const end = drawn.row.left + drawn.padding[0]! + inner * 0.9;
+  assert.ok(
+    Math.abs(drawn.column.right - end) < 1,
+    `the texts end at ${drawn.column.right}, not ${end}`,
+  );
+
+  // Author, count and time on one line, the author its own link.
+  assert.ok(drawn.author, 'the seeded card has a channel');
+  assert.match(drawn.text ?? '', new RegExp(`^${drawn.author} • \\S+ lượt xem • .+$`));
+  assert.ok(drawn.line.height < drawn.line.lineHeight * 1.5, 'the detail stays on one line');
+
+  // A finger on the name's first letters opens the channel, not the video.
+  await tapIn(info.locator('span').first(), 0.15, 0.5);
+  await page.locator('[data-testid="channel-page"]:visible').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('watch-overlay-VIDEO').count(), 0);
+  await page.goBack();
+  await open.waitFor({ state: 'visible', timeout: 20000 });
+
+  // The row's edge, left of and under the avatar, belongs to the card: the mouse there opens the video.
+  const box = (await info.boundingBox())!;
+  await page.mouse.click(box.x + 4, box.y + box.height - 3);
+  await page.getByTestId('watch-overlay-VIDEO').waitFor({ state: 'attached', timeout: 10000 });
+});

@@ -256,12 +256,12 @@ export const ICThreeDots = createIcon({
   height: 20,
   viewBox: '0 0 20 20',
   color: WHITE,
+  // One path for the three dots: every card draws this icon.
   draw: (c) => (
-    <G fill={c}>
-      <Circle cx={10} cy={4} r={1.8} />
-      <Circle cx={10} cy={10} r={1.8} />
-      <Circle cx={10} cy={16} r={1.8} />
-    </G>
+    <Path
+      fill={c}
+      d="M10 2.2a1.8 1.8 0 1 1 0 3.6a1.8 1.8 0 1 1 0-3.6ZM10 8.2a1.8 1.8 0 1 1 0 3.6a1.8 1.8 0 1 1 0-3.6ZM10 14.2a1.8 1.8 0 1 1 0 3.6a1.8 1.8 0 1 1 0-3.6Z"
+    />
   ),
 });
 

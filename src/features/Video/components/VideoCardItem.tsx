@@ -98,26 +98,21 @@ function VideoCardItem({
       >
         <Thumb source={coverSource} resizeMode="cover" style={[styles.cover, styleVideo]}>
           {hasDuration(item.duration) ? (
-            <View style={styles.badge}>
-              <Text size={fontSizeLine(12)} lineHeight={18} style={styles.badgeText}>
-                {toDuration(item.duration)}
-              </Text>
-            </View>
+            <Text size={fontSizeLine(12)} lineHeight={18} style={styles.badge}>
+              {toDuration(item.duration)}
+            </Text>
           ) : null}
         </Thumb>
-        <View
+        <VideoCardInfo
           style={[styles.info, { backgroundColor: pressed ? CARD_PRESSED_COLOR : colors.h_000000 }]}
           testID={`video-card-info-${item.id}`}
-        >
-          <VideoCardInfo
-            title={item.name ?? ''}
-            author={item.channel?.name}
-            avatar={item.channel?.avatarImage}
-            time={item.publishedTime}
-            number={item.playTimes}
-            onRedirect={openChannel}
-          />
-        </View>
+          title={item.name ?? ''}
+          author={item.channel?.name}
+          avatar={item.channel?.avatarImage}
+          time={item.publishedTime}
+          number={item.playTimes}
+          onRedirect={openChannel}
+        />
       </Pressable>
       {renderButtonThreeDots ? (
         <View style={styles.threeDots}>{renderButtonThreeDots(item)}</View>
@@ -136,9 +131,11 @@ const styles = StyleSheet.create({
     right: widthLize(12),
     borderRadius: 4,
     paddingHorizontal: widthLize(4),
+    // The text draws its own rounded box: one element for the badge.
+    overflow: 'hidden',
     backgroundColor: defaultColors.black600,
+    color: defaultColors.h_ffffff,
   },
-  badgeText: { color: defaultColors.h_ffffff },
   info: {
     paddingTop: heightLize(12),
     paddingHorizontal: widthLize(12),
