@@ -7,11 +7,11 @@
 // Settings: FIREFOX_PATH (the browser), QV_E2E_TEST_MS (one test's time limit), QV_E2E_RUN_MS
 // (the whole run's), QV_E2E_FIREFOX_TAP (the TAP report's path, read by `npm test`). Exits
 // non-zero when anything failed, also when Firefox is missing.
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { firefoxMissing } from '../e2e/support/firefox.ts';
-import { exportWeb, numberSetting, runTestFiles, seconds } from './lib.mjs';
+import { exportWeb, numberSetting, runTestFiles, seconds, testFilesIn } from './lib.mjs';
 
 const started = Date.now();
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -37,13 +37,7 @@ if (process.argv.includes('--build') || !existsSync(path.join(webDir, 'index.htm
 }
 
 mkdirSync(path.dirname(tap), { recursive: true });
-const files =
-  only.length > 0
-    ? only
-    : readdirSync('e2e/firefox')
-        .filter((name) => name.endsWith('.test.ts'))
-        .sort()
-        .map((name) => `e2e/firefox/${name}`);
+const files = testFilesIn('e2e/firefox', only);
 
 console.log(`Firefox browser tests: ${files.length} files`);
 const code = await runTestFiles(files, {

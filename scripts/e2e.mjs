@@ -9,11 +9,11 @@
 // (one test's time limit), QV_E2E_RUN_MS (the whole run's), QV_E2E_TAP (the TAP report's path,
 // read by `npm test`). Exits non-zero when anything failed, also when Chromium is missing.
 import { availableParallelism } from 'node:os';
-import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { mkdirSync, renameSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromiumMissing } from '../e2e/support/chromium.ts';
-import { exportWeb, numberSetting, runTestFiles, seconds } from './lib.mjs';
+import { exportWeb, numberSetting, runTestFiles, seconds, testFilesIn } from './lib.mjs';
 
 const started = Date.now();
 const skipBuild = process.argv.includes('--no-build');
@@ -48,13 +48,7 @@ if (!skipBuild) {
 }
 
 mkdirSync(path.dirname(tap), { recursive: true });
-const files =
-  only.length > 0
-    ? only
-    : readdirSync('e2e')
-        .filter((name) => name.endsWith('.test.ts'))
-        .sort()
-        .map((name) => `e2e/${name}`);
+const files = testFilesIn('e2e', only);
 
 console.log(`browser tests: ${files.length} files in ${workers} workers`);
 const code = await runTestFiles(files, {

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createRequire } from 'node:module';
@@ -94,6 +94,15 @@ export function runTestFiles(files, { concurrency, testMs, tap, env, limitMs }) 
 }
 
 /** A whole number from the environment, or the fallback. */
+/** The test files a run takes: those named on its command line, or every `*.test.ts` of `dir`. */
+export function testFilesIn(dir, only) {
+  if (only.length > 0) return only;
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.test.ts'))
+    .sort()
+    .map((name) => `${dir}/${name}`);
+}
+
 export function numberSetting(name, fallback) {
   const value = Number(process.env[name]);
   return Number.isInteger(value) && value > 0 ? value : fallback;
