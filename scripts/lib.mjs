@@ -71,7 +71,8 @@ export async function exportWeb(outDir, settings, { sourceMaps = false } = {}) {
 
 /**
  * Runs browser-test files with node's test runner, `concurrency` files at a time, each test within
- * `testMs`: the spec report on the screen and the TAP report (which `npm test` counts) in `tap`.
+ * `testMs`: a test-by-test listing on the screen, and the TAP report (which `npm test` counts) in
+ * `tap`.
  * The whole run is ended past `limitMs`. Resolves with the exit code.
  */
 export function runTestFiles(files, { concurrency, testMs, tap, env, limitMs }) {
