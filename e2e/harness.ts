@@ -81,6 +81,18 @@ export interface OpenAppOptions {
 /** The device-storage key and value that mark the first-run tour as done. */
 export const TUTORIAL_DONE_STORAGE = { key: 'ConfirmTutorial', value: 'done' } as const;
 
+/**
+ * A page script that marks the first-run tour done, so it covers nothing a test presses. It runs
+ * in every frame; a sandboxed one (a web view's page) has no storage and is passed over.
+ */
+export function markTourDone({ key, value }: { key: string; value: string }): void {
+  try {
+    window.localStorage.setItem(key, value);
+  } catch {
+    // Not the app's frame.
+  }
+}
+
 /** A local backend of this session's own (on free ports unless named), serving the browser-test build. */
 export async function startTestBackend(
   ports: Pick<OpenAppOptions, 'restPort' | 'altPort'> = {},
@@ -124,14 +136,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     browser = await launchBrowser(options.browserArgs);
     const context = await phoneContext(browser);
     if (!options.firstRun) {
-      await context.addInitScript(({ key, value }) => {
-        // The script runs in every frame; a sandboxed one (a web view's page) has no storage.
-        try {
-          window.localStorage.setItem(key, value);
-        } catch {
-          // Not the app's frame.
-        }
-      }, TUTORIAL_DONE_STORAGE);
+      await context.addInitScript(markTourDone, TUTORIAL_DONE_STORAGE);
     }
     const page = await context.newPage();
     const errors: string[] = [];
@@ -347,11 +352,16 @@ export async function restingTop(page: Page, testId: string): Promise<number> {
   return (await boxOf(page, testId)).y;
 }
 
+/** The middle of an element on the page; fails when it is not on screen. */
+async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to touch: the element is not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 /** Drags with the mouse from the middle of an element by (dx, dy), in small steps. */
 export async function dragBy(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
-  const from = await target.boundingBox();
-  if (!from) throw new Error('nothing to drag: the element is not on screen');
-  await dragFrom(page, { x: from.x + from.width / 2, y: from.y + from.height / 2 }, dx, dy);
+  await dragFrom(page, await middleOf(target), dx, dy);
 }
 
 /** Drags with the mouse from a point of the page by (dx, dy), in small steps. */
@@ -372,9 +382,7 @@ export async function dragFrom(
 
 /** Swipes with one finger from the middle of an element by (dx, dy), as a phone's touch screen. */
 export async function swipeBy(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
-  const from = await target.boundingBox();
-  if (!from) throw new Error('nothing to swipe: the element is not on screen');
-  await swipeFrom(page, { x: from.x + from.width / 2, y: from.y + from.height / 2 }, dx, dy);
+  await swipeFrom(page, await middleOf(target), dx, dy);
 }
 
 /**

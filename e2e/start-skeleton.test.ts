@@ -7,6 +7,7 @@ import {
   openApp,
   passWelcome,
   phoneContext,
+  markTourDone,
   TUTORIAL_DONE_STORAGE,
   type AppSession,
 } from './harness';
@@ -30,9 +31,7 @@ after(async () => {
 /** A context of a returning user at this window size: the tour and the welcome pages passed. */
 async function returningContext(viewport: { width: number; height: number }) {
   const context = await phoneContext(app.browser);
-  await context.addInitScript(({ key, value }) => {
-    window.localStorage.setItem(key, value);
-  }, TUTORIAL_DONE_STORAGE);
+  await context.addInitScript(markTourDone, TUTORIAL_DONE_STORAGE);
   const page = await context.newPage();
   await page.setViewportSize(viewport);
   await page.goto(app.url);
@@ -162,9 +161,7 @@ test('in a wide window the skeleton stands where the phone frame does, then the 
     locale: 'vi-VN',
   });
   await withContext(context, async () => {
-    await context.addInitScript(({ key, value }) => {
-      window.localStorage.setItem(key, value);
-    }, TUTORIAL_DONE_STORAGE);
+    await context.addInitScript(markTourDone, TUTORIAL_DONE_STORAGE);
     const page = await context.newPage();
     await page.route(SCRIPTS, (route) => route.abort());
     await page.goto(app.url);

@@ -7,6 +7,7 @@ import type { RunningDevServer } from '../../dev/server/app';
 import {
   ARTIFACTS,
   closeSession,
+  markTourDone,
   PHONE_VIEWPORT,
   startTestBackend,
   TUTORIAL_DONE_STORAGE,
@@ -49,14 +50,7 @@ export async function openFirefoxApp(): Promise<FirefoxSession> {
     });
     const page = await browser.newPage();
     await page.setViewport({ ...PHONE_VIEWPORT, deviceScaleFactor: 2, hasTouch: true });
-    await page.evaluateOnNewDocument(({ key, value }) => {
-      // The first-run tour is marked done, so it covers nothing a test presses.
-      try {
-        window.localStorage.setItem(key, value);
-      } catch {
-        // Not the app's frame.
-      }
-    }, TUTORIAL_DONE_STORAGE);
+    await page.evaluateOnNewDocument(markTourDone, TUTORIAL_DONE_STORAGE);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     mkdirSync(ARTIFACTS, { recursive: true });

@@ -13,6 +13,7 @@ import {
   ARTIFACTS,
   E2E_WEB_DIR,
   ROOT,
+  markTourDone,
   TUTORIAL_DONE_STORAGE,
   launchBrowser,
   passWelcome,
@@ -109,7 +110,9 @@ test('every address the demo server prints opens the app with real home cards', 
     server?.once('exit', (code) => reject(new Error(`the server exited with ${code}`)));
   });
   const addresses = [
-    ...banner.matchAll(/^Open (http:\/\/\S+) in a browser\.$|^\s*app and REST API\s+(http:\/\/\S+)/gm),
+    ...banner.matchAll(
+      /^Open (http:\/\/\S+) in a browser\.$|^\s*app and REST API\s+(http:\/\/\S+)/gm,
+    ),
   ].map((match) => match[1] ?? match[2]);
   assert.ok(addresses.length >= 2, `the banner names the app's address:\n${banner}`);
 
@@ -118,9 +121,7 @@ test('every address the demo server prints opens the app with real home cards', 
   try {
     for (const [index, address] of addresses.entries()) {
       const context = await phoneContext(browser);
-      await context.addInitScript(({ key, value }) => {
-        window.localStorage.setItem(key, value);
-      }, TUTORIAL_DONE_STORAGE);
+      await context.addInitScript(markTourDone, TUTORIAL_DONE_STORAGE);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
