@@ -15,20 +15,29 @@ const [store] = config.cacheStores;
 config.cacheStores = [new store.constructor({ root: bundlerCacheDir(__dirname) })];
 config.resolver.assetExts.push('wasm', 'woff2');
 
-const SHEET_HOOKS = `${path.sep}@gorhom${path.sep}bottom-sheet${path.sep}`;
-const SHEET_LAYOUT = path.join(__dirname, 'src/native/bottomSheet/useAnimatedLayout.ts');
-const TAB_VIEW = `${path.sep}react-native-tab-view${path.sep}`;
-const TAB_PAGER = path.join(__dirname, 'src/native/tabPager/PanResponderAdapter.tsx');
+// Each replaced module: the name it is imported by, the package that imports it, our copy.
+const inPackage = (name) => `${path.sep}${name.split('/').join(path.sep)}${path.sep}`;
+const REPLACED = [
+  [
+    /^\.\/useAnimatedLayout$/,
+    '@gorhom/bottom-sheet',
+    'src/native/bottomSheet/useAnimatedLayout.ts',
+  ],
+  [
+    /^\.\/PanResponderAdapter(\.js)?$/,
+    'react-native-tab-view',
+    'src/native/tabPager/PanResponderAdapter.tsx',
+  ],
+].map(([name, from, file]) => ({
+  name,
+  from: inPackage(from),
+  filePath: path.join(__dirname, file),
+}));
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === './useAnimatedLayout' && context.originModulePath.includes(SHEET_HOOKS)) {
-    return { type: 'sourceFile', filePath: SHEET_LAYOUT };
-  }
-  if (
-    /^\.\/PanResponderAdapter(\.js)?$/.test(moduleName) &&
-    context.originModulePath.includes(TAB_VIEW)
-  ) {
-    return { type: 'sourceFile', filePath: TAB_PAGER };
-  }
+  const copy = REPLACED.find(
+    ({ name, from }) => name.test(moduleName) && context.originModulePath.includes(from),
+  );
+  if (copy) return { type: 'sourceFile', filePath: copy.filePath };
   return context.resolveRequest(context, moduleName, platform);
 };
 

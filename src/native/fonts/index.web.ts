@@ -24,10 +24,10 @@ export function registerFontFaces(
   const waits: Promise<unknown>[] = [];
   for (const [family, files] of Object.entries(faces)) {
     let first = registered.get(family);
+    const fetchedAtOnce = firstDrawn.includes(family);
     if (!first) {
       const parts: readonly FontPart[] =
         typeof files === 'object' ? files : [{ file: files, unicodeRange: 'U+0-10FFFF' }];
-      const fetchedAtOnce = firstDrawn.includes(family);
       for (const { file, unicodeRange } of parts) {
         // A file fetched only when some later text needs it would leave that text blank until it
         // arrives; such text draws in the fallback face meanwhile.
@@ -42,7 +42,7 @@ export function registerFontFaces(
       registered.set(family, first!);
     }
     // A face loads once: a second load answers the first one's promise.
-    if (first && firstDrawn.includes(family)) waits.push(first.load());
+    if (first && fetchedAtOnce) waits.push(first.load());
   }
   return Promise.all(waits).then(() => undefined);
 }

@@ -103,12 +103,13 @@ export function PanResponderAdapter<T extends Route>({
   const { routes, index } = navigationState;
   const [panX] = useState(() => new Animated.Value(0));
   const listeners = useRef<Listener[]>([]);
+  const turn = layoutDirection === 'rtl' ? -1 : 1;
   const current = {
     width: layout.width,
     count: routes.length,
     routes,
     swipeEnabled,
-    turn: layoutDirection === 'rtl' ? -1 : 1,
+    turn,
     keyboardDismissMode,
     onIndexChange,
     onTabSelect,
@@ -226,15 +227,18 @@ export function PanResponderAdapter<T extends Route>({
     [jumpToIndex, animationEnabled],
   );
 
-  const turn = layoutDirection === 'rtl' ? -1 : 1;
   const maxTranslate = layout.width * (routes.length - 1);
-  const translateX = Animated.multiply(
-    panX.interpolate({
-      inputRange: [-maxTranslate, 0],
-      outputRange: [-maxTranslate, 0],
-      extrapolate: 'clamp',
-    }),
-    turn,
+  const translateX = useMemo(
+    () =>
+      Animated.multiply(
+        panX.interpolate({
+          inputRange: [-maxTranslate, 0],
+          outputRange: [-maxTranslate, 0],
+          extrapolate: 'clamp',
+        }),
+        turn,
+      ),
+    [panX, maxTranslate, turn],
   );
   const position = useMemo(
     () => (layout.width ? Animated.divide(panX, -layout.width) : new Animated.Value(index)),

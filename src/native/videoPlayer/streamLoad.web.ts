@@ -34,11 +34,15 @@ function needsLibrary(element: HTMLVideoElement, address: string): boolean {
   return element.canPlayType(HLS_TYPE) === '' && typeof globalThis.MediaSource === 'function';
 }
 
+function halt(stream: LibraryStream) {
+  stream.stop?.();
+  stream.stop = null;
+}
+
 function fail(element: HTMLVideoElement, stream: LibraryStream) {
   if (stream.released || stream.failed) return;
   stream.failed = true;
-  stream.stop?.();
-  stream.stop = null;
+  halt(stream);
   // Told as the element's own failure: the view and the early start listen for that.
   element.dispatchEvent(new Event('error'));
 }
@@ -82,7 +86,6 @@ export function stopStream(element: HTMLVideoElement): void {
   const stream = libraryStreams.get(element);
   if (!stream) return;
   stream.released = true;
-  stream.stop?.();
-  stream.stop = null;
+  halt(stream);
   libraryStreams.delete(element);
 }
