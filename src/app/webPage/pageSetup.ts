@@ -1,7 +1,6 @@
-import { drawnFrameSize, phoneFrameFor, type BoxSize } from './phoneFrame';
+import { START_SKELETON_ID } from '@/native/startSkeleton';
 
-/** The exported page's start-up skeleton (scripts/lib/startSkeleton.mjs). */
-const START_SKELETON_ID = 'quorvel-start-skeleton';
+import { drawnFrameSize, phoneFrameFor, type BoxSize } from './phoneFrame';
 
 /** Marks the frame element, so the page loaded inside it knows to show the app itself. */
 const FRAME_MARK = 'data-quorvel-phone-frame';

@@ -26,7 +26,7 @@ function DoubleTextWithDotView({
   const textStyle = { color: defaultColors.text_B0B0B8, fontSize };
   // Only the name gives way when the pair is too long for the row: the detail stays whole.
   // When the name is pressable, the width limit goes on the pressable around it.
-  const nameBox = [styles.shrink, hasEllipsizeMode && styles.limited];
+  const nameBox = hasEllipsizeMode ? styles.shrinkLimited : styles.shrink;
   const name = (
     <CustomText
       title={channelName}
@@ -44,7 +44,11 @@ function DoubleTextWithDotView({
       ) : (
         name
       )}
-      <CustomText numberOfLines={1} style={[textStyle, styles.whole, keepLeadingBlank]} title={channelName ? ` \u2022 ${subText ?? ''}` : ' '} />
+      <CustomText
+        numberOfLines={1}
+        style={[textStyle, styles.whole, keepLeadingBlank]}
+        title={channelName ? ` \u2022 ${subText ?? ''}` : ' '}
+      />
     </View>
   );
 }
@@ -52,12 +56,13 @@ function DoubleTextWithDotView({
 export const DoubleTextWithDot = memo(DoubleTextWithDotView, isEqual);
 
 // A one-line text on the web collapses white space, which would drop the blank before the bullet.
-const keepLeadingBlank = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as unknown as TextStyle) : undefined;
+const keepLeadingBlank =
+  Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as unknown as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', marginTop: widthLize(8) },
-  limited: { maxWidth: '52%' },
   shrink: { flexShrink: 1, minWidth: 0 },
+  shrinkLimited: { flexShrink: 1, minWidth: 0, maxWidth: '52%' },
   fill: { maxWidth: '100%' },
   whole: { flexShrink: 0 },
 });

@@ -36,9 +36,12 @@ function useAutoLogin(): void {
   const userActed = useRef(false);
   useEffect(() => {
     const atStart = store.getState().appInfoReducer.credentials;
-    return store.subscribe(() => {
-      if (store.getState().appInfoReducer.credentials !== atStart) userActed.current = true;
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().appInfoReducer.credentials === atStart) return;
+      userActed.current = true;
+      unsubscribe();
     });
+    return unsubscribe;
   }, [store]);
   useStartupStep(
     useCallback(async () => {

@@ -20,7 +20,7 @@ import { updateProfile, type ProfileField } from '@/api/services';
 import { Divide, ICBack, ICEdit, Text } from '@/components';
 import { AnimatedModal } from '@/native/animatedModal';
 import { useAppInfoCredentials } from '@/store';
-import { defaultColors, textFontForWeight, widthLize } from '@/theme';
+import { defaultColors, textFieldFont, widthLize } from '@/theme';
 import { MessageUtils } from '@/utils';
 
 import { canSave, editorError } from './profileRules';
@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
   back: { paddingRight: widthLize(12) },
   headerTitle: { flex: 1, color: defaultColors.text_ffffff },
   input: {
-    ...textFontForWeight(undefined, Platform.OS),
+    ...textFieldFont,
     color: defaultColors.text_ffffff,
     fontSize: 16,
     maxHeight: widthLize(240),

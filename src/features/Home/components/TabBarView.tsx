@@ -15,8 +15,10 @@ const TAB_BAR_HEIGHT = TAB_LABEL_HEIGHT;
  * At the scroller's left edge a label is hidden outright over the first part and fades out over the
  * second, so what shows of a label scrolled under the button starts well clear of its text.
  */
-const EDGE_SOLID = 12;
-const EDGE_FADE = 12;
+// The gradient's colours are evenly spaced, so its solid part and its fade are one length.
+const EDGE_PART = 12;
+const EDGE_SOLID = EDGE_PART;
+const EDGE_FADE = EDGE_PART;
 
 type TabBarViewProps = SceneRendererProps & {
   navigationState: NavigationState<HomeTabRoute>;
