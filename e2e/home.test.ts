@@ -5,6 +5,7 @@ import {
   dragBy,
   openApp,
   passWelcome,
+  sleep,
   swipeFrom,
   tapIn,
   waitUntil,
@@ -115,7 +116,7 @@ test('category swipes by touch go the way the finger goes, also from the last ca
       'true',
     );
   const settle = async (expected: number, what: string) =>
-    waitUntil(async () => (await selected()) === expected, what, 5000);
+    waitUntil(async () => (await selected()) === expected, what);
   // Swipes over the feed, as a thumb does: each one page the way it went. Long enough to count
   // however slowly a busy machine plays them.
   const swipe = (dx: number) => swipeFrom(page, { x: dx < 0 ? 320 : 70, y: 560 }, dx, 0, 200);
@@ -141,7 +142,7 @@ test('category swipes by touch go the way the finger goes, also from the last ca
     await settle(from + 1, `left swipe to "${titles[from + 1]}"`);
   }
   await swipe(-230);
-  await new Promise((resolve) => setTimeout(resolve, 800));
+  await sleep(800);
   assert.equal(await selected(), last, 'the last category stays on a left swipe');
   for (let step = 1; step <= 3; step += 1) {
     await swipe(230);
@@ -164,7 +165,7 @@ test('a sideways swipe on a strip of the feed scrolls the strip, not the categor
     // The page stays where it is: the strip neither rides along nor leaves for the next category.
     const pageStays = async (what: string) => {
       assert.equal((await list.boundingBox())?.x, box.x, `${what}: the page is not dragged`);
-      await new Promise((resolve) => setTimeout(resolve, 1200));
+      await sleep(1200);
       assert.equal(
         await recommended.getAttribute('aria-selected'),
         'true',
@@ -183,7 +184,7 @@ test('a sideways swipe on a strip of the feed scrolls the strip, not the categor
   }
   // A mouse drag on a strip leaves the category where it is too.
   await dragBy(page, page.getByTestId('short-strip-list'), -230, 0);
-  await new Promise((resolve) => setTimeout(resolve, 1200));
+  await sleep(1200);
   assert.equal(await recommended.getAttribute('aria-selected'), 'true', 'a mouse drag on a strip');
 
   // Off the strips the same swipe still turns the category.
@@ -192,7 +193,6 @@ test('a sideways swipe on a strip of the feed scrolls the strip, not the categor
   await waitUntil(
     async () => (await recommended.getAttribute('aria-selected')) !== 'true',
     'a swipe off the strips to turn the category',
-    5000,
   );
 });
 
@@ -232,7 +232,7 @@ test('a category label scrolled under "Khám phá" does not read on from it', as
 
   // The user scrolls the tabs with a finger; then labels stand at several places under the edge.
   await swipeFrom(page, { x: 300, y: button.y + button.height / 2 }, -90, 0, 250);
-  await new Promise((resolve) => setTimeout(resolve, 600));
+  await sleep(600);
   const scroller = bar.locator('[role="tab"]').first().locator('xpath=ancestor::div[1]/..');
   for (const label of ['Karaoke', 'Phim', 'Giải trí']) {
     for (const under of [-6, 0, 3, 8, 14]) {
@@ -246,7 +246,7 @@ test('a category label scrolled under "Khám phá" does not read on from it', as
         },
         { label, under, edge },
       );
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await sleep(100);
       assert.ok(
         (await brightest(0, 10)) < 16,
         `nothing of "${label}" shows right beside the button (${under} px under)`,

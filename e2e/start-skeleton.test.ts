@@ -119,14 +119,18 @@ for (const viewport of [
 
       // The app's own loading state, the home feed held back.
       await page.unroute(SCRIPTS);
+      // Held until the placeholder has been measured, however long the reload takes.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
       await page.route('**/api/v5/**', async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 3000));
+        await held;
         await route.continue().catch(() => undefined);
       });
       await page.reload();
       await page.getByTestId('home-video-placeholder').waitFor({ state: 'visible' });
       assert.equal(await page.locator(SKELETON).count(), 0, 'the skeleton gave way to the app');
       const app = await appBoxes(page);
+      release();
       for (const key of ['picture', 'avatar', 'line', 'shortLine', 'tabBar'] as const) {
         assertNear(drawn[key], app[key], key);
       }

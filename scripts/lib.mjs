@@ -94,7 +94,6 @@ export function runTestFiles(files, { concurrency, testMs, tap, env, limitMs }) 
   );
 }
 
-/** A whole number from the environment, or the fallback. */
 /** The test files a run takes: those named on its command line, or every `*.test.ts` of `dir`. */
 export function testFilesIn(dir, only) {
   if (only.length > 0) return only;
@@ -104,6 +103,7 @@ export function testFilesIn(dir, only) {
     .map((name) => `${dir}/${name}`);
 }
 
+/** A whole number from the environment, or the fallback. */
 export function numberSetting(name, fallback) {
   const value = Number(process.env[name]);
   return Number.isInteger(value) && value > 0 ? value : fallback;

@@ -50,9 +50,24 @@ const testIdsStarting = (prefix: string) =>
     nodes.map((node) => node.getAttribute('data-testid') ?? ''),
   );
 
+type Rect = { x: number; y: number; w: number; h: number };
+
+/** The box `look` finds, once it is the same over two looks 150 ms apart (a sheet slides in). */
+async function restingRect(look: () => Promise<Rect | null>, what: string): Promise<Rect> {
+  let last = '';
+  return waitUntil(async () => {
+    const rect = await look();
+    const seen = JSON.stringify(rect);
+    const still = rect !== null && seen === last;
+    last = seen;
+    if (!still) await sleep(150);
+    return still ? rect : null;
+  }, what);
+}
+
 /** A finger's tap on the element with the test id, once it is scrolled into view. */
 async function tapIntoView(testId: string) {
-  const box = await waitUntil(
+  const box = await restingRect(
     () =>
       page.$$eval(`[data-testid="${testId}"]`, (nodes) => {
         for (const node of nodes) {
@@ -69,35 +84,29 @@ async function tapIntoView(testId: string) {
       }),
     `${testId} in view`,
   );
-  await sleep(300);
   await page.touchscreen.tap(box.x + box.w * 0.4, box.y + box.h * 0.6);
 }
 
 /** A finger's tap on the text inside the element with the test id, once the text has come to rest. */
 async function tapText(within: string, text: string) {
-  let last = '';
-  const box = await waitUntil(async () => {
-    const rect = await page.evaluate(
-      (selector, wanted) => {
-        const root = document.querySelector(selector);
-        const nodes = root ? [...root.querySelectorAll('*')] : [];
-        const node = nodes.find(
-          (one) => one.childElementCount === 0 && one.textContent?.trim() === wanted,
-        );
-        const box = node?.getBoundingClientRect();
-        const inside = box && box.width > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
-        return inside ? { x: box.x, y: box.y, w: box.width, h: box.height } : null;
-      },
-      `[data-testid="${within}"]`,
-      text,
-    );
-    // A sheet slides in: the finger goes where the text stands still over two looks.
-    const seen = JSON.stringify(rect);
-    const still = rect !== null && seen === last;
-    last = seen;
-    if (!still) await sleep(150);
-    return still ? rect : null;
-  }, `"${text}" in ${within}`);
+  const box = await restingRect(
+    () =>
+      page.evaluate(
+        (selector, wanted) => {
+          const root = document.querySelector(selector);
+          const nodes = root ? [...root.querySelectorAll('*')] : [];
+          const node = nodes.find(
+            (one) => one.childElementCount === 0 && one.textContent?.trim() === wanted,
+          );
+          const box = node?.getBoundingClientRect();
+          const inside = box && box.width > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+          return inside ? { x: box.x, y: box.y, w: box.width, h: box.height } : null;
+        },
+        `[data-testid="${within}"]`,
+        text,
+      ),
+    `"${text}" in ${within}`,
+  );
   await page.touchscreen.tap(box.x + box.w * 0.3, box.y + box.h * 0.6);
 }
 
