@@ -17,6 +17,7 @@ import {
   launchBrowser,
   PHONE_PAGE,
   phoneContext,
+  markTourDone,
   TUTORIAL_DONE_STORAGE,
 } from '../e2e/harness';
 import { exportWeb } from '../scripts/lib.mjs';
@@ -71,9 +72,7 @@ export async function persistentBenchContext(
 }
 
 async function withPageScripts(context: BrowserContext, initScripts: string[]) {
-  await context.addInitScript(({ key, value }) => {
-    window.localStorage.setItem(key, value);
-  }, TUTORIAL_DONE_STORAGE);
+  await context.addInitScript(markTourDone, TUTORIAL_DONE_STORAGE);
   for (const script of initScripts) await context.addInitScript(script);
   return context;
 }

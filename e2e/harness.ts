@@ -109,8 +109,22 @@ export async function startTestBackend(
   });
 }
 
+/** A session's backend, browser and address, and its close (see `closeSession`). */
+export function sessionOf<B extends { close(): Promise<void> }>(
+  server: RunningDevServer,
+  browser: B,
+  pageErrors: string[],
+) {
+  return {
+    server,
+    browser,
+    url: `${server.restOrigin}/`,
+    close: () => closeSession(() => browser.close(), server, pageErrors),
+  };
+}
+
 /** Closes a session's browser, then its backend; fails with what its page threw meanwhile. */
-export async function closeSession(
+async function closeSession(
   closeBrowser: () => Promise<void>,
   server: RunningDevServer,
   pageErrors: string[],
@@ -142,18 +156,14 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     mkdirSync(ARTIFACTS, { recursive: true });
-    const opened = browser;
     return {
-      server,
-      browser: opened,
+      ...sessionOf(server, browser, errors),
       page,
-      url: `${server.restOrigin}/`,
       async screenshot(name) {
         const file = path.join(ARTIFACTS, `${name}.png`);
         await page.screenshot({ path: file });
         return file;
       },
-      close: () => closeSession(() => opened.close(), server, errors),
     };
   } catch (error) {
     await browser?.close().catch(() => undefined);
@@ -330,6 +340,20 @@ export function drawnOpacity(page: Page, testId: string): Promise<number> {
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Moves a pointer from (x, y) by (dx, dy) in 20 steps, `pauseMs` apart. */
+export async function moveInSteps(
+  { x, y }: { x: number; y: number },
+  dx: number,
+  dy: number,
+  pauseMs: number,
+  moveTo: (px: number, py: number) => Promise<unknown>,
+): Promise<void> {
+  for (let step = 1; step <= 20; step += 1) {
+    await moveTo(x + (dx * step) / 20, y + (dy * step) / 20);
+    await sleep(pauseMs);
+  }
+}
+
 /** The font family a text field (the element itself or the field inside it) draws in. */
 export function fieldFont(field: Locator): Promise<string> {
   return field.evaluate((element) => {
@@ -373,10 +397,7 @@ export async function dragFrom(
 ): Promise<void> {
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(x + (dx * step) / 20, y + (dy * step) / 20);
-    await new Promise((resolve) => setTimeout(resolve, 16));
-  }
+  await moveInSteps({ x, y }, dx, dy, 16, (px, py) => page.mouse.move(px, py));
   await page.mouse.up();
 }
 
@@ -404,10 +425,7 @@ export async function swipeFrom(
         touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py }],
       });
     await touch('touchStart', x, y);
-    for (let step = 1; step <= 20; step += 1) {
-      await touch('touchMove', x + (dx * step) / 20, y + (dy * step) / 20);
-      await new Promise((resolve) => setTimeout(resolve, ms / 20));
-    }
+    await moveInSteps({ x, y }, dx, dy, ms / 20, (px, py) => touch('touchMove', px, py));
     await touch('touchEnd', x + dx, y + dy);
   } finally {
     await cdp.detach();

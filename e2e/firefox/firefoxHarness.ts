@@ -6,8 +6,9 @@ import { launch, type Browser, type Page } from 'puppeteer-core';
 import type { RunningDevServer } from '../../dev/server/app';
 import {
   ARTIFACTS,
-  closeSession,
+  sessionOf,
   markTourDone,
+  moveInSteps,
   PHONE_VIEWPORT,
   startTestBackend,
   TUTORIAL_DONE_STORAGE,
@@ -54,16 +55,12 @@ export async function openFirefoxApp(): Promise<FirefoxSession> {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     mkdirSync(ARTIFACTS, { recursive: true });
-    const opened = browser;
     return {
-      server,
-      browser: opened,
+      ...sessionOf(server, browser, errors),
       page,
-      url: `${server.restOrigin}/`,
       async screenshot(name) {
         await page.screenshot({ path: path.join(ARTIFACTS, `firefox-${name}.png`) });
       },
-      close: () => closeSession(() => opened.close(), server, errors),
     };
   } catch (error) {
     await browser?.close().catch(() => undefined);
@@ -91,10 +88,7 @@ export async function tapTestId(page: Page, testId: string, at = { x: 0.4, y: 0.
 /** A finger drawn from a point by (dx, dy) in steps, as a swipe or a drag is. */
 export async function fingerDrag(page: Page, x: number, y: number, dx: number, dy: number) {
   await page.touchscreen.touchStart(x, y);
-  for (let step = 1; step <= 20; step += 1) {
-    await page.touchscreen.touchMove(x + (dx * step) / 20, y + (dy * step) / 20);
-    await new Promise((resolve) => setTimeout(resolve, 15));
-  }
+  await moveInSteps({ x, y }, dx, dy, 15, (px, py) => page.touchscreen.touchMove(px, py));
   await page.touchscreen.touchEnd();
 }
 
