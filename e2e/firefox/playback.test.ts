@@ -67,7 +67,7 @@ async function restingRect(look: () => Promise<Rect | null>, what: string): Prom
 
 /** A finger's tap on the element with the test id, once it is scrolled into view. */
 async function tapIntoView(testId: string) {
-  const box = await restingRect(
+  const box = await waitUntil(
     () =>
       page.$$eval(`[data-testid="${testId}"]`, (nodes) => {
         for (const node of nodes) {
@@ -84,6 +84,8 @@ async function tapIntoView(testId: string) {
       }),
     `${testId} in view`,
   );
+  // Each look scrolls the card into view anew: the tap waits for that scroll to end.
+  await sleep(300);
   await page.touchscreen.tap(box.x + box.w * 0.4, box.y + box.h * 0.6);
 }
 
